@@ -1,0 +1,301 @@
+// The fake marketplace server: a real HTTP server on 127.0.0.1 that speaks the app's endpoints
+// under "/api/", serves seeded sample data, records every request it receives and lets a test
+// script the next reply of a path. It can also serve the browser build from the same origin.
+
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+export const API_PREFIX = '/api/';
+
+/** A reply as an endpoint or a test script describes it. */
+export interface ReplySpec {
+  /** HTTP status; 200 by default. */
+  status?: number;
+  /** A string or bytes go out as they are; anything else is written as JSON. */
+  body?: unknown;
+  /** Content-Type header; "application/json" for a JSON body by default. */
+  contentType?: string | null;
+  headers?: Record<string, string>;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Drop the connection: before any reply, or after the headers and half the body. */
+  drop?: 'beforeReply' | 'midBody';
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Endpoint path below "/api/", without the query: "products", "get-product". */
+  path: string;
+  /** Full request target as received: "/api/products?location=Lahore". */
+  url: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  bodyText: string;
+  receivedAt: number;
+}
+
+export type Handler = (request: RecordedRequest, server: DevServer) => ReplySpec | Promise<ReplySpec>;
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the browser build to serve at "/" (index.html for unknown paths). */
+  staticDir?: string;
+}
+
+/** The usual envelope of a successful reply. */
+export function ok(result: unknown, message = 'Success'): ReplySpec {
+  return { body: { status: 1, message, result } };
+}
+
+/** A reply with status other than 1 in the envelope (HTTP 200). */
+export function fail(status: number, message: string): ReplySpec {
+  return { body: { status, message } };
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class DevServer {
+  readonly requests: RecordedRequest[] = [];
+  /** Bearer tokens the server has issued, with the user id each one signs in. */
+  readonly tokens = new Map<string, number>();
+  private readonly _routes = new Map<string, Handler>();
+  private readonly _scripts = new Map<string, ReplySpec[]>();
+  private readonly _server: http.Server;
+  private readonly _staticDir: string | undefined;
+  private _port = 0;
+  private _host: string;
+
+  constructor(options: DevServerOptions = {}) {
+    this._host = options.host ?? '127.0.0.1';
+    this._staticDir = options.staticDir;
+    this._server = http.createServer((req, res) => {
+      this._handle(req, res).catch((error: unknown) => {
+        if (!res.headersSent) {
+          res.writeHead(500, { 'Content-Type': 'text/plain' });
+        }
+        res.end(String(error));
+      });
+    });
+    this._port = options.port ?? 0;
+  }
+
+  async listen(): Promise<this> {
+    await new Promise<void>((resolve, reject) => {
+      this._server.once('error', reject);
+      this._server.listen(this._port, this._host, () => resolve());
+    });
+    this._port = (this._server.address() as AddressInfo).port;
+    return this;
+  }
+
+  get port(): number {
+    return this._port;
+  }
+
+  get origin(): string {
+    return `http://${this._host}:${this._port}`;
+  }
+
+  /** The address the app uses as its base URL. */
+  get baseUrl(): string {
+    return `${this.origin}${API_PREFIX}`;
+  }
+
+  /** Serves `method` requests to the endpoint `endpointPath` ("login", "products"). */
+  route(method: string, endpointPath: string, handler: Handler): void {
+    this._routes.set(`${method.toUpperCase()} ${endpointPath}`, handler);
+  }
+
+  /** The next request to `endpointPath` (any method) gets `reply` instead of the endpoint's. */
+  script(endpointPath: string, reply: ReplySpec): void {
+    const queue = this._scripts.get(endpointPath) ?? [];
+    queue.push(reply);
+    this._scripts.set(endpointPath, queue);
+  }
+
+  /** The recorded requests of one endpoint path. */
+  requestsTo(endpointPath: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === endpointPath);
+  }
+
+  /** Forgets recorded requests and pending scripts. */
+  clear(): void {
+    this.requests.length = 0;
+    this._scripts.clear();
+  }
+
+  issueToken(userId: number): string {
+    const token = `dev-token-${userId}-${Math.random().toString(36).slice(2)}`;
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  /** The user id of the request's bearer token, or undefined when it has none the server issued. */
+  userOf(request: RecordedRequest): number | undefined {
+    const header = request.headers.authorization;
+    if (!header || !header.startsWith('Bearer ')) return undefined;
+    return this.tokens.get(header.slice('Bearer '.length));
+  }
+
+  async close(): Promise<void> {
+    this._server.closeAllConnections();
+    await new Promise<void>((resolve) => this._server.close(() => resolve()));
+  }
+
+  private async _handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = req.url ?? '/';
+    const body = await readBody(req);
+    const parsed = new URL(url, 'http://localhost');
+    if (parsed.pathname.startsWith('/__dev/')) {
+      await this._control(parsed.pathname, body, res);
+      return;
+    }
+    if (!parsed.pathname.startsWith(API_PREFIX)) {
+      this._serveStatic(parsed.pathname, res);
+      return;
+    }
+    const request: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: decodeURIComponent(parsed.pathname.slice(API_PREFIX.length)),
+      url,
+      query: parsed.searchParams,
+      headers: req.headers,
+      body,
+      bodyText: body.toString('utf8'),
+      receivedAt: Date.now(),
+    };
+    this.requests.push(request);
+
+    const scripted = this._scripts.get(request.path)?.shift();
+    let reply: ReplySpec;
+    if (scripted) {
+      reply = scripted;
+    } else {
+      const handler = this._routes.get(`${request.method} ${request.path}`);
+      reply = handler
+        ? await handler(request, this)
+        : { status: 404, body: { status: 0, message: 'Not found' } };
+    }
+    await writeReply(req, res, reply);
+  }
+
+  /** Control endpoints, for tests that drive the server from another process (the browser). */
+  private async _control(pathname: string, body: Buffer, res: http.ServerResponse): Promise<void> {
+    const send = (value: unknown) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(value));
+    };
+    if (pathname === '/__dev/script') {
+      const { path: endpointPath, reply } = JSON.parse(body.toString('utf8')) as {
+        path: string;
+        reply: ReplySpec;
+      };
+      this.script(endpointPath, reply);
+      send({ ok: true });
+    } else if (pathname === '/__dev/requests') {
+      send(
+        this.requests.map((r) => ({ method: r.method, path: r.path, url: r.url, body: r.bodyText })),
+      );
+    } else if (pathname === '/__dev/clear') {
+      this.clear();
+      send({ ok: true });
+    } else {
+      res.writeHead(404);
+      res.end();
+    }
+  }
+
+  private _serveStatic(pathname: string, res: http.ServerResponse): void {
+    const root = this._staticDir;
+    if (!root) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Not found');
+      return;
+    }
+    const resolvedRoot = path.resolve(root);
+    let file = path.resolve(resolvedRoot, `.${decodeURIComponent(pathname)}`);
+    // Never serve anything outside the build folder.
+    if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) {
+      res.writeHead(403);
+      res.end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(resolvedRoot, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': contentTypeOf(file),
+      // Cross-origin isolation, which the in-browser SQLite needs for shared memory.
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'credentialless',
+    });
+    createReadStream(file).pipe(res);
+  }
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function bodyBytes(reply: ReplySpec): { bytes: Buffer; json: boolean } {
+  const body = reply.body;
+  if (body === undefined) return { bytes: Buffer.alloc(0), json: false };
+  if (typeof body === 'string') return { bytes: Buffer.from(body, 'utf8'), json: false };
+  if (body instanceof Uint8Array) return { bytes: Buffer.from(body), json: false };
+  return { bytes: Buffer.from(JSON.stringify(body), 'utf8'), json: true };
+}
+
+async function writeReply(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  reply: ReplySpec,
+): Promise<void> {
+  if (reply.delayMs) await sleep(reply.delayMs);
+  if (reply.drop === 'beforeReply') {
+    req.socket.destroy();
+    return;
+  }
+  const { bytes, json } = bodyBytes(reply);
+  const headers: Record<string, string> = { ...reply.headers };
+  const contentType = reply.contentType === undefined ? (json ? 'application/json' : undefined) : reply.contentType;
+  if (contentType) headers['Content-Type'] = contentType;
+  if (reply.drop === 'midBody') {
+    headers['Content-Length'] = String(bytes.length);
+    res.writeHead(reply.status ?? 200, headers);
+    res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+    await sleep(20);
+    req.socket.destroy();
+    return;
+  }
+  headers['Content-Length'] = String(bytes.length);
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(bytes);
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}

@@ -1,0 +1,26 @@
+// Two projects: plain Node for the core (HTTP, cache, records, dev-server), where better-sqlite3 and
+// real sockets run; jest-expo for components. A test file's suffix decides: *.test.ts runs in Node
+// and must not import react-native, *.test.tsx renders with React Native Testing Library.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'core',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src', '<rootDir>/dev-server', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      moduleNameMapper: alias,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(lossless-json)/)'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.tsx'],
+      moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ui.ts'],
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+// Native modules without a JavaScript fallback are mocked here, with their packages' own mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

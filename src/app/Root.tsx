@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import MyApp from '@/app/MyApp';
+import { runStartup, type StartupServices } from '@/app/startup';
+import { appInfo } from '@/platform/appInfo';
+import { push } from '@/platform/push';
+
+const defaultServices: StartupServices = { appInfo, push };
+
+/** Runs the start-up steps once, then shows the app; a plain white view until then. */
+export default function Root({ services = defaultServices }: { services?: StartupServices }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void runStartup(services).then(() => setReady(true));
+  }, [services]);
+  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}
