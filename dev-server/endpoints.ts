@@ -1,10 +1,29 @@
 // Every endpoint module of the fake server, registered in one place.
 
+import { register as signIn } from './endpoints/signIn';
+import { register as countries } from './endpoints/countries';
+import { register as profile } from './endpoints/profile';
+import { register as menuProducts } from './endpoints/menuProducts';
+import { register as notifications } from './endpoints/notifications';
+import { register as buyerRequirements } from './endpoints/buyerRequirements';
+import { register as helpContacts } from './endpoints/helpContacts';
+import { register as sellerDashboard } from './endpoints/sellerDashboard';
+import { register as sellerLeads } from './endpoints/sellerLeads';
 import type { DevServer } from './server';
 
 type Register = (server: DevServer) => void;
 
-const modules: Register[] = [];
+const modules: Register[] = [
+  signIn,
+  countries,
+  profile,
+  menuProducts,
+  notifications,
+  buyerRequirements,
+  helpContacts,
+  sellerDashboard,
+  sellerLeads,
+];
 
 export function registerEndpoints(server: DevServer): DevServer {
   for (const register of modules) register(server);

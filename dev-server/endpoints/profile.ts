@@ -1,0 +1,69 @@
+// The profile update: the signed-in user's name, e-mail and location.
+
+import { PROFILE_CREATED_AT, PROFILE_EXTRA } from '../seed/profile';
+import type { DevServer } from '../server';
+import { signedInAccount } from './signIn';
+
+type Edits = { name?: string; email?: string; location?: string };
+
+function readEdits(bodyText: string): Edits | undefined {
+  try {
+    const value: unknown = JSON.parse(bodyText);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const body = value as Record<string, unknown>;
+    const result: Edits = {};
+    for (const key of ['name', 'email', 'location'] as const) {
+      const field = body[key];
+      if (field === undefined) continue;
+      if (typeof field !== 'string') return undefined;
+      result[key] = field;
+    }
+    return result;
+  } catch {
+    return undefined;
+  }
+}
+
+export function register(server: DevServer): void {
+  // Edits made through "update-profile", per user id, for the life of this server.
+  const edits = new Map<number, Edits>();
+  server.route('POST', 'update-profile', (request) => {
+    const signedIn = signedInAccount(request, server);
+    if ('reply' in signedIn) return signedIn.reply;
+    const body = readEdits(request.bodyText);
+    if (!body) return { body: { status: 0, message: 'Invalid profile data' } };
+    if (!body.name) return { body: { status: 2, message: 'The name field is required.' } };
+    const user = signedIn.account.user;
+    const merged = { ...edits.get(user.id), ...body };
+    edits.set(user.id, merged);
+    const extra = PROFILE_EXTRA[user.id] ?? { type: 'buyer', address: null, is_verified: 'N' };
+    return {
+      body: {
+        status: 1,
+        message: 'Profile updated successfully',
+        result: {
+          id: user.id,
+          name: merged.name ?? user.name,
+          is_deleted: 'N',
+          type: extra.type,
+          username: user.username,
+          location: merged.location ?? user.location,
+          email: merged.email ?? user.email,
+          phone: user.phone,
+          address: extra.address,
+          image: user.image,
+          position: user.position,
+          role: user.role,
+          is_verified: extra.is_verified,
+          company_id: user.company_id,
+          is_active: user.is_active,
+          email_verified_at: null,
+          created_by: null,
+          updated_by: user.id,
+          created_at: PROFILE_CREATED_AT,
+          updated_at: new Date().toISOString(),
+        },
+      },
+    };
+  });
+}
