@@ -1,0 +1,44 @@
+// The result of one call to the server. Only the HTTP layer makes these; callers read them.
+
+/** Failure texts of the HTTP layer, exactly as the screens show them. */
+export const ApiMessages = {
+  badRequest: 'Bad request',
+  unauthorized: 'Unauthorized request',
+  notFound: 'Page not found',
+  serverError: 'Server Error',
+  /** Any other HTTP status, and a call that ran out of time. */
+  communication: 'Error occurred while Communication with or timeout',
+  /** The connection failed: no network, host not found, refused, reset or dropped. */
+  noConnection: 'Error With internet connection',
+} as const;
+
+export interface ApiDataFields {
+  body?: string;
+  message?: string;
+  success: boolean;
+  status?: number;
+}
+
+export class ApiData {
+  /** The reply's text; set only on success (HTTP 200 whose JSON "status" is not 0). */
+  readonly body: string | undefined;
+  /** On HTTP 200 the reply's "message" (unset when it has none); otherwise a text of `ApiMessages`. */
+  readonly message: string | undefined;
+  /** True only for HTTP 200 whose JSON "status" is not 0. */
+  readonly success: boolean;
+  /** On HTTP 200 the reply's "status" (unset when it has none); -1 for every other failure. */
+  readonly status: number | undefined;
+
+  constructor(fields: ApiDataFields) {
+    this.body = fields.body;
+    this.message = fields.message;
+    this.success = fields.success;
+    this.status = fields.status;
+    Object.freeze(this);
+  }
+
+  /** A failure of the layer itself: no body, status -1. */
+  static failure(message: string): ApiData {
+    return new ApiData({ success: false, message, status: -1 });
+  }
+}
