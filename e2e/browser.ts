@@ -1,0 +1,79 @@
+// Helpers of the end-to-end tests: the fake server serving the browser build and the API from
+// one origin, and Debian's Chromium driven by playwright-core (never a downloaded browser).
+
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import type { DevServer } from '../dev-server/server';
+import { startDevServer } from '../dev-server/start';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+export const OUTPUT = path.join(ROOT, 'test-output');
+
+/** Chromium from CHROMIUM_PATH or from PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  server: DevServer;
+  browser: Browser;
+  page: Page;
+  /** The address of the app: the fake server's origin. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the fake server with the browser build and opens the app in Chromium (a fresh profile). */
+export async function openApp(
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<AppSession> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No browser build in dist/: run `npm run build:web` first');
+  }
+  const server = await startDevServer({ port: 0, staticDir: DIST });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const page = await browser.newPage({ viewport: options.viewport ?? { width: 375, height: 689 } });
+  await page.goto(server.origin);
+  return {
+    server,
+    browser,
+    page,
+    url: server.origin,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Saves a screenshot of the page as test output: test-output/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUTPUT, { recursive: true });
+  const file = path.join(OUTPUT, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
