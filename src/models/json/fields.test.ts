@@ -1,0 +1,207 @@
+import {
+  anyText,
+  anyValue,
+  dateOnly,
+  dateTime,
+  defineRecord,
+  list,
+  record,
+  RecordReadError,
+  required,
+  text,
+  textList,
+  wholeNumber,
+  wholeNumberOrDigits,
+} from './fields';
+import { JsonTopLevelError } from './losslessJson';
+
+const Item = defineRecord({ id: wholeNumber('id'), name: text('name', '') });
+const Sample = defineRecord(
+  {
+    id: wholeNumber('id'),
+    count: wholeNumber('count', 0),
+    name: text('name'),
+    rating: anyText('rating', '0'),
+    categoryId: wholeNumberOrDigits('categoryId', 0),
+    at: dateTime('at'),
+    day: dateOnly('day'),
+    extra: anyValue('extra'),
+    item: record('item', Item),
+    items: list('items', Item),
+    others: list('others', Item, true),
+    tags: textList('tags'),
+  },
+  {
+    writeOrder: [
+      'name',
+      'id',
+      'count',
+      'rating',
+      'categoryId',
+      'at',
+      'day',
+      'extra',
+      'item',
+      'items',
+      'others',
+      'tags',
+    ],
+  },
+);
+
+const read = (json: string) => Sample.fromJson(json);
+
+describe('reading by kind', () => {
+  test.each([
+    ['an integer', '{"id":12}', 12],
+    ['a negative integer', '{"id":-3}', -3],
+    ['minus zero', '{"id":-0}', 0],
+    ['a big safe integer', '{"id":9007199254740991}', 9007199254740991],
+    ['null', '{"id":null}', undefined],
+    ['absence', '{}', undefined],
+  ])('a whole number from %s', (_name, json, expected) => {
+    expect(read(json).id).toBe(expected);
+  });
+
+  test.each([
+    ['4.0', '{"id":4.0}'],
+    ['4.5', '{"id":4.5}'],
+    ['1e2', '{"id":1e2}'],
+    ['the text "12"', '{"id":"12"}'],
+    ['true', '{"id":true}'],
+    ['an array', '{"id":[1]}'],
+    ['an integer past 2^53', '{"id":9007199254740993}'],
+  ])('a whole number refuses %s', (_name, json) => {
+    expect(() => read(json)).toThrow(RecordReadError);
+  });
+
+  test.each([
+    ['the text', '{"rating":"4.5"}', '4.5'],
+    ['the integer 4', '{"rating":4}', '4'],
+    ['the number 4.0', '{"rating":4.0}', '4.0'],
+    ['the number 4.50', '{"rating":4.50}', '4.50'],
+    ['an exponent', '{"rating":1E3}', '1E3'],
+    ['a boolean', '{"rating":true}', 'true'],
+    ['an object', '{"rating":{"a":1.0}}', '{"a":1.0}'],
+    ['null', '{"rating":null}', '0'],
+    ['absence', '{}', '0'],
+  ])('text of any value from %s', (_name, json, expected) => {
+    expect(read(json).rating).toBe(expected);
+  });
+
+  test.each([
+    ['a number', '{"name":4}'],
+    ['a fraction', '{"name":4.0}'],
+    ['a boolean', '{"name":false}'],
+    ['an object', '{"name":{}}'],
+  ])('a text refuses %s', (_name, json) => {
+    expect(() => read(json)).toThrow(/name: expected a text/);
+  });
+
+  test('a text keeps strings that look like numbers or carry the NUL character', () => {
+    expect(read('{"name":"4.0"}').name).toBe('4.0');
+    expect(read('{"name":"\\u0000N4.0"}').name).toBe('\u0000N4.0');
+  });
+
+  test.each([
+    ['an integer', '{"categoryId":7}', 7],
+    ['decimal digits', '{"categoryId":"7"}', 7],
+    ['missing', '{}', 0],
+  ])('a whole number or its digits from %s', (_name, json, expected) => {
+    expect(read(json).categoryId).toBe(expected);
+  });
+
+  test.each([
+    '{"categoryId":"7a"}',
+    '{"categoryId":"7.0"}',
+    '{"categoryId":7.0}',
+    '{"categoryId":""}',
+  ])('a whole number or its digits refuses %s', (json) => {
+    expect(() => read(json)).toThrow(RecordReadError);
+  });
+
+  test('date-times keep microseconds and their zone rule', () => {
+    const sample = read('{"at":"2024-03-01T10:11:12.123456+01:00","day":"2024-03-01 10:00:00"}');
+    expect(Sample.toMap(sample)).toMatchObject({
+      at: '2024-03-01T09:11:12.123456Z',
+      day: '2024-03-01',
+    });
+  });
+
+  test.each([
+    ['no date', '{"at":"soon"}'],
+    ['a number', '{"at":20240301}'],
+  ])('a date-time refuses %s', (_name, json) => {
+    expect(() => read(json)).toThrow(/at: expected/);
+  });
+
+  test('missing and null are the same for every kind', () => {
+    const keys = ['id', 'name', 'at', 'day', 'extra', 'item', 'items', 'tags'];
+    const nulls = `{${keys.map((k) => `"${k}":null`).join(',')}}`;
+    expect(read(nulls)).toEqual(read('{}'));
+  });
+
+  test('nested records and lists are read in reply order; a missing list is absent unless defaulted', () => {
+    const sample = read(
+      '{"item":{"id":1},"items":[{"id":2,"name":"b"},{"id":3}],"tags":["x","y"]}',
+    );
+    expect(sample.item).toEqual({ id: 1, name: '' });
+    expect(sample.items).toEqual([
+      { id: 2, name: 'b' },
+      { id: 3, name: '' },
+    ]);
+    expect(sample.tags).toEqual(['x', 'y']);
+    expect(read('{}').items).toBeUndefined();
+    expect(read('{}').others).toEqual([]);
+  });
+
+  test.each([
+    ['a nested field of the wrong kind', '{"item":{"id":"1"}}', 'item.id'],
+    ['a list item field of the wrong kind', '{"items":[{"id":1},{"id":2.5}]}', 'items[1].id'],
+    ['a list item that is no object', '{"items":[{"id":1},7]}', 'items[1]'],
+    ['a list that is no array', '{"items":{"id":1}}', 'items'],
+    ['a nested record that is no object', '{"item":[1]}', 'item'],
+    ['a text list item that is no text', '{"tags":["x",1]}', 'tags[1]'],
+  ])('%s names its path', (_name, json, path) => {
+    expect.assertions(2);
+    try {
+      read(json);
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordReadError);
+      expect((error as RecordReadError).path).toBe(path);
+    }
+  });
+
+  test('any value keeps the JSON value and its number lexemes', () => {
+    const sample = read('{"extra":{"a":[1,2.50,"t",null,true]}}');
+    expect(Sample.toJson(sample)).toContain('"extra":{"a":[1,2.50,"t",null,true]}');
+  });
+
+  test('a required field refuses a missing key', () => {
+    const Req = defineRecord({ images: required(textList('images')) });
+    expect(() => Req.fromJson('{}')).toThrow('images: is missing');
+    expect(Req.fromJson('{"images":[]}').images).toEqual([]);
+  });
+
+  test('fromJson refuses a top level that is not an object, and bad JSON', () => {
+    expect(() => Sample.fromJson('[]')).toThrow(JsonTopLevelError);
+    expect(() => Sample.fromJson('{"id":')).toThrow(SyntaxError);
+  });
+});
+
+describe('writing back', () => {
+  test('writes every key in writing order, absent fields as null', () => {
+    expect(Sample.toJson(read('{"id":5,"rating":4.0}'))).toBe(
+      '{"name":null,"id":5,"count":0,"rating":"4.0","categoryId":0,"at":null,"day":null,"extra":null,' +
+        '"item":null,"items":null,"others":[],"tags":null}',
+    );
+  });
+
+  test('a read record written and read again is the same record', () => {
+    const json =
+      '{"id":1,"count":2,"name":"n","rating":"4.5","categoryId":3,"at":"2024-01-01T00:00:00.000001Z",' +
+      '"day":"2024-01-02","extra":[1.0],"item":{"id":9,"name":"i"},"items":[{"id":8,"name":""}],"others":[],"tags":["t"]}';
+    const once = read(json);
+    expect(read(Sample.toJson(once))).toEqual(once);
+  });
+});

@@ -1,0 +1,359 @@
+// The kinds of record fields and how each is read from a decoded reply and written back.
+//
+// A key is "missing" when the object lacks it or holds null; the two are never told apart. A
+// record is declared once as a list of fields (`defineRecord`), which gives its reader `fromMap`,
+// `fromJson` for a whole reply text, and its writers `toMap` / `toJson`.
+
+import { DateTime, DateTimeFormatError } from './DateTime';
+import {
+  decodeJsonObject,
+  describeRaw,
+  encodeJson,
+  isRawObject,
+  type JsonMap,
+  type JsonObject,
+  type JsonValue,
+  rawNumberLexeme,
+  rawText,
+  toJsonValue,
+} from './losslessJson';
+
+/** A reply value of the wrong kind, or a required value that is missing. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly path: string,
+    readonly reason: string,
+  ) {
+    super(`${path}: ${reason}`);
+    this.name = 'RecordReadError';
+  }
+
+  /** The same error one level further out ("result" + "ads[2].id" gives "result.ads[2].id"). */
+  within(outer: string): RecordReadError {
+    const path = this.path.startsWith('[') ? `${outer}${this.path}` : `${outer}.${this.path}`;
+    return new RecordReadError(path, this.reason);
+  }
+}
+
+function wrongKind(key: string, expected: string, value: unknown): RecordReadError {
+  return new RecordReadError(key, `expected ${expected}, found ${describeRaw(value)}`);
+}
+
+/** Runs a nested read and puts `outer` in front of the path of its error. */
+function nested<T>(outer: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RecordReadError) throw error.within(outer);
+    if (error instanceof DateTimeFormatError) throw new RecordReadError(outer, error.message);
+    throw error;
+  }
+}
+
+const INTEGER_LEXEME = /^-?(?:0|[1-9]\d*)$/;
+
+/** A whole number from an integer lexeme; undefined for any other lexeme. */
+function integerOf(lexeme: string, key: string): number | undefined {
+  if (!INTEGER_LEXEME.test(lexeme)) return undefined;
+  const value = Number(lexeme);
+  if (!Number.isSafeInteger(value)) {
+    throw new RecordReadError(key, `the whole number ${lexeme} is too large to be held exactly`);
+  }
+  return value === 0 ? 0 : value; // "-0" is 0
+}
+
+// ---- value readers (raw value in, field value out; undefined stands for missing) ----
+
+export function readWholeNumber(value: unknown, key: string): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'number') {
+    // A decoded integer, or a number from a plain JSON.parse tree.
+    if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+    throw wrongKind(key, 'a whole number', value);
+  }
+  const lexeme = rawNumberLexeme(value);
+  const whole = lexeme === undefined ? undefined : integerOf(lexeme, key);
+  if (whole === undefined) throw wrongKind(key, 'a whole number', value);
+  return whole;
+}
+
+export function readText(value: unknown, key: string): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  const text = rawText(value);
+  if (text === undefined) throw wrongKind(key, 'a text', value);
+  return text;
+}
+
+/** Text of any value: a string unchanged, a number as written, anything else as its JSON text. */
+export function readAnyText(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  const text = rawText(value);
+  if (text !== undefined) return text;
+  const lexeme = rawNumberLexeme(value);
+  if (lexeme !== undefined) return lexeme;
+  return encodeJson(toJsonValue(value));
+}
+
+/** A whole number from an integer or from a text of decimal digits. */
+export function readWholeNumberOrDigits(value: unknown, key: string): number | undefined {
+  const text = rawText(value);
+  if (text === undefined) return readWholeNumber(value, key);
+  const whole = integerOf(text, key);
+  if (whole === undefined) throw wrongKind(key, 'a whole number or its digits', value);
+  return whole;
+}
+
+export function readDateTime(value: unknown, key: string): DateTime | undefined {
+  const text = readText(value, key);
+  if (text === undefined) return undefined;
+  try {
+    return DateTime.parse(text);
+  } catch (error) {
+    if (error instanceof DateTimeFormatError) {
+      throw new RecordReadError(key, `expected an ISO-8601 date-time, found ${describeRaw(value)}`);
+    }
+    throw error;
+  }
+}
+
+export function readObject(value: unknown, key: string): JsonMap | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (!isRawObject(value)) throw wrongKind(key, 'an object', value);
+  return value;
+}
+
+export function readArray(value: unknown, key: string): readonly unknown[] | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
+  return value;
+}
+
+// ---- fields ----
+
+/** One field of a record: its JSON key, how it is read, how it is written back. */
+export interface Field<T> {
+  readonly key: string;
+  read(map: JsonMap): T;
+  write(value: T): JsonValue;
+}
+
+type Defaulted<T, D> = D extends undefined ? T | undefined : T;
+
+function makeField<T, D extends T | undefined>(
+  key: string,
+  read: (value: unknown, key: string) => T | undefined,
+  write: (value: T) => JsonValue,
+  fallback: D,
+): Field<Defaulted<T, D>> {
+  return {
+    key,
+    read: (map) => {
+      const value = read(map[key], key);
+      return (value === undefined ? fallback : value) as Defaulted<T, D>;
+    },
+    write: (value) => (value === undefined || value === null ? null : write(value as T)),
+  };
+}
+
+const same = <T extends JsonValue>(value: T): JsonValue => value;
+
+/** A whole number: only an integer lexeme is taken (not 4.0, not "12"). */
+export function wholeNumber<D extends number | undefined = undefined>(
+  key: string,
+  fallback?: D,
+): Field<Defaulted<number, D>> {
+  return makeField(key, readWholeNumber, same, fallback as D);
+}
+
+/** A whole number from an integer or a text of decimal digits; written as a number. */
+export function wholeNumberOrDigits<D extends number | undefined = undefined>(
+  key: string,
+  fallback?: D,
+): Field<Defaulted<number, D>> {
+  return makeField(key, readWholeNumberOrDigits, same, fallback as D);
+}
+
+/** A text: only a JSON string is taken. */
+export function text<D extends string | undefined = undefined>(
+  key: string,
+  fallback?: D,
+): Field<Defaulted<string, D>> {
+  return makeField(key, readText, same, fallback as D);
+}
+
+/** Text of any value, never failing: the number 4.0 gives "4.0". */
+export function anyText<D extends string | undefined = undefined>(
+  key: string,
+  fallback?: D,
+): Field<Defaulted<string, D>> {
+  return makeField(key, (value) => readAnyText(value), same, fallback as D);
+}
+
+/** An ISO-8601 date-time; written back by `DateTime.toIsoString`. */
+export function dateTime(key: string): Field<DateTime | undefined> {
+  return makeField(key, readDateTime, (value: DateTime) => value.toIsoString(), undefined);
+}
+
+/** An ISO-8601 date-time written back as the calendar date alone. */
+export function dateOnly(key: string): Field<DateTime | undefined> {
+  return makeField(key, readDateTime, (value: DateTime) => value.toDateString(), undefined);
+}
+
+/** Any JSON value, unchanged (numbers keep their lexeme). */
+export function anyValue(key: string): Field<JsonValue | undefined> {
+  return makeField(
+    key,
+    (value) => (value === undefined || value === null ? undefined : toJsonValue(value)),
+    same,
+    undefined,
+  );
+}
+
+/** A nested record, read by its type's `fromMap`. */
+export function record<T>(key: string, type: RecordType<T>): Field<T | undefined> {
+  return makeField(
+    key,
+    (value) => {
+      const object = readObject(value, key);
+      return object === undefined ? undefined : nested(key, () => type.fromMap(object));
+    },
+    (value: T) => type.toMap(value),
+    undefined,
+  );
+}
+
+function readList<T>(
+  value: unknown,
+  key: string,
+  readItem: (item: unknown, index: number) => T,
+): readonly T[] | undefined {
+  const array = readArray(value, key);
+  if (array === undefined) return undefined;
+  const out: T[] = new Array<T>(array.length);
+  for (let i = 0; i < array.length; i++) out[i] = readItem(array[i], i);
+  return out;
+}
+
+/** A list of records, in reply order; `emptyWhenMissing` makes a missing list an empty one. */
+export function list<T>(key: string, type: RecordType<T>): Field<readonly T[] | undefined>;
+export function list<T>(
+  key: string,
+  type: RecordType<T>,
+  emptyWhenMissing: true,
+): Field<readonly T[]>;
+export function list<T>(
+  key: string,
+  type: RecordType<T>,
+  emptyWhenMissing = false,
+): Field<readonly T[] | undefined> {
+  return makeField(
+    key,
+    (value) =>
+      readList(value, key, (item, index) => {
+        const object = isRawObject(item) ? item : undefined;
+        if (!object) throw wrongKind(`${key}[${index}]`, 'an object', item);
+        return nested(`${key}[${index}]`, () => type.fromMap(object));
+      }),
+    (items: readonly T[]) => items.map((item) => type.toMap(item)),
+    emptyWhenMissing ? ([] as readonly T[]) : undefined,
+  );
+}
+
+/** A list of texts. */
+export function textList(key: string): Field<readonly string[] | undefined> {
+  return makeField(
+    key,
+    (value) =>
+      readList(value, key, (item, index) => {
+        const textValue = readText(item, `${key}[${index}]`);
+        if (textValue === undefined) throw wrongKind(`${key}[${index}]`, 'a text', item);
+        return textValue;
+      }),
+    (items: readonly string[]) => [...items],
+    undefined,
+  );
+}
+
+/** A field that must not be missing. */
+export function required<T>(field: Field<T | undefined>): Field<T> {
+  return {
+    key: field.key,
+    read: (map) => {
+      const value = field.read(map);
+      if (value === undefined) throw new RecordReadError(field.key, 'is missing');
+      return value;
+    },
+    write: (value) => field.write(value),
+  };
+}
+
+/** A field whose value is made by a reader of the caller's own (a cache row's JSON reader). */
+export function custom<T>(
+  key: string,
+  read: (value: unknown, key: string) => T,
+  write: (value: T) => JsonValue,
+): Field<T> {
+  return { key, read: (map) => read(map[key], key), write };
+}
+
+// ---- records ----
+
+type Schema = Record<string, Field<unknown>>;
+
+export type RecordOf<S extends Schema> = {
+  readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never;
+};
+
+/** The reader and writers of one record type. */
+export interface RecordType<T> {
+  /** Reads the record from a decoded object. */
+  fromMap(map: JsonMap): T;
+  /** Decodes a whole reply text (its top level must be an object), then `fromMap`. */
+  fromJson(text: string): T;
+  /** The record as a JSON object, every field under its key in writing order, absent as null. */
+  toMap(value: T): JsonObject;
+  /** The JSON text of `toMap`. */
+  toJson(value: T): string;
+}
+
+export interface RecordOptions<S extends Schema> {
+  /** The order in which `toMap` writes the fields, when it differs from the reading order. */
+  writeOrder?: readonly (keyof S)[];
+}
+
+/** Declares a record by its fields, in reading order. */
+export function defineRecord<S extends Schema>(
+  schema: S,
+  options: RecordOptions<S> = {},
+): RecordType<RecordOf<S>> {
+  const names = Object.keys(schema) as (keyof S & string)[];
+  const fields = names.map((name) => [name, schema[name] as Field<unknown>] as const);
+  const writeNames = (options.writeOrder ?? names) as (keyof S & string)[];
+  const writers = writeNames.map((name) => [name, schema[name] as Field<unknown>] as const);
+
+  const type: RecordType<RecordOf<S>> = {
+    fromMap(map) {
+      const out: Record<string, unknown> = {};
+      for (const [name, field] of fields) out[name] = field.read(map);
+      return out as RecordOf<S>;
+    },
+    fromJson(text) {
+      return type.fromMap(decodeJsonObject(text));
+    },
+    toMap(value) {
+      const out: JsonObject = {};
+      const values = value as Record<string, unknown>;
+      for (const [name, field] of writers) out[field.key] = field.write(values[name]);
+      return out;
+    },
+    toJson(value) {
+      return encodeJson(type.toMap(value));
+    },
+  };
+  return type;
+}
+
+/** The text of a raw value as a request body or a cache column wants it ("null" when absent). */
+export function decimalText(value: number | undefined | null): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}

@@ -1,0 +1,218 @@
+// Lossless decoding of reply texts for the records layer.
+//
+// JSON.parse forgets how a number was written: 4.0 and 4 both become 4, and integers past 2^53
+// are rounded. The records need the lexeme (a whole number takes only an integer lexeme, "text of
+// any value" keeps 4.0 as "4.0"), so the text is decoded in two steps:
+//
+// 1. One pass over the text finds the tokens outside strings. Every number lexeme that JSON.parse
+//    could not give back exactly (a fraction, an exponent, more than 15 digits, "-0") is rewritten
+//    as a string token that carries the lexeme behind a marker. A genuine string that starts with
+//    the marker character gets the marker twice, so the two can never be confused.
+// 2. JSON.parse decodes the (rarely changed) text at native speed.
+//
+// The decoded tree is "raw": plain integers are numbers, other numbers are marked strings. Only the
+// field readers (fields.ts) look into it; `toJsonValue` turns a raw value into a plain JsonValue
+// with LosslessNumber for the numbers that need it.
+
+import { LosslessNumber, stringify } from 'lossless-json';
+
+/** A decoded JSON value without loss: numbers that a JS number cannot hold exactly are LosslessNumber. */
+export type JsonValue =
+  null | boolean | number | string | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
+
+export type JsonObject = { [key: string]: JsonValue };
+
+/** A decoded object as the field readers take it (see `decodeJsonObject`). */
+export type JsonMap = { readonly [key: string]: unknown };
+
+/**
+ * The marker is U+0000. A decoded string can only begin with it where the text has its escape,
+ * since JSON forbids the raw control character inside strings.
+ */
+const MARK_ESCAPE = '\\u0000';
+/** After the marker: N and the number lexeme, or S and the genuine string without its marker. */
+const NUMBER_TAG = 'N';
+const STRING_TAG = 'S';
+
+const NUMBER_LEXEME = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+function isNumberStart(code: number): boolean {
+  return (code >= 48 && code <= 57) || code === 45; // 0-9 or "-"
+}
+
+function isNumberChar(code: number): boolean {
+  // digits, ".", "e", "E", "+", "-"
+  return (
+    (code >= 48 && code <= 57) ||
+    code === 46 ||
+    code === 101 ||
+    code === 69 ||
+    code === 43 ||
+    code === 45
+  );
+}
+
+/** True when JSON.parse gives this lexeme back exactly: a plain integer of at most 15 digits. */
+function isPlainInteger(text: string, start: number, end: number): boolean {
+  let i = start;
+  if (text.charCodeAt(i) === 45) {
+    i++;
+    // "-0" parses to -0, whose text is "0".
+    if (end - i === 1 && text.charCodeAt(i) === 48) return false;
+  }
+  if (end - i > 15) return false;
+  for (; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+/**
+ * Rewrites the lossy number lexemes and the marker-leading strings of `text`; returns the text
+ * unchanged when there are none (the usual case for lists without fractions). A text that is not
+ * valid JSON is returned as it is, for JSON.parse to reject.
+ */
+function protect(text: string): string {
+  let parts: string[] | undefined;
+  let copied = 0; // text before this index is already in parts
+  let i = 0;
+  const n = text.length;
+  while (i < n) {
+    const quote = text.indexOf('"', i);
+    const segmentEnd = quote < 0 ? n : quote;
+    // Outside strings: structure characters, literals and numbers.
+    let j = i;
+    while (j < segmentEnd) {
+      const c = text.charCodeAt(j);
+      if (!isNumberStart(c)) {
+        j++;
+        continue;
+      }
+      let k = j + 1;
+      while (k < segmentEnd && isNumberChar(text.charCodeAt(k))) k++;
+      if (!isPlainInteger(text, j, k)) {
+        const lexeme = text.slice(j, k);
+        if (NUMBER_LEXEME.test(lexeme)) {
+          parts ??= [];
+          parts.push(text.slice(copied, j), `"${MARK_ESCAPE}${NUMBER_TAG}${lexeme}"`);
+          copied = k;
+        }
+      }
+      j = k;
+    }
+    if (quote < 0) break;
+    // A string: find its closing quote (one not preceded by an odd run of backslashes).
+    let close = quote;
+    for (;;) {
+      close = text.indexOf('"', close + 1);
+      if (close < 0) return text; // unterminated: let JSON.parse report it
+      let backslashes = 0;
+      for (let b = close - 1; text.charCodeAt(b) === 92; b--) backslashes++;
+      if ((backslashes & 1) === 0) break;
+    }
+    if (text.startsWith(MARK_ESCAPE, quote + 1)) {
+      parts ??= [];
+      parts.push(text.slice(copied, quote + 1), `${MARK_ESCAPE}${STRING_TAG}`);
+      copied = quote + 1;
+    }
+    i = close + 1;
+  }
+  if (!parts) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+/** Decodes JSON text into the raw tree that the field readers take. Throws SyntaxError on bad JSON. */
+export function decodeJson(text: string): unknown {
+  return JSON.parse(protect(text));
+}
+
+/** The error of a reply text whose top level is not an object. */
+export class JsonTopLevelError extends Error {
+  constructor(kind: string) {
+    super(`The reply is not a JSON object (found ${kind})`);
+    this.name = 'JsonTopLevelError';
+  }
+}
+
+/** Decodes JSON text whose top level must be an object. */
+export function decodeJsonObject(text: string): JsonMap {
+  const value = decodeJson(text);
+  if (!isRawObject(value)) throw new JsonTopLevelError(describeRaw(value));
+  return value;
+}
+
+export function isRawObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A raw string value: a genuine string, or a number lexeme carried in a string. */
+export type RawString =
+  | { readonly kind: 'string'; readonly value: string }
+  | { readonly kind: 'number'; readonly lexeme: string };
+
+/** Tells a marked number from a genuine string. Only call it for a string from `decodeJson`. */
+export function unwrapRawString(value: string): RawString {
+  if (value.charCodeAt(0) !== 0) return { kind: 'string', value };
+  if (value.charAt(1) === NUMBER_TAG) return { kind: 'number', lexeme: value.slice(2) };
+  return { kind: 'string', value: value.slice(2) };
+}
+
+/** The genuine string of a raw value, or undefined when it is not a string (numbers included). */
+export function rawText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (value.charCodeAt(0) !== 0) return value;
+  return value.charAt(1) === NUMBER_TAG ? undefined : value.slice(2);
+}
+
+/** The number lexeme of a raw value, or undefined when it is not a number. */
+export function rawNumberLexeme(value: unknown): string | undefined {
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) === NUMBER_TAG) {
+    return value.slice(2);
+  }
+  return undefined;
+}
+
+/** The text of a JS number as JSON writes it (a decoded plain integer gives its own digits). */
+function numberText(value: number): string {
+  return Object.is(value, -0) ? '-0' : String(value);
+}
+
+/** A short description of a raw value's JSON kind, for error texts. */
+export function describeRaw(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number') return `the number ${numberText(value)}`;
+  if (typeof value === 'boolean') return `the boolean ${String(value)}`;
+  if (typeof value === 'string') {
+    const raw = unwrapRawString(value);
+    if (raw.kind === 'number') return `the number ${raw.lexeme}`;
+    const shown = raw.value.length > 40 ? `${raw.value.slice(0, 40)}…` : raw.value;
+    return `the text ${JSON.stringify(shown)}`;
+  }
+  if (Array.isArray(value)) return 'an array';
+  return 'an object';
+}
+
+/** Turns a raw value (or a plain JSON.parse value) into a JsonValue, keeping number lexemes. */
+export function toJsonValue(value: unknown): JsonValue {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') {
+    const raw = unwrapRawString(value);
+    return raw.kind === 'string' ? raw.value : new LosslessNumber(raw.lexeme);
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') return value;
+  if (value instanceof LosslessNumber) return value;
+  if (Array.isArray(value)) return value.map(toJsonValue);
+  const out: JsonObject = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[rawText(key) ?? key] = toJsonValue(item);
+  }
+  return out;
+}
+
+/** JSON text of a JsonValue; LosslessNumber values are written exactly as they were read. */
+export function encodeJson(value: JsonValue): string {
+  return stringify(value) ?? 'null';
+}
