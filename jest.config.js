@@ -19,7 +19,9 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
-      moduleNameMapper: alias,
+      // Under jest-expo the phone's file variants would win; the device seams always resolve to
+      // their default modules, which hand out the scriptable fakes.
+      moduleNameMapper: { '^@/platform/(.*)$': '<rootDir>/src/platform/$1.ts', ...alias },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ui.ts'],
     },
   ],

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { goBack, navigationRef, pushNamed } from '@/app/navigation';
+import Root from '@/app/Root';
+import { Controller, controllers } from '@/core/controllerRegistry';
+import { FakeAppInfo } from '@/platform/appInfo.fake';
+import { FakePushService } from '@/platform/push.fake';
+
+const mockStats = { made: 0, closed: 0 };
+
+class MockCounterController extends Controller {
+  readonly serial = ++mockStats.made;
+  count = 0;
+  increment(): void {
+    this.count += 1;
+    this.notify();
+  }
+  override onClose(): void {
+    mockStats.closed += 1;
+  }
+}
+const CounterController = MockCounterController;
+
+// The category list shows a controller, so the test sees what a real screen would register.
+jest.mock('@/screens/buyer/FilterScreen', () => {
+  const { createElement } = require('react');
+  const { Text: MockText } = require('react-native');
+  const { useController: mockUseController } = require('@/core/useController');
+  function FilterScreen() {
+    const counter = mockUseController(MockCounterController);
+    return createElement(MockText, { testID: 'filter.count' }, `${counter.serial}:${counter.count}`);
+  }
+  return { __esModule: true, default: FilterScreen };
+});
+
+async function renderApp(services = { appInfo: new FakeAppInfo(), push: new FakePushService() }) {
+  await render(<Root services={services} />);
+  await screen.findByTestId('splash.screen');
+}
+
+beforeEach(() => {
+  controllers.reset();
+  mockStats.made = 0;
+  mockStats.closed = 0;
+});
+
+describe('the app root', () => {
+  it('opens on the splash even when start-up steps fail', async () => {
+    const push = new FakePushService();
+    push.initializeFailure = new Error('push unavailable');
+    const appInfo = new FakeAppInfo();
+    appInfo.failure = new Error('no version');
+    await renderApp({ appInfo, push });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/temp');
+  });
+
+  it('builds every named route, /catSearch with its argument', async () => {
+    await renderApp();
+    for (const name of ['/oneCompany', '/compReview', '/membership', '/postReq', '/feedback'] as const) {
+      await act(async () => pushNamed(name));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    }
+    await act(async () => pushNamed('/catSearch', { categoryName: 'Chemicals' }));
+    expect(await screen.findByText('Chemicals')).toBeTruthy();
+  });
+});
+
+describe('controller registry with real navigation', () => {
+  it('keeps a controller while its route is on the stack and makes a new one after it left', async () => {
+    await renderApp();
+
+    await act(async () => pushNamed('/filter'));
+    expect((await screen.findByTestId('filter.count')).props.children).toBe('1:0');
+    // Registering the kind again yields the registered one.
+    const registered = controllers.put(CounterController);
+    expect(registered.serial).toBe(1);
+    await act(async () => registered.increment());
+    expect(screen.getByTestId('filter.count').props.children).toBe('1:1');
+
+    // A route pushed on top does not end the controller of the route below.
+    await act(async () => pushNamed('/feedback'));
+    await act(async () => goBack());
+    expect(controllers.find(CounterController)?.serial).toBe(1);
+    expect(mockStats.closed).toBe(0);
+
+    // Once /filter has left the stack, its controller is given up; the next registration is new.
+    await act(async () => goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/temp');
+    expect(mockStats.closed).toBe(1);
+    expect(controllers.find(CounterController)).toBeUndefined();
+    await act(async () => pushNamed('/filter'));
+    expect((await screen.findByTestId('filter.count')).props.children).toBe('2:0');
+  });
+
+  it('keeps a controller of the first route for as long as the app runs', async () => {
+    await renderApp();
+    const first = controllers.put(CounterController);
+    await act(async () => pushNamed('/membership'));
+    await act(async () => goBack());
+    expect(controllers.put(CounterController)).toBe(first);
+  });
+});
