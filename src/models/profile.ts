@@ -1,0 +1,77 @@
+// Replies of the profile endpoints: "update-profile" and the picture upload "update-profile-image".
+// Neither is cached; the screens read "status" and the new picture's address.
+
+import {
+  anyValue,
+  dateTime,
+  defineRecord,
+  readObject,
+  readText,
+  readWholeNumber,
+  record,
+  required,
+  text,
+  wholeNumber,
+} from '@/models/json/fields';
+import type { JsonMap, JsonObject } from '@/models/json/losslessJson';
+
+/** The updated user as the server returns it ("result" of "update-profile"). */
+export const UpdateProfileResult = defineRecord({
+  id: wholeNumber('id'),
+  name: text('name'),
+  isDeleted: text('is_deleted'),
+  type: text('type'),
+  username: text('username'),
+  location: text('location'),
+  email: text('email'),
+  phone: text('phone'),
+  address: text('address'),
+  image: anyValue('image'),
+  position: anyValue('position'),
+  role: text('role'),
+  isVerified: text('is_verified'),
+  companyId: anyValue('company_id'),
+  isActive: text('is_active'),
+  emailVerifiedAt: anyValue('email_verified_at'),
+  createdBy: anyValue('created_by'),
+  updatedBy: anyValue('updated_by'),
+  createdAt: required(dateTime('created_at')),
+  updatedAt: required(dateTime('updated_at')),
+});
+export type UpdateProfileResult = ReturnType<typeof UpdateProfileResult.fromMap>;
+
+/**
+ * The reply of "update-profile". "status" and "message" have no defaults; "result" must be there,
+ * so a reply without a complete "result" cannot be read.
+ */
+export const UpdateProfileResponse = defineRecord({
+  status: wholeNumber('status'),
+  message: text('message'),
+  result: required(record('result', UpdateProfileResult)),
+});
+export type UpdateProfileResponse = ReturnType<typeof UpdateProfileResponse.fromMap>;
+
+/** The reply of the profile-picture upload: "status", "message" and "result"."user_image". */
+export class BuyerProfilePictureResponse {
+  constructor(
+    readonly status: number | undefined,
+    readonly message: string | undefined,
+    /** The stored picture's address; "" when the reply has no "result", absent when "result" lacks it. */
+    readonly userImage: string | undefined,
+  ) {}
+
+  /** Reads the already decoded reply object. */
+  static fromJson(map: JsonMap): BuyerProfilePictureResponse {
+    const status = readWholeNumber(map.status, 'status');
+    const message = readText(map.message, 'message');
+    const result = readObject(map.result, 'result');
+    const userImage = result === undefined ? '' : readText(result.user_image, 'result.user_image');
+    return new BuyerProfilePictureResponse(status, message, userImage);
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = { status: this.status ?? null, message: this.message ?? null };
+    if (this.userImage !== undefined) out.result = { user_image: this.userImage };
+    return out;
+  }
+}

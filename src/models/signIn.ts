@@ -1,0 +1,119 @@
+// The sign-in: the body of POST "login" and its reply.
+
+import { UserModel } from '@/models/UserModel';
+import { record, RecordReadError, text, wholeNumber, defineRecord } from '@/models/json/fields';
+import { decodeJsonObject, encodeJson, type JsonMap, type JsonObject } from '@/models/json/losslessJson';
+
+export interface LoginRequestFields {
+  password?: string;
+  manufacturer?: string;
+  model?: string;
+  platform?: string;
+  appVersion?: string;
+  phone?: string;
+  token?: string;
+  osVersion?: string;
+  serial?: string;
+  status?: string;
+}
+
+/** The body of POST "login", sent without a bearer token. */
+export class LoginRequest {
+  readonly password: string | undefined;
+  readonly manufacturer: string | undefined;
+  readonly model: string | undefined;
+  readonly platform: string | undefined;
+  readonly appVersion: string | undefined;
+  readonly phone: string | undefined;
+  readonly token: string | undefined;
+  readonly osVersion: string | undefined;
+  readonly serial: string | undefined;
+  readonly status: string | undefined;
+
+  constructor(fields: LoginRequestFields) {
+    this.password = fields.password;
+    this.manufacturer = fields.manufacturer;
+    this.model = fields.model;
+    this.platform = fields.platform;
+    this.appVersion = fields.appVersion;
+    this.phone = fields.phone;
+    this.token = fields.token;
+    this.osVersion = fields.osVersion;
+    this.serial = fields.serial;
+    this.status = fields.status;
+  }
+
+  /** The ten keys in their order; a missing value is written as null. */
+  toMap(): Record<string, string | null> {
+    return {
+      password: this.password ?? null,
+      manufacturer: this.manufacturer ?? null,
+      model: this.model ?? null,
+      platform: this.platform ?? null,
+      app_version: this.appVersion ?? null,
+      phone: this.phone ?? null,
+      token: this.token ?? null,
+      os_version: this.osVersion ?? null,
+      serial: this.serial ?? null,
+      status: this.status ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+/** "status" of a sign-in reply: signed in. */
+export const LOGIN_OK = 1;
+/** Signed in, and an update of the app is offered. */
+export const LOGIN_UPDATE_OFFERED = -4;
+/** An update of the app is required; no sign-in. */
+export const LOGIN_UPDATE_REQUIRED = -5;
+
+const envelope = defineRecord({
+  status: wholeNumber('status', 0),
+  message: text('message', ''),
+  result: record('result', {
+    fromMap: (map: JsonMap) => UserModel.fromMap(map),
+    fromJson: (json: string) => UserModel.fromMap(decodeJsonObject(json)),
+    toMap: (user: UserModel) => user.toMap(),
+    toJson: (user: UserModel) => user.toJson(),
+  }),
+});
+
+/** The reply of "login". */
+export class LoginResponse {
+  constructor(
+    /** 0 when the reply has none. */
+    readonly status: number,
+    /** "" when the reply has none. */
+    readonly message: string,
+    /** The signed-in user; absent when the reply has no "result". */
+    readonly result: UserModel | undefined,
+  ) {}
+
+  /** Decodes the reply text, which must be a JSON object, and reads it. */
+  static fromJson(json: string): LoginResponse {
+    return LoginResponse.fromMap(decodeJsonObject(json));
+  }
+
+  static fromMap(map: JsonMap): LoginResponse {
+    const read = envelope.fromMap(map);
+    return new LoginResponse(read.status, read.message, read.result);
+  }
+
+  toMap(): JsonObject {
+    return envelope.toMap({ status: this.status, message: this.message, result: this.result });
+  }
+
+  toJson(): string {
+    return encodeJson(this.toMap());
+  }
+
+  /** The signed-in user of a reply that signs in (status 1 or -4); a reading error without one. */
+  requireUser(): UserModel {
+    if (!this.result) throw new RecordReadError('result', 'is missing');
+    return this.result;
+  }
+}
