@@ -1,9 +1,11 @@
-// Two projects: plain Node for the core (HTTP, cache, records, dev-server), where better-sqlite3 and
+// Three projects. Plain Node for the core (HTTP, cache, records, dev-server), where better-sqlite3 and
 // real sockets run; jest-expo for components. A test file's suffix decides: *.test.ts runs in Node
-// and must not import react-native, *.test.tsx renders with React Native Testing Library.
+// and must not import react-native, *.test.tsx renders with React Native Testing Library, and
+// e2e/*.e2e.ts drives the browser build.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   projects: [
     {
       displayName: 'core',
@@ -23,6 +25,15 @@ module.exports = {
       // their default modules, which hand out the scriptable fakes.
       moduleNameMapper: { '^@/platform/(.*)$': '<rootDir>/src/platform/$1.ts', ...alias },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ui.ts'],
+    },
+    {
+      // End-to-end tests of the browser build in Chromium; scripts/run-tests.mjs builds it first.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.ts'],
+      moduleNameMapper: alias,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };
