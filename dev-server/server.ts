@@ -22,6 +22,8 @@ export interface ReplySpec {
   delayMs?: number;
   /** Drop the connection: before any reply, or after the headers and half the body. */
   drop?: 'beforeReply' | 'midBody';
+  /** Send the headers and half the body, wait this long, then send the rest. */
+  midBodyDelayMs?: number;
 }
 
 export interface RecordedRequest {
@@ -55,6 +57,33 @@ export function ok(result: unknown, message = 'Success'): ReplySpec {
 /** A reply with status other than 1 in the envelope (HTTP 200). */
 export function fail(status: number, message: string): ReplySpec {
   return { body: { status, message } };
+}
+
+/** One part of a multipart/form-data request: a text field or a file. */
+export type FormPart =
+  | { name: string; value: string }
+  | { name: string; fileName: string; contentType: string; bytes: Buffer };
+
+/** The parts of a multipart/form-data request, in the order they were sent. */
+export async function readFormParts(request: RecordedRequest): Promise<FormPart[]> {
+  const contentType = request.headers['content-type'];
+  if (!contentType?.startsWith('multipart/form-data')) {
+    throw new Error(`Not a multipart request: ${contentType ?? 'no Content-Type'}`);
+  }
+  const form = await new Response(new Uint8Array(request.body), {
+    headers: { 'Content-Type': contentType },
+  }).formData();
+  const parts: FormPart[] = [];
+  // Node's FormData is iterable; the global type seen here may be another platform's.
+  for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
+    if (typeof value === 'string') {
+      parts.push({ name, value });
+    } else {
+      const bytes = Buffer.from(await value.arrayBuffer());
+      parts.push({ name, fileName: value.name, contentType: value.type, bytes });
+    }
+  }
+  return parts;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -279,6 +308,13 @@ async function writeReply(
   }
   headers['Content-Length'] = String(bytes.length);
   res.writeHead(reply.status ?? 200, headers);
+  if (reply.midBodyDelayMs) {
+    const half = Math.floor(bytes.length / 2);
+    res.write(bytes.subarray(0, half));
+    await sleep(reply.midBodyDelayMs);
+    if (!res.destroyed) res.end(bytes.subarray(half));
+    return;
+  }
   res.end(bytes);
 }
 

@@ -103,7 +103,11 @@ export class NetworkCalls {
     return NetworkCalls._send(address, { method: 'POST', headers, body: text }, true);
   }
 
-  private static async _send(address: string, init: RequestInit, logStatus: boolean): Promise<ApiData> {
+  private static async _send(
+    address: string,
+    init: RequestInit,
+    logStatus: boolean,
+  ): Promise<ApiData> {
     const controller = new AbortController();
     // Building the request checks the address, the headers and the body: a fault there is an
     // error of the caller, not of the connection.
@@ -139,7 +143,11 @@ export class NetworkCalls {
   }
 
   /** Turns a complete reply into a record; shared by every call and the upload. */
-  private static _checkResponse(status: number, contentType: string | null, bytes: Uint8Array): ApiData {
+  private static _checkResponse(
+    status: number,
+    contentType: string | null,
+    bytes: Uint8Array,
+  ): ApiData {
     if (status === 404) return ApiData.failure(ApiMessages.notFound);
     if (status === 200) {
       const text = decodeReplyText(contentType, bytes);
@@ -195,7 +203,8 @@ function resultOf(text: string): ApiData {
 // Node's fetch reports a failed connection as a TypeError whose cause names the socket error;
 // React Native and browsers give a bare TypeError ("Network request failed", "Failed to fetch").
 // A secure-connection or HTTP protocol fault is not a connection failure: it reaches the caller.
-const NOT_CONNECTION = /CERT|TLS|SSL|^HPE_|UND_ERR_(INVALID|NOT_SUPPORTED|HEADERS_OVERFLOW|RES_CONTENT_LENGTH)/i;
+const NOT_CONNECTION =
+  /CERT|TLS|SSL|^HPE_|UND_ERR_(INVALID|NOT_SUPPORTED|HEADERS_OVERFLOW|RES_CONTENT_LENGTH)/i;
 
 function errorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -205,8 +214,11 @@ function errorCode(error: unknown): string | undefined {
 
 function isConnectionFailure(error: unknown): boolean {
   const own = errorCode(error);
-  if (!(error instanceof TypeError)) return own !== undefined && !NOT_CONNECTION.test(own);
-  const codes = [own, errorCode(error.cause)];
+  // By name: the error may come from another realm than this module's TypeError.
+  if (typeof error !== 'object' || error === null || (error as Error).name !== 'TypeError') {
+    return own !== undefined && !NOT_CONNECTION.test(own);
+  }
+  const codes = [own, errorCode((error as Error).cause)];
   return !codes.some((code) => code !== undefined && NOT_CONNECTION.test(code));
 }
 
@@ -265,7 +277,8 @@ function charsetOf(contentType: string | null): Charset {
   const name = media.parameters.get('charset')?.toLowerCase();
   if (name === undefined) {
     // JSON is UTF-8 by definition, whatever the server leaves out.
-    const isJson = media.type === 'application' && (media.subtype === 'json' || media.subtype.endsWith('+json'));
+    const isJson =
+      media.type === 'application' && (media.subtype === 'json' || media.subtype.endsWith('+json'));
     return isJson ? 'utf-8' : 'latin-1';
   }
   if (UTF8_NAMES.has(name)) return 'utf-8';
@@ -284,7 +297,8 @@ export function decodeReplyText(contentType: string | null, bytes: Uint8Array): 
       return decodeUtf8Strict(bytes);
     case 'us-ascii': {
       const bad = bytes.findIndex((byte) => byte > 127);
-      if (bad >= 0) throw new TypeError(`Invalid ASCII byte 0x${bytes[bad]!.toString(16)} at ${bad}`);
+      if (bad >= 0)
+        throw new TypeError(`Invalid ASCII byte 0x${bytes[bad]!.toString(16)} at ${bad}`);
       return decodeLatin1(bytes);
     }
     case 'latin-1':

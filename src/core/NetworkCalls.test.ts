@@ -1,0 +1,567 @@
+// The HTTP layer against the fake server on a random port, with scripted replies.
+
+// AppConstants reads the EXPO_PUBLIC_ settings through Expo's env module, which is ESM only.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+import { DevServer, readFormParts, type ReplySpec } from '../../dev-server/server';
+import { startDevServer } from '../../dev-server/start';
+
+import { ApiData, ApiMessages } from '@/core/ApiData';
+import { AppConstants } from '@/core/AppConstants';
+import { setLogSink, type LogSink } from '@/core/logger';
+import { NetworkCalls, type JsonBody } from '@/core/NetworkCalls';
+
+const TOKEN = 'bearer-3f9a1c';
+const PATH = 'probe';
+
+let server: DevServer;
+let url: string;
+let logs: string[];
+let previousSink: LogSink;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+  url = `${server.baseUrl}${PATH}`;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.clear();
+  AppConstants.bearerToken = TOKEN;
+  NetworkCalls.timeoutMs = 60_000;
+  logs = [];
+  previousSink = setLogSink((line) => logs.push(line));
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+});
+
+const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
+const record = (fields: Partial<ApiData>) => ({
+  body: undefined,
+  message: undefined,
+  status: undefined,
+  success: false,
+  ...fields,
+});
+const failure = (message: string) => record({ message, status: -1 });
+
+type Call = (address: string) => Promise<ApiData>;
+const CALLS: [string, Call][] = [
+  ['getWebCall', (a) => NetworkCalls.getWebCall(a)],
+  ['getWebCallWithToken', (a) => NetworkCalls.getWebCallWithToken(a)],
+  ['postWebCall', (a) => NetworkCalls.postWebCall(a, { phone: '03001234567' })],
+  ['postWebWithTokenCall', (a) => NetworkCalls.postWebWithTokenCall(a, { id: 7 })],
+  ['uploadFiles', (a) => NetworkCalls.uploadFiles([], { tracker_id: 12 }, a)],
+];
+
+describe('the record of a reply', () => {
+  const okText = '{"status":1,"message":"Saved","result":{"id":3}}';
+
+  test.each<[string, ReplySpec, ReturnType<typeof record>]>([
+    [
+      '200 with status 1',
+      { body: okText, contentType: 'application/json' },
+      record({ success: true, body: okText, message: 'Saved', status: 1 }),
+    ],
+    [
+      '200 with status 0 keeps 0 and the message',
+      { body: { status: 0, message: 'Number not registered' } },
+      record({ message: 'Number not registered', status: 0 }),
+    ],
+    [
+      '200 with status -4 is a success',
+      { body: '{"status":-4,"message":"Update available"}', contentType: 'application/json' },
+      record({
+        success: true,
+        body: '{"status":-4,"message":"Update available"}',
+        message: 'Update available',
+        status: -4,
+      }),
+    ],
+    [
+      '200 with status -5 is a success',
+      { body: '{"status":-5,"message":"Update now"}', contentType: 'application/json' },
+      record({
+        success: true,
+        body: '{"status":-5,"message":"Update now"}',
+        message: 'Update now',
+        status: -5,
+      }),
+    ],
+    [
+      '200 without status or message',
+      { body: '{"data":[1,2]}', contentType: 'application/json' },
+      record({ success: true, body: '{"data":[1,2]}' }),
+    ],
+    [
+      '200 with null status and message',
+      { body: '{"status":null,"message":null}', contentType: 'application/json' },
+      record({ success: true, body: '{"status":null,"message":null}' }),
+    ],
+    ['201', { status: 201, body: okText }, failure(ApiMessages.communication)],
+    ['204', { status: 204 }, failure(ApiMessages.communication)],
+    [
+      '400',
+      { status: 400, body: { message: 'phone is required' } },
+      failure(ApiMessages.badRequest),
+    ],
+    [
+      '401',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      failure(ApiMessages.badRequest),
+    ],
+    ['403', { status: 403, body: 'Forbidden' }, failure(ApiMessages.unauthorized)],
+    ['404', { status: 404, body: 'No route' }, failure(ApiMessages.notFound)],
+    [
+      '500',
+      { status: 500, body: '<html>Whoops</html>', contentType: 'text/html' },
+      failure(ApiMessages.serverError),
+    ],
+    ['502', { status: 502, body: 'Bad Gateway' }, failure(ApiMessages.communication)],
+    [
+      '500 whose bytes its charset cannot hold',
+      {
+        status: 500,
+        body: new Uint8Array([0x7b, 0xff, 0x7d]),
+        contentType: 'text/plain; charset=utf-8',
+      },
+      failure(ApiMessages.serverError),
+    ],
+    [
+      'a connection dropped before the reply',
+      { drop: 'beforeReply' },
+      failure(ApiMessages.noConnection),
+    ],
+    [
+      'a connection dropped mid-reply',
+      { drop: 'midBody', body: { status: 1, message: 'x'.repeat(4000) } },
+      failure(ApiMessages.noConnection),
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    server.script(PATH, reply);
+    const result = await NetworkCalls.getWebCallWithToken(url);
+    expect(result).toBeInstanceOf(ApiData);
+    expect({ ...result }).toEqual(expected);
+  });
+
+  test.each<[string, ReplySpec, RegExp]>([
+    ['200 that is not JSON', { body: 'OK', contentType: 'text/plain' }, /JSON/],
+    ['200 that is a JSON list', { body: [{ status: 1 }] }, /not a JSON object/],
+    [
+      '200 that is JSON null',
+      { body: 'null', contentType: 'application/json' },
+      /not a JSON object/,
+    ],
+    [
+      '200 whose status is the text "0"',
+      { body: { status: '0', message: 'No' } },
+      /"status" is not a whole number/,
+    ],
+    ['200 whose status is a fraction', { body: { status: 1.5 } }, /"status" is not a whole number/],
+    [
+      '200 whose message is not text',
+      { body: { status: 1, message: { en: 'Hi' } } },
+      /"message" is not text/,
+    ],
+    [
+      '200 with a malformed Content-Type',
+      { body: '{"status":1}', contentType: 'application json' },
+      /Malformed Content-Type/,
+    ],
+  ])('%s rejects the call', async (_name, reply, error) => {
+    server.script(PATH, reply);
+    await expect(NetworkCalls.getWebCallWithToken(url)).rejects.toThrow(error);
+  });
+
+  test('an address that cannot be parsed rejects the call and sends nothing', async () => {
+    await expect(NetworkCalls.getWebCall('not an address')).rejects.toThrow();
+    await expect(NetworkCalls.postWebCall('http://[broken/api/login', {})).rejects.toThrow();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a refused connection is a connection failure for every call', async () => {
+    const closed = await new DevServer({ port: 0 }).listen();
+    const deadUrl = `${closed.baseUrl}${PATH}`;
+    await closed.close();
+    for (const [, call] of CALLS) {
+      expect({ ...(await call(deadUrl)) }).toEqual(failure(ApiMessages.noConnection));
+    }
+  });
+
+  test.each([
+    ['before the reply', { delayMs: 1500, body: { status: 1 } }],
+    ['in the middle of the reply', { midBodyDelayMs: 1500, body: { status: 1, message: 'slow' } }],
+  ])('a call that runs out of time %s ends in the time-out failure', async (_name, reply) => {
+    NetworkCalls.timeoutMs = 150;
+    CALLS.forEach(() => server.script(PATH, reply));
+    const started = Date.now();
+    for (const [name, call] of CALLS) {
+      const result = await call(url);
+      expect([name, { ...result }]).toEqual([name, failure(ApiMessages.communication)]);
+    }
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  test('a reply just inside the time-out is read', async () => {
+    NetworkCalls.timeoutMs = 1000;
+    server.script(PATH, { delayMs: 100, body: { status: 1, message: 'in time' } });
+    expect((await NetworkCalls.getWebCall(url)).message).toBe('in time');
+  });
+
+  test.each<[string, ReplySpec, ReturnType<typeof record>]>([
+    ['status 0', { body: { status: 0, message: 'Nope' } }, record({ message: 'Nope', status: 0 })],
+    ['403', { status: 403, body: 'x' }, failure(ApiMessages.unauthorized)],
+    [
+      'a dropped connection',
+      { drop: 'midBody', body: 'x'.repeat(100) },
+      failure(ApiMessages.noConnection),
+    ],
+  ])('every call judges %s alike', async (_name, reply, expected) => {
+    for (const [name, call] of CALLS) {
+      server.script(PATH, reply);
+      expect([name, { ...(await call(url)) }]).toEqual([name, expected]);
+    }
+  });
+
+  test('replies of calls under way at once reach their own callers', async () => {
+    server.script(PATH, { delayMs: 120, body: { status: 1, message: 'slow' } });
+    server.script(PATH, { body: { status: 1, message: 'fast' } });
+    const [slow, fast] = await Promise.all([
+      NetworkCalls.getWebCall(url),
+      NetworkCalls.getWebCall(url),
+    ]);
+    expect([slow.message, fast.message]).toEqual(['slow', 'fast']);
+  });
+});
+
+describe('the headers each call sends', () => {
+  const APP_HEADERS = ['content-type', 'accept', 'authorization'] as const;
+  // fetch itself asks for any type when the call names none; the layer adds no Accept there.
+  const FETCH_DEFAULT_ACCEPT = '*/*';
+
+  test.each<[string, Call, Record<string, string | RegExp | undefined>]>([
+    [
+      'getWebCall',
+      CALLS[0]![1],
+      { 'content-type': undefined, accept: FETCH_DEFAULT_ACCEPT, authorization: undefined },
+    ],
+    [
+      'getWebCallWithToken',
+      CALLS[1]![1],
+      {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        authorization: `Bearer ${TOKEN}`,
+      },
+    ],
+    [
+      'postWebCall',
+      CALLS[2]![1],
+      {
+        'content-type': 'application/json; charset=UTF-8',
+        accept: FETCH_DEFAULT_ACCEPT,
+        authorization: undefined,
+      },
+    ],
+    [
+      'postWebWithTokenCall',
+      CALLS[3]![1],
+      {
+        'content-type': 'application/json; charset=UTF-8',
+        accept: 'application/json',
+        authorization: `Bearer ${TOKEN}`,
+      },
+    ],
+    [
+      'uploadFiles',
+      CALLS[4]![1],
+      {
+        'content-type': /^multipart\/form-data; boundary=\S+$/,
+        accept: 'application/json',
+        authorization: `Bearer ${TOKEN}`,
+      },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    await call(url);
+    const [request] = server.requestsTo(PATH);
+    const received = Object.fromEntries(APP_HEADERS.map((h) => [h, request?.headers[h]]));
+    for (const header of APP_HEADERS) {
+      const want = expected[header];
+      if (want instanceof RegExp) expect(received[header]).toMatch(want);
+      else expect([header, received[header]]).toEqual([header, want]);
+    }
+  });
+
+  test('the token calls send the token held at the moment of the call', async () => {
+    AppConstants.bearerToken = 'first';
+    const first = NetworkCalls.getWebCallWithToken(url);
+    AppConstants.bearerToken = 'second';
+    await Promise.all([first, NetworkCalls.postWebWithTokenCall(url, {})]);
+    expect(
+      server
+        .requestsTo(PATH)
+        .map((r) => r.headers.authorization)
+        .sort(),
+    ).toEqual(['Bearer first', 'Bearer second']);
+  });
+
+  test('the methods, and the address sent as it stands', async () => {
+    const query = `${url}?location=Lahore&page=2`;
+    await NetworkCalls.getWebCall(query);
+    await NetworkCalls.postWebCall(query, {});
+    expect(server.requestsTo(PATH).map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/api/probe?location=Lahore&page=2'],
+      ['POST', '/api/probe?location=Lahore&page=2'],
+    ]);
+  });
+
+  test('a POST sends its map as JSON text in UTF-8', async () => {
+    const body: JsonBody = {
+      name: 'Zoë 李',
+      tags: ['a', 'b'],
+      nested: { n: 1, ok: true, none: null },
+    };
+    await NetworkCalls.postWebWithTokenCall(url, body);
+    const [request] = server.requestsTo(PATH);
+    expect(request?.body.equals(Buffer.from(JSON.stringify(body), 'utf8'))).toBe(true);
+    expect(JSON.parse(request?.bodyText ?? '')).toEqual(body);
+  });
+});
+
+describe('decoding the reply text', () => {
+  const LATIN = 'Zoë';
+  // A 200 reply whose "message" holds `messageBytes` as they are.
+  const replyWith = (messageBytes: Uint8Array) =>
+    new Uint8Array([...bytesOf('{"status":1,"message":"'), ...messageBytes, ...bytesOf('"}')]);
+
+  test.each<[string, string | null, Uint8Array, string]>([
+    ['utf-8', 'application/json; charset=utf-8', bytesOf('Zoë 李'), 'Zoë 李'],
+    ['UTF-8 quoted, any case', 'application/json;charset="UTF-8"', bytesOf('Zoë'), 'Zoë'],
+    ['csutf8', 'text/plain; charset=csUTF8', bytesOf('李'), '李'],
+    ['us-ascii within 7 bits', 'application/json; charset=us-ascii', bytesOf('plain'), 'plain'],
+    ['latin-1', 'text/plain; charset=ISO-8859-1', new Uint8Array([0x5a, 0x6f, 0xeb]), LATIN],
+    [
+      'another charset reads as Latin-1',
+      'text/plain; charset=windows-1252',
+      new Uint8Array([0x80, 0xeb]),
+      '\u0080ë',
+    ],
+    ['text without charset reads as Latin-1', 'text/plain', bytesOf('ë'), 'Ã«'],
+    ['no Content-Type reads as Latin-1', null, bytesOf('ë'), 'Ã«'],
+    [
+      'application/json without charset reads as UTF-8',
+      'application/json',
+      bytesOf('Zoë 李'),
+      'Zoë 李',
+    ],
+    [
+      'a +json type without charset reads as UTF-8',
+      'application/problem+json',
+      bytesOf('李'),
+      '李',
+    ],
+    ['charset wins over the JSON rule', 'application/json; charset=latin1', bytesOf('ë'), 'Ã«'],
+  ])('%s', async (_name, contentType, message, expected) => {
+    server.script(PATH, { body: replyWith(message), contentType });
+    const result = await NetworkCalls.getWebCall(url);
+    expect(result.message).toBe(expected);
+    expect(result.body).toBe(`{"status":1,"message":"${expected}"}`);
+  });
+
+  test.each<[string, string, Uint8Array]>([
+    [
+      'utf-8 with a malformed byte',
+      'application/json; charset=utf-8',
+      new Uint8Array([0x5a, 0xff]),
+    ],
+    [
+      'utf-8 cut inside a character',
+      'application/json; charset=utf-8',
+      new Uint8Array([0xe6, 0x9d]),
+    ],
+    ['JSON without charset and a malformed byte', 'application/json', new Uint8Array([0xc3, 0x28])],
+    [
+      'ascii with a byte above 127',
+      'application/json; charset=ascii',
+      new Uint8Array([0x5a, 0xeb]),
+    ],
+    ['us-ascii with a byte above 127', 'text/plain; charset=US-ASCII', new Uint8Array([0x80])],
+  ])('%s rejects the call', async (_name, contentType, message) => {
+    server.script(PATH, { body: replyWith(message), contentType });
+    await expect(NetworkCalls.getWebCall(url)).rejects.toThrow(/Invalid (UTF-8|ASCII)/);
+  });
+});
+
+describe('what reaches the debug console', () => {
+  const signInBody = {
+    phone: '03001234567',
+    password: 'hunter2-secret',
+    device: { fcm_token: 'push-tok-777', os: 'android' },
+    change: [
+      { old_password: 'old-pass-1', new_password: 'new-pass-2', confirmPassword: 'new-pass-3' },
+    ],
+  };
+  const signInReply = {
+    status: 1,
+    message: 'Login successful',
+    result: { user: { id: 9, name: 'Amina', token: 'user-token-abc', remember_token: 'rem-xyz' } },
+  };
+  const SECRETS = [
+    TOKEN,
+    'hunter2-secret',
+    'push-tok-777',
+    'old-pass-1',
+    'new-pass-2',
+    'new-pass-3',
+    'user-token-abc',
+    'rem-xyz',
+  ];
+  const expectNoSecret = () => {
+    for (const secret of SECRETS) expect(logs.filter((line) => line.includes(secret))).toEqual([]);
+  };
+
+  test('a POST writes the address, the masked body, the status and the masked reply', async () => {
+    server.script(PATH, { body: signInReply });
+    const result = await NetworkCalls.postWebCall(url, signInBody);
+    // The caller still gets the whole reply.
+    expect(result.body).toContain('user-token-abc');
+    expectNoSecret();
+    expect(logs).toHaveLength(4);
+    expect(logs[0]).toContain(url);
+    expect(logs[1]).toContain('03001234567');
+    expect(logs[1]).toContain('android');
+    expect(logs[2]).toContain('200');
+    expect(logs[3]).toContain('Amina');
+  });
+
+  test('the token calls never write the Authorization header or the token', async () => {
+    for (const [, call] of CALLS) {
+      server.script(PATH, { status: 401, body: { message: 'Unauthenticated.' } });
+      await call(url);
+    }
+    server.script(PATH, { body: signInReply });
+    await NetworkCalls.postWebWithTokenCall(url, signInBody);
+    expectNoSecret();
+    expect(logs.filter((line) => /authorization|bearer/i.test(line))).toEqual([]);
+  });
+
+  test('a secret in the address is masked', async () => {
+    await NetworkCalls.getWebCallWithToken(`${url}?model=X1&token=push-tok-777&serial=55`);
+    expectNoSecret();
+    expect(logs[0]).toContain('model=X1');
+    expect(logs[0]).toContain('serial=55');
+  });
+
+  test('a failed reply is masked too, and the text of a 404 is not written', async () => {
+    server.script(PATH, { status: 500, body: '{"error":"boom","token":"user-token-abc"' });
+    await NetworkCalls.getWebCall(url);
+    server.script(PATH, { status: 404, body: 'missing-page-text' });
+    await NetworkCalls.getWebCall(url);
+    expectNoSecret();
+    expect(logs.join('\n')).toContain('boom');
+    expect(logs.join('\n')).not.toContain('missing-page-text');
+  });
+
+  test('getWebCall writes nothing before sending', async () => {
+    const before = logs.length;
+    let sawLineBeforeReply = false;
+    server.route('GET', 'watch', () => {
+      sawLineBeforeReply = logs.length > before;
+      return { body: { status: 1 } };
+    });
+    await NetworkCalls.getWebCall(`${server.baseUrl}watch`);
+    expect(sawLineBeforeReply).toBe(false);
+  });
+});
+
+describe('the multipart upload', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 255]);
+  const JPG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7]);
+
+  // The parts as received, in order: [name, text] or [name, file name, type, bytes].
+  const partsReceived = async () => {
+    const [request] = server.requestsTo(PATH);
+    if (!request) throw new Error('nothing was received');
+    return (await readFormParts(request)).map((part) =>
+      'value' in part
+        ? [part.name, part.value]
+        : [part.name, part.fileName, part.contentType, [...part.bytes]],
+    );
+  };
+
+  test.each<[string, Parameters<typeof NetworkCalls.uploadFiles>[3], string]>([
+    ['default name', undefined, 'image'],
+    ['isList on a single picture', { isList: true }, 'image[]'],
+    ['keyName', { keyName: 'file' }, 'file'],
+    ['keyName with isList', { keyName: 'file', isList: true }, 'file[]'],
+    ['isList false', { isList: false, keyName: 'image' }, 'image'],
+  ])('part name: %s', async (_name, options, partName) => {
+    await NetworkCalls.uploadFiles(
+      [{ uri: 'file:///cache/IMG_1.jpg', bytes: JPG }],
+      {},
+      url,
+      options,
+    );
+    expect(await partsReceived()).toEqual([[partName, 'IMG_1.jpg', 'image/jpeg', [...JPG]]]);
+  });
+
+  test('text parts first, then the pictures in list order; a PNG goes as image/jpeg under its own name', async () => {
+    server.script(PATH, { body: { status: 1, message: 'Uploaded', images: ['a.jpg', 'b.png'] } });
+    const result = await NetworkCalls.uploadFiles(
+      [
+        { uri: '/data/user/0/cache/first.jpg', bytes: JPG },
+        'https://cdn.example.com/already-there.jpg',
+        { uri: 'file:///storage/Pictures/Screen%20Shot.png', bytes: PNG },
+      ],
+      { product_id: 44, chat_id: 'c-9', message: 'Zoë', urgent: true },
+      url,
+      { isList: true },
+    );
+    expect(await partsReceived()).toEqual([
+      ['product_id', '44'],
+      ['chat_id', 'c-9'],
+      ['message', 'Zoë'],
+      ['urgent', 'true'],
+      ['image[]', 'first.jpg', 'image/jpeg', [...JPG]],
+      ['image[]', 'Screen Shot.png', 'image/jpeg', [...PNG]],
+    ]);
+    expect(result.success).toBe(true);
+    expect(JSON.parse(result.body ?? '')).toMatchObject({ images: ['a.jpg', 'b.png'] });
+  });
+
+  test('a list without files sends the text fields alone', async () => {
+    await NetworkCalls.uploadFiles(
+      ['https://cdn.example.com/x.jpg', null],
+      { tracker_id: 12 },
+      url,
+      {
+        keyName: 'file',
+      },
+    );
+    expect(await partsReceived()).toEqual([['tracker_id', '12']]);
+  });
+
+  test('a picture that cannot be read rejects the call before anything is sent', async () => {
+    await expect(
+      NetworkCalls.uploadFiles([{ uri: 'file:///gone/IMG_2.jpg' }], { tracker_id: 12 }, url),
+    ).rejects.toThrow(/IMG_2\.jpg/);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('the upload reply is judged like any other', async () => {
+    server.script(PATH, { status: 500, body: 'too large' });
+    const picture = [{ uri: 'big.jpg', bytes: JPG }];
+    expect({ ...(await NetworkCalls.uploadFiles(picture, {}, url)) }).toEqual(
+      failure(ApiMessages.serverError),
+    );
+    server.script(PATH, { body: { status: 0, message: 'Image type not allowed' } });
+    expect({ ...(await NetworkCalls.uploadFiles(picture, {}, url)) }).toEqual(
+      record({ message: 'Image type not allowed', status: 0 }),
+    );
+  });
+});
