@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { goBack, navigationRef, pushNamed } from '@/app/navigation';
 import Root from '@/app/Root';
 import { Controller, controllers } from '@/core/controllerRegistry';
+import { setLogSink } from '@/core/logger';
 import { FakeAppInfo } from '@/platform/appInfo.fake';
 import { FakePushService } from '@/platform/push.fake';
 
@@ -28,7 +30,11 @@ jest.mock('@/screens/buyer/FilterScreen', () => {
   const { useController: mockUseController } = require('@/core/useController');
   function FilterScreen() {
     const counter = mockUseController(MockCounterController);
-    return createElement(MockText, { testID: 'filter.count' }, `${counter.serial}:${counter.count}`);
+    return createElement(
+      MockText,
+      { testID: 'filter.count' },
+      `${counter.serial}:${counter.count}`,
+    );
   }
   return { __esModule: true, default: FilterScreen };
 });
@@ -37,6 +43,10 @@ async function renderApp(services = { appInfo: new FakeAppInfo(), push: new Fake
   await render(<Root services={services} />);
   await screen.findByTestId('splash.screen');
 }
+
+beforeAll(() => {
+  setLogSink(() => {});
+});
 
 beforeEach(() => {
   controllers.reset();
@@ -56,7 +66,13 @@ describe('the app root', () => {
 
   it('builds every named route, /catSearch with its argument', async () => {
     await renderApp();
-    for (const name of ['/oneCompany', '/compReview', '/membership', '/postReq', '/feedback'] as const) {
+    for (const name of [
+      '/oneCompany',
+      '/compReview',
+      '/membership',
+      '/postReq',
+      '/feedback',
+    ] as const) {
       await act(async () => pushNamed(name));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
@@ -90,6 +106,18 @@ describe('controller registry with real navigation', () => {
     expect(controllers.find(CounterController)).toBeUndefined();
     await act(async () => pushNamed('/filter'));
     expect((await screen.findByTestId('filter.count')).props.children).toBe('2:0');
+  });
+
+  it('keeps the stack and its controllers when the window is resized', async () => {
+    await renderApp();
+    await act(async () => pushNamed('/filter'));
+    await screen.findByTestId('filter.count');
+    await act(async () => {
+      const window = { width: 900, height: 600, scale: 2, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/temp', '/filter']);
+    expect(screen.getByTestId('filter.count').props.children).toBe('1:0');
   });
 
   it('keeps a controller of the first route for as long as the app runs', async () => {
