@@ -1,0 +1,47 @@
+// The phone and browser driver: expo-sqlite's synchronous API over one opened database.
+import type { SQLiteBindValue, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
+
+import type { SqlDriver, SqlRow, SqlRunResult, SqlValue } from '@/db/SqlDriver.types';
+
+export class ExpoSqlDriver implements SqlDriver {
+  private readonly _statements = new Map<string, SQLiteStatement>();
+
+  constructor(private readonly _db: SQLiteDatabase) {}
+
+  exec(sql: string): void {
+    this._db.execSync(sql);
+  }
+
+  run(sql: string, params: readonly SqlValue[]): SqlRunResult {
+    const result = this._prepare(sql).executeSync(params as SQLiteBindValue[]);
+    const outcome = { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    result.resetSync();
+    return outcome;
+  }
+
+  all(sql: string, params: readonly SqlValue[]): SqlRow[] {
+    const result = this._prepare(sql).executeSync<Record<string, unknown>>(params as SQLiteBindValue[]);
+    const rows = result.getAllSync();
+    result.resetSync();
+    return rows;
+  }
+
+  inTransaction(): boolean {
+    return this._db.isInTransactionSync();
+  }
+
+  close(): void {
+    for (const statement of this._statements.values()) statement.finalizeSync();
+    this._statements.clear();
+    this._db.closeSync();
+  }
+
+  private _prepare(sql: string): SQLiteStatement {
+    let statement = this._statements.get(sql);
+    if (statement === undefined) {
+      statement = this._db.prepareSync(sql);
+      this._statements.set(sql, statement);
+    }
+    return statement;
+  }
+}

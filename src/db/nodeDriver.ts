@@ -1,0 +1,47 @@
+// The Node driver: better-sqlite3 on a file. Only Node code imports this module (tests, tools and the
+// Node variant of openDatabaseFile), so better-sqlite3 never enters the app bundle.
+import Database from 'better-sqlite3';
+
+import type { SqlDriver, SqlRow, SqlRunResult, SqlValue } from '@/db/SqlDriver.types';
+
+type Statement = Database.Statement<unknown[], unknown>;
+
+export class NodeSqlDriver implements SqlDriver {
+  private readonly _db: Database.Database;
+  private readonly _statements = new Map<string, Statement>();
+
+  constructor(filePath: string) {
+    this._db = new Database(filePath);
+  }
+
+  exec(sql: string): void {
+    this._db.exec(sql);
+  }
+
+  run(sql: string, params: readonly SqlValue[]): SqlRunResult {
+    const info = this._prepare(sql).run(...params);
+    return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+  }
+
+  all(sql: string, params: readonly SqlValue[]): SqlRow[] {
+    return this._prepare(sql).all(...params) as SqlRow[];
+  }
+
+  inTransaction(): boolean {
+    return this._db.inTransaction;
+  }
+
+  close(): void {
+    this._statements.clear();
+    this._db.close();
+  }
+
+  private _prepare(sql: string): Statement {
+    let statement = this._statements.get(sql);
+    if (statement === undefined) {
+      statement = this._db.prepare(sql);
+      this._statements.set(sql, statement);
+    }
+    return statement;
+  }
+}
