@@ -9,7 +9,7 @@ import { startDevServer } from '../../dev-server/start';
 import { ApiData, ApiMessages } from '@/core/ApiData';
 import { AppConstants } from '@/core/AppConstants';
 import { setLogSink, type LogSink } from '@/core/logger';
-import { NetworkCalls, type JsonBody } from '@/core/NetworkCalls';
+import { decodeUtf8Strict, NetworkCalls, type JsonBody } from '@/core/NetworkCalls';
 
 const TOKEN = 'bearer-3f9a1c';
 const PATH = 'probe';
@@ -563,5 +563,74 @@ describe('the multipart upload', () => {
     expect({ ...(await NetworkCalls.uploadFiles(picture, {}, url)) }).toEqual(
       record({ message: 'Image type not allowed', status: 0 }),
     );
+  });
+});
+
+describe('strict UTF-8', () => {
+  const reference = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  const outcome = (decode: () => string) => {
+    try {
+      return decode();
+    } catch {
+      return 'error';
+    }
+  };
+
+  test.each<[string, number[]]>([
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0xaf]],
+    ['an overlong four-byte form', [0xf0, 0x80, 0x80, 0xaf]],
+    ['a surrogate half', [0xed, 0xa0, 0x80]],
+    ['above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a lone continuation byte', [0x80]],
+    ['the largest code point', [0xf4, 0x8f, 0xbf, 0xbf]],
+    ['a byte-order mark is kept', [0xef, 0xbb, 0xbf, 0x41]],
+    ['an emoji', [0xf0, 0x9f, 0x98, 0x80]],
+  ])('%s decodes as the standard decoder does', (_name, bytes) => {
+    const input = new Uint8Array(bytes);
+    expect(outcome(() => decodeUtf8Strict(input))).toBe(outcome(() => reference.decode(input)));
+  });
+
+  test('random byte strings decode as the standard decoder does', () => {
+    // Valid text of every sequence length, then one byte changed or the end cut off.
+    let seed = 20261221;
+    const next = (bound: number) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return (seed >>> 8) % bound;
+    };
+    const ranges: [number, number][] = [
+      [0x20, 0x7f],
+      [0x80, 0x7ff],
+      [0x800, 0xd7ff],
+      [0xe000, 0xffff],
+      [0x10000, 0x10ffff],
+    ];
+    const lead = [0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xf5, 0xff];
+    const counts = { valid: 0, invalid: 0 };
+    for (let round = 0; round < 4000; round++) {
+      let text = '';
+      for (let n = next(4) + 1; n > 0; n--) {
+        const [low, high] = ranges[next(ranges.length)]!;
+        text += String.fromCodePoint(low + next(high - low + 1));
+      }
+      let bytes = [...bytesOf(text)];
+      const change = next(4);
+      if (change === 1) bytes[next(bytes.length)] = 0x80 + next(0x80);
+      if (change === 2) bytes[next(bytes.length)] = lead[next(lead.length)]!;
+      if (change === 3) bytes = bytes.slice(0, next(bytes.length));
+      const input = new Uint8Array(bytes);
+      const ours = outcome(() => decodeUtf8Strict(input));
+      const theirs = outcome(() => reference.decode(input));
+      counts[theirs === 'error' ? 'invalid' : 'valid']++;
+      if (ours !== theirs) throw new Error(`[${bytes.join(',')}]: ${ours} vs ${theirs}`);
+    }
+    // Both kinds came up often enough to mean something.
+    expect(counts.valid).toBeGreaterThan(1000);
+    expect(counts.invalid).toBeGreaterThan(1000);
+  });
+
+  test('a long text decodes whole', () => {
+    const text = 'Zoë 李 😀 '.repeat(5000);
+    expect(decodeUtf8Strict(bytesOf(text))).toBe(text);
   });
 });

@@ -57,8 +57,11 @@ export function maskedJson(value: unknown): string {
   return JSON.stringify(maskSecrets(value)) ?? String(value);
 }
 
-// A "key": value pair in text that is not valid JSON as a whole (a cut-off or HTML reply).
-const PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+// A "key": value pair in text that is not valid JSON as a whole (a cut-off or HTML reply): the
+// value is a string, a flat list or a bare word. An object is not taken as a value; the pairs
+// inside it are looked at one by one.
+const PAIR =
+  /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|\[(?:"(?:[^"\\]|\\.)*"|[^\]"{])*\]|[^,{}[\]\s"]+)/g;
 
 /**
  * A reply or body text with every secret value masked. JSON text is parsed and written again
