@@ -129,11 +129,16 @@ describe('the permission answer', () => {
     expect(localNotifications.posted).toHaveLength(1);
   });
 
-  test('a failing permission request is logged and initialize still completes', async () => {
-    push.permissionFailure = new Error('no activity');
+  test.each([
+    ['the permission request', () => (push.permissionFailure = new Error('no activity')), 'ask for notification permission'],
+    ['local notifications', () => (localNotifications.initializeFailure = new Error('no channel')), 'initialise local notifications'],
+    ['the start message', () => (push.initialMessageFailure = new Error('no intent')), 'read the message that started the app'],
+  ])('a failure of %s is logged and initialize still completes', async (_name, breakStep, what) => {
+    breakStep();
     await expect(MessagingManager.initialize()).resolves.toBeUndefined();
-    expect(logLines).toContain('Push messaging: could not ask for notification permission: Error: no activity');
-    expect(push.calls).toContain('getInitialMessage');
+    expect(logLines.some((line) => line.startsWith(`Push messaging: could not ${what}: Error: `))).toBe(true);
+    expect(push.backgroundHandler).toBeDefined();
+    expect(logLines).toContain('message received');
   });
 });
 

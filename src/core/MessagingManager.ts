@@ -108,9 +108,9 @@ export class MessagingManager {
     });
     await step('initialise local notifications', () => localNotifications.initialize(LOCAL_NOTIFICATIONS_SETUP));
     MessagingManager.registerBackgroundHandler(messaging);
-    let startMessage: PushMessage | null = null;
-    await step('read the message that started the app', async () => {
-      startMessage = await messaging.getInitialMessage();
+    const startMessage = await messaging.getInitialMessage().catch((error: unknown) => {
+      logError('Push messaging: could not read the message that started the app', error);
+      return null;
     });
     MessagingManager._startMessage = startMessage ?? undefined;
     await onMessage(startMessage ?? EMPTY_MESSAGE);

@@ -16,11 +16,14 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly tray = new Map<number, LocalNotification>();
   /** Every notification posted, in order. */
   readonly posted: LocalNotification[] = [];
+  /** When set, initialising fails with this error. */
+  initializeFailure: Error | undefined;
   /** When set, posting fails with this error. */
   showFailure: Error | undefined;
 
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
     this.setups.push(setup);
+    if (this.initializeFailure) throw this.initializeFailure;
   }
 
   async show(notification: LocalNotification): Promise<void> {
@@ -38,5 +41,6 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.tray.clear();
     this.posted.length = 0;
     this.showFailure = undefined;
+    this.initializeFailure = undefined;
   }
 }

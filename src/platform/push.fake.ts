@@ -14,6 +14,8 @@ export class FakePushService implements PushService {
   permissionFailure: Error | undefined;
   /** The message that started the app, or null. */
   initialMessage: PushMessage | null = null;
+  /** When set, asking for the start message fails with this error. */
+  initialMessageFailure: Error | undefined;
   /** Gives the start message at the first request only, as some push services do. */
   initialMessageOnce = false;
   token = 'fake-push-token';
@@ -51,6 +53,7 @@ export class FakePushService implements PushService {
 
   async getInitialMessage(): Promise<PushMessage | null> {
     this.calls.push('getInitialMessage');
+    if (this.initialMessageFailure) throw this.initialMessageFailure;
     const message = this.initialMessage;
     if (this.initialMessageOnce) this.initialMessage = null;
     return message;
@@ -85,6 +88,7 @@ export class FakePushService implements PushService {
     this.initializeFailure = undefined;
     this.permissionFailure = undefined;
     this.initialMessage = null;
+    this.initialMessageFailure = undefined;
     this.initialMessageOnce = false;
     this.token = 'fake-push-token';
     this.autoInitEnabled = false;
