@@ -22,7 +22,7 @@ export function RootNavigator() {
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={namedRoutes[name]} />
       ))}
-      {dialogRoutes()}
+      {dialogRoutes(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,8 @@
 // Route names and their parameters, typed in one place. Screens receive ids, not objects.
+import type { CommonListItemData } from '@/models/CommonListItemData';
 
-export type RootStackParamList = {
+/** The named routes of the route table. */
+export type NamedRouteParamList = {
   '/temp': undefined;
   '/filter': undefined;
   '/oneCompany': undefined;
@@ -11,7 +13,47 @@ export type RootStackParamList = {
   '/feedback': undefined;
 };
 
-export type RouteName = keyof RootStackParamList;
+export type RouteName = keyof NamedRouteParamList;
+
+/** A media entry handed to the company media carousel. */
+export interface MediaEntryParam {
+  url: string;
+  /** "img" for a picture, "vid" for a video. */
+  type: string;
+}
+
+/** The product record handed to the order sheet. */
+export type OrderItemParam = CommonListItemData;
+
+/**
+ * The modal routes of the shared dialogs. `dialogId` ties a route to the handle that opened it;
+ * the callbacks of a dialog stay with that handle, never in the navigation state.
+ */
+export type DialogParamList = {
+  '/dialog/apiCalling': { dialogId: string };
+  '/dialog/error': { dialogId: string; message: string };
+  '/dialog/success': { dialogId: string; message: string };
+  '/dialog/successWithAction': { dialogId: string; message: string };
+  '/dialog/update': { dialogId: string; message: string };
+  '/dialog/optionalUpdate': { dialogId: string; message: string };
+  '/dialog/exit': { dialogId: string };
+  '/dialog/leads': { dialogId: string; message: string };
+  '/dialog/logout': { dialogId: string };
+  '/dialog/sellerLeadsFilter': { dialogId: string };
+  '/dialog/imageSlider': { dialogId: string; media: MediaEntryParam[]; startIndex: number };
+  '/sheet/orderDetails': { dialogId: string; item: OrderItemParam };
+};
+
+export type DialogRouteName = keyof DialogParamList;
+
+/** Screens that the product and company cards and the picture loader push. */
+export type KitScreenParamList = {
+  '/productDetails': { productId: number };
+  '/selectedCompany': { userId: number };
+  '/fullImage': { url: string };
+};
+
+export type RootStackParamList = NamedRouteParamList & DialogParamList & KitScreenParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

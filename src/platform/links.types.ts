@@ -1,0 +1,5 @@
+/** Hands links to other apps: the dialler ("tel:"), mail, maps, web pages. */
+export interface LinkLauncher {
+  /** Asks the platform to open the link; resolves false when nothing could open it. */
+  openLink(url: string): Promise<boolean>;
+}

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/app/ScreenScaler';
+import { AppColors } from '@/ui/AppColors';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { isClosing } from '@/ui/dialogs/dialogStack';
+import { MyStyles } from '@/ui/MyStyles';
+
+/**
+ * The busy dialog: "Please Wait..." with a spinner. Taps do nothing and the back button is
+ * refused; only its own handle closes it (or a reset of the whole stack).
+ */
+export function ApiCallingAlert({ dialogId }: { dialogId: string }) {
+  const navigation = useNavigation();
+  const { w, h, r } = useScale();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!isClosing(dialogId) && event.data.action.type !== 'RESET') event.preventDefault();
+      }),
+    [navigation, dialogId],
+  );
+  return (
+    <DialogFrame dialogId={dialogId} testID="dialog.apiCalling" onPageTap={ignoreTap}>
+      <View
+        style={[
+          styles.box,
+          { paddingHorizontal: w(24), paddingVertical: h(18), borderRadius: r(10), gap: w(14) },
+        ]}
+      >
+        <ActivityIndicator color={AppColors.appBlue} size="large" />
+        <Text style={MyStyles.medium16Blue}>Please Wait...</Text>
+      </View>
+    </DialogFrame>
+  );
+}
+
+function ignoreTap(): void {}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+});

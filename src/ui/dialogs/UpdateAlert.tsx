@@ -1,0 +1,27 @@
+import { AppColors, KitColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { dialogActions } from '@/ui/dialogs/dialogStack';
+import { MessageAlertCard } from '@/ui/dialogs/MessageAlertCard';
+
+/**
+ * The forced update: "Update" runs the action and the dialog stays; taps elsewhere do nothing.
+ * Only the back button closes it.
+ */
+export function UpdateAlert({ dialogId, message }: { dialogId: string; message: string }) {
+  const update = () => dialogActions(dialogId).update?.();
+  return (
+    <DialogFrame dialogId={dialogId} testID="dialog.update" onPageTap={ignoreTap}>
+      <MessageAlertCard
+        badge={AppImages.successImage}
+        title="Update Available!"
+        message={message}
+        textColor={AppColors.black54}
+        barColor={KitColors.greenAccent}
+        buttons={[{ caption: 'Update', onPress: update, testID: 'dialog.update.update' }]}
+      />
+    </DialogFrame>
+  );
+}
+
+function ignoreTap(): void {}
