@@ -1,5 +1,5 @@
 // Route names and their parameters, typed in one place. Screens receive ids, not objects.
-import type { CommonListItemData } from '@/models/CommonListItemData';
+import type { ProductCardItem } from '@/ui/cards/cardItems';
 
 /** The named routes of the route table. */
 export type NamedRouteParamList = {
@@ -23,7 +23,7 @@ export interface MediaEntryParam {
 }
 
 /** The product record handed to the order sheet. */
-export type OrderItemParam = CommonListItemData;
+export type OrderItemParam = ProductCardItem;
 
 /**
  * The modal routes of the shared dialogs. `dialogId` ties a route to the handle that opened it;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CommonListItemData } from '@/models/CommonListItemData';
+import type { ProductCardItem } from '@/ui/cards/cardItems';
 
 /** The order sheet of one product. Placeholder until its own screen is built. */
-export default function OrderDetailsScreen({ item }: { item: CommonListItemData }) {
+export default function OrderDetailsScreen({ item }: { item: ProductCardItem }) {
   return (
     <View style={styles.sheet} testID="orderDetails.screen">
-      <Text>{`OrderDetailsScreen ${item.name}`}</Text>
+      <Text>{`OrderDetailsScreen ${item.name ?? ''}`}</Text>
     </View>
   );
 }

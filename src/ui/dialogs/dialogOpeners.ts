@@ -1,7 +1,7 @@
 // The operations that open the shared dialogs. Each returns at once after pushing its route,
 // except `showExistApp`, whose promise settles when the exit dialog closes.
 import type { MediaEntryParam } from '@/app/navigationTypes';
-import type { CommonListItemData } from '@/models/CommonListItemData';
+import type { ProductCardItem } from '@/ui/cards/cardItems';
 import { openDialog } from '@/ui/dialogs/dialogStack';
 
 export const LEADS_MESSAGE = 'You are going to consume lead';
@@ -66,6 +66,6 @@ export function showImageSlider(media: readonly MediaEntryParam[], startIndex: n
 }
 
 /** The order sheet of one product, as a bottom sheet. */
-export function orderDetailsSheet(item: CommonListItemData): void {
+export function orderDetailsSheet(item: ProductCardItem): void {
   openDialog('/sheet/orderDetails', { item: { ...item } });
 }
