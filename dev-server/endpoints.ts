@@ -9,6 +9,9 @@ import { register as buyerRequirements } from './endpoints/buyerRequirements';
 import { register as helpContacts } from './endpoints/helpContacts';
 import { register as sellerDashboard } from './endpoints/sellerDashboard';
 import { register as sellerLeads } from './endpoints/sellerLeads';
+import { register as homeFeed } from './endpoints/homeFeed';
+import { register as productPage } from './endpoints/productPage';
+import { register as categorySearch } from './endpoints/categorySearch';
 import type { DevServer } from './server';
 
 type Register = (server: DevServer) => void;
@@ -23,6 +26,9 @@ const modules: Register[] = [
   helpContacts,
   sellerDashboard,
   sellerLeads,
+  homeFeed,
+  productPage,
+  categorySearch,
 ];
 
 export function registerEndpoints(server: DevServer): DevServer {

@@ -304,6 +304,9 @@ export type RecordOf<S extends Schema> = {
   readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never;
 };
 
+/** The value type of a record type: `type Product = RecordValue<typeof Product>`. */
+export type RecordValue<R> = R extends RecordType<infer T> ? T : never;
+
 /** The reader and writers of one record type. */
 export interface RecordType<T> {
   /** Reads the record from a decoded object. */
@@ -319,6 +322,8 @@ export interface RecordType<T> {
 export interface RecordOptions<S extends Schema> {
   /** The order in which `toMap` writes the fields, when it differs from the reading order. */
   writeOrder?: readonly (keyof S)[];
+  /** Runs after each successful reading (for diagnostics). */
+  onRead?: (value: RecordOf<S>) => void;
 }
 
 /** Declares a record by its fields, in reading order. */
@@ -335,7 +340,9 @@ export function defineRecord<S extends Schema>(
     fromMap(map) {
       const out: Record<string, unknown> = {};
       for (const [name, field] of fields) out[name] = field.read(map);
-      return out as RecordOf<S>;
+      const value = out as RecordOf<S>;
+      options.onRead?.(value);
+      return value;
     },
     fromJson(text) {
       return type.fromMap(decodeJsonObject(text));

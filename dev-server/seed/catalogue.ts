@@ -1,0 +1,450 @@
+// Seeded catalogue of the fake server: categories, sub-categories, units, cities, products with
+// their pictures and reviews, and the companies that sell them. Shaped exactly as the app's
+// records read them (keys, kinds: whole numbers as JSON integers, flags as "Y"/"N", dates as
+// ISO-8601 texts with microseconds and "Z").
+
+export const SEED_CITIES = [
+  { city_id: 1, city_name: 'Lahore' },
+  { city_id: 2, city_name: 'Karachi' },
+  { city_id: 3, city_name: 'Islamabad' },
+  { city_id: 4, city_name: 'Faisalabad' },
+];
+
+const STAMP = '2024-05-01T09:30:00.000000Z';
+
+function unit(id: number, subCategoryId: number, name: string) {
+  return {
+    id,
+    sub_category_id: subCategoryId,
+    is_deleted: 'N',
+    status: 'Active',
+    unit: name,
+    created_at: STAMP,
+    updated_at: STAMP,
+  };
+}
+
+function subCategory(
+  id: number,
+  categoryId: number,
+  name: string,
+  units: ReturnType<typeof unit>[],
+) {
+  return {
+    id,
+    created_by: 1,
+    is_deleted: 'N',
+    updated_by: null,
+    category_id: categoryId,
+    sub_category: name,
+    created_at: STAMP,
+    updated_at: STAMP,
+    status: 'Active',
+    unit: units,
+  };
+}
+
+export const SEED_CATEGORIES = [
+  {
+    id: 1,
+    created_by: 1,
+    is_deleted: 'N',
+    updated_by: null,
+    category: 'Textiles',
+    created_at: STAMP,
+    updated_at: STAMP,
+    'sub-category': [
+      subCategory(11, 1, 'Cotton Yarn', [unit(1, 11, 'Kg'), unit(2, 11, 'Ton')]),
+      subCategory(12, 1, 'Denim Fabric', [unit(3, 12, 'Meter'), unit(4, 12, 'Roll')]),
+    ],
+  },
+  {
+    id: 2,
+    created_by: 1,
+    is_deleted: 'N',
+    updated_by: null,
+    category: 'Rice',
+    created_at: STAMP,
+    updated_at: STAMP,
+    'sub-category': [subCategory(21, 2, 'Basmati Rice', [unit(5, 21, 'Ton'), unit(6, 21, 'Bag')])],
+  },
+  {
+    id: 3,
+    created_by: 1,
+    is_deleted: 'N',
+    updated_by: 2,
+    category: 'Surgical Instruments',
+    created_at: STAMP,
+    updated_at: STAMP,
+    'sub-category': [subCategory(31, 3, 'Scissors', [unit(7, 31, 'Piece'), unit(8, 31, 'Box')])],
+  },
+];
+
+/** The units of every sub-category, also the top-level "unit" list of the sign-up settings. */
+export const SEED_UNITS = SEED_CATEGORIES.flatMap((c) => c['sub-category'].flatMap((s) => s.unit));
+
+export interface SeedCompany {
+  userId: number;
+  name: string;
+  location: string;
+  address: string;
+  email: string;
+  phone: string;
+  sellerType: string;
+  team: string;
+  portfolio: string;
+  description: string;
+  image: string;
+  rating: string;
+  ratingCount: number;
+}
+
+export const SEED_COMPANIES: readonly SeedCompany[] = [
+  {
+    userId: 201,
+    name: 'Bilal Traders',
+    location: 'Karachi',
+    address: 'Plot 14, Korangi Industrial Area, Karachi',
+    email: 'sales@bilaltraders.example.com',
+    phone: '+923217654321',
+    sellerType: 'Manufacturer',
+    team: '50-100 people',
+    portfolio: 'Yarn, fabrics and home textiles',
+    description: 'Spinning and weaving since 1998, exporting to 20 countries.',
+    image: 'https://cdn.example.com/companies/201.jpg',
+    rating: '4.5',
+    ratingCount: 12,
+  },
+  {
+    userId: 202,
+    name: 'Punjab Rice Mills',
+    location: 'Lahore',
+    address: '22 Ferozepur Road, Lahore',
+    email: 'info@punjabrice.example.com',
+    phone: '+923334445566',
+    sellerType: 'Exporter',
+    team: '10-50 people',
+    portfolio: 'Basmati and non-basmati rice',
+    description: 'Family-run mill with its own paddy farms.',
+    image: 'https://cdn.example.com/companies/202.jpg',
+    rating: '4',
+    ratingCount: 5,
+  },
+  {
+    userId: 203,
+    name: 'Sialkot Surgical Co.',
+    location: 'Islamabad',
+    address: 'Blue Area, Islamabad',
+    email: 'orders@sialkotsurgical.example.com',
+    phone: '+923451112233',
+    sellerType: 'Wholesaler',
+    team: '1-10 people',
+    portfolio: 'Surgical scissors and forceps',
+    description: 'Instruments to ISO 13485.',
+    image: 'https://cdn.example.com/companies/203.jpg',
+    rating: '3.8',
+    ratingCount: 3,
+  },
+];
+
+export function companyOf(userId: number): SeedCompany | undefined {
+  return SEED_COMPANIES.find((c) => c.userId === userId);
+}
+
+export interface SeedProduct {
+  id: number;
+  sellerId: number;
+  name: string;
+  categoryId: number;
+  subCategoryId: number;
+  unit: string;
+  price: string;
+  currency: string;
+  minimumOrder: string;
+  description: string;
+  rating: number;
+  pictures: number[];
+  approved: 'Y' | 'N';
+  featured: 'Y' | 'N';
+  popular: 'Y' | 'N';
+  active: 'Y' | 'N';
+  views: number;
+}
+
+export const SEED_PRODUCTS: readonly SeedProduct[] = [
+  {
+    id: 1001,
+    sellerId: 201,
+    name: 'Combed Cotton Yarn 30s',
+    categoryId: 1,
+    subCategoryId: 11,
+    unit: 'Kg',
+    price: '850',
+    currency: 'PKR',
+    minimumOrder: '500',
+    description: '100% combed cotton, ring spun, for knitting.',
+    rating: 4.5,
+    pictures: [1, 2],
+    approved: 'Y',
+    featured: 'Y',
+    popular: 'Y',
+    active: 'Y',
+    views: 320,
+  },
+  {
+    id: 1002,
+    sellerId: 201,
+    name: 'Stretch Denim 10 oz',
+    categoryId: 1,
+    subCategoryId: 12,
+    unit: 'Meter',
+    price: '640',
+    currency: 'PKR',
+    minimumOrder: '1000',
+    description: 'Indigo stretch denim, 98% cotton 2% elastane.',
+    rating: 4,
+    pictures: [1],
+    approved: 'Y',
+    featured: 'N',
+    popular: 'Y',
+    active: 'Y',
+    views: 150,
+  },
+  {
+    id: 1003,
+    sellerId: 201,
+    name: 'Open-End Yarn 10s',
+    categoryId: 1,
+    subCategoryId: 11,
+    unit: 'Ton',
+    price: '410000',
+    currency: 'PKR',
+    minimumOrder: '2',
+    description: 'Open-end yarn for towels and denim.',
+    rating: 0,
+    pictures: [],
+    approved: 'N',
+    featured: 'N',
+    popular: 'N',
+    active: 'Y',
+    views: 4,
+  },
+  {
+    id: 1004,
+    sellerId: 202,
+    name: 'Super Kernel Basmati',
+    categoryId: 2,
+    subCategoryId: 21,
+    unit: 'Ton',
+    price: '1150',
+    currency: 'USD',
+    minimumOrder: '20',
+    description: 'Aged one year, average grain length 7.4 mm.',
+    rating: 4.8,
+    pictures: [1, 2, 3],
+    approved: 'Y',
+    featured: 'Y',
+    popular: 'Y',
+    active: 'Y',
+    views: 780,
+  },
+  {
+    id: 1005,
+    sellerId: 202,
+    name: '1121 Sella Basmati',
+    categoryId: 2,
+    subCategoryId: 21,
+    unit: 'Bag',
+    price: '9800',
+    currency: 'PKR',
+    minimumOrder: '100',
+    description: 'Parboiled golden sella, 25 kg bags.',
+    rating: 3.5,
+    pictures: [1],
+    approved: 'Y',
+    featured: 'N',
+    popular: 'N',
+    active: 'Y',
+    views: 95,
+  },
+  {
+    id: 1006,
+    sellerId: 203,
+    name: 'Mayo Dissecting Scissors',
+    categoryId: 3,
+    subCategoryId: 31,
+    unit: 'Piece',
+    price: '4.75',
+    currency: 'USD',
+    minimumOrder: '200',
+    description: 'Stainless steel, 14.5 cm, curved blades.',
+    rating: 4.2,
+    pictures: [1, 2],
+    approved: 'Y',
+    featured: 'N',
+    popular: 'Y',
+    active: 'Y',
+    views: 60,
+  },
+  {
+    id: 1007,
+    sellerId: 203,
+    name: 'Iris Scissors Set',
+    categoryId: 3,
+    subCategoryId: 31,
+    unit: 'Box',
+    price: '38',
+    currency: 'USD',
+    minimumOrder: '10',
+    description: 'Box of 12, straight and curved.',
+    rating: 4,
+    pictures: [1],
+    approved: 'Y',
+    featured: 'N',
+    popular: 'N',
+    active: 'N',
+    views: 12,
+  },
+];
+
+export function productOf(id: number): SeedProduct | undefined {
+  return SEED_PRODUCTS.find((p) => p.id === id);
+}
+
+export function categoryOf(product: SeedProduct) {
+  const category = SEED_CATEGORIES.find((c) => c.id === product.categoryId);
+  const sub = category?.['sub-category'].find((s) => s.id === product.subCategoryId);
+  return { category: category?.category ?? '', subCategory: sub?.sub_category ?? '' };
+}
+
+/** The product's pictures, as the "attachments" of its records. */
+export function attachmentsOf(product: SeedProduct) {
+  return product.pictures.map((n) => ({
+    id: product.id * 10 + n,
+    products_id: product.id,
+    image: `https://cdn.example.com/products/${product.id}_${n}.jpg`,
+    created_at: STAMP,
+    updated_at: STAMP,
+  }));
+}
+
+/** The product object of the home feed, the search and the category results. */
+export function productJson(product: SeedProduct, favourites: ReadonlySet<number>) {
+  const company = companyOf(product.sellerId);
+  const { category, subCategory } = categoryOf(product);
+  return {
+    id: product.id,
+    user_id: product.sellerId,
+    is_approved: product.approved,
+    favourite_products: favourites.has(product.id) ? 'Y' : 'N',
+    popular_products: product.popular,
+    is_active: product.active,
+    featured: product.featured,
+    is_deleted: 'N',
+    status: 'Active',
+    sub_category: subCategory,
+    products_name: product.name,
+    category,
+    unit: product.unit,
+    price: product.price,
+    description: product.description,
+    created_at: STAMP,
+    updated_at: STAMP,
+    attachments: attachmentsOf(product),
+    currency: product.currency,
+    rating: product.rating,
+    sellerName: company?.name ?? '',
+    sellerLocation: company?.location ?? '',
+    sellerEmail: company?.email ?? '',
+    sellerPhone: company?.phone ?? '',
+    minimum_order: product.minimumOrder,
+    categoryId: product.categoryId,
+  };
+}
+
+export interface SeedReview {
+  id: number;
+  companyId: number;
+  /** null for a review of the company itself. */
+  productId: number | null;
+  userId: number;
+  rating: number;
+  comment: string;
+  userName: string;
+}
+
+export const SEED_REVIEWS: SeedReview[] = [
+  {
+    id: 501,
+    companyId: 201,
+    productId: 1001,
+    userId: 101,
+    rating: 5,
+    comment: 'Even yarn, on time.',
+    userName: 'Ayesha Khan',
+  },
+  {
+    id: 502,
+    companyId: 201,
+    productId: null,
+    userId: 101,
+    rating: 4,
+    comment: 'Helpful sales team.',
+    userName: 'Ayesha Khan',
+  },
+  {
+    id: 503,
+    companyId: 202,
+    productId: 1004,
+    userId: 101,
+    rating: 4.5,
+    comment: 'Long grains, well packed.',
+    userName: 'Ayesha Khan',
+  },
+];
+
+/** Products each seeded user has marked as favourite (changed by "mark-favourite-product"). */
+export const SEED_FAVOURITES = new Map<number, Set<number>>([
+  [101, new Set([1001, 1004])],
+  [201, new Set([1006])],
+]);
+
+export function favouritesOf(userId: number): Set<number> {
+  let set = SEED_FAVOURITES.get(userId);
+  if (!set) {
+    set = new Set();
+    SEED_FAVOURITES.set(userId, set);
+  }
+  return set;
+}
+
+export const SEED_ADS = [
+  {
+    id: 1,
+    image: 'https://cdn.example.com/ads/textile-expo.jpg',
+    link: 'https://www.velmora.com/expo',
+    start_date: '2024-05-01',
+    end_date: '2024-12-31',
+    slide_time: '5',
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
+  {
+    id: 2,
+    image: 'https://cdn.example.com/ads/rice-week.jpg',
+    link: 'https://www.velmora.com/rice',
+    start_date: '2024-06-01',
+    end_date: '2024-12-31',
+    slide_time: '4',
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
+];
+
+/** The recent searches of the seeded buyer: each with the product asked about. */
+export const SEED_RECENT_SEARCHES = [
+  { id: 71, chatId: 9001, productId: 1004, quantity: '40', unitId: 5, isContacted: 'Y' },
+  { id: 72, chatId: 0, productId: 1006, quantity: '500', unitId: 7, isContacted: 'N' },
+];
+
+export const SEED_STAMP = STAMP;

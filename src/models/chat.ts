@@ -1,0 +1,95 @@
+// Records of one conversation: the reply of "get-chat" and the reply of "add-chat-msg".
+
+import { envelope } from './json/envelope';
+import {
+  anyText,
+  anyValue,
+  dateTime,
+  defineRecord,
+  list,
+  record,
+  text,
+  wholeNumber,
+  type RecordValue,
+} from './json/fields';
+import { pagedList } from './pagedList';
+
+const messageFields = {
+  id: wholeNumber('id'),
+  message: text('message'),
+  userId: wholeNumber('user_id'),
+  chatId: wholeNumber('chat_id'),
+  createdAt: dateTime('created_at'),
+  updatedAt: dateTime('updated_at'),
+  attachment: text('attachment'),
+  role: text('role'),
+  userImage: text('userImage'),
+};
+
+/** One message of a conversation. */
+export const ChatMessageDatum = defineRecord(messageFields);
+export type ChatMessageDatum = RecordValue<typeof ChatMessageDatum>;
+
+/** One page of a conversation's messages. */
+export const Chats = pagedList(ChatMessageDatum);
+export type Chats = RecordValue<typeof Chats>;
+
+/** The buyer's request in this conversation; each value is "0" when missing. */
+export const LeadsData = defineRecord({ bid: text('bid', '0'), quantity: text('quantity', '0') });
+export type LeadsData = RecordValue<typeof LeadsData>;
+
+/** A canned text that the chat page offers. */
+export const Template = defineRecord({ id: wholeNumber('id'), template: text('template') });
+export type Template = RecordValue<typeof Template>;
+
+/** The conversation's product. */
+export const ProductDetail = defineRecord({
+  id: wholeNumber('id'),
+  userId: wholeNumber('user_id'),
+  isApproved: text('is_approved'),
+  favouriteProducts: text('favourite_products'),
+  popularProducts: text('popular_products'),
+  isActive: text('is_active'),
+  featured: text('featured'),
+  isDeleted: text('is_deleted'),
+  status: anyValue('status'),
+  subCategory: text('sub_category'),
+  productsName: text('products_name'),
+  productImage: text('productImage'),
+  category: text('category'),
+  unit: text('unit'),
+  price: text('price'),
+  description: text('description'),
+  createdAt: dateTime('created_at'),
+  updatedAt: dateTime('updated_at'),
+  sellerName: text('sellerName'),
+  sellerLocation: text('sellerLocation'),
+  sellerEmail: text('sellerEmail'),
+  sellerPhone: text('sellerPhone'),
+  categoryId: wholeNumber('categoryId'),
+  currency: text('currency'),
+  companyImage: text('companyImage'),
+  rating: anyText('rating', '0'),
+});
+export type ProductDetail = RecordValue<typeof ProductDetail>;
+
+export const DetailChatResult = defineRecord({
+  productDetail: record('productDetail', ProductDetail),
+  template: list('template', Template),
+  chatId: wholeNumber('chatId'),
+  chats: record('chats', Chats),
+  leads: record('leads', LeadsData),
+});
+export type DetailChatResult = RecordValue<typeof DetailChatResult>;
+
+/** The reply of "get-chat". */
+export const DetailChatResponse = defineRecord(envelope(record('result', DetailChatResult)));
+export type DetailChatResponse = RecordValue<typeof DetailChatResponse>;
+
+/** The stored message of an "add-chat-msg" reply. */
+export const AddChatResult = defineRecord(messageFields);
+export type AddChatResult = RecordValue<typeof AddChatResult>;
+
+/** The reply of "add-chat-msg". */
+export const AddChatResponse = defineRecord(envelope(record('result', AddChatResult)));
+export type AddChatResponse = RecordValue<typeof AddChatResponse>;

@@ -1,0 +1,36 @@
+// What every fetch-and-store operation shares.
+//
+// A refresh waits only for its HTTP call. It then reads the whole reply and builds every row
+// first, as a list of statements that are not yet issued; only when all of that succeeded are the
+// statements issued, in order, in the same synchronous step and without waiting for them. A
+// reading error therefore leaves the cache exactly as it was.
+
+import { logError } from '@/core/logger';
+
+/** One cache statement, built with its row and issued later. */
+export type Statement = () => Promise<unknown>;
+
+/**
+ * Issues the statements in order without waiting for them. A statement that the cache refuses
+ * (a text over its column's maximum, a repeated id in a plain insert) fails only itself: it is
+ * logged, and the statements after it still run.
+ */
+export function issueStatements(statements: readonly Statement[]): void {
+  for (const statement of statements) {
+    try {
+      statement().catch((error: unknown) => logError('cache statement failed', error));
+    } catch (error) {
+      logError('cache statement failed', error);
+    }
+  }
+}
+
+/** The description of an error that a refresh reports as its failure message. */
+export function errorDescription(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The reason given when a next-page address does not lead to the configured server. */
+export const FOREIGN_PAGE_ADDRESS_MESSAGE =
+  "The next page is not on this app's server, so it was not loaded.";

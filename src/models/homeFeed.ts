@@ -1,0 +1,194 @@
+// Records of the home feed reply ("products?location=…") and the product and picture records that
+// the category and search results share.
+
+import { logDebug } from '@/core/logger';
+
+import { envelope } from './json/envelope';
+import {
+  anyText,
+  anyValue,
+  dateOnly,
+  dateTime,
+  defineRecord,
+  list,
+  record,
+  RecordReadError,
+  text,
+  wholeNumber,
+  wholeNumberOrDigits,
+  type RecordValue,
+} from './json/fields';
+
+/** One picture of a product. */
+export const Attachment = defineRecord({
+  id: wholeNumber('id'),
+  productsId: wholeNumber('products_id'),
+  image: text('image'),
+  createdAt: dateTime('created_at'),
+  updatedAt: dateTime('updated_at'),
+});
+export type Attachment = RecordValue<typeof Attachment>;
+
+const productFields = {
+  id: wholeNumber('id', 0),
+  userId: wholeNumber('user_id', 0),
+  isApproved: text('is_approved'),
+  favouriteProducts: text('favourite_products'),
+  popularProducts: text('popular_products'),
+  isActive: text('is_active'),
+  featured: text('featured'),
+  isDeleted: text('is_deleted'),
+  status: text('status'),
+  subCategory: text('sub_category'),
+  productsName: text('products_name'),
+  category: text('category'),
+  unit: text('unit'),
+  price: text('price'),
+  description: text('description'),
+  createdAt: dateTime('created_at'),
+  updatedAt: dateTime('updated_at'),
+  attachments: list('attachments', Attachment),
+  currency: text('currency'),
+  rating: anyText('rating', '0'),
+  sellerName: text('sellerName'),
+  sellerLocation: text('sellerLocation', ''),
+  sellerEmail: text('sellerEmail', ''),
+  sellerPhone: text('sellerPhone', ''),
+  minimumOrder: text('minimum_order', ''),
+  categoryId: wholeNumberOrDigits('categoryId', 0),
+};
+
+/** A product of the home feed, the category results and the search results. */
+export const Product = defineRecord(productFields, {
+  writeOrder: [
+    'id',
+    'userId',
+    'isApproved',
+    'favouriteProducts',
+    'popularProducts',
+    'isActive',
+    'featured',
+    'isDeleted',
+    'status',
+    'subCategory',
+    'productsName',
+    'category',
+    'unit',
+    'price',
+    'description',
+    'createdAt',
+    'updatedAt',
+    'attachments',
+    'currency',
+    'rating',
+    'sellerName',
+    'sellerLocation',
+    'sellerEmail',
+    'sellerPhone',
+    'categoryId',
+    'minimumOrder',
+  ],
+});
+export type Product = RecordValue<typeof Product>;
+
+/** One banner of the home screen's carousel. */
+export const Ad = defineRecord({
+  id: wholeNumber('id'),
+  image: text('image'),
+  link: text('link'),
+  startDate: dateOnly('start_date'),
+  endDate: dateOnly('end_date'),
+  slideTime: text('slide_time'),
+  createdAt: dateTime('created_at'),
+  updatedAt: dateTime('updated_at'),
+});
+export type Ad = RecordValue<typeof Ad>;
+
+/** The product inside a recent search. */
+export const Products = defineRecord({
+  id: wholeNumber('id'),
+  productsName: text('products_name'),
+  category: text('category'),
+  subCategory: text('sub_category'),
+  price: text('price'),
+  description: text('description'),
+  unit: text('unit'),
+  userId: wholeNumber('user_id'),
+  sellerName: text('sellerName'),
+  sellerLocation: text('sellerLocation'),
+  sellerEmail: text('sellerEmail'),
+  sellerPhone: text('sellerPhone'),
+  attachments: list('attachments', Attachment),
+  seller: anyValue('seller'),
+  minimumOrder: text('minimum_order', ''),
+});
+export type Products = RecordValue<typeof Products>;
+
+/** A product that the user searched for or asked about. */
+export const RecentSearch = defineRecord(
+  {
+    chatId: wholeNumber('chatId'),
+    id: wholeNumber('id'),
+    productId: wholeNumber('product_id'),
+    isContacted: text('is_contacted'),
+    quantity: text('quantity'),
+    categoryId: wholeNumber('category_id'),
+    unitId: wholeNumber('unit_id'),
+    minimumOrder: text('minimum_order'),
+    createdAt: dateTime('created_at'),
+    updatedAt: text('updated_at'),
+    products: record('products', Products),
+  },
+  {
+    writeOrder: [
+      'chatId',
+      'id',
+      'productId',
+      'isContacted',
+      'quantity',
+      'categoryId',
+      'unitId',
+      'createdAt',
+      'updatedAt',
+      'products',
+      'minimumOrder',
+    ],
+  },
+);
+export type RecentSearch = RecordValue<typeof RecentSearch>;
+
+/** The four lists of the home feed; each is empty, never absent, when the reply lacks it. */
+export const AllProductsResult = defineRecord(
+  {
+    favouriteProducts: list('favouriteProducts', Product, true),
+    popularProducts: list('popularProducts', Product, true),
+    ads: list('ads', Ad, true),
+    recentSearches: list('recentSearches', RecentSearch, true),
+  },
+  {
+    onRead: (result) => {
+      logDebug(`popular products : ${result.popularProducts.length}`);
+      logDebug(`favourite products: ${result.favouriteProducts.length}`);
+      logDebug(`recent searched products: ${result.recentSearches.length}`);
+      logDebug(`ads: ${result.ads.length}`);
+    },
+  },
+);
+export type AllProductsResult = RecordValue<typeof AllProductsResult>;
+
+/** The reply of "products". */
+export const AllProductsResponse = defineRecord(envelope(record('result', AllProductsResult)));
+export type AllProductsResponse = RecordValue<typeof AllProductsResponse>;
+
+/**
+ * The first picture of a product: the "image" of its first attachment, "" when it has none. A
+ * missing "attachments" list is a reading error (`path` names the product in the message).
+ */
+export function firstPicture(
+  attachments: readonly { readonly image: string | undefined }[] | undefined,
+  path = 'attachments',
+): string | undefined {
+  if (attachments === undefined) throw new RecordReadError(path, 'is missing');
+  const first = attachments[0];
+  return first === undefined ? '' : first.image;
+}

@@ -1,0 +1,144 @@
+// The home feed refresh: "products?location=" and the city, which replaces the cached ads,
+// favourites, recent searches and popular products.
+
+import { logDebug } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { database, type MyDatabase } from '@/db/MyDatabase';
+import { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
+import { DBRecentSearche } from '@/db/tables/recentSearchesTable';
+import { ProductAttachment } from '@/db/tables/searchTables';
+
+import { DataFetched } from './DataFetched';
+import { errorDescription, issueStatements, type Statement } from './fetchAndStore';
+import { AllProductsResponse, firstPicture, type Product, type RecentSearch } from './homeFeed';
+import { isDone } from './json/envelope';
+import { decimalText, RecordReadError } from './json/fields';
+import { apiAddress } from './percentEncode';
+
+/** The picture rows of a product, in list order. */
+export function attachmentRows(
+  attachments: readonly {
+    id: number | undefined;
+    productsId: number | undefined;
+    image: string | undefined;
+  }[],
+): ProductAttachment[] {
+  return attachments.map(
+    (a) => new ProductAttachment({ id: a.id, productID: a.productsId, image: a.image }),
+  );
+}
+
+/** The fields that the favourite and popular rows take from a product. */
+function productRowInit(product: Product, path: string) {
+  return {
+    id: product.id,
+    sellerID: product.userId,
+    productsName: product.productsName,
+    favouriteProducts: product.favouriteProducts,
+    sellerName: product.sellerName,
+    sellerLocation: product.sellerLocation,
+    sellerPhone: product.sellerPhone,
+    unit: product.unit,
+    moq: product.minimumOrder,
+    rating: product.rating,
+    currency: product.currency,
+    price: product.price,
+    description: product.description,
+    img: firstPicture(product.attachments, `${path}.attachments`),
+    category: product.category,
+    subCategory: product.subCategory,
+  };
+}
+
+/** The recent-search row, or undefined for a search without its product. */
+export function recentSearchRow(search: RecentSearch, path: string): DBRecentSearche | undefined {
+  const product = search.products;
+  if (product === undefined) return undefined;
+  return new DBRecentSearche({
+    id: search.id,
+    chatID: search.chatId,
+    sellerID: product.userId,
+    productId: decimalText(search.productId),
+    isContacted: search.isContacted,
+    quantity: search.quantity,
+    categoryId: decimalText(search.categoryId),
+    productsName: product.productsName,
+    category: product.category,
+    price: product.price,
+    unit: product.unit,
+    moq: product.minimumOrder,
+    sellerName: product.sellerName,
+    sellerLocation: product.sellerLocation,
+    sellerEmail: product.sellerEmail,
+    sellerPhone: product.sellerPhone,
+    img: firstPicture(product.attachments, `${path}.products.attachments`),
+  });
+}
+
+/** Every statement of a home feed reply with "status" 1, rows built; throws on a reading error. */
+export function homeFeedStatements(
+  reply: AllProductsResponse,
+  db: MyDatabase = database,
+): Statement[] {
+  const result = reply.result;
+  if (result === undefined) throw new RecordReadError('result', 'is missing');
+  const statements: Statement[] = [];
+
+  statements.push(() => db.deleteAllAds());
+  for (const ad of result.ads) {
+    const row = new DBHomeAd({ id: ad.id, image: ad.image ?? '', link: ad.link });
+    statements.push(() => db.insertAd(row));
+  }
+
+  // Each product: its row first (which takes the first picture), then its pictures, then the row.
+  const productStatements = (
+    products: readonly Product[],
+    insert: (product: Product, index: number) => Statement,
+  ) => {
+    products.forEach((product, index) => {
+      const insertRow = insert(product, index);
+      for (const picture of attachmentRows(product.attachments ?? [])) {
+        statements.push(() => db.insertAttachment(picture));
+      }
+      statements.push(insertRow);
+    });
+  };
+
+  statements.push(() => db.deleteAllFavProducts());
+  productStatements(result.favouriteProducts, (product, index) => {
+    const row = new DBFavoriteProduct(
+      productRowInit(product, `result.favouriteProducts[${index}]`),
+    );
+    return () => db.insertFavProduct(row);
+  });
+
+  statements.push(() => db.deleteAllRecentSearch());
+  result.recentSearches.forEach((search, index) => {
+    const row = recentSearchRow(search, `result.recentSearches[${index}]`);
+    if (row !== undefined) statements.push(() => db.insertRecentSearch(row));
+  });
+
+  statements.push(() => db.deleteAllPopular());
+  productStatements(result.popularProducts, (product, index) => {
+    const row = new DBPopularProduct(productRowInit(product, `result.popularProducts[${index}]`));
+    return () => db.insertPopularProduct(row);
+  });
+  return statements;
+}
+
+/** Refreshes the four home feed tables for a city. */
+export async function getAllProducts(location: string): Promise<DataFetched> {
+  const address = apiAddress('products', [['location', location]]);
+  logDebug(address);
+  const api = await NetworkCalls.getWebCallWithToken(address);
+  if (!api.success) return new DataFetched(false, api.message);
+  try {
+    const reply = AllProductsResponse.fromJson(api.body ?? '');
+    if (!isDone(reply)) return new DataFetched(false, reply.message);
+    issueStatements(homeFeedStatements(reply));
+    return new DataFetched(true, reply.message);
+  } catch (error) {
+    logDebug(`error: ${errorDescription(error)}`);
+    return new DataFetched(false, errorDescription(error));
+  }
+}

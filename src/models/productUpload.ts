@@ -1,0 +1,115 @@
+// The add-product screen's records: the picture upload's reply, the body of "add-product", its
+// reply, the account deletion's reply, and the display currencies.
+
+import { envelope } from './json/envelope';
+import {
+  dateTime,
+  defineRecord,
+  list,
+  required,
+  text,
+  textList,
+  wholeNumber,
+  type RecordValue,
+} from './json/fields';
+
+/** The reply of "add-image": the names under which the server stored the pictures. */
+export const UploadFileResponse = defineRecord({
+  status: wholeNumber('status'),
+  message: text('message'),
+  images: required(textList('images')),
+});
+export type UploadFileResponse = RecordValue<typeof UploadFileResponse>;
+
+/** The reply of "add-product". */
+export const AddProductResponse = defineRecord({
+  status: wholeNumber('status'),
+  message: text('message'),
+});
+export type AddProductResponse = RecordValue<typeof AddProductResponse>;
+
+/** The reply of "delete-user". */
+export const DeleteUserResponse = defineRecord({
+  status: wholeNumber('status'),
+  message: text('message'),
+});
+export type DeleteUserResponse = RecordValue<typeof DeleteUserResponse>;
+
+export interface AddProductValues {
+  readonly category: string;
+  readonly deleteAttachmentIds: readonly number[];
+  readonly description: string;
+  readonly minimumOrder: string;
+  readonly price: string;
+  /** 0 for a new product. */
+  readonly productId: number;
+  readonly productName: string;
+  /** "Active" or "Inactive". */
+  readonly status: string;
+  readonly subCategory: string;
+  /** The unit's server id (unitID of its cached row) as text. */
+  readonly unitId: string;
+  readonly imagePath: readonly string[];
+}
+
+export type AddProductBody = {
+  product_id: number;
+  category: string;
+  sub_category: string;
+  products_name: string;
+  unit: string;
+  price: string;
+  description: string;
+  status: string;
+  featured: string;
+  imagePath: string;
+  deleteAttachmentIds: string;
+  minimum_order: string;
+};
+
+export const AddProductRequest = {
+  /** The body of "add-product"; the two lists travel as JSON texts inside the body. */
+  addProductMap(values: AddProductValues): AddProductBody {
+    return {
+      product_id: values.productId,
+      category: values.category,
+      sub_category: values.subCategory,
+      products_name: values.productName,
+      unit: values.unitId,
+      price: values.price,
+      description: values.description,
+      status: values.status,
+      featured: 'Y',
+      imagePath: JSON.stringify(values.imagePath),
+      deleteAttachmentIds: JSON.stringify(values.deleteAttachmentIds),
+      minimum_order: values.minimumOrder,
+    };
+  },
+} as const;
+
+/** One display currency. */
+export const SelectedCurrency = defineRecord({
+  id: wholeNumber('id'),
+  currency: text('currency'),
+  createdAt: required(dateTime('created_at')),
+  updatedAt: text('updated_at'),
+  isSelected: wholeNumber('is_selected'),
+});
+export type SelectedCurrency = RecordValue<typeof SelectedCurrency>;
+
+/** The reply of "currencies". */
+export const Currency = defineRecord(envelope(required(list('result', SelectedCurrency))));
+export type Currency = RecordValue<typeof Currency>;
+
+/**
+ * The price label that a "currencies" reply decides: the "is_selected" of the last entry, 1 for
+ * "USD", 0 (or an empty list) for "PKR"; undefined leaves the label as it was.
+ */
+export function currencyLabel(reply: Currency): 'USD' | 'PKR' | undefined {
+  if (reply.status !== 1) return undefined;
+  const last = reply.result[reply.result.length - 1];
+  if (last === undefined) return 'PKR';
+  if (last.isSelected === 1) return 'USD';
+  if (last.isSelected === 0) return 'PKR';
+  return undefined;
+}
