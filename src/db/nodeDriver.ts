@@ -1,5 +1,8 @@
 // The Node driver: better-sqlite3 on a file. Only Node code imports this module (tests, tools and the
 // Node variant of openDatabaseFile), so better-sqlite3 never enters the app bundle.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import Database from 'better-sqlite3';
 
 import type { SqlDriver, SqlRow, SqlRunResult, SqlValue } from '@/db/SqlDriver.types';
@@ -44,4 +47,10 @@ export class NodeSqlDriver implements SqlDriver {
     }
     return statement;
   }
+}
+
+/** Opens (creating it and its folder if needed) the database file of that name in a folder. */
+export function openDatabaseFileIn(directory: string, fileName: string): SqlDriver {
+  fs.mkdirSync(directory, { recursive: true });
+  return new NodeSqlDriver(path.join(directory, fileName));
 }

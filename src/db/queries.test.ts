@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { setLogSink } from '@/core/logger';
 import { LazyConnection } from '@/db/LazyConnection';
 import { DATABASE_FILE_NAME, MyDatabase } from '@/db/MyDatabase';
-import { openDatabaseFileIn } from '@/db/openDatabaseFile';
+import { openDatabaseFileIn } from '@/db/nodeDriver';
 import { DBUnit } from '@/db/tables/catalogueTables';
 import { ChatMessage, DBChatProductData } from '@/db/tables/chatTables';
 import { CompanyImage } from '@/db/tables/companyTables';

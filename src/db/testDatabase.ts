@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { LazyConnection } from '@/db/LazyConnection';
+import { LazyConnection, setDatabaseFileOpener } from '@/db/LazyConnection';
 import { DATABASE_FILE_NAME, MyDatabase } from '@/db/MyDatabase';
-import { openDatabaseFileIn } from '@/db/openDatabaseFile';
+import { openDatabaseFileIn } from '@/db/nodeDriver';
 import type { SqlDriver } from '@/db/SqlDriver.types';
 
 /** A new empty folder under the system's temp folder. */
@@ -27,4 +27,11 @@ export function databaseInFolder(folder: string, wrap?: (driver: SqlDriver) => S
       return wrap === undefined ? driver : wrap(driver);
     }),
   );
+}
+
+/** Makes the process-wide `database` (and every database object made later with the default
+ *  connection) open its file in `folder` with the Node driver. Component tests call it before the
+ *  first statement: under jest-expo the phone's opener would be picked otherwise. */
+export function useDatabaseFolder(folder: string): void {
+  setDatabaseFileOpener(async (fileName) => openDatabaseFileIn(folder, fileName));
 }
