@@ -1,0 +1,152 @@
+// The buyer menu's product lists: the imported products ("imported-product") and the favourite
+// products ("favourite-product"), whose replies share one form, and their cache refreshes.
+
+import { AppConstants } from '@/core/AppConstants';
+import { logDebug } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { database } from '@/db/MyDatabase';
+import { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
+import { DBImportedProduct } from '@/db/tables/importedProductsTable';
+import { ProductAttachment } from '@/db/tables/searchTables';
+import { DataFetched } from '@/models/DataFetched';
+import { Attachment, firstPicture } from '@/models/homeFeed';
+import { envelope, isDone } from '@/models/json/envelope';
+import {
+  anyText,
+  anyValue,
+  dateTime,
+  defineRecord,
+  list,
+  text,
+  wholeNumber,
+  type RecordValue,
+} from '@/models/json/fields';
+
+/** One product of either reply. */
+export const ImportedProductsResult = defineRecord({
+  id: wholeNumber('id'),
+  userId: wholeNumber('user_id'),
+  isApproved: text('is_approved'),
+  favouriteProducts: text('favourite_products'),
+  popularProducts: text('popular_products'),
+  isActive: text('is_active'),
+  featured: text('featured'),
+  isDeleted: text('is_deleted'),
+  status: anyValue('status'),
+  subCategory: text('sub_category'),
+  productsName: text('products_name'),
+  category: text('category'),
+  unit: text('unit'),
+  price: text('price'),
+  description: text('description'),
+  createdAt: dateTime('created_at'),
+  updatedAt: dateTime('updated_at'),
+  attachments: list('attachments', Attachment),
+  currency: text('currency'),
+  rating: anyText('rating', '0'),
+  sellerName: text('sellerName'),
+  sellerLocation: text('sellerLocation'),
+  sellerEmail: text('sellerEmail'),
+  sellerPhone: text('sellerPhone'),
+  categoryId: wholeNumber('categoryId'),
+});
+export type ImportedProductsResult = RecordValue<typeof ImportedProductsResult>;
+
+const reply = defineRecord(envelope(list('result', ImportedProductsResult)));
+
+type ProductRowClass = typeof DBImportedProduct | typeof DBFavoriteProduct;
+
+/** The cached row of one product; both tables have the same columns. */
+function productRow(rowClass: ProductRowClass, product: ImportedProductsResult, index: number) {
+  return new rowClass({
+    id: product.id,
+    sellerID: product.userId,
+    productsName: product.productsName,
+    favouriteProducts: product.favouriteProducts,
+    sellerName: product.sellerName,
+    sellerLocation: product.sellerLocation,
+    sellerPhone: product.sellerPhone,
+    unit: product.unit,
+    rating: product.rating,
+    currency: product.currency,
+    price: product.price,
+    description: product.description,
+    img: firstPicture(product.attachments, `result[${index}].attachments`),
+    category: product.category,
+    subCategory: product.subCategory,
+  });
+}
+
+function pictureRows(product: ImportedProductsResult): ProductAttachment[] {
+  return (product.attachments ?? []).map(
+    (picture) =>
+      new ProductAttachment({
+        id: picture.id,
+        productID: picture.productsId,
+        image: picture.image,
+      }),
+  );
+}
+
+interface ProductListTarget {
+  path: string;
+  rowClass: ProductRowClass;
+  deleteAll: () => Promise<number>;
+  insert: (row: DBImportedProduct) => Promise<number>;
+  logReply: boolean;
+}
+
+async function refreshProductList(target: ProductListTarget): Promise<DataFetched> {
+  const data = await NetworkCalls.getWebCallWithToken(`${AppConstants.baseUrl}${target.path}`);
+  if (!data.success) return new DataFetched(false, data.message);
+  const body = data.body ?? '';
+  if (target.logReply) logDebug(`data.responseString= ${body}`);
+  const read = reply.fromJson(body);
+  if (!isDone(read)) return new DataFetched(false, read.message);
+  const products = read.result ?? [];
+  // A table is replaced only by a non-empty list.
+  if (products.length === 0) return new DataFetched(false, read.message);
+  // Every row is built before the first statement, so a reading error leaves the table as it was.
+  const rows = products.map((product, index) => ({
+    row: productRow(target.rowClass, product, index),
+    pictures: pictureRows(product),
+  }));
+  void target.deleteAll();
+  for (const { row, pictures } of rows) {
+    void target.insert(row);
+    for (const picture of pictures) void database.insertAttachment(picture);
+  }
+  return new DataFetched(true, read.message);
+}
+
+/** Replaces the cached imported products (and adds their pictures) from "imported-product". */
+function getImportedProducts(): Promise<DataFetched> {
+  return refreshProductList({
+    path: 'imported-product',
+    rowClass: DBImportedProduct,
+    deleteAll: () => database.deleteAllImportedProducts(),
+    insert: (row) => database.insertImportedProducts(row),
+    logReply: true,
+  });
+}
+
+/** Replaces the cached favourite products (and adds their pictures) from "favourite-product". */
+function getFavProducts(): Promise<DataFetched> {
+  return refreshProductList({
+    path: 'favourite-product',
+    rowClass: DBFavoriteProduct,
+    deleteAll: () => database.deleteAllFavProducts(),
+    insert: (row) => database.insertFavProduct(row),
+    logReply: false,
+  });
+}
+
+/**
+ * The reply of "imported-product" and "favourite-product" ("result" absent when missing), with the
+ * two refreshes that read it.
+ */
+export const ImportedProductsResponse = Object.assign(reply, {
+  getImportedProducts,
+  getFavProducts,
+});
+export type ImportedProductsResponse = RecordValue<typeof reply>;
