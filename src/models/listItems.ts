@@ -1,5 +1,26 @@
 // View records of two lists that no server reply carries as such.
 
+import type { DBSearche } from '@/db/tables/searchTables';
+
+/** One cell of the search results list: a cached search row, or a "Get Verified Seller" banner. */
+export class SearchItems {
+  private constructor(
+    /** The row that a product cell shows; absent in a banner cell. */
+    readonly search: DBSearche | undefined,
+    readonly isProduct: boolean,
+  ) {}
+
+  /** A product cell: it always holds its row. */
+  static product(search: DBSearche): SearchItems {
+    return new SearchItems(search, true);
+  }
+
+  /** A banner cell: it never holds a row. */
+  static banner(): SearchItems {
+    return new SearchItems(undefined, false);
+  }
+}
+
 /** One entry of a company's media: a picture ("img") or a video (any other type). */
 export class CompanyImgs {
   constructor(
