@@ -1,7 +1,7 @@
 // The profile update: the signed-in user's name, e-mail and location.
 
 import { PROFILE_CREATED_AT, PROFILE_EXTRA } from '../seed/profile';
-import type { DevServer } from '../server';
+import { readFormParts, type DevServer, type FormPart } from '../server';
 import { signedInAccount } from './signIn';
 
 type Edits = { name?: string; email?: string; location?: string };
@@ -24,9 +24,30 @@ function readEdits(bodyText: string): Edits | undefined {
   }
 }
 
+async function pictureOf(request: Parameters<typeof readFormParts>[0]): Promise<FormPart | undefined> {
+  try {
+    const parts = await readFormParts(request);
+    return parts.find((part) => part.name === 'file' && 'bytes' in part && part.bytes.length > 0);
+  } catch {
+    return undefined;
+  }
+}
+
 export function register(server: DevServer): void {
   // Edits made through "update-profile", per user id, for the life of this server.
   const edits = new Map<number, Edits>();
+  let uploads = 0;
+
+  // The profile picture: one JPEG part "file"; the reply names the stored picture's address.
+  server.route('POST', 'update-profile-image', async (request) => {
+    const signedIn = signedInAccount(request, server);
+    if ('reply' in signedIn) return signedIn.reply;
+    const picture = await pictureOf(request);
+    if (!picture) return { body: { status: 2, message: 'The file field is required.' } };
+    uploads += 1;
+    const address = `https://cdn.example.com/users/${signedIn.account.user.id}-${uploads}.jpg`;
+    return { body: { status: 1, message: 'Profile image updated', result: { user_image: address } } };
+  });
   server.route('POST', 'update-profile', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;

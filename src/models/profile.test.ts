@@ -1,5 +1,13 @@
+// AppConstants reads the EXPO_PUBLIC_ settings through Expo's env module, which is ESM only.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+import { SEED_BUYER } from '../../dev-server/seed/signIn';
+
+import { AppConstants } from '@/core/AppConstants';
+import { NetworkCalls } from '@/core/NetworkCalls';
 import { decodeJsonObject } from '@/models/json/losslessJson';
 
+import { startFetchRig, type FetchRig } from './fetchTestRig';
 import { BuyerProfilePictureResponse, UpdateProfileResponse } from './profile';
 
 const result = {
@@ -88,5 +96,45 @@ describe('BuyerProfilePictureResponse', () => {
       result: { user_image: 'a.jpg' },
     });
     expect(new BuyerProfilePictureResponse(1, undefined, undefined).toJson()).toEqual({ status: 1, message: null });
+  });
+});
+
+describe('profile replies of the fake server', () => {
+  let rig: FetchRig;
+  beforeAll(async () => {
+    rig = await startFetchRig();
+  });
+  afterAll(() => rig.close());
+  beforeEach(() => rig.signIn(SEED_BUYER));
+
+  test('"update-profile" answers with the edited user, which the reply record reads', async () => {
+    const data = await NetworkCalls.postWebWithTokenCall(`${AppConstants.baseUrl}update-profile`, {
+      location: 'Multan',
+      name: 'Ayesha K.',
+      email: 'a.k@example.com',
+    });
+    expect(data.success).toBe(true);
+    const read = UpdateProfileResponse.fromJson(data.body ?? '');
+    expect(read.status).toBe(1);
+    expect(read.result).toMatchObject({ id: 101, name: 'Ayesha K.', location: 'Multan', email: 'a.k@example.com' });
+  });
+
+  test('"update-profile-image" answers with the stored picture\'s address', async () => {
+    const data = await NetworkCalls.uploadFiles(
+      [{ uri: 'file:///photos/me.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) }],
+      { tracker_id: 101 },
+      `${AppConstants.baseUrl}update-profile-image`,
+      { keyName: 'file' },
+    );
+    const read = BuyerProfilePictureResponse.fromJson(decodeJsonObject(data.body ?? ''));
+    expect(read.status).toBe(1);
+    expect(read.userImage).toMatch(/^https:\/\/cdn\.example\.com\/users\/101-\d+\.jpg$/);
+  });
+
+  test('"update-profile-image" without a picture is refused', async () => {
+    const data = await NetworkCalls.uploadFiles([], { tracker_id: 101 }, `${AppConstants.baseUrl}update-profile-image`, {
+      keyName: 'file',
+    });
+    expect(BuyerProfilePictureResponse.fromJson(decodeJsonObject(data.body ?? '')).status).toBe(2);
   });
 });
