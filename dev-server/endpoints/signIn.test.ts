@@ -1,7 +1,7 @@
 import { startDevServer } from '../start';
 import type { DevServer } from '../server';
 import { SEED_BUYER, SEED_SELLER } from '../seed/signIn';
-import { loginReply } from './signIn';
+import { compareVersions, loginReply, setAppVersionPolicy } from './signIn';
 
 let server: DevServer;
 
@@ -63,6 +63,46 @@ describe('login', () => {
     // The next request is answered by the endpoint again.
     const next = await post('login', { phone: SEED_BUYER.user.phone, password: 'wrong' });
     expect(next.json.status).toBe(0);
+  });
+});
+
+describe('app version policy of the sign-in', () => {
+  afterEach(() => setAppVersionPolicy(server, {}));
+
+  test.each([
+    ['1.0.0', -5],
+    ['1.9.9', -5],
+    ['2.0.0', -4],
+    ['2.4', -4],
+    ['2.5.0', 1],
+    ['2.10.0', 1],
+    [undefined, 1],
+  ])('version %p signs in with status %i', async (version, status) => {
+    setAppVersionPolicy(server, { minimum: '2.0.0', latest: '2.5.0' });
+    const { json } = await post('login', {
+      phone: SEED_BUYER.user.phone,
+      password: SEED_BUYER.password,
+      app_version: version,
+    });
+    expect(json.status).toBe(status);
+    // -4 signs in with a token the server accepts; -5 signs nobody in.
+    const token = (json.result as { token?: string } | undefined)?.token;
+    expect(token === undefined).toBe(status === -5);
+    if (token) expect(server.tokens.get(token)).toBe(SEED_BUYER.user.id);
+  });
+
+  test('a wrong password is refused whatever the version', async () => {
+    setAppVersionPolicy(server, { minimum: '9.0.0' });
+    const { json } = await post('login', { phone: SEED_BUYER.user.phone, password: 'x', app_version: '1.0.0' });
+    expect(json.status).toBe(0);
+  });
+
+  test.each([
+    ['2.10.0', '2.9', 1],
+    ['2.0', '2.0.0', 0],
+    ['1.2.3', '1.3', -1],
+  ])('compareVersions(%p, %p) is %i', (a, b, expected) => {
+    expect(compareVersions(a, b)).toBe(expected);
   });
 });
 

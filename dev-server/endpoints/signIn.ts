@@ -74,6 +74,57 @@ export function loginReply(
   return { body: { status, message, result: signedInUser(server, account) } };
 }
 
+/**
+ * The app versions the server answers the sign-in with an update for: below `minimum` the update is
+ * required (-5, no sign-in), below `latest` it is offered (-4, signed in). Settings of the fake
+ * server (DEV_SERVER_MINIMUM_APP_VERSION, DEV_SERVER_LATEST_APP_VERSION) unless a test sets them.
+ */
+export interface AppVersionPolicy {
+  minimum?: string;
+  latest?: string;
+}
+
+const policies = new WeakMap<DevServer, AppVersionPolicy>();
+
+function envSetting(name: string): string | undefined {
+  const value = process.env[name];
+  return value !== undefined && value.length > 0 ? value : undefined;
+}
+
+export function setAppVersionPolicy(server: DevServer, policy: AppVersionPolicy): void {
+  policies.set(server, policy);
+}
+
+function policyOf(server: DevServer): AppVersionPolicy {
+  return (
+    policies.get(server) ?? {
+      minimum: envSetting('DEV_SERVER_MINIMUM_APP_VERSION'),
+      latest: envSetting('DEV_SERVER_LATEST_APP_VERSION'),
+    }
+  );
+}
+
+/** Compares dotted version texts part by part as numbers ("2.10.0" is above "2.9"). */
+export function compareVersions(a: string, b: string): number {
+  const left = a.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const right = b.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) return Math.sign(difference);
+  }
+  return 0;
+}
+
+/** The sign-in status for an app version: 1, -4 (update offered) or -5 (update required). */
+function statusForVersion(server: DevServer, version: unknown): number {
+  const { minimum, latest } = policyOf(server);
+  // A request without a version is not held back.
+  if (typeof version !== 'string' || version.length === 0) return 1;
+  if (minimum !== undefined && compareVersions(version, minimum) < 0) return -5;
+  if (latest !== undefined && compareVersions(version, latest) < 0) return -4;
+  return 1;
+}
+
 function passwordMatches(expected: Buffer, password: unknown): boolean {
   if (typeof password !== 'string') return false;
   return timingSafeEqual(expected, digest(password));
@@ -91,7 +142,13 @@ export function register(server: DevServer): void {
     if (!entry || !passwordMatches(entry.passwordDigest, body.password)) {
       return { body: { status: 0, message: 'Invalid phone number or password' } };
     }
-    return loginReply(server, entry.account, 1);
+    const status = statusForVersion(server, body.app_version);
+    return loginReply(
+      server,
+      entry.account,
+      status,
+      status === -4 ? 'A new version of the app is available' : undefined,
+    );
   });
 
   server.route('POST', 'phone-verify', (request) => {
