@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useScale } from '@/app/ScreenScaler';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { MyStyles } from '@/ui/MyStyles';
+
+/**
+ * The app bar of the secondary screens: the banner picture cropped to cover the bar, the title in
+ * white, and the back arrow when the screen can go back.
+ */
+export function SmallAppBar({ title, testID = 'smallAppBar' }: { title: string; testID?: string }) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { w, sp } = useScale();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <ImageBackground
+      testID={testID}
+      source={assetSource(AppImages.upperSmallerBanner)}
+      resizeMode="cover"
+      style={{ paddingTop: insets.top }}
+    >
+      <View style={[styles.bar, { paddingHorizontal: w(8) }]}>
+        {canGoBack ? (
+          <Pressable
+            testID={`${testID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            style={[styles.back, { width: w(40) }]}
+            hitSlop={8}
+          >
+            <Svg width={sp(24)} height={sp(24)} viewBox="0 0 24 24">
+              <Path d="M20 12H5M11 5l-7 7 7 7" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            </Svg>
+          </Pressable>
+        ) : null}
+        <Text style={[MyStyles.semi20White, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </ImageBackground>
+  );
+}
+/** The same bar as `SmallAppBar`. */
+export const SmallAppBarWithBackButton = SmallAppBar;
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 8 },
+});
