@@ -27,7 +27,8 @@ describe('NotificationsResponse reading', () => {
         notificationType: 'chat',
       },
     ]);
-    expect(NotificationModel.toMap(read.result[0]!)).toEqual(SEED_NOTIFICATIONS[0]);
+    expect(NotificationModel.toJson(read.result[0]!)).toEqual(SEED_NOTIFICATIONS[0]);
+    expect(NotificationModel.fromJson({ id: 3, title: null })).toMatchObject({ id: 3, title: undefined });
   });
 
   test.each([

@@ -7,9 +7,9 @@ import { database } from '@/db/MyDatabase';
 import { DBNotification } from '@/db/tables/notificationTable';
 import { envelope, isDone } from '@/models/json/envelope';
 import { defineRecord, list, text, wholeNumber, type RecordValue } from '@/models/json/fields';
+import type { JsonMap, JsonObject } from '@/models/json/losslessJson';
 
-/** One notification of the reply. */
-export const NotificationModel = defineRecord({
+const notificationRecord = defineRecord({
   id: wholeNumber('id'),
   userId: wholeNumber('user_id'),
   title: text('title'),
@@ -19,7 +19,17 @@ export const NotificationModel = defineRecord({
   typeId: wholeNumber('type_id'),
   notificationType: text('notification_type'),
 });
-export type NotificationModel = RecordValue<typeof NotificationModel>;
+export type NotificationModel = RecordValue<typeof notificationRecord>;
+
+/** One notification of the reply; it reads from and writes to decoded JSON objects. */
+export const NotificationModel = {
+  fromMap: notificationRecord.fromMap,
+  /** Reads one decoded notification object. */
+  fromJson: (map: JsonMap): NotificationModel => notificationRecord.fromMap(map),
+  toMap: notificationRecord.toMap,
+  /** The eight keys as a JSON object. */
+  toJson: (notification: NotificationModel): JsonObject => notificationRecord.toMap(notification),
+};
 
 /** The result of the notification refresh: as `DataFetched`, without paging values. */
 export class NotificationDataFetched {
@@ -45,7 +55,7 @@ function notificationRow(notification: NotificationModel): DBNotification {
 }
 
 // An absent "result" reads as an empty list.
-const reply = defineRecord(envelope(list('result', NotificationModel, true)));
+const reply = defineRecord(envelope(list('result', notificationRecord, true)));
 
 /**
  * GET "notification" with the bearer token. On status 1 the cached notifications are replaced by
