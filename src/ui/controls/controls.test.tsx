@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/app/navigation';
@@ -44,7 +44,7 @@ describe('the spacers', () => {
       </ScreenScaler>,
     );
     expected.forEach((value, i) => {
-      const box = screen.getByTestId(`s${i}`).children[0] as { props: { style: object } };
+      const box = screen.getByTestId(`s${i}`).children[0] as unknown as { props: { style: object } };
       const style = StyleSheet.flatten(box.props.style) as { height: number; width: number };
       expect(style.height).toBeCloseTo(value, 6);
       expect(style.width).toBe(0);
@@ -90,19 +90,20 @@ describe('unitDropDown', () => {
 
   it('shows the entry equal to the selection, with two blanks before the name', async () => {
     await show(new DBUnit({ id: 2, unitID: 4, subCatId: 9, status: 'Active', unit: 'Ton' }));
-    expect(screen.getByTestId('unitDropDown.value')).toHaveTextContent('  Ton', { exact: true, normalizeWhitespace: false });
+    expect(screen.getByTestId('unitDropDown.value').props.children).toBe('  Ton');
   });
 
   it('shows nothing when no entry equals the selection', async () => {
     await show(new DBUnit({ id: 5, unitID: 4, subCatId: 9, status: 'Active', unit: 'Ton' }));
-    expect(screen.getByTestId('unitDropDown.value')).toHaveTextContent('');
+    expect(screen.getByTestId('unitDropDown.value').props.children).toBe('');
   });
 
   it('lists the units in their order and reports the one chosen', async () => {
     const onChange = await show(kg);
     await fireEvent.press(screen.getByTestId('unitDropDown'));
-    expect(screen.getByTestId('unitDropDown.option.0')).toHaveTextContent('  kg', { normalizeWhitespace: false });
-    expect(screen.getByTestId('unitDropDown.option.1')).toHaveTextContent('  Ton', { normalizeWhitespace: false });
+    const asIs = { normalizer: (text: string) => text };
+    expect(within(screen.getByTestId('unitDropDown.option.0')).getByText('  kg', asIs)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('unitDropDown.option.1')).getByText('  Ton', asIs)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('unitDropDown.option.1'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(ton);
