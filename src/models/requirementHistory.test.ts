@@ -144,4 +144,10 @@ describe('HistoryDetailsResponse.getHistory against the fake server', () => {
     expect(await names(41)).toEqual(['Old']);
     expect(await names(42)).toEqual(['Other']);
   });
+
+  test('an HTTP 200 body that is no JSON object fails with the HTTP layer\'s error, cache untouched', async () => {
+    rig.server.script('buyer-requirement-history', { body: '<html>maintenance</html>', contentType: 'text/html' });
+    await expect(HistoryDetailsResponse.getHistory(41)).rejects.toThrow();
+    expect(await names(41)).toEqual(['Old']);
+  });
 });

@@ -198,4 +198,10 @@ describe('SellerDashboardResponse.getData against the fake server', () => {
     await SellerDashboardResponse.getData('Lahore', context);
     expect(await tables()).toEqual({ industries: [], popular: [], recent: [] });
   });
+
+  test('an HTTP 200 body that is no JSON object fails with the HTTP layer\'s error, cache untouched', async () => {
+    rig.server.script('seller-dashboard', { body: '<html>maintenance</html>', contentType: 'text/html' });
+    await expect(SellerDashboardResponse.getData('Lahore', context)).rejects.toThrow();
+    expect(await tables()).toEqual(untouched);
+  });
 });
