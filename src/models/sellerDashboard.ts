@@ -2,7 +2,7 @@
 // (popular industries, the seller side's popular products, the recently added products). For an
 // account that is not a seller yet the refresh opens the seller-check dialog instead.
 
-import { logDebug } from '@/core/logger';
+import { logDebug, maskText, maskUrl } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { RowRecord } from '@/db/rowRecord';
@@ -190,13 +190,13 @@ function readDashboard(body: string): Reading {
  */
 async function getData(city: string, context: SellerCheckContext): Promise<DataFetched | undefined> {
   const address = apiAddress('seller-dashboard', [['location', city]]);
-  logDebug(address);
+  logDebug(maskUrl(address));
   const data = await NetworkCalls.getWebCallWithToken(address);
   if (!data.success) return new DataFetched(false, data.message);
   let reading: Reading;
   try {
     const body = data.body ?? '';
-    logDebug(body);
+    logDebug(maskText(body));
     reading = readDashboard(body);
   } catch (error) {
     logDebug(error instanceof Error ? error.message : String(error));
