@@ -3,16 +3,18 @@ import { View } from 'react-native';
 
 import MyApp from '@/app/MyApp';
 import { runStartup, type StartupServices } from '@/app/startup';
+import { useAppFonts } from '@/app/useAppFonts';
 import { appInfo } from '@/platform/appInfo';
 import { push } from '@/platform/push';
 
 const defaultServices: StartupServices = { appInfo, push };
 
-/** Runs the start-up steps once, then shows the app; a plain white view until then. */
+/** Runs the start-up steps once and loads the fonts, then shows the app; a plain white view until then. */
 export default function Root({ services = defaultServices }: { services?: StartupServices }) {
   const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     void runStartup(services).then(() => setReady(true));
   }, [services]);
-  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return ready && fontsReady ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }
