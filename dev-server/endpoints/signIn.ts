@@ -1,5 +1,5 @@
-// Sign-in and the phone check of the fake server, with the bearer-token check that the other
-// endpoint modules of this family set share.
+// Sign-in and the phone check of the fake server, and the bearer-token check that the endpoint
+// modules share.
 
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
