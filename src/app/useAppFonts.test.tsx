@@ -5,7 +5,10 @@ import { APP_FONTS, useAppFonts } from '@/app/useAppFonts';
 import { setLogSink } from '@/core/logger';
 
 // The font registry of expo-font, scripted per test.
-const mockFont = { loadAsync: jest.fn(), isLoaded: jest.fn(() => false) };
+const mockFont = {
+  loadAsync: jest.fn((..._args: unknown[]): Promise<void> => Promise.resolve()),
+  isLoaded: jest.fn((..._args: unknown[]) => false),
+};
 jest.mock('../../node_modules/expo-font/build/Font', () => ({
   ...jest.requireActual('../../node_modules/expo-font/build/Font'),
   loadAsync: (...args: unknown[]) => mockFont.loadAsync(...args),
