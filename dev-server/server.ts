@@ -7,6 +7,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { maskText, maskUrl } from '../src/core/logger';
+
 export const API_PREFIX = '/api/';
 
 /** A reply as an endpoint or a test script describes it. */
@@ -228,7 +230,13 @@ export class DevServer {
       send({ ok: true });
     } else if (pathname === '/__dev/requests') {
       send(
-        this.requests.map((r) => ({ method: r.method, path: r.path, url: r.url, body: r.bodyText })),
+        // Passwords and tokens in addresses and bodies are masked before they leave the server.
+        this.requests.map((r) => ({
+          method: r.method,
+          path: r.path,
+          url: maskUrl(r.url),
+          body: maskText(r.bodyText),
+        })),
       );
     } else if (pathname === '/__dev/clear') {
       this.clear();
