@@ -20,13 +20,24 @@ import {
 } from './json/fields';
 
 /** One picture of a product. */
-export const Attachment = defineRecord({
-  id: wholeNumber('id'),
-  productsId: wholeNumber('products_id'),
-  image: text('image'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
-});
+export const Attachment = defineRecord(
+  {
+    id: wholeNumber('id'),
+    productsId: wholeNumber('products_id'),
+    image: text('image'),
+    createdAt: dateTime('created_at'),
+    updatedAt: dateTime('updated_at'),
+  },
+  {
+    literal: (m, f) => ({
+      id: f.id.read(m),
+      productsId: f.productsId.read(m),
+      image: f.image.read(m),
+      createdAt: f.createdAt.read(m),
+      updatedAt: f.updatedAt.read(m),
+    }),
+  },
+);
 export type Attachment = RecordValue<typeof Attachment>;
 
 const productFields = {
@@ -88,6 +99,34 @@ export const Product = defineRecord(productFields, {
     'categoryId',
     'minimumOrder',
   ],
+  literal: (m, f) => ({
+    id: f.id.read(m),
+    userId: f.userId.read(m),
+    isApproved: f.isApproved.read(m),
+    favouriteProducts: f.favouriteProducts.read(m),
+    popularProducts: f.popularProducts.read(m),
+    isActive: f.isActive.read(m),
+    featured: f.featured.read(m),
+    isDeleted: f.isDeleted.read(m),
+    status: f.status.read(m),
+    subCategory: f.subCategory.read(m),
+    productsName: f.productsName.read(m),
+    category: f.category.read(m),
+    unit: f.unit.read(m),
+    price: f.price.read(m),
+    description: f.description.read(m),
+    createdAt: f.createdAt.read(m),
+    updatedAt: f.updatedAt.read(m),
+    attachments: f.attachments.read(m),
+    currency: f.currency.read(m),
+    rating: f.rating.read(m),
+    sellerName: f.sellerName.read(m),
+    sellerLocation: f.sellerLocation.read(m),
+    sellerEmail: f.sellerEmail.read(m),
+    sellerPhone: f.sellerPhone.read(m),
+    minimumOrder: f.minimumOrder.read(m),
+    categoryId: f.categoryId.read(m),
+  }),
 });
 export type Product = RecordValue<typeof Product>;
 

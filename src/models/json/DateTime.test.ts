@@ -29,6 +29,11 @@ describe('DateTime', () => {
     'yesterday',
     '',
     '2024-03-01T10:11:12+25:00',
+    '2024-02-30T10:00:00.000000Z',
+    '2023-02-29 10:00:00',
+    '2024-03-01T10:11:12.Z',
+    '2024-03-01T10:11:12Zx',
+    '2024-03-01T25:11:12.000000Z',
   ])('%j is no date', (input) => {
     expect(() => DateTime.parse(input)).toThrow(DateTimeFormatError);
   });

@@ -7,8 +7,83 @@
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)) return 29;
+  return DAYS_IN_MONTH[month - 1] ?? 0;
+}
+
+/** Two decimal digits at `at`, or -1. */
+function digits2(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 48;
+  const b = text.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/**
+ * The common form "YYYY-MM-DD[T ]HH:MM:SS[.ffffff][Z]" read without the general pattern; undefined
+ * for any other form (which the general reader then takes).
+ */
+function parseCommon(text: string): DateTime | undefined {
+  const n = text.length;
+  if (n < 19 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const sep = text.charCodeAt(10);
+  if ((sep !== 84 && sep !== 32) || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58)
+    return undefined;
+  const y1 = digits2(text, 0);
+  const y2 = digits2(text, 2);
+  const month = digits2(text, 5);
+  const day = digits2(text, 8);
+  const hour = digits2(text, 11);
+  const minute = digits2(text, 14);
+  const second = digits2(text, 17);
+  if (y1 < 0 || y2 < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0)
+    return undefined;
+  let i = 19;
+  let micros = 0;
+  if (i < n && text.charCodeAt(i) === 46) {
+    i++;
+    let count = 0;
+    while (i < n) {
+      const d = text.charCodeAt(i) - 48;
+      if (d < 0 || d > 9) break;
+      if (count < 6) micros = micros * 10 + d;
+      count++;
+      i++;
+    }
+    if (count === 0) return undefined;
+    for (; count < 6; count++) micros *= 10;
+  }
+  let isUtc = false;
+  if (i < n) {
+    const c = text.charCodeAt(i);
+    if ((c !== 90 && c !== 122) || i + 1 !== n) return undefined; // only "Z" here; offsets go the long way
+    isUtc = true;
+  }
+  const year = y1 * 100 + y2;
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    throw new DateTimeFormatError(text);
+  }
+  return DateTime._make(
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    Math.floor(micros / 1000),
+    micros % 1000,
+    isUtc,
+  );
 }
 
 function pad(value: number, width: number): string {
@@ -53,8 +128,25 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
+  /** @internal */
+  static _make(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): DateTime {
+    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+  }
+
   /** Reads ISO-8601 text: a date, or a date and time with an optional fraction and zone. */
   static parse(text: string): DateTime {
+    const common = parseCommon(text);
+    if (common !== undefined) return common;
     const m = ISO_DATE_TIME.exec(text);
     if (!m) throw new DateTimeFormatError(text);
     const year = Number(m[1]);

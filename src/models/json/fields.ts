@@ -162,7 +162,18 @@ export function wholeNumber<D extends number | undefined = undefined>(
   key: string,
   fallback?: D,
 ): Field<Defaulted<number, D>> {
-  return makeField(key, readWholeNumber, same, fallback as D);
+  const field = makeField(key, readWholeNumber, same, fallback as D);
+  // Fast path for the usual case, a plain decoded integer (never -0 nor unsafe: those are marked).
+  const slow = field.read;
+  return {
+    ...field,
+    read: (map) => {
+      const value = map[key];
+      return typeof value === 'number' && value !== 0 && Number.isSafeInteger(value)
+        ? (value as Defaulted<number, D>)
+        : slow(map);
+    },
+  };
 }
 
 /** A whole number from an integer or a text of decimal digits; written as a number. */
@@ -178,7 +189,18 @@ export function text<D extends string | undefined = undefined>(
   key: string,
   fallback?: D,
 ): Field<Defaulted<string, D>> {
-  return makeField(key, readText, same, fallback as D);
+  const field = makeField(key, readText, same, fallback as D);
+  // Fast path for the usual case, a genuine string that does not start with the marker.
+  const slow = field.read;
+  return {
+    ...field,
+    read: (map) => {
+      const value = map[key];
+      return typeof value === 'string' && value.charCodeAt(0) !== 0
+        ? (value as Defaulted<string, D>)
+        : slow(map);
+    },
+  };
 }
 
 /** Text of any value, never failing: the number 4.0 gives "4.0". */
@@ -322,6 +344,11 @@ export interface RecordType<T> {
 export interface RecordOptions<S extends Schema> {
   /** The order in which `toMap` writes the fields, when it differs from the reading order. */
   writeOrder?: readonly (keyof S)[];
+  /**
+   * Builds the record as one object literal from the same fields (`f.id.read(map)`, …): the same
+   * reading, faster for the records that replies carry by the thousand. Optional.
+   */
+  literal?: (map: JsonMap, f: S) => RecordOf<S>;
   /** Runs after each successful reading (for diagnostics). */
   onRead?: (value: RecordOf<S>) => void;
 }
@@ -332,14 +359,25 @@ export function defineRecord<S extends Schema>(
   options: RecordOptions<S> = {},
 ): RecordType<RecordOf<S>> {
   const names = Object.keys(schema) as (keyof S & string)[];
-  const fields = names.map((name) => [name, schema[name] as Field<unknown>] as const);
+  const readers = names.map((name) => schema[name] as Field<unknown>);
+  const count = names.length;
+  const literal = options.literal;
+  // Every record of this type starts as a copy of one template, so all share one object shape.
+  const template: Record<string, unknown> = {};
+  for (const name of names) template[name] = undefined;
   const writeNames = (options.writeOrder ?? names) as (keyof S & string)[];
   const writers = writeNames.map((name) => [name, schema[name] as Field<unknown>] as const);
 
   const type: RecordType<RecordOf<S>> = {
     fromMap(map) {
-      const out: Record<string, unknown> = {};
-      for (const [name, field] of fields) out[name] = field.read(map);
+      if (literal !== undefined) {
+        const built = literal(map, schema);
+        options.onRead?.(built);
+        return built;
+      }
+      const out: Record<string, unknown> = { ...template };
+      for (let i = 0; i < count; i++)
+        out[names[i] as string] = (readers[i] as Field<unknown>).read(map);
       const value = out as RecordOf<S>;
       options.onRead?.(value);
       return value;

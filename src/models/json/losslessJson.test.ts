@@ -30,6 +30,12 @@ describe('decodeJson', () => {
     ['nested structures', '[{"a":[{"b":2.0}],"c":null,"d":true,"e":false}, 3.25]'],
     ['whitespace between tokens', ' { "a" : 4.0 ,\n\t"b" : [ 1 , 2.0 ] } '],
     ['unicode text', '{"name":"Café – 東京 😀","n":1.10}'],
+    ['a string starting with an escaped backslash', '{"a":"\\\\u0000x","b":1.5}'],
+    [
+      'many tokens in a row',
+      `[${Array.from({ length: 5000 }, (_, i) => (i % 7 === 0 ? `${i}.0` : `"s${i}",${i}`)).join(',')}]`,
+    ],
+    ['a long string full of escaped quotes', `{"a":"${'\\"'.repeat(5000)}","b":2.0}`],
   ])('%s read the same as the reference parser', (_name, text) => {
     expect(toJsonValue(decodeJson(text))).toEqual(reference(text));
   });
@@ -46,6 +52,13 @@ describe('decodeJson', () => {
       '-0',
       '12345678901234567890',
     ]);
+  });
+
+  test('a very long list of plain integers needs no deep stack', () => {
+    const text = `[${Array.from({ length: 300_000 }, (_, i) => i).join(',')},0.5]`;
+    const raw = decodeJson(text) as unknown[];
+    expect(raw.length).toBe(300_001);
+    expect(rawNumberLexeme(raw[300_000])).toBe('0.5');
   });
 
   test('a genuine string that looks like a carried number stays a string', () => {

@@ -36,10 +36,6 @@ const STRING_TAG = 'S';
 
 const NUMBER_LEXEME = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-function isNumberStart(code: number): boolean {
-  return (code >= 48 && code <= 57) || code === 45; // 0-9 or "-"
-}
-
 function isNumberChar(code: number): boolean {
   // digits, ".", "e", "E", "+", "-"
   return (
@@ -52,26 +48,31 @@ function isNumberChar(code: number): boolean {
   );
 }
 
-/** True when JSON.parse gives this lexeme back exactly: a plain integer of at most 15 digits. */
-function isPlainInteger(text: string, start: number, end: number): boolean {
-  let i = start;
-  if (text.charCodeAt(i) === 45) {
-    i++;
-    // "-0" parses to -0, whose text is "0".
-    if (end - i === 1 && text.charCodeAt(i) === 48) return false;
+/**
+ * A run of tokens that need no rewriting: strings that do not start with the marker escape,
+ * structure and literals, and plain integers (at most 15 digits, not "-0", not followed by a
+ * fraction or exponent). Bounded, so that one match never needs a deep backtracking stack; the
+ * scanner simply matches again where it stopped.
+ */
+const PLAIN_RUN =
+  /(?:"(?!\\u0000)(?:[^"\\]+|\\.)*"|[^"\d-]+|(?!-0(?![\d.eE]))-?\d{1,15}(?![\d.eE])){0,2048}/y;
+
+/** The index after the closing quote of the string that opens at `quote`, or -1 if unterminated. */
+function stringEnd(text: string, quote: number): number {
+  let close = quote;
+  for (;;) {
+    close = text.indexOf('"', close + 1);
+    if (close < 0) return -1;
+    let backslashes = 0;
+    for (let b = close - 1; text.charCodeAt(b) === 92; b--) backslashes++;
+    if ((backslashes & 1) === 0) return close + 1;
   }
-  if (end - i > 15) return false;
-  for (; i < end; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 48 || c > 57) return false;
-  }
-  return true;
 }
 
 /**
  * Rewrites the lossy number lexemes and the marker-leading strings of `text`; returns the text
- * unchanged when there are none (the usual case for lists without fractions). A text that is not
- * valid JSON is returned as it is, for JSON.parse to reject.
+ * unchanged when there are none. A text that is not valid JSON is returned as it is, for
+ * JSON.parse to reject.
  */
 function protect(text: string): string {
   let parts: string[] | undefined;
@@ -79,44 +80,34 @@ function protect(text: string): string {
   let i = 0;
   const n = text.length;
   while (i < n) {
-    const quote = text.indexOf('"', i);
-    const segmentEnd = quote < 0 ? n : quote;
-    // Outside strings: structure characters, literals and numbers.
-    let j = i;
-    while (j < segmentEnd) {
-      const c = text.charCodeAt(j);
-      if (!isNumberStart(c)) {
-        j++;
-        continue;
-      }
-      let k = j + 1;
-      while (k < segmentEnd && isNumberChar(text.charCodeAt(k))) k++;
-      if (!isPlainInteger(text, j, k)) {
-        const lexeme = text.slice(j, k);
-        if (NUMBER_LEXEME.test(lexeme)) {
-          parts ??= [];
-          parts.push(text.slice(copied, j), `"${MARK_ESCAPE}${NUMBER_TAG}${lexeme}"`);
-          copied = k;
-        }
-      }
-      j = k;
+    PLAIN_RUN.lastIndex = i;
+    PLAIN_RUN.exec(text);
+    const stop = PLAIN_RUN.lastIndex;
+    if (stop > i) {
+      i = stop;
+      continue;
     }
-    if (quote < 0) break;
-    // A string: find its closing quote (one not preceded by an odd run of backslashes).
-    let close = quote;
-    for (;;) {
-      close = text.indexOf('"', close + 1);
-      if (close < 0) return text; // unterminated: let JSON.parse report it
-      let backslashes = 0;
-      for (let b = close - 1; text.charCodeAt(b) === 92; b--) backslashes++;
-      if ((backslashes & 1) === 0) break;
-    }
-    if (text.startsWith(MARK_ESCAPE, quote + 1)) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // A string that starts with the marker escape (any other string is part of a run).
+      const end = stringEnd(text, i);
+      if (end < 0 || !text.startsWith(MARK_ESCAPE, i + 1)) return text;
       parts ??= [];
-      parts.push(text.slice(copied, quote + 1), `${MARK_ESCAPE}${STRING_TAG}`);
-      copied = quote + 1;
+      parts.push(text.slice(copied, i + 1), `${MARK_ESCAPE}${STRING_TAG}`);
+      copied = i + 1;
+      i = end;
+      continue;
     }
-    i = close + 1;
+    // A number that JSON.parse would not give back exactly.
+    let k = i + 1;
+    while (k < n && isNumberChar(text.charCodeAt(k))) k++;
+    const lexeme = text.slice(i, k);
+    if (NUMBER_LEXEME.test(lexeme)) {
+      parts ??= [];
+      parts.push(text.slice(copied, i), `"${MARK_ESCAPE}${NUMBER_TAG}${lexeme}"`);
+      copied = k;
+    }
+    i = k;
   }
   if (!parts) return text;
   parts.push(text.slice(copied));
