@@ -9,12 +9,20 @@ import { DATABASE_FILE_NAME, MyDatabase } from '@/db/MyDatabase';
 import { openDatabaseFileIn } from '@/db/nodeDriver';
 import { DBUnit } from '@/db/tables/catalogueTables';
 import { ChatMessage, DBChatProductData } from '@/db/tables/chatTables';
-import { CompanyImage } from '@/db/tables/companyTables';
+import { AboutCompanyData, CompanyImage, CompanyVideo, DBOneCompanyProduct } from '@/db/tables/companyTables';
 import { DBFavoriteProduct, DBHomeAd } from '@/db/tables/homeFeedTables';
 import { InboxChat } from '@/db/tables/inboxTable';
 import { DBSellerLead, RelevantLead } from '@/db/tables/leadTables';
 import { DBNotification } from '@/db/tables/notificationTable';
+import { OneProductsDBData } from '@/db/tables/productPageTable';
 import { ConnectList } from '@/db/tables/requirementTables';
+import { ProductAttachment } from '@/db/tables/searchTables';
+import {
+  DBSellerApprovedProduct,
+  DBSellerFeaturedProduct,
+  DBSellerPendingProduct,
+} from '@/db/tables/sellerProductTables';
+import { DBServicesProduct } from '@/db/tables/servicesTable';
 import { SellerReview } from '@/db/tables/reviewsTable';
 import { CallHistory } from '@/db/tables/sellerDashboardTables';
 import { databaseFilePath, makeTempFolder } from '@/db/testDatabase';
@@ -171,6 +179,86 @@ describe('filters', () => {
     void db.insertRelevantLead(new RelevantLead({ id: 77 }));
     void db.deleteOneLead(77);
     expect(await db.getAllRelevantLeads()).toEqual([]);
+  });
+});
+
+describe('filtered reads and deletes keep to the rows of their column', () => {
+  // Each case stores rows for the value 1 and for the value 2, reads the rows of 1, deletes them, and
+  // checks what is left of 2 (and of the sibling tables that must not be touched).
+  test.each([
+    {
+      name: 'pictures of a product',
+      seed: (d: MyDatabase) => [1, 2, 1].map((productID, i) => d.insertAttachment(new ProductAttachment({ id: i + 1, productID }))),
+      read: (d: MyDatabase, v: number) => d.getAllAttachments(v),
+      remove: (d: MyDatabase, v: number) => d.deleteAttachments(v),
+      matches: 2,
+    },
+    {
+      name: 'one picture by its id',
+      seed: (d: MyDatabase) => [1, 2].map((id) => d.insertAttachment(new ProductAttachment({ id, productID: id }))),
+      read: (d: MyDatabase, v: number) => d.getAllAttachments(v),
+      remove: (d: MyDatabase, v: number) => d.deleteAttachment(v),
+      matches: 1,
+    },
+    {
+      name: 'the product page row',
+      seed: (d: MyDatabase) => [1, 2].map((id) => d.insertOneProduct(new OneProductsDBData({ id }))),
+      read: (d: MyDatabase, v: number) => d.getOneProduct(v),
+      remove: (d: MyDatabase, v: number) => d.deleteOneProductInfo(v),
+      matches: 1,
+    },
+    {
+      name: 'offers of a requirement',
+      seed: (d: MyDatabase) => [1, 2, 1].map((requirementID, i) => d.insertOneServiceProduct(new DBServicesProduct({ id: i + 10, requirementID }))),
+      read: (d: MyDatabase, v: number) => d.getOneOrderServices(v),
+      remove: (d: MyDatabase, v: number) => d.deleteOneRequirementServices(v),
+      matches: 2,
+    },
+    {
+      name: "a company's products",
+      seed: (d: MyDatabase) => [1, 2].map((sellerID, i) => d.insertOneCompanyProduct(new DBOneCompanyProduct({ id: i + 1, sellerID }))),
+      read: (d: MyDatabase, v: number) => d.getOneCompanyProducts(v),
+      remove: (d: MyDatabase, v: number) => d.deleteOneCompanyProduct(v),
+      matches: 1,
+    },
+    {
+      name: "a company's about row",
+      seed: (d: MyDatabase) => [1, 2, 1].map((sellerID) => d.insertOneCompanyAbout(new AboutCompanyData({ sellerID }))),
+      read: (d: MyDatabase, v: number) => d.getAboutOneCompany(v),
+      remove: (d: MyDatabase, v: number) => d.deleteOneAbout(v),
+      matches: 2,
+    },
+    {
+      name: 'messages of a chat',
+      seed: (d: MyDatabase) => [1, 2].map((chatID, i) => d.insertChatMessage(new ChatMessage({ id: i + 1, chatID }))),
+      read: (d: MyDatabase, v: number) => d.getChats(v),
+      remove: (d: MyDatabase, v: number) => d.deleteOneChat(v),
+      matches: 1,
+    },
+  ])('$name', async ({ seed, read, remove, matches }) => {
+    await Promise.all(seed(db));
+    expect(await read(db, 1)).toHaveLength(matches);
+    expect(await remove(db, 1)).toBe(matches);
+    expect(await read(db, 1)).toEqual([]);
+    expect(await read(db, 2)).toHaveLength(1);
+  });
+
+  test("a company's pictures and videos are read by seller; there is no query that deletes them", async () => {
+    void db.insertCompanyImages(new CompanyImage({ id: 1, sellerID: 1 }));
+    void db.insertCompanyVideo(new CompanyVideo({ id: 1, sellerID: 2, videoLink: 'v' }));
+    expect(await db.getOneCompanyImages(1)).toHaveLength(1);
+    expect(await db.getOneCompanyVideos(1)).toEqual([]);
+    expect((await db.getOneCompanyVideos(2))[0]?.videoLink).toBe('v');
+  });
+
+  test("removing a seller's product acts on the approved list only", async () => {
+    void db.insertSellerApprovedProduct(new DBSellerApprovedProduct({ id: 5 }));
+    void db.insertSellerFeaturedProduct(new DBSellerFeaturedProduct({ id: 5 }));
+    void db.insertSellerPendingProduct(new DBSellerPendingProduct({ id: 5 }));
+    expect(await db.deleteOneProduct(5)).toBe(1);
+    expect(await db.getSellerApprovedProducts()).toEqual([]);
+    expect(await db.getSellerFeaturedProducts()).toHaveLength(1);
+    expect(await db.getSellerPendingProducts()).toHaveLength(1);
   });
 });
 
