@@ -57,7 +57,11 @@ function withoutGrouping(driver: SqlDriver): SqlDriver {
 }
 
 /** Through the queue: delete all, then one insert-or-update per row, none awaited, then a read. */
-async function throughQueue(folder: string, data: DBPopularProduct[], grouped = true): Promise<number> {
+async function throughQueue(
+  folder: string,
+  data: DBPopularProduct[],
+  grouped = true,
+): Promise<number> {
   const db = databaseInFolder(folder, grouped ? undefined : withoutGrouping);
   await db.getAllPopularProducts(); // opening and schema steps are not part of the measurement
   const start = performance.now();
@@ -65,7 +69,8 @@ async function throughQueue(folder: string, data: DBPopularProduct[], grouped = 
   for (const row of data) void db.insertPopularProduct(row);
   const stored = await db.getAllPopularProducts();
   const elapsed = performance.now() - start;
-  if (stored.length !== data.length) throw new Error(`queue stored ${stored.length} of ${data.length} rows`);
+  if (stored.length !== data.length)
+    throw new Error(`queue stored ${stored.length} of ${data.length} rows`);
   await db.close();
   return elapsed;
 }

@@ -5,7 +5,8 @@ import type { SqlDriver } from '@/db/SqlDriver.types';
 import { DBSellerLead } from '@/db/tables/leadTables';
 import { BuyerRequirement } from '@/db/tables/requirementTables';
 
-const neverOpened = () => new MyDatabase(new LazyConnection(() => Promise.reject<SqlDriver>(new Error('not opened'))));
+const neverOpened = () =>
+  new MyDatabase(new LazyConnection(() => Promise.reject<SqlDriver>(new Error('not opened'))));
 
 test('each accessor makes its table object once, and the creation list holds the same objects', () => {
   const db = neverOpened();
@@ -21,12 +22,12 @@ test('each accessor makes its table object once, and the creation list holds the
 test('names, keys and the alias copy', () => {
   const db = neverOpened();
   const leads = db.dBSellerLeads;
-  expect([leads.actualTableName, leads.entityName, leads.aliasedName, leads.tableClassName]).toEqual([
-    'd_b_seller_leads',
-    'd_b_seller_leads',
-    'd_b_seller_leads',
-    '$DBSellerLeadsTable',
-  ]);
+  expect([
+    leads.actualTableName,
+    leads.entityName,
+    leads.aliasedName,
+    leads.tableClassName,
+  ]).toEqual(['d_b_seller_leads', 'd_b_seller_leads', 'd_b_seller_leads', '$DBSellerLeadsTable']);
   expect([...leads.primaryKey].map((c) => c.sqlName)).toEqual(['id']);
   expect(db.buyerRequirements.primaryKey.size).toBe(0);
   const excluded = leads.createAlias('excluded');
@@ -42,21 +43,29 @@ test('names, keys and the alias copy', () => {
 
 test('reading a row under a column prefix', () => {
   const db = neverOpened();
-  const lead = db.dBSellerLeads.map({ 'l.id': 4, 'l.type': 'exp', 'l.category_i_d': 9, id: 5 }, 'l');
+  const lead = db.dBSellerLeads.map(
+    { 'l.id': 4, 'l.type': 'exp', 'l.category_i_d': 9, id: 5 },
+    'l',
+  );
   expect(lead.equals(new DBSellerLead({ id: 4, type: 'exp', categoryID: 9 }))).toBe(true);
 });
 
 test('the write check of the table object, as insert and as update', () => {
   const db = neverOpened();
   const missing = new BuyerRequirement({ quantity: '1' });
-  expect(db.buyerRequirements.validateIntegrity(missing, true).map((f) => f.label)).toEqual(['requirementID']);
+  expect(db.buyerRequirements.validateIntegrity(missing, true).map((f) => f.label)).toEqual([
+    'requirementID',
+  ]);
   expect(db.buyerRequirements.validateIntegrity(missing, false)).toEqual([]);
 });
 
 test.each([
   {
     what: 'insert-or-update of the present columns, values bound twice',
-    built: () => neverOpened().dBSellerLeads.insertOrUpdate(new DBSellerLead({ id: 3, type: 'cons' }).toWriteMap()),
+    built: () =>
+      neverOpened().dBSellerLeads.insertOrUpdate(
+        new DBSellerLead({ id: 3, type: 'cons' }).toWriteMap(),
+      ),
     sql: 'INSERT INTO d_b_seller_leads (id, type) VALUES (?, ?) ON CONFLICT(id) DO UPDATE SET id = ?, type = ?',
     params: [3, 'cons', 3, 'cons'],
   },
@@ -68,7 +77,11 @@ test.each([
   },
   {
     what: 'a select with two conditions, one of them absent',
-    built: () => neverOpened().sellerReviews.select([['sellerID', 7], ['userId', null]]),
+    built: () =>
+      neverOpened().sellerReviews.select([
+        ['sellerID', 7],
+        ['userId', null],
+      ]),
     sql: 'SELECT * FROM seller_reviews WHERE seller_i_d = ? AND user_id = NULL',
     params: [7],
   },
@@ -80,7 +93,10 @@ test.each([
   },
   {
     what: 'an update of the present columns by id',
-    built: () => neverOpened().dBSellerLeads.update(new DBSellerLead({ bid: '5', type: 'exp' }).toWriteMap(), [['id', 2]]),
+    built: () =>
+      neverOpened().dBSellerLeads.update(new DBSellerLead({ bid: '5', type: 'exp' }).toWriteMap(), [
+        ['id', 2],
+      ]),
     sql: 'UPDATE d_b_seller_leads SET bid = ?, type = ? WHERE id = ?',
     params: ['5', 'exp', 2],
   },

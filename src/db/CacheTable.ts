@@ -1,7 +1,14 @@
 // The table object: one per table and database object. It knows the table's SQL name and columns,
 // reads result rows into records, runs the write check and builds the SQL of every statement form.
 import type { InvalidField } from '@/db/InvalidDataException';
-import type { Column, ColumnSpecs, RowClass, RowOf, TableDeclaration, WriteMap } from '@/db/rowRecord';
+import type {
+  Column,
+  ColumnSpecs,
+  RowClass,
+  RowOf,
+  TableDeclaration,
+  WriteMap,
+} from '@/db/rowRecord';
 import type { SqlRow, SqlValue } from '@/db/SqlDriver.types';
 
 /** One equality condition; a null value is written into the SQL as NULL and matches no row. */
@@ -71,7 +78,8 @@ export class CacheTable<C extends ColumnSpecs = ColumnSpecs> {
 
   get hashCode(): number {
     let h = 17;
-    for (const ch of `${this.aliasedName}|${this.actualTableName}`) h = (Math.imul(h, 31) + ch.charCodeAt(0)) | 0;
+    for (const ch of `${this.aliasedName}|${this.actualTableName}`)
+      h = (Math.imul(h, 31) + ch.charCodeAt(0)) | 0;
     return h;
   }
 
@@ -110,7 +118,10 @@ export class CacheTable<C extends ColumnSpecs = ColumnSpecs> {
   update(map: WriteMap, conditions: readonly Condition[]): BuiltStatement {
     const sets = map.columns.map((c) => `${c.sqlName} = ?`).join(', ');
     const where = this._where(conditions);
-    return { sql: `UPDATE ${this.aliasedName} SET ${sets}${where.sql}`, params: [...map.values, ...where.params] };
+    return {
+      sql: `UPDATE ${this.aliasedName} SET ${sets}${where.sql}`,
+      params: [...map.values, ...where.params],
+    };
   }
 
   delete(conditions: readonly Condition[] = []): BuiltStatement {
@@ -120,7 +131,8 @@ export class CacheTable<C extends ColumnSpecs = ColumnSpecs> {
 
   select(conditions: readonly Condition[] = [], orderByDesc?: string): BuiltStatement {
     const where = this._where(conditions);
-    const order = orderByDesc === undefined ? '' : ` ORDER BY ${this._column(orderByDesc).sqlName} DESC`;
+    const order =
+      orderByDesc === undefined ? '' : ` ORDER BY ${this._column(orderByDesc).sqlName} DESC`;
     return { sql: `SELECT * FROM ${this.aliasedName}${where.sql}${order}`, params: where.params };
   }
 
@@ -133,7 +145,8 @@ export class CacheTable<C extends ColumnSpecs = ColumnSpecs> {
       } else {
         const names = map.columns.map((c) => c.sqlName);
         sql = `INSERT INTO ${this.aliasedName} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-        if (onConflict) sql += ` ON CONFLICT(id) DO UPDATE SET ${names.map((n) => `${n} = ?`).join(', ')}`;
+        if (onConflict)
+          sql += ` ON CONFLICT(id) DO UPDATE SET ${names.map((n) => `${n} = ?`).join(', ')}`;
       }
       cache.set(map.mask, sql);
     }

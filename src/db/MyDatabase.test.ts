@@ -13,14 +13,40 @@ import { InboxChat } from '@/db/tables/inboxTable';
 import type { MyDatabase } from '@/db/MyDatabase';
 
 const CREATION_ORDER = [
-  'call_historys', 'company_videos', 'company_images', 'd_b_seller_leads', 'd_b_sub_categorys',
-  'd_b_categorys', 'd_b_home_ads', 'd_b_recent_searches', 'd_b_favorite_products', 'd_b_popular_products',
-  'd_b_cities', 'product_attachments', 'd_b_imported_products', 'one_products_d_b', 'd_b_units',
-  'd_b_searches', 'd_b_one_company_products', 'about_company_datas', 'seller_reviews', 'buyer_requirements',
-  'd_b_services_products', 'd_b_chat_product', 'chat_templates', 'chat_messages', 'inbox_chats',
-  'connect_lists', 'd_b_notifications', 'd_b_seller_approved_products', 'd_b_seller_featured_products',
-  'd_b_seller_pending_products', 'd_b_popular_industries', 'd_b_seller_popular_products',
-  'd_b_seller_recent_added_products', 'relevant_leads',
+  'call_historys',
+  'company_videos',
+  'company_images',
+  'd_b_seller_leads',
+  'd_b_sub_categorys',
+  'd_b_categorys',
+  'd_b_home_ads',
+  'd_b_recent_searches',
+  'd_b_favorite_products',
+  'd_b_popular_products',
+  'd_b_cities',
+  'product_attachments',
+  'd_b_imported_products',
+  'one_products_d_b',
+  'd_b_units',
+  'd_b_searches',
+  'd_b_one_company_products',
+  'about_company_datas',
+  'seller_reviews',
+  'buyer_requirements',
+  'd_b_services_products',
+  'd_b_chat_product',
+  'chat_templates',
+  'chat_messages',
+  'inbox_chats',
+  'connect_lists',
+  'd_b_notifications',
+  'd_b_seller_approved_products',
+  'd_b_seller_featured_products',
+  'd_b_seller_pending_products',
+  'd_b_popular_industries',
+  'd_b_seller_popular_products',
+  'd_b_seller_recent_added_products',
+  'relevant_leads',
 ];
 
 /** Records every SQL text that reaches SQLite. */
@@ -61,7 +87,9 @@ function newDatabase(wrap?: (driver: SqlDriver) => SqlDriver): MyDatabase {
 /** Writes a file of the given stored version holding one category row, as an earlier run would. */
 function seedFile(version: number): void {
   const raw = new Database(databaseFilePath(folder));
-  raw.exec('CREATE TABLE d_b_categorys (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, category TEXT NULL);');
+  raw.exec(
+    'CREATE TABLE d_b_categorys (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, category TEXT NULL);',
+  );
   raw.exec("INSERT INTO d_b_categorys (id, category) VALUES (1, 'Old');");
   raw.pragma(`user_version = ${version}`);
   raw.close();
@@ -71,7 +99,11 @@ function fileFacts(): { version: number; tables: string[] } {
   const raw = new Database(databaseFilePath(folder), { readonly: true });
   const version = raw.pragma('user_version', { simple: true }) as number;
   const tables = (
-    raw.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY rowid").all() as {
+    raw
+      .prepare(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY rowid",
+      )
+      .all() as {
       name: string;
     }[]
   ).map((r) => r.name);
@@ -103,33 +135,40 @@ describe('opening and the schema version', () => {
     { stored: 10, rowsKept: false, versionAfter: 11 },
     { stored: 1, rowsKept: false, versionAfter: 11 },
     { stored: 12, rowsKept: false, versionAfter: 12 },
-  ])('a file of version $stored: rows kept $rowsKept, version afterwards $versionAfter', async ({ stored, rowsKept, versionAfter }) => {
-    seedFile(stored);
-    const recorder: RecordingDriver[] = [];
-    const db = newDatabase((driver) => {
-      const r = new RecordingDriver(driver);
-      recorder.push(r);
-      return r;
-    });
-    const rows = await db.getAllCategories();
-    expect(rows.map((r) => r.category)).toEqual(rowsKept ? ['Old'] : []);
-    const facts = fileFacts();
-    expect(facts.version).toBe(versionAfter);
-    // Version 11: nothing is created or dropped, so the file keeps exactly what it had.
-    expect(facts.tables).toEqual(rowsKept ? ['d_b_categorys'] : CREATION_ORDER);
-    const statements = recorder[0]?.statements ?? [];
-    const drops = statements.filter((s) => s.startsWith('DROP TABLE IF EXISTS'));
-    const creates = statements.filter((s) => s.startsWith('CREATE TABLE IF NOT EXISTS'));
-    if (rowsKept) {
-      expect(drops).toEqual([]);
-      expect(creates).toEqual([]);
-    } else {
-      expect(drops).toEqual([...CREATION_ORDER].reverse().map((t) => `DROP TABLE IF EXISTS ${t};`));
-      expect(creates.map((s) => s.split(' ')[5])).toEqual(CREATION_ORDER);
-      expect(statements.indexOf(drops[drops.length - 1] ?? '')).toBeLessThan(statements.indexOf(creates[0] ?? ''));
-    }
-    expect(statements.includes('PRAGMA user_version = 11;')).toBe(stored < 11);
-  });
+  ])(
+    'a file of version $stored: rows kept $rowsKept, version afterwards $versionAfter',
+    async ({ stored, rowsKept, versionAfter }) => {
+      seedFile(stored);
+      const recorder: RecordingDriver[] = [];
+      const db = newDatabase((driver) => {
+        const r = new RecordingDriver(driver);
+        recorder.push(r);
+        return r;
+      });
+      const rows = await db.getAllCategories();
+      expect(rows.map((r) => r.category)).toEqual(rowsKept ? ['Old'] : []);
+      const facts = fileFacts();
+      expect(facts.version).toBe(versionAfter);
+      // Version 11: nothing is created or dropped, so the file keeps exactly what it had.
+      expect(facts.tables).toEqual(rowsKept ? ['d_b_categorys'] : CREATION_ORDER);
+      const statements = recorder[0]?.statements ?? [];
+      const drops = statements.filter((s) => s.startsWith('DROP TABLE IF EXISTS'));
+      const creates = statements.filter((s) => s.startsWith('CREATE TABLE IF NOT EXISTS'));
+      if (rowsKept) {
+        expect(drops).toEqual([]);
+        expect(creates).toEqual([]);
+      } else {
+        expect(drops).toEqual(
+          [...CREATION_ORDER].reverse().map((t) => `DROP TABLE IF EXISTS ${t};`),
+        );
+        expect(creates.map((s) => s.split(' ')[5])).toEqual(CREATION_ORDER);
+        expect(statements.indexOf(drops[drops.length - 1] ?? '')).toBeLessThan(
+          statements.indexOf(creates[0] ?? ''),
+        );
+      }
+      expect(statements.includes('PRAGMA user_version = 11;')).toBe(stored < 11);
+    },
+  );
 
   test('a file of version 12 is emptied again at every opening', async () => {
     seedFile(12);
@@ -196,7 +235,8 @@ describe('the statement queue', () => {
     const db = newDatabase();
     await db.insertAllCategories([new DBCategory({ id: 9, category: 'stale' })]);
     void db.deleteAllNotifications();
-    for (const id of [30, 10, 20]) void db.insertNotification(new DBNotification({ id, title: `n${id}` }));
+    for (const id of [30, 10, 20])
+      void db.insertNotification(new DBNotification({ id, title: `n${id}` }));
     const rows = await db.getNotifications();
     expect(rows.map((r) => r.id)).toEqual([30, 20, 10]);
 
@@ -216,7 +256,9 @@ describe('the statement queue', () => {
     await expect(again).rejects.toThrow(/UNIQUE/);
     await Promise.all([first, duplicate, last]);
     expect((await db.getNotifications()).map((r) => r.id)).toEqual([3, 1]);
-    expect(logLines.filter((l) => l.includes('d_b_notifications')).join('\n')).toContain('InvalidDataException');
+    expect(logLines.filter((l) => l.includes('d_b_notifications')).join('\n')).toContain(
+      'InvalidDataException',
+    );
     expect(logLines.some((l) => l.includes('inbox_chats') && l.includes('UNIQUE'))).toBe(true);
   });
 
@@ -244,11 +286,16 @@ describe('reset', () => {
       recorder.push(r);
       return r;
     });
-    await db.insertAllUnits([new DBUnit({ unitID: 1, unit: 'kg' }), new DBUnit({ unitID: 2, unit: 'ton' })]);
+    await db.insertAllUnits([
+      new DBUnit({ unitID: 1, unit: 'kg' }),
+      new DBUnit({ unitID: 2, unit: 'ton' }),
+    ]);
     await db.insertRequirement(new BuyerRequirement({ requirementID: 4 }));
     const before = recorder[0]?.statements.length ?? 0;
     await db.resetDb();
-    const deletes = (recorder[0]?.statements ?? []).slice(before).filter((s) => s.startsWith('DELETE'));
+    const deletes = (recorder[0]?.statements ?? [])
+      .slice(before)
+      .filter((s) => s.startsWith('DELETE'));
     expect(deletes).toEqual(CREATION_ORDER.map((t) => `DELETE FROM ${t}`));
     expect(await db.getAllUnits()).toEqual([]);
     expect(await db.getAllRequirements()).toEqual([]);

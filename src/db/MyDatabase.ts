@@ -6,7 +6,12 @@ import { _$MyDatabase } from '@/db/MyDatabaseBase';
 import type { SqlDriver } from '@/db/SqlDriver.types';
 import { DBCategory, DBCitie, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
 import { ChatMessage, ChatTemplate, DBChatProductData } from '@/db/tables/chatTables';
-import { AboutCompanyData, CompanyImage, CompanyVideo, DBOneCompanyProduct } from '@/db/tables/companyTables';
+import {
+  AboutCompanyData,
+  CompanyImage,
+  CompanyVideo,
+  DBOneCompanyProduct,
+} from '@/db/tables/companyTables';
 import { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
 import { DBImportedProduct } from '@/db/tables/importedProductsTable';
 import { InboxChat } from '@/db/tables/inboxTable';
@@ -23,7 +28,11 @@ import {
   DBSellerFeaturedProduct,
   DBSellerPendingProduct,
 } from '@/db/tables/sellerProductTables';
-import { CallHistory, DBSellerPopularProduct, DBSellerRecentAddedProduct } from '@/db/tables/sellerDashboardTables';
+import {
+  CallHistory,
+  DBSellerPopularProduct,
+  DBSellerRecentAddedProduct,
+} from '@/db/tables/sellerDashboardTables';
 import { DBServicesProduct } from '@/db/tables/servicesTable';
 
 /** The cache file, directly in the application's documents directory. */
@@ -323,14 +332,20 @@ export class MyDatabase extends _$MyDatabase {
     return this._delete(this.sellerReviews, [['sellerID', sellerId]]);
   }
 
-  deleteOneSellerReviewsOfCurrentUser(sellerId: number | null, userId: number | null): Promise<number> {
+  deleteOneSellerReviewsOfCurrentUser(
+    sellerId: number | null,
+    userId: number | null,
+  ): Promise<number> {
     return this._delete(this.sellerReviews, [
       ['sellerID', sellerId],
       ['userId', userId],
     ]);
   }
 
-  deleteOneProductReviewOfCurrentUser(productId: number | null, userId: number | null): Promise<number> {
+  deleteOneProductReviewOfCurrentUser(
+    productId: number | null,
+    userId: number | null,
+  ): Promise<number> {
     return this._delete(this.sellerReviews, [
       ['productId', productId],
       ['userId', userId],

@@ -7,7 +7,12 @@ import type { SqlDriver, SqlRow } from '@/db/SqlDriver.types';
 import { StatementQueue, type StatementKind } from '@/db/StatementQueue';
 import { DBCategory, DBCitie, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
 import { ChatMessage, ChatTemplate, DBChatProductData } from '@/db/tables/chatTables';
-import { AboutCompanyData, CompanyImage, CompanyVideo, DBOneCompanyProduct } from '@/db/tables/companyTables';
+import {
+  AboutCompanyData,
+  CompanyImage,
+  CompanyVideo,
+  DBOneCompanyProduct,
+} from '@/db/tables/companyTables';
 import { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
 import { DBImportedProduct } from '@/db/tables/importedProductsTable';
 import { InboxChat } from '@/db/tables/inboxTable';
@@ -24,7 +29,11 @@ import {
   DBSellerFeaturedProduct,
   DBSellerPendingProduct,
 } from '@/db/tables/sellerProductTables';
-import { CallHistory, DBSellerPopularProduct, DBSellerRecentAddedProduct } from '@/db/tables/sellerDashboardTables';
+import {
+  CallHistory,
+  DBSellerPopularProduct,
+  DBSellerRecentAddedProduct,
+} from '@/db/tables/sellerDashboardTables';
 import { DBServicesProduct } from '@/db/tables/servicesTable';
 import { logError } from '@/core/logger';
 
@@ -92,44 +101,115 @@ export abstract class _$MyDatabase {
     return table as unknown as CacheTable<C>;
   }
 
-  get callHistorys() { return this._table(CallHistory); }
-  get companyVideos() { return this._table(CompanyVideo); }
-  get companyImages() { return this._table(CompanyImage); }
-  get dBSellerLeads() { return this._table(DBSellerLead); }
-  get dBSubCategorys() { return this._table(DBSubCategory); }
-  get dBCategorys() { return this._table(DBCategory); }
-  get dBHomeAds() { return this._table(DBHomeAd); }
-  get dBRecentSearches() { return this._table(DBRecentSearche); }
-  get dBFavoriteProducts() { return this._table(DBFavoriteProduct); }
-  get dBPopularProducts() { return this._table(DBPopularProduct); }
-  get dBCities() { return this._table(DBCitie); }
-  get productAttachments() { return this._table(ProductAttachment); }
-  get dBImportedProducts() { return this._table(DBImportedProduct); }
-  get oneProductsDB() { return this._table(OneProductsDBData); }
-  get dBUnits() { return this._table(DBUnit); }
-  get dBSearches() { return this._table(DBSearche); }
-  get dBOneCompanyProducts() { return this._table(DBOneCompanyProduct); }
-  get aboutCompanyDatas() { return this._table(AboutCompanyData); }
-  get sellerReviews() { return this._table(SellerReview); }
-  get buyerRequirements() { return this._table(BuyerRequirement); }
-  get dBServicesProducts() { return this._table(DBServicesProduct); }
-  get dBChatProduct() { return this._table(DBChatProductData); }
-  get chatTemplates() { return this._table(ChatTemplate); }
-  get chatMessages() { return this._table(ChatMessage); }
-  get inboxChats() { return this._table(InboxChat); }
-  get connectLists() { return this._table(ConnectList); }
-  get dBNotifications() { return this._table(DBNotification); }
-  get dBSellerApprovedProducts() { return this._table(DBSellerApprovedProduct); }
-  get dBSellerFeaturedProducts() { return this._table(DBSellerFeaturedProduct); }
-  get dBSellerPendingProducts() { return this._table(DBSellerPendingProduct); }
-  get dBPopularIndustries() { return this._table(DBPopularIndustrie); }
-  get dBSellerPopularProducts() { return this._table(DBSellerPopularProduct); }
-  get dBSellerRecentAddedProducts() { return this._table(DBSellerRecentAddedProduct); }
-  get relevantLeads() { return this._table(RelevantLead); }
+  get callHistorys() {
+    return this._table(CallHistory);
+  }
+  get companyVideos() {
+    return this._table(CompanyVideo);
+  }
+  get companyImages() {
+    return this._table(CompanyImage);
+  }
+  get dBSellerLeads() {
+    return this._table(DBSellerLead);
+  }
+  get dBSubCategorys() {
+    return this._table(DBSubCategory);
+  }
+  get dBCategorys() {
+    return this._table(DBCategory);
+  }
+  get dBHomeAds() {
+    return this._table(DBHomeAd);
+  }
+  get dBRecentSearches() {
+    return this._table(DBRecentSearche);
+  }
+  get dBFavoriteProducts() {
+    return this._table(DBFavoriteProduct);
+  }
+  get dBPopularProducts() {
+    return this._table(DBPopularProduct);
+  }
+  get dBCities() {
+    return this._table(DBCitie);
+  }
+  get productAttachments() {
+    return this._table(ProductAttachment);
+  }
+  get dBImportedProducts() {
+    return this._table(DBImportedProduct);
+  }
+  get oneProductsDB() {
+    return this._table(OneProductsDBData);
+  }
+  get dBUnits() {
+    return this._table(DBUnit);
+  }
+  get dBSearches() {
+    return this._table(DBSearche);
+  }
+  get dBOneCompanyProducts() {
+    return this._table(DBOneCompanyProduct);
+  }
+  get aboutCompanyDatas() {
+    return this._table(AboutCompanyData);
+  }
+  get sellerReviews() {
+    return this._table(SellerReview);
+  }
+  get buyerRequirements() {
+    return this._table(BuyerRequirement);
+  }
+  get dBServicesProducts() {
+    return this._table(DBServicesProduct);
+  }
+  get dBChatProduct() {
+    return this._table(DBChatProductData);
+  }
+  get chatTemplates() {
+    return this._table(ChatTemplate);
+  }
+  get chatMessages() {
+    return this._table(ChatMessage);
+  }
+  get inboxChats() {
+    return this._table(InboxChat);
+  }
+  get connectLists() {
+    return this._table(ConnectList);
+  }
+  get dBNotifications() {
+    return this._table(DBNotification);
+  }
+  get dBSellerApprovedProducts() {
+    return this._table(DBSellerApprovedProduct);
+  }
+  get dBSellerFeaturedProducts() {
+    return this._table(DBSellerFeaturedProduct);
+  }
+  get dBSellerPendingProducts() {
+    return this._table(DBSellerPendingProduct);
+  }
+  get dBPopularIndustries() {
+    return this._table(DBPopularIndustrie);
+  }
+  get dBSellerPopularProducts() {
+    return this._table(DBSellerPopularProduct);
+  }
+  get dBSellerRecentAddedProducts() {
+    return this._table(DBSellerRecentAddedProduct);
+  }
+  get relevantLeads() {
+    return this._table(RelevantLead);
+  }
 
   /** The 34 table objects in creation order. */
   get allSchemaEntities(): readonly CacheTable[] {
-    return TABLES_IN_CREATION_ORDER.map((rowClass) => this._table(rowClass as unknown as RowClass<ColumnSpecs>) as unknown as CacheTable);
+    return TABLES_IN_CREATION_ORDER.map(
+      (rowClass) =>
+        this._table(rowClass as unknown as RowClass<ColumnSpecs>) as unknown as CacheTable,
+    );
   }
 
   /** The same 34 objects, seen as tables. */
@@ -145,32 +225,54 @@ export abstract class _$MyDatabase {
     conditions: readonly Condition[] = [],
     orderByDesc?: string,
   ): Promise<RowOf<C>[]> {
-    return this._statement('read', table, () => table.select(conditions, orderByDesc), (driver, s) =>
-      driver.all(s.sql, s.params).map((row) => table.map(row)),
+    return this._statement(
+      'read',
+      table,
+      () => table.select(conditions, orderByDesc),
+      (driver, s) => driver.all(s.sql, s.params).map((row) => table.map(row)),
     );
   }
 
   /** DELETE FROM the table [WHERE …]; the number of rows deleted. */
-  protected _delete<C extends ColumnSpecs>(table: CacheTable<C>, conditions: readonly Condition[] = []): Promise<number> {
-    return this._statement('write', table, () => table.delete(conditions), (driver, s) =>
-      driver.run(s.sql, s.params).changes,
+  protected _delete<C extends ColumnSpecs>(
+    table: CacheTable<C>,
+    conditions: readonly Condition[] = [],
+  ): Promise<number> {
+    return this._statement(
+      'write',
+      table,
+      () => table.delete(conditions),
+      (driver, s) => driver.run(s.sql, s.params).changes,
     );
   }
 
   /** Plain insert of one record; the last inserted row id. */
   protected _insert<C extends ColumnSpecs>(table: CacheTable<C>, row: RowOf<C>): Promise<number> {
-    return this._statement('write', table, () => {
-      row.checkWritable(true);
-      return table.insert(row.toWriteMap());
-    }, (driver, s) => driver.run(s.sql, s.params).lastInsertRowId);
+    return this._statement(
+      'write',
+      table,
+      () => {
+        row.checkWritable(true);
+        return table.insert(row.toWriteMap());
+      },
+      (driver, s) => driver.run(s.sql, s.params).lastInsertRowId,
+    );
   }
 
   /** Insert-or-update on `id` of one record; the last inserted row id. */
-  protected _insertOrUpdate<C extends ColumnSpecs>(table: CacheTable<C>, row: RowOf<C>): Promise<number> {
-    return this._statement('write', table, () => {
-      row.checkWritable(true);
-      return table.insertOrUpdate(row.toWriteMap());
-    }, (driver, s) => driver.run(s.sql, s.params).lastInsertRowId);
+  protected _insertOrUpdate<C extends ColumnSpecs>(
+    table: CacheTable<C>,
+    row: RowOf<C>,
+  ): Promise<number> {
+    return this._statement(
+      'write',
+      table,
+      () => {
+        row.checkWritable(true);
+        return table.insertOrUpdate(row.toWriteMap());
+      },
+      (driver, s) => driver.run(s.sql, s.params).lastInsertRowId,
+    );
   }
 
   /** UPDATE of one record's present columns WHERE …; the number of rows changed (0, with no
@@ -189,12 +291,18 @@ export abstract class _$MyDatabase {
     }
     if (map.columns.length === 0) return Promise.resolve(0);
     const built = table.update(map, conditions);
-    return this._logged(table.actualTableName, this._queue.enqueue('write', (driver) => driver.run(built.sql, built.params).changes));
+    return this._logged(
+      table.actualTableName,
+      this._queue.enqueue('write', (driver) => driver.run(built.sql, built.params).changes),
+    );
   }
 
   /** Insert-or-update of a list in one transaction. Every row is checked and built before anything
    *  runs; one failing row, or one failing statement, leaves nothing of the list written. */
-  protected _batchInsertOrUpdate<C extends ColumnSpecs>(table: CacheTable<C>, rows: readonly RowOf<C>[]): Promise<void> {
+  protected _batchInsertOrUpdate<C extends ColumnSpecs>(
+    table: CacheTable<C>,
+    rows: readonly RowOf<C>[],
+  ): Promise<void> {
     let statements: BuiltStatement[];
     try {
       statements = rows.map((row) => {
@@ -226,7 +334,10 @@ export abstract class _$MyDatabase {
 
   /** Hand-written SELECT without bound values; each row as a map from column name to value. */
   protected _customSelect(sql: string): Promise<SqlRow[]> {
-    return this._logged(`query "${sql}"`, this._queue.enqueue('read', (driver) => driver.all(sql, [])));
+    return this._logged(
+      `query "${sql}"`,
+      this._queue.enqueue('read', (driver) => driver.all(sql, [])),
+    );
   }
 
   private _statement<T, C extends ColumnSpecs>(
@@ -242,7 +353,10 @@ export abstract class _$MyDatabase {
     } catch (error) {
       return this._failed(table, error);
     }
-    return this._logged(table.actualTableName, this._queue.enqueue(kind, (driver) => run(driver, built)));
+    return this._logged(
+      table.actualTableName,
+      this._queue.enqueue(kind, (driver) => run(driver, built)),
+    );
   }
 
   private _failed<T, C extends ColumnSpecs>(table: CacheTable<C>, error: unknown): Promise<T> {

@@ -71,12 +71,21 @@ afterEach(async () => {
 });
 
 function settle(results: Promise<unknown>[]): Promise<string[]> {
-  return Promise.all(results.map((r) => r.then(() => 'done', () => 'failed')));
+  return Promise.all(
+    results.map((r) =>
+      r.then(
+        () => 'done',
+        () => 'failed',
+      ),
+    ),
+  );
 }
 
 function storedIdsOnDisk(): number[] {
   const raw = new Database(databaseFilePath(folder), { readonly: true });
-  const ids = (raw.prepare('SELECT id FROM d_b_home_ads').all() as { id: number }[]).map((r) => r.id);
+  const ids = (raw.prepare('SELECT id FROM d_b_home_ads').all() as { id: number }[]).map(
+    (r) => r.id,
+  );
   raw.close();
   return ids;
 }
@@ -105,7 +114,10 @@ test('an error that ends the transaction fails the writes it undid; later statem
 
 test('a failing commit fails every write of that transaction, and the next run starts clean', async () => {
   driver.breakCommit = true;
-  const outcome = await settle([db.insertAd(new DBHomeAd({ id: 1 })), db.insertAd(new DBHomeAd({ id: 2 }))]);
+  const outcome = await settle([
+    db.insertAd(new DBHomeAd({ id: 1 })),
+    db.insertAd(new DBHomeAd({ id: 2 })),
+  ]);
   expect(outcome).toEqual(['failed', 'failed']);
   expect(driver.inTransaction()).toBe(false);
   await db.insertAd(new DBHomeAd({ id: 3 }));

@@ -123,7 +123,13 @@ function begin(driver: SqlDriver, startIndex: number): number {
   }
 }
 
-function failWrites(jobs: readonly Job[], outcomes: Outcome[], from: number, to: number, error: unknown): void {
+function failWrites(
+  jobs: readonly Job[],
+  outcomes: Outcome[],
+  from: number,
+  to: number,
+  error: unknown,
+): void {
   for (let k = from; k < to; k++) {
     const outcome = outcomes[k];
     if (outcome?.ok === true && jobs[k]?.kind === 'write') outcomes[k] = { ok: false, error };

@@ -3,7 +3,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
-let documentsDirectory: string = process.env.VELMORA_DOCUMENTS_DIR ?? path.join(os.tmpdir(), 'velmora-documents');
+let documentsDirectory: string =
+  process.env.VELMORA_DOCUMENTS_DIR ?? path.join(os.tmpdir(), 'velmora-documents');
 
 /** Points the Node documents directory at another folder (tests use a temp folder). */
 export function setDocumentsDirectory(directory: string): void {

@@ -20,7 +20,9 @@ export class ExpoSqlDriver implements SqlDriver {
   }
 
   all(sql: string, params: readonly SqlValue[]): SqlRow[] {
-    const result = this._prepare(sql).executeSync<Record<string, unknown>>(params as SQLiteBindValue[]);
+    const result = this._prepare(sql).executeSync<Record<string, unknown>>(
+      params as SQLiteBindValue[],
+    );
     const rows = result.getAllSync();
     result.resetSync();
     return rows;

@@ -9,7 +9,12 @@ import { DATABASE_FILE_NAME, MyDatabase } from '@/db/MyDatabase';
 import { openDatabaseFileIn } from '@/db/nodeDriver';
 import { DBUnit } from '@/db/tables/catalogueTables';
 import { ChatMessage, DBChatProductData } from '@/db/tables/chatTables';
-import { AboutCompanyData, CompanyImage, CompanyVideo, DBOneCompanyProduct } from '@/db/tables/companyTables';
+import {
+  AboutCompanyData,
+  CompanyImage,
+  CompanyVideo,
+  DBOneCompanyProduct,
+} from '@/db/tables/companyTables';
 import { DBFavoriteProduct, DBHomeAd } from '@/db/tables/homeFeedTables';
 import { InboxChat } from '@/db/tables/inboxTable';
 import { DBSellerLead, RelevantLead } from '@/db/tables/leadTables';
@@ -41,7 +46,9 @@ let restoreSink: (line: string) => void;
 
 beforeEach(() => {
   folder = makeTempFolder();
-  db = new ProbeDatabase(new LazyConnection(async () => openDatabaseFileIn(folder, DATABASE_FILE_NAME)));
+  db = new ProbeDatabase(
+    new LazyConnection(async () => openDatabaseFileIn(folder, DATABASE_FILE_NAME)),
+  );
   logLines = [];
   restoreSink = setLogSink((line) => logLines.push(line));
 });
@@ -60,12 +67,22 @@ function rawExec(sql: string): void {
 
 describe('insert-or-update', () => {
   test('a stored id with absent fields keeps the stored values and takes the present ones', async () => {
-    await db.insertFavProduct(new DBFavoriteProduct({ id: 4, productsName: 'Soap', price: '10', moq: '5' }));
+    await db.insertFavProduct(
+      new DBFavoriteProduct({ id: 4, productsName: 'Soap', price: '10', moq: '5' }),
+    );
     await db.insertFavProduct(new DBFavoriteProduct({ id: 4, price: '12', img: 'a.jpg' }));
     const [row] = await db.getAllFavProducts();
-    expect([row?.productsName, row?.price, row?.moq, row?.img, row?.sellerType]).toEqual(['Soap', '12', '5', 'a.jpg', null]);
+    expect([row?.productsName, row?.price, row?.moq, row?.img, row?.sellerType]).toEqual([
+      'Soap',
+      '12',
+      '5',
+      'a.jpg',
+      null,
+    ]);
 
-    await db.insertChatMessage(new ChatMessage({ id: 1, chatID: 8, message: 'hi', image: 'p.png' }));
+    await db.insertChatMessage(
+      new ChatMessage({ id: 1, chatID: 8, message: 'hi', image: 'p.png' }),
+    );
     await db.insertChatMessage(new ChatMessage({ id: 1, message: 'hello' }));
     expect((await db.getChats(8)).map((m) => [m.message, m.image])).toEqual([['hello', 'p.png']]);
   });
@@ -87,7 +104,9 @@ describe('insert-or-update', () => {
     await db.insertNotification(new DBNotification({ title: 'after reset' }));
     await db.insertAllUnits([new DBUnit({ unitID: 1 }), new DBUnit({ unitID: 1 })]);
     await db.deleteUnits(null); // a null condition matches nothing
-    expect((await db.getNotifications()).map((n) => [n.id, n.title])).toEqual([[43, 'after reset']]);
+    expect((await db.getNotifications()).map((n) => [n.id, n.title])).toEqual([
+      [43, 'after reset'],
+    ]);
     expect((await db.getAllUnits()).map((u) => u.id)).toEqual([1, 2]);
   });
 });
@@ -128,11 +147,21 @@ describe('order of rows', () => {
 
   test('the inbox orders its timestamps as text, descending, rows without one last', async () => {
     const stamps: [number, string | null][] = [
-      [1, '1499'], [2, null], [3, '1500'], [4, '999'], [5, '1000'], [6, '1734000000000'],
+      [1, '1499'],
+      [2, null],
+      [3, '1500'],
+      [4, '999'],
+      [5, '1000'],
+      [6, '1734000000000'],
     ];
     for (const [id, timestamp] of stamps) void db.insertInboxChat(new InboxChat({ id, timestamp }));
     expect((await db.getInboxChats()).map((c) => c.timestamp)).toEqual([
-      '999', '1734000000000', '1500', '1499', '1000', null,
+      '999',
+      '1734000000000',
+      '1500',
+      '1499',
+      '1000',
+      null,
     ]);
   });
 });
@@ -159,14 +188,21 @@ describe('filters', () => {
     void db.deleteAllSellerLeads();
     void db.insertDBSellerLead(new DBSellerLead({ id: 1, type: 'exp', categoryId: 4 }));
     void db.deleteAllSellerLeads();
-    void db.insertDBSellerLead(new DBSellerLead({ id: 2, type: 'cons', categoryId: 4, categoryID: 4 }));
+    void db.insertDBSellerLead(
+      new DBSellerLead({ id: 2, type: 'cons', categoryId: 4, categoryID: 4 }),
+    );
     expect(await db.getLeadsExp()).toEqual([]);
     const [consumed] = await db.getLeadsCons();
     expect([consumed?.id, consumed?.categoryId, consumed?.categoryID]).toEqual([2, 4, 4]);
   });
 
   test('the chat tables: messages by chat, the product by the chat it was stored for', async () => {
-    for (const [id, chatID] of [[1, 8], [2, 9], [3, 8]]) void db.insertChatMessage(new ChatMessage({ id, chatID }));
+    for (const [id, chatID] of [
+      [1, 8],
+      [2, 9],
+      [3, 8],
+    ])
+      void db.insertChatMessage(new ChatMessage({ id, chatID }));
     void db.deleteOneChatProduct(5);
     void db.insertChatProduct(new DBChatProductData({ id: 5, chatID: 8 }));
     void db.deleteOneChatProduct(5);
@@ -188,49 +224,62 @@ describe('filtered reads and deletes keep to the rows of their column', () => {
   test.each([
     {
       name: 'pictures of a product',
-      seed: (d: MyDatabase) => [1, 2, 1].map((productID, i) => d.insertAttachment(new ProductAttachment({ id: i + 1, productID }))),
+      seed: (d: MyDatabase) =>
+        [1, 2, 1].map((productID, i) =>
+          d.insertAttachment(new ProductAttachment({ id: i + 1, productID })),
+        ),
       read: (d: MyDatabase, v: number) => d.getAllAttachments(v),
       remove: (d: MyDatabase, v: number) => d.deleteAttachments(v),
       matches: 2,
     },
     {
       name: 'one picture by its id',
-      seed: (d: MyDatabase) => [1, 2].map((id) => d.insertAttachment(new ProductAttachment({ id, productID: id }))),
+      seed: (d: MyDatabase) =>
+        [1, 2].map((id) => d.insertAttachment(new ProductAttachment({ id, productID: id }))),
       read: (d: MyDatabase, v: number) => d.getAllAttachments(v),
       remove: (d: MyDatabase, v: number) => d.deleteAttachment(v),
       matches: 1,
     },
     {
       name: 'the product page row',
-      seed: (d: MyDatabase) => [1, 2].map((id) => d.insertOneProduct(new OneProductsDBData({ id }))),
+      seed: (d: MyDatabase) =>
+        [1, 2].map((id) => d.insertOneProduct(new OneProductsDBData({ id }))),
       read: (d: MyDatabase, v: number) => d.getOneProduct(v),
       remove: (d: MyDatabase, v: number) => d.deleteOneProductInfo(v),
       matches: 1,
     },
     {
       name: 'offers of a requirement',
-      seed: (d: MyDatabase) => [1, 2, 1].map((requirementID, i) => d.insertOneServiceProduct(new DBServicesProduct({ id: i + 10, requirementID }))),
+      seed: (d: MyDatabase) =>
+        [1, 2, 1].map((requirementID, i) =>
+          d.insertOneServiceProduct(new DBServicesProduct({ id: i + 10, requirementID })),
+        ),
       read: (d: MyDatabase, v: number) => d.getOneOrderServices(v),
       remove: (d: MyDatabase, v: number) => d.deleteOneRequirementServices(v),
       matches: 2,
     },
     {
       name: "a company's products",
-      seed: (d: MyDatabase) => [1, 2].map((sellerID, i) => d.insertOneCompanyProduct(new DBOneCompanyProduct({ id: i + 1, sellerID }))),
+      seed: (d: MyDatabase) =>
+        [1, 2].map((sellerID, i) =>
+          d.insertOneCompanyProduct(new DBOneCompanyProduct({ id: i + 1, sellerID })),
+        ),
       read: (d: MyDatabase, v: number) => d.getOneCompanyProducts(v),
       remove: (d: MyDatabase, v: number) => d.deleteOneCompanyProduct(v),
       matches: 1,
     },
     {
       name: "a company's about row",
-      seed: (d: MyDatabase) => [1, 2, 1].map((sellerID) => d.insertOneCompanyAbout(new AboutCompanyData({ sellerID }))),
+      seed: (d: MyDatabase) =>
+        [1, 2, 1].map((sellerID) => d.insertOneCompanyAbout(new AboutCompanyData({ sellerID }))),
       read: (d: MyDatabase, v: number) => d.getAboutOneCompany(v),
       remove: (d: MyDatabase, v: number) => d.deleteOneAbout(v),
       matches: 2,
     },
     {
       name: 'messages of a chat',
-      seed: (d: MyDatabase) => [1, 2].map((chatID, i) => d.insertChatMessage(new ChatMessage({ id: i + 1, chatID }))),
+      seed: (d: MyDatabase) =>
+        [1, 2].map((chatID, i) => d.insertChatMessage(new ChatMessage({ id: i + 1, chatID }))),
       read: (d: MyDatabase, v: number) => d.getChats(v),
       remove: (d: MyDatabase, v: number) => d.deleteOneChat(v),
       matches: 1,
@@ -264,7 +313,9 @@ describe('filtered reads and deletes keep to the rows of their column', () => {
 
 describe('updates', () => {
   test('marking a notification read sets read_status "Y" and keeps every other column', async () => {
-    await db.insertNotification(new DBNotification({ id: 6, title: 'T', typeId: 9, userId: 2, readStatus: 'N' }));
+    await db.insertNotification(
+      new DBNotification({ id: 6, title: 'T', typeId: 9, userId: 2, readStatus: 'N' }),
+    );
     const [stored] = await db.getNotifications();
     if (stored === undefined) throw new Error('not stored');
     // A copy without the title (as a list might hold it) must not clear the stored title.
@@ -320,7 +371,9 @@ describe('reading stored values', () => {
 
   test('an integer column holding a text that is no whole number fails the whole query', async () => {
     await db.getAllAds();
-    rawExec("INSERT INTO d_b_home_ads (id, image) VALUES (1, 'a'); INSERT INTO d_b_units (id, unit_i_d) VALUES (2, 'twelve');");
+    rawExec(
+      "INSERT INTO d_b_home_ads (id, image) VALUES (1, 'a'); INSERT INTO d_b_units (id, unit_i_d) VALUES (2, 'twelve');",
+    );
     await expect(db.getAllUnits()).rejects.toThrow(TypeError);
     expect(await db.getAllAds()).toHaveLength(1);
   });

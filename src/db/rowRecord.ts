@@ -30,7 +30,9 @@ export function key(options: { jsonKey?: string } = {}): ColumnSpec<'integer'> {
   return { kind: 'integer', isKey: true, ...options };
 }
 
-export function integer(options: { jsonKey?: string; required?: boolean } = {}): ColumnSpec<'integer'> {
+export function integer(
+  options: { jsonKey?: string; required?: boolean } = {},
+): ColumnSpec<'integer'> {
   return { kind: 'integer', ...options };
 }
 
@@ -124,7 +126,9 @@ function hashText(value: string): number {
 function hashValue(value: SqlValue): number {
   if (value === null) return 0;
   if (typeof value === 'string') return hashText(value);
-  return Number.isInteger(value) ? (value | 0) ^ Math.floor(value / 0x100000000) : hashText(String(value));
+  return Number.isInteger(value)
+    ? (value | 0) ^ Math.floor(value / 0x100000000)
+    : hashText(String(value));
 }
 
 /** The members every row record has. Records are immutable plain values. */
@@ -176,7 +180,8 @@ export abstract class RowRecord {
 
   get hashCode(): number {
     let h = hashText(this.declaration.rowClassName);
-    for (const column of this.declaration.columns) h = (Math.imul(h, 31) + hashValue(this.fieldValue(column))) | 0;
+    for (const column of this.declaration.columns)
+      h = (Math.imul(h, 31) + hashValue(this.fieldValue(column))) | 0;
     return h;
   }
 
@@ -186,10 +191,15 @@ export abstract class RowRecord {
     for (const column of this.declaration.columns) {
       const value = this.fieldValue(column);
       if (value === null) {
-        if (isInserting && column.required) failures.push({ label: column.field, reason: MISSING_REQUIRED_REASON });
+        if (isInserting && column.required)
+          failures.push({ label: column.field, reason: MISSING_REQUIRED_REASON });
         continue;
       }
-      if (column.maxLength !== null && typeof value === 'string' && value.length > column.maxLength) {
+      if (
+        column.maxLength !== null &&
+        typeof value === 'string' &&
+        value.length > column.maxLength
+      ) {
         failures.push({ label: column.field, reason: tooLongReason(column.maxLength) });
       }
     }
@@ -238,6 +248,7 @@ function readStoredText(value: unknown): string | null {
 function readJsonInteger(value: unknown, column: Column): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'bigint' && Number.isSafeInteger(Number(value))) return Number(value);
   if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) return Number(value.value);
   throw new TypeError(`"${column.jsonKey}" must be a whole number, got ${describeJson(value)}`);
 }
@@ -293,7 +304,8 @@ export function withJsonReader<C extends ColumnSpecs>(rowClass: RowClass<C>): Js
     const init: Record<string, SqlValue> = {};
     for (const column of columns) {
       const value = json[column.jsonKey];
-      init[column.field] = column.kind === 'integer' ? readJsonInteger(value, column) : readJsonText(value, column);
+      init[column.field] =
+        column.kind === 'integer' ? readJsonInteger(value, column) : readJsonText(value, column);
     }
     return new rowClass(init as RowInit<C>);
   };

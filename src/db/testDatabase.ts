@@ -20,7 +20,10 @@ export function databaseFilePath(folder: string): string {
 
 /** A database object on the cache file in `folder`; it opens the file on its first statement.
  *  `wrap` may wrap the driver, for a test that watches or breaks what reaches SQLite. */
-export function databaseInFolder(folder: string, wrap?: (driver: SqlDriver) => SqlDriver): MyDatabase {
+export function databaseInFolder(
+  folder: string,
+  wrap?: (driver: SqlDriver) => SqlDriver,
+): MyDatabase {
   return new MyDatabase(
     new LazyConnection(async () => {
       const driver = openDatabaseFileIn(folder, DATABASE_FILE_NAME);

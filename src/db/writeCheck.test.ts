@@ -37,7 +37,8 @@ async function failure(write: Promise<unknown>): Promise<InvalidDataException> {
     () => undefined,
     (e: unknown) => e,
   );
-  if (!(error instanceof InvalidDataException)) throw new Error(`expected an InvalidDataException, got ${String(error)}`);
+  if (!(error instanceof InvalidDataException))
+    throw new Error(`expected an InvalidDataException, got ${String(error)}`);
   return error;
 }
 
@@ -49,7 +50,9 @@ describe('maximum lengths', () => {
     { what: '51 surrogate pairs (102 units)', value: SMILE.repeat(51), ok: false },
     { what: '99 units and one surrogate pair', value: `${'x'.repeat(99)}${SMILE}`, ok: false },
   ])('a sub-category name of $what', async ({ value, ok }) => {
-    const write = db.insertAllSubCategories([new DBSubCategory({ id: 1, categoryID: 2, subCategory: value })]);
+    const write = db.insertAllSubCategories([
+      new DBSubCategory({ id: 1, categoryID: 2, subCategory: value }),
+    ]);
     if (ok) {
       await write;
       expect((await db.getAllSubCategories())[0]?.subCategory).toBe(value);
@@ -64,21 +67,59 @@ describe('maximum lengths', () => {
   });
 
   test.each([
-    { table: 'favourite flag of the product page (1)', write: (d: MyDatabase, n: number) => d.insertOneProduct(new OneProductsDBData({ id: 1, favouriteProducts: 'Y'.repeat(n) })), max: 1, field: 'favouriteProducts' },
-    { table: 'relevant lead quantity (5)', write: (d: MyDatabase, n: number) => d.insertRelevantLead(new RelevantLead({ id: 1, quantity: '9'.repeat(n) })), max: 5, field: 'quantity' },
-    { table: 'notification type (10)', write: (d: MyDatabase, n: number) => d.insertNotification(new DBNotification({ id: 1, notificationType: 'c'.repeat(n) })), max: 10, field: 'notificationType' },
-    { table: 'chat product picture (1000)', write: (d: MyDatabase, n: number) => d.insertChatProduct(new DBChatProductData({ id: 1, productImage: 'p'.repeat(n) })), max: 1000, field: 'productImage' },
-    { table: 'contact value (500)', write: (d: MyDatabase, n: number) => d.insertConnect(new ConnectList({ companyFb: 'f'.repeat(n) })), max: 500, field: 'companyFb' },
+    {
+      table: 'favourite flag of the product page (1)',
+      write: (d: MyDatabase, n: number) =>
+        d.insertOneProduct(new OneProductsDBData({ id: 1, favouriteProducts: 'Y'.repeat(n) })),
+      max: 1,
+      field: 'favouriteProducts',
+    },
+    {
+      table: 'relevant lead quantity (5)',
+      write: (d: MyDatabase, n: number) =>
+        d.insertRelevantLead(new RelevantLead({ id: 1, quantity: '9'.repeat(n) })),
+      max: 5,
+      field: 'quantity',
+    },
+    {
+      table: 'notification type (10)',
+      write: (d: MyDatabase, n: number) =>
+        d.insertNotification(new DBNotification({ id: 1, notificationType: 'c'.repeat(n) })),
+      max: 10,
+      field: 'notificationType',
+    },
+    {
+      table: 'chat product picture (1000)',
+      write: (d: MyDatabase, n: number) =>
+        d.insertChatProduct(new DBChatProductData({ id: 1, productImage: 'p'.repeat(n) })),
+      max: 1000,
+      field: 'productImage',
+    },
+    {
+      table: 'contact value (500)',
+      write: (d: MyDatabase, n: number) =>
+        d.insertConnect(new ConnectList({ companyFb: 'f'.repeat(n) })),
+      max: 500,
+      field: 'companyFb',
+    },
   ])('$table: the maximum is stored, one more is refused', async ({ write, max, field }) => {
     await write(db, max);
     const error = await failure(write(db, max + 1));
-    expect(error.message.split('\n').slice(1)).toEqual([`• ${field}: Must at most be ${max} characters long.`, '']);
+    expect(error.message.split('\n').slice(1)).toEqual([
+      `• ${field}: Must at most be ${max} characters long.`,
+      '',
+    ]);
   });
 
   test('every failing field is listed, in column order, and the text form names the record', async () => {
     const error = await failure(
       db.insertNotification(
-        new DBNotification({ id: 7, title: 't'.repeat(251), datetime: 'd'.repeat(51), readStatus: 'YES-YES-YES' }),
+        new DBNotification({
+          id: 7,
+          title: 't'.repeat(251),
+          datetime: 'd'.repeat(51),
+          readStatus: 'YES-YES-YES',
+        }),
       ),
     );
     expect(error.message).toBe(
@@ -95,7 +136,9 @@ describe('maximum lengths', () => {
 
 describe('the required requirement id', () => {
   test('an insert without it is refused, also together with a too-long text', async () => {
-    const error = await failure(db.insertRequirement(new BuyerRequirement({ productId: 3, quantity: '12345678901' })));
+    const error = await failure(
+      db.insertRequirement(new BuyerRequirement({ productId: 3, quantity: '12345678901' })),
+    );
     expect(error.message).toBe(
       'Sorry, BuyerRequirement(requirementID: null, productId: 3, userId: null, categoryId: null, unitId: null, ' +
         'isApproved: null, isContacted: null, quantity: 12345678901, productCategory: null, unit: null, product: null) ' +
@@ -137,10 +180,15 @@ describe('batches', () => {
   test('a batch that SQLite stops midway is rolled back whole; statements around it run', async () => {
     // A trigger makes SQLite itself refuse the second row, after the first one was written.
     const before = db.insertAllCategories([new DBCategory({ id: 1, category: 'kept' })]);
-    const rows = [new DBCategory({ id: 2, category: 'a' }), new DBCategory({ id: 3, category: 'b' })];
+    const rows = [
+      new DBCategory({ id: 2, category: 'a' }),
+      new DBCategory({ id: 3, category: 'b' }),
+    ];
     await before;
     const raw = new Database(databaseFilePath(folder));
-    raw.exec("CREATE TRIGGER no_three BEFORE INSERT ON d_b_categorys WHEN NEW.id = 3 BEGIN SELECT RAISE(ABORT, 'refused three'); END;");
+    raw.exec(
+      "CREATE TRIGGER no_three BEFORE INSERT ON d_b_categorys WHEN NEW.id = 3 BEGIN SELECT RAISE(ABORT, 'refused three'); END;",
+    );
     raw.close();
     const batch = db.insertAllCategories(rows);
     const after = db.insertAllSubCategories([new DBSubCategory({ id: 9, subCategory: 'after' })]);
