@@ -183,9 +183,33 @@ describe('opening and the schema version', () => {
   test('an interrupted creation (version still 0, some tables there) is repeated in full', async () => {
     const raw = new Database(databaseFilePath(folder));
     raw.exec('CREATE TABLE call_historys (phon_calls_count TEXT NULL, total_messages TEXT NULL);');
+    raw.exec("INSERT INTO call_historys VALUES ('3', '4');");
     raw.close();
     const db = newDatabase();
-    expect(await db.getCallHistory()).toEqual([]);
+    // Nothing is dropped at version 0: the table that was already there keeps its row.
+    expect((await db.getCallHistory()).map(String)).toEqual([
+      'CallHistory(phonCallsCount: 3, totalMessages: 4)',
+    ]);
+    expect(fileFacts()).toEqual({ version: 11, tables: CREATION_ORDER });
+  });
+
+  test('a failing CREATE fails the opening statement, leaves the version unwritten, and the next start repeats it', async () => {
+    const failing = newDatabase((driver) => ({
+      exec: (sql: string) => {
+        if (sql.includes('d_b_units')) throw new Error('disk I/O error');
+        driver.exec(sql);
+      },
+      run: driver.run.bind(driver),
+      all: driver.all.bind(driver),
+      inTransaction: driver.inTransaction.bind(driver),
+      close: driver.close.bind(driver),
+    }));
+    await expect(failing.getAllCategories()).rejects.toThrow('disk I/O error');
+    await expect(failing.getAllCities()).rejects.toThrow('disk I/O error');
+    expect(fileFacts().version).toBe(0);
+    await failing.close();
+    const next = newDatabase();
+    expect(await next.getAllUnits()).toEqual([]);
     expect(fileFacts()).toEqual({ version: 11, tables: CREATION_ORDER });
   });
 
