@@ -269,6 +269,18 @@ describe('the statement queue', () => {
     expect((await db.getNotifications()).map((r) => r.title)).toEqual(['only']);
   });
 
+  test('statements complete while a test fakes the timers', async () => {
+    const db = newDatabase();
+    await db.getAllAds();
+    jest.useFakeTimers();
+    try {
+      void db.insertNotification(new DBNotification({ id: 1 }));
+      expect((await db.getNotifications()).map((n) => n.id)).toEqual([1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a refused write between two others is logged, writes nothing, and the others run', async () => {
     const db = newDatabase();
     const first = db.insertNotification(new DBNotification({ id: 1, title: 'ok' }));

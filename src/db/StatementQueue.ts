@@ -68,7 +68,8 @@ export class StatementQueue {
   private _scheduleDrain(): void {
     if (this._drainScheduled) return;
     this._drainScheduled = true;
-    queueMicrotask(() => this._drain());
+    // A promise job rather than queueMicrotask, which fake timers in tests replace.
+    void Promise.resolve().then(() => this._drain());
   }
 
   private _drain(): void {
