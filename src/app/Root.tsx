@@ -6,6 +6,7 @@ import { runStartup, type StartupServices } from '@/app/startup';
 import { useAppFonts } from '@/app/useAppFonts';
 import { appInfo } from '@/platform/appInfo';
 import { push } from '@/platform/push';
+import { watchGalleryAddress } from '@/ui/gallery/galleryAddress';
 
 const defaultServices: StartupServices = { appInfo, push };
 
@@ -13,6 +14,8 @@ const defaultServices: StartupServices = { appInfo, push };
 export default function Root({ services = defaultServices }: { services?: StartupServices }) {
   const [ready, setReady] = useState(false);
   const fontsReady = useAppFonts();
+  // The browser build opens the development page of the shared kit at "#/__gallery".
+  useEffect(() => watchGalleryAddress(), []);
   useEffect(() => {
     void runStartup(services).then(() => setReady(true));
   }, [services]);

@@ -51,6 +51,8 @@ export type KitScreenParamList = {
   '/productDetails': { productId: number };
   '/selectedCompany': { userId: number };
   '/fullImage': { url: string };
+  /** The development page of the shared kit; nothing in the app opens it. */
+  '/__gallery': undefined;
 };
 
 export type RootStackParamList = NamedRouteParamList & DialogParamList & KitScreenParamList;

@@ -22,7 +22,7 @@ export function SmallAppBar({ title, testID = 'smallAppBar' }: { title: string; 
       testID={testID}
       source={assetSource(AppImages.upperSmallerBanner)}
       resizeMode="cover"
-      style={{ paddingTop: insets.top }}
+      style={{ paddingTop: insets.top, overflow: 'hidden' }}
     >
       <View style={[styles.bar, { paddingHorizontal: w(8) }]}>
         {canGoBack ? (

@@ -3,6 +3,7 @@
 // stays visible under the dialog's barrier.
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogParamList, RootStackParamList } from '@/app/navigationTypes';
@@ -24,7 +25,7 @@ import { OptionalUpdateAlertScreen } from '@/ui/dialogs/OptionalUpdateAlertScree
 import { SuccessAlert } from '@/ui/dialogs/SuccessAlert';
 import { SuccessAlertWithAction } from '@/ui/dialogs/SuccessAlertWithAction';
 import { UpdateAlert } from '@/ui/dialogs/UpdateAlert';
-import { useEffect } from 'react';
+import KitGallery from '@/ui/gallery/KitGallery';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 type DialogProps<N extends keyof DialogParamList> = NativeStackScreenProps<RootStackParamList, N>;
@@ -129,6 +130,7 @@ export function dialogRoutes(Stack: RootStack) {
         <Stack.Screen name="/productDetails" component={OneProductDetailsScreen} />
         <Stack.Screen name="/selectedCompany" component={SelectedCompanyScreen} />
         <Stack.Screen name="/fullImage" component={FullImageView} />
+        <Stack.Screen name="/__gallery" component={KitGallery} />
       </Stack.Group>
     </>
   );
