@@ -12,6 +12,16 @@ import { register as sellerLeads } from './endpoints/sellerLeads';
 import { register as homeFeed } from './endpoints/homeFeed';
 import { register as productPage } from './endpoints/productPage';
 import { register as categorySearch } from './endpoints/categorySearch';
+import { register as companyPage } from './endpoints/companyPage';
+import { register as posting } from './endpoints/posting';
+import { register as chat } from './endpoints/chat';
+import { register as bestPrice } from './endpoints/bestPrice';
+import { register as signUpSettings } from './endpoints/signUpSettings';
+import { register as sellerProducts } from './endpoints/sellerProducts';
+import { register as productUpload } from './endpoints/productUpload';
+import { register as relevantLeads } from './endpoints/relevantLeads';
+import { register as membership } from './endpoints/membership';
+import { register as accounts } from './endpoints/accounts';
 import type { DevServer } from './server';
 
 type Register = (server: DevServer) => void;
@@ -29,6 +39,16 @@ const modules: Register[] = [
   homeFeed,
   productPage,
   categorySearch,
+  companyPage,
+  posting,
+  chat,
+  bestPrice,
+  signUpSettings,
+  sellerProducts,
+  productUpload,
+  relevantLeads,
+  membership,
+  accounts,
 ];
 
 export function registerEndpoints(server: DevServer): DevServer {
