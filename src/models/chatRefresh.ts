@@ -1,0 +1,117 @@
+// The chat refreshes: "get-chat" (first page, every 3 s) and a further page of a conversation.
+
+import { logDebug } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { database } from '@/db/MyDatabase';
+import { ChatMessage, ChatTemplate, DBChatProductData } from '@/db/tables/chatTables';
+
+import { DetailChatResponse, type ChatMessageDatum } from './chat';
+import { ChatListDataFetched } from './DataFetched';
+import { FOREIGN_PAGE_ADDRESS_MESSAGE, issueStatements, type Statement } from './fetchAndStore';
+import { isDone } from './json/envelope';
+import { RecordReadError } from './json/fields';
+import { apiAddress, isOwnServerAddress } from './percentEncode';
+
+/** The message row of a message record (also used for a sent message's reply). */
+export function chatMessageRow(
+  message: Pick<
+    ChatMessageDatum,
+    'id' | 'chatId' | 'message' | 'attachment' | 'userImage' | 'role'
+  >,
+): ChatMessage {
+  return new ChatMessage({
+    id: message.id,
+    chatID: message.chatId,
+    message: message.message,
+    image: message.attachment,
+    userImage: message.userImage,
+    role: message.role,
+  });
+}
+
+/**
+ * Every statement of a "get-chat" reply with "status" 1, and the page's paging values; throws on a
+ * reading error. `firstPage` deletes the conversation's stored messages before inserting.
+ */
+export function chatStatements(
+  reply: DetailChatResponse,
+  firstPage: boolean,
+): { statements: Statement[]; fetched: ChatListDataFetched } {
+  const result = reply.result;
+  if (result === undefined) throw new RecordReadError('result', 'is missing');
+  if (result.template === undefined) throw new RecordReadError('result.template', 'is missing');
+  const detail = result.productDetail;
+  if (detail === undefined) throw new RecordReadError('result.productDetail', 'is missing');
+  const chats = result.chats;
+  if (chats !== undefined && chats.data === undefined)
+    throw new RecordReadError('result.chats.data', 'is missing');
+
+  const templates = result.template.map(
+    (t) => new ChatTemplate({ id: t.id, template: t.template }),
+  );
+  const product = new DBChatProductData({
+    id: detail.id,
+    chatID: result.chatId,
+    sellerID: detail.userId,
+    productsName: detail.productsName,
+    productImage: detail.productImage,
+    bid: result.leads?.bid ?? '0',
+    quantity: result.leads?.quantity ?? '0',
+    favouriteProducts: detail.favouriteProducts,
+    sellerName: detail.sellerName,
+    sellerLocation: detail.sellerLocation,
+    sellerPhone: detail.sellerPhone,
+    unit: detail.unit,
+    rating: detail.rating,
+    currency: detail.currency,
+    price: detail.price,
+    description: detail.description,
+    img: detail.companyImage,
+    category: detail.category,
+    subCategory: detail.subCategory,
+  });
+  const messages = (chats?.data ?? []).map(chatMessageRow);
+
+  const statements: Statement[] = [() => database.deleteAllTemplates()];
+  for (const template of templates) statements.push(() => database.insertChatTemplate(template));
+  statements.push(() => database.deleteOneChatProduct(product.id));
+  statements.push(() => database.insertChatProduct(product));
+  if (chats !== undefined) {
+    if (firstPage) statements.push(() => database.deleteOneChat(result.chatId ?? null));
+    for (const message of messages) statements.push(() => database.insertChatMessage(message));
+  }
+  const fetched =
+    chats === undefined
+      ? new ChatListDataFetched(true, '', '', 0)
+      : new ChatListDataFetched(true, '', chats.nextPageUrl, chats.lastPage);
+  return { statements, fetched };
+}
+
+async function refreshChat(address: string, firstPage: boolean): Promise<ChatListDataFetched> {
+  const api = await NetworkCalls.getWebCallWithToken(address);
+  if (!api.success) return ChatListDataFetched.failure(api.message ?? '');
+  const reply = DetailChatResponse.fromJson(api.body ?? '');
+  // The server's message of a refused conversation is not shown.
+  if (!isDone(reply)) return ChatListDataFetched.failure('');
+  const { statements, fetched } = chatStatements(reply, firstPage);
+  issueStatements(statements);
+  return fetched;
+}
+
+/** Refreshes a conversation's templates, product and first page of messages. */
+export async function getChat(chatId: number): Promise<ChatListDataFetched> {
+  const address = apiAddress('get-chat', [['chat_id', chatId]]);
+  logDebug('**********************');
+  logDebug(address);
+  return refreshChat(address, true);
+}
+
+/**
+ * Adds a further page of a conversation (the page's complete address, used unchanged). Only an
+ * address on the app's own server is followed, since the request carries the bearer token.
+ */
+export async function getNextPageChat(url: string): Promise<ChatListDataFetched> {
+  logDebug(url);
+  if (!isOwnServerAddress(url)) return ChatListDataFetched.failure(FOREIGN_PAGE_ADDRESS_MESSAGE);
+  return refreshChat(url, false);
+}

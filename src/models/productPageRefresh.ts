@@ -1,0 +1,73 @@
+// The product page refresh: "get-product" stores the open product, its pictures and its reviews.
+
+import { logDebug } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { database } from '@/db/MyDatabase';
+import { OneProductsDBData } from '@/db/tables/productPageTable';
+
+import { DataFetched } from './DataFetched';
+import { errorDescription, issueStatements, type Statement } from './fetchAndStore';
+import { firstPicture } from './homeFeed';
+import { attachmentRows } from './homeFeedRefresh';
+import { isDone } from './json/envelope';
+import { RecordReadError } from './json/fields';
+import { apiAddress } from './percentEncode';
+import { OneProductResponse } from './productPage';
+
+/** Every statement of a "get-product" reply with "status" 1; throws on a reading error. */
+export function productPageStatements(productId: number, reply: OneProductResponse): Statement[] {
+  const product = reply.result;
+  if (product === undefined) throw new RecordReadError('result', 'is missing');
+  const row = new OneProductsDBData({
+    id: product.id,
+    chatId: product.chatId,
+    productsName: product.productsName,
+    favouriteProducts: product.favouriteProducts,
+    sellerID: product.userId,
+    sellerName: product.sellerName,
+    sellerLocation: product.sellerLocation,
+    sellerPhone: product.sellerPhone,
+    sellerType: product.sellerType,
+    unit: product.unit,
+    moq: product.minimumOrder,
+    rating: product.rating,
+    currency: product.currency,
+    price: product.price,
+    description: product.description,
+    img: firstPicture(product.attachments, 'result.attachments'),
+    category: product.category,
+    subCategory: product.subCategory,
+    status: product.isActive,
+  });
+  const attachments = product.attachments ?? [];
+  const reviews = product.reviews;
+  if (reviews === undefined) throw new RecordReadError('result.reviews', 'is missing');
+
+  const statements: Statement[] = [() => database.deleteOneProductInfo(productId)];
+  logDebug(`debug, sub category: ${product.subCategory ?? 'null'}`);
+  if (attachments.length > 0) {
+    logDebug(`element id : ${product.id ?? 'null'}`);
+    statements.push(() => database.deleteAttachments(product.id ?? null));
+    for (const picture of attachmentRows(attachments))
+      statements.push(() => database.insertAttachment(picture));
+  }
+  statements.push(() => database.insertOneProduct(row));
+  for (const review of reviews) statements.push(() => database.insertOneSellerReviews(review));
+  return statements;
+}
+
+/** Refreshes the cached product, its pictures and its reviews. */
+export async function getOneProductInfo(productId: number): Promise<DataFetched> {
+  const api = await NetworkCalls.getWebCallWithToken(
+    apiAddress('get-product', [['product_id', productId]]),
+  );
+  if (!api.success) return new DataFetched(false, api.message);
+  try {
+    const reply = OneProductResponse.fromJson(api.body ?? '');
+    if (!isDone(reply)) return new DataFetched(false, reply.message);
+    issueStatements(productPageStatements(productId, reply));
+    return new DataFetched(true, reply.message);
+  } catch (error) {
+    return new DataFetched(false, errorDescription(error));
+  }
+}
