@@ -157,5 +157,4 @@ function main(): void {
   );
 }
 
-if (!process.env.BENCH_PROFILE) main();
-export { homeFeedReply, timeEach };
+main();
