@@ -65,7 +65,7 @@ describe('loadSignUpSetting', () => {
 
   test('units of a sub-category are replaced under the enclosing sub-category with new row ids', async () => {
     await loadSignUpSetting();
-    const before = (await h.tableRows('d_b_units')).map((r) => r.id);
+    const before = (await h.tableRows('d_b_units')).map((r) => Number(r.id));
     h.server.script(
       'signup-settings',
       scripted({
