@@ -10,6 +10,7 @@ import { assetSource } from '@/ui/assetSources';
 import { type ProductCardItem, moqText, priceText } from '@/ui/cards/cardItems';
 import { isOwnEntry } from '@/ui/cards/ownEntry';
 import { parseRating, RatingStar } from '@/ui/cards/RatingStar';
+import { telLink } from '@/ui/cards/telLink';
 import { orderDetailsSheet } from '@/ui/dialogs/dialogOpeners';
 import { ChemicalImg } from '@/ui/images/imageLoaders';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
@@ -18,7 +19,7 @@ import { FontFamilies, MyStyles } from '@/ui/MyStyles';
 function callSeller(item: ProductCardItem): void {
   const request = new PhoneCallRequest(item.userId ?? 0);
   request.addCounter(request.toMap());
-  void links.openLink(`tel://${item.sellerPhone ?? ''}`);
+  void links.openLink(telLink('tel://', item.sellerPhone));
 }
 
 /**

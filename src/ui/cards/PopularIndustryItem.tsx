@@ -9,6 +9,7 @@ import { assetSource } from '@/ui/assetSources';
 import type { CompanyCardItem } from '@/ui/cards/cardItems';
 import { isOwnEntry } from '@/ui/cards/ownEntry';
 import { parseRating, RatingStar } from '@/ui/cards/RatingStar';
+import { telLink } from '@/ui/cards/telLink';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
 
@@ -46,7 +47,7 @@ export function PopularIndustryItem({ row, testID = 'companyCard' }: { row: Comp
             <Pressable
               testID={`${testID}.call`}
               accessibilityRole="button"
-              onPress={() => void links.openLink(`tel:${row.phone ?? ''}`)}
+              onPress={() => void links.openLink(telLink('tel:', row.phone))}
               style={[styles.button, styles.filled, { height: h(32), borderRadius: r(6) }]}
             >
               <Image

@@ -46,12 +46,17 @@ describe('error and success dialogs', () => {
 
     it.each([
       ['"DISMISS"', `dialog.${kind}.dismiss`],
-      ['the card or beside it', `dialog.${kind}`],
+      ['the page beside the card', `dialog.${kind}`],
       ['the barrier', `dialog.${kind}.barrier`],
     ])('closes on a tap on %s', async (_where, testID) => {
       await tap(testID);
       expect(stackNames()).toEqual(['/temp']);
       expect(screen.queryByText(title)).toBeNull();
+    });
+
+    it('closes on a tap on the card itself', async () => {
+      await fireEvent.press(screen.getByText('Server says: <b>no</b>'));
+      expect(stackNames()).toEqual(['/temp']);
     });
 
     it('closes on the back button', async () => {
@@ -89,6 +94,7 @@ describe('the forced-update dialog', () => {
     await inAct(() => showUpdateAlert(update, 'A new version is out'));
     expect(screen.getByText('Update Available!')).toBeOnTheScreen();
     await tap('dialog.update');
+    await fireEvent.press(screen.getByText('A new version is out'));
     await tap('dialog.update.barrier');
     expect(update).not.toHaveBeenCalled();
     await tap('dialog.update.update');
@@ -163,11 +169,13 @@ describe('the leads dialog', () => {
 
   it.each([
     ['"Cancel"', 'dialog.leads.cancel'],
-    ['the card', 'dialog.leads'],
-  ])('%s closes without consuming', async (_what, testID) => {
+    ['the page beside the card', 'dialog.leads'],
+    ['the card itself', 'text:You are going to consume lead'],
+  ])('%s closes without consuming', async (_what, target) => {
     const consume = jest.fn();
     await inAct(() => showLeadsAlert(consume));
-    await tap(testID);
+    if (target.startsWith('text:')) await fireEvent.press(screen.getByText(target.slice(5)));
+    else await tap(target);
     expect(stackNames()).toEqual(['/temp']);
     expect(consume).not.toHaveBeenCalled();
   });
