@@ -19,6 +19,7 @@ import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import * as open from '@/ui/dialogs/dialogOpeners';
 import { MyStyles } from '@/ui/MyStyles';
 import { height10H, height15H } from '@/ui/spacers';
+import { greeting } from '@/ui/textHelpers';
 
 /** The served address of a packaged picture, so the network loaders fetch it over HTTP. */
 function servedAddress(path: string): string {
@@ -89,7 +90,7 @@ export default function KitGallery() {
         <PopularIndustryItem row={sampleCompany()} testID="gallery.company" />
         <View style={styles.row}>
           <RatingStar rating="4" count={0} testID="gallery.rating" />
-          <Text style={MyStyles.regular14Gray}>Good Morning</Text>
+          <Text style={MyStyles.regular14Gray}>{greeting()}</Text>
         </View>
         {height15H}
         {DIALOGS.map(([kind, caption, show]) => (
