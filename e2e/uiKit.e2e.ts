@@ -8,6 +8,13 @@ jest.setTimeout(30_000);
 const GALLERY = '#/__gallery';
 const BLUE = 'rgb(30, 120, 210)';
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
+/** The bottom bar of the message dialogs: material red for errors, green accent otherwise. */
+const BAR_COLOURS: Record<string, string> = {
+  error: 'rgb(244, 67, 54)',
+  success: 'rgb(105, 240, 174)',
+  successWithAction: 'rgb(105, 240, 174)',
+  optionalUpdate: 'rgb(105, 240, 174)',
+};
 
 describe('the shared kit in the browser', () => {
   let app: AppSession;
@@ -101,6 +108,13 @@ describe('the shared kit in the browser', () => {
     expect(await barrier.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BARRIER);
     const box = await barrier.boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 375, height: 689 });
+    const title = dialog.getByText(shows, { exact: true });
+    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('poppinsMedium');
+    const bar = BAR_COLOURS[kind];
+    if (bar && closeBy) {
+      const colour = await page.getByTestId(closeBy).evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
+      expect(colour).toBe(bar);
+    }
     // Let the fade-in finish so the screenshot shows the dialog as it stays.
     await page.waitForTimeout(500);
     await screenshot(page, `ui-kit-dialog-${kind}`);
