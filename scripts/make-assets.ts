@@ -51,7 +51,8 @@ const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9
 const PHONE =
   'M6.6 3.5h2.6l1.4 4-1.8 1.4a11 11 0 0 0 6.3 6.3l1.4-1.8 4 1.4v2.6a2 2 0 0 1-2.2 2A16 16 0 0 1 4.6 5.7a2 2 0 0 1 2-2.2z';
 const PIN = 'M12 22s7-6.6 7-12.2A7 7 0 0 0 5 9.8C5 15.4 12 22 12 22z';
-const ENVELOPE = '<rect x="3" y="5.5" width="18" height="13" rx="2"/><path d="M3.5 7l8.5 6 8.5-6"/>';
+const ENVELOPE =
+  '<rect x="3" y="5.5" width="18" height="13" rx="2"/><path d="M3.5 7l8.5 6 8.5-6"/>';
 const BUBBLE = '<path d="M4 5h16v10H9l-5 4z"/>';
 const BOX = '<path d="M3 7.5L12 3l9 4.5v9L12 21l-9-4.5z"/><path d="M3 7.5l9 4.5 9-4.5M12 12v9"/>';
 const PERSON = '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"/>';
@@ -60,7 +61,8 @@ const DOOR_OUT = '<path d="M14 4H5v16h9"/><path d="M10 12h11M17 8l4 4-4 4"/>';
 const HOUSE = '<path d="M3 11l9-7 9 7"/><path d="M5.5 9.5V20h13V9.5"/><path d="M10 20v-6h4v6"/>';
 const GEAR =
   '<circle cx="12" cy="12" r="3.2"/><path d="M12 2.8v3M12 18.2v3M2.8 12h3M18.2 12h3M5.5 5.5l2.1 2.1M16.4 16.4l2.1 2.1M5.5 18.5l2.1-2.1M16.4 7.6l2.1-2.1"/>';
-const TARGET = '<circle cx="12" cy="12" r="8.5"/><circle cx="12" cy="12" r="5"/><circle cx="12" cy="12" r="1.5"/>';
+const TARGET =
+  '<circle cx="12" cy="12" r="8.5"/><circle cx="12" cy="12" r="5"/><circle cx="12" cy="12" r="1.5"/>';
 
 /** A round badge of the dialogs: a coloured disc with a white mark. */
 function badge(color: string, mark: string): Picture {
@@ -101,7 +103,13 @@ function productPicture(tint: string, liquid: string): Picture {
 }
 
 /** The word mark of the app, in the app's own typeface. */
-function wordMark(text: string, color: string, width: number, height: number, mark: string): Picture {
+function wordMark(
+  text: string,
+  color: string,
+  width: number,
+  height: number,
+  mark: string,
+): Picture {
   return {
     width,
     height,
@@ -123,7 +131,9 @@ const PICTURES: Record<string, Picture> = {
   [AppImages.allCats]: icon(
     '<rect x="3.5" y="3.5" width="7" height="7" rx="1.5"/><rect x="13.5" y="3.5" width="7" height="7" rx="1.5"/><rect x="3.5" y="13.5" width="7" height="7" rx="1.5"/><rect x="13.5" y="13.5" width="7" height="7" rx="1.5"/>',
   ),
-  [AppImages.attachmentBtn]: icon('<path d="M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7L9.7 17.2a1.7 1.7 0 0 1-2.4-2.4L15 7"/>'),
+  [AppImages.attachmentBtn]: icon(
+    '<path d="M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7L9.7 17.2a1.7 1.7 0 0 1-2.4-2.4L15 7"/>',
+  ),
   [AppImages.buyer]: {
     width: 192,
     height: 192,
@@ -139,26 +149,47 @@ const PICTURES: Record<string, Picture> = {
       '<circle cx="96" cy="96" r="96" fill="#E8F1FB"/><circle cx="96" cy="76" r="34" fill="#1E78D2" fill-opacity="0.55"/>' +
       '<path d="M30 168c8-34 36-52 66-52s58 18 66 52a96 96 0 0 1-132 0z" fill="#1E78D2" fill-opacity="0.55"/>',
   },
-  [AppImages.buyerReq]: icon('<rect x="5" y="3.5" width="14" height="17" rx="2"/><path d="M9 8h6M9 12h6M9 16h3"/>'),
+  [AppImages.buyerReq]: icon(
+    '<rect x="5" y="3.5" width="14" height="17" rx="2"/><path d="M9 8h6M9 12h6M9 16h3"/>',
+  ),
   [AppImages.call]: solid(`<path d="${PHONE}"/>`, '#FFFFFF'),
   [AppImages.calls]: icon(`<path d="${PHONE}"/>`),
   [AppImages.chat]: icon(`${BUBBLE}<path d="M8 9.5h8M8 12h5"/>`),
   [AppImages.chem1]: productPicture('#E8F1FB', '#1E78D2'),
   [AppImages.chem2]: productPicture('#FFF7EB', '#FCBF29'),
-  [AppImages.consLeads]: icon('<circle cx="12" cy="12" r="8.5"/><path d="M8 12.5l2.7 2.7L16.5 9.5"/>'),
+  [AppImages.consLeads]: icon(
+    '<circle cx="12" cy="12" r="8.5"/><path d="M8 12.5l2.7 2.7L16.5 9.5"/>',
+  ),
   [AppImages.contactAddress]: icon(`<path d="${PIN}"/><circle cx="12" cy="9.8" r="2.6"/>`),
-  [AppImages.deleteIcon]: icon('<path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5"/>', '#F44336'),
-  [AppImages.editPencil]: icon('<path d="M4 20l1-4.5L15.5 5a2 2 0 0 1 3 3L8 18.5z"/><path d="M13.5 7l3 3"/>'),
+  [AppImages.deleteIcon]: icon(
+    '<path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5"/>',
+    '#F44336',
+  ),
+  [AppImages.editPencil]: icon(
+    '<path d="M4 20l1-4.5L15.5 5a2 2 0 0 1 3 3L8 18.5z"/><path d="M13.5 7l3 3"/>',
+  ),
   [AppImages.emptyStar]: solid(`<path d="${STAR}"/>`, '#D9D9D9'),
   [AppImages.errorImage]: badge('#F44336', '<path d="M56 56l48 48M104 56l-48 48"/>'),
   [AppImages.exit]: icon(DOOR_OUT),
-  [AppImages.exportLeads]: icon('<path d="M12 15V3.5M7.5 8L12 3.5 16.5 8"/><path d="M4 14v5.5h16V14"/>', ORANGE),
-  [AppImages.facebook]: icon('<rect x="3.5" y="3.5" width="17" height="17" rx="4"/><path d="M15 8h-1.5a2 2 0 0 0-2 2v10.5M9 13h5.5"/>'),
-  [AppImages.favProducts]: icon('<path d="M12 20s-8-4.8-8-10.3A4.4 4.4 0 0 1 12 7a4.4 4.4 0 0 1 8 2.7C20 15.2 12 20 12 20z"/>', PINK),
-  [AppImages.fax]: icon('<path d="M7 9V3.5h10V9"/><rect x="3.5" y="9" width="17" height="8" rx="1.5"/><path d="M7 14h10v6.5H7z"/>'),
+  [AppImages.exportLeads]: icon(
+    '<path d="M12 15V3.5M7.5 8L12 3.5 16.5 8"/><path d="M4 14v5.5h16V14"/>',
+    ORANGE,
+  ),
+  [AppImages.facebook]: icon(
+    '<rect x="3.5" y="3.5" width="17" height="17" rx="4"/><path d="M15 8h-1.5a2 2 0 0 0-2 2v10.5M9 13h5.5"/>',
+  ),
+  [AppImages.favProducts]: icon(
+    '<path d="M12 20s-8-4.8-8-10.3A4.4 4.4 0 0 1 12 7a4.4 4.4 0 0 1 8 2.7C20 15.2 12 20 12 20z"/>',
+    PINK,
+  ),
+  [AppImages.fax]: icon(
+    '<path d="M7 9V3.5h10V9"/><rect x="3.5" y="9" width="17" height="8" rx="1.5"/><path d="M7 14h10v6.5H7z"/>',
+  ),
   [AppImages.filledStar]: solid(`<path d="${STAR}"/>`, ORANGE),
   [AppImages.filter]: icon('<path d="M3.5 5h17l-6.5 8v6l-4 2v-8z"/>'),
-  [AppImages.glob]: icon('<circle cx="12" cy="12" r="8.5"/><path d="M3.5 12h17M12 3.5c2.6 2.6 3.5 5.5 3.5 8.5s-.9 5.9-3.5 8.5c-2.6-2.6-3.5-5.5-3.5-8.5s.9-5.9 3.5-8.5z"/>'),
+  [AppImages.glob]: icon(
+    '<circle cx="12" cy="12" r="8.5"/><path d="M3.5 12h17M12 3.5c2.6 2.6 3.5 5.5 3.5 8.5s-.9 5.9-3.5 8.5c-2.6-2.6-3.5-5.5-3.5-8.5s.9-5.9 3.5-8.5z"/>',
+  ),
   [AppImages.halfStar]: {
     width: 96,
     height: 96,
@@ -176,7 +207,9 @@ const PICTURES: Record<string, Picture> = {
       '<rect x="70" y="85" width="160" height="130" rx="14"/><circle cx="118" cy="128" r="14"/>' +
       '<path d="M76 200l48-44 32 28 22-18 46 36"/><path d="M60 60l180 180"/></g>',
   },
-  [AppImages.linkedin]: icon('<rect x="3.5" y="3.5" width="17" height="17" rx="4"/><path d="M8 10.5v6M8 7.5v.1M11.5 16.5v-6M11.5 13a2.5 2.5 0 0 1 5 0v3.5"/>'),
+  [AppImages.linkedin]: icon(
+    '<rect x="3.5" y="3.5" width="17" height="17" rx="4"/><path d="M8 10.5v6M8 7.5v.1M11.5 16.5v-6M11.5 13a2.5 2.5 0 0 1 5 0v3.5"/>',
+  ),
   [AppImages.locationPin]: solid(
     `<path fill-rule="evenodd" d="${PIN} M12 7.2a2.6 2.6 0 1 0 0 5.2 2.6 2.6 0 1 0 0-5.2z"/>`,
   ),
@@ -188,10 +221,16 @@ const PICTURES: Record<string, Picture> = {
   [AppImages.menuLines]: icon('<path d="M4 6.5h16M4 12h16M4 17.5h10"/>', '#FFFFFF', 2.2),
   [AppImages.messages]: icon(`${BUBBLE}<path d="M8 10h8"/>`, GREY),
   [AppImages.notes]: icon('<path d="M6 3.5h9l4 4v13H6z"/><path d="M15 3.5v4h4M9 12h7M9 16h7"/>'),
-  [AppImages.paidServices]: icon('<circle cx="12" cy="12" r="8.5"/><path d="M14.8 8.8a3 3 0 0 0-2.8-1.3c-1.7 0-2.8.9-2.8 2.2 0 3 5.8 1.6 5.8 4.6 0 1.3-1.2 2.2-3 2.2a3.4 3.4 0 0 1-3-1.5M12 6v1.5M12 16.5V18"/>'),
+  [AppImages.paidServices]: icon(
+    '<circle cx="12" cy="12" r="8.5"/><path d="M14.8 8.8a3 3 0 0 0-2.8-1.3c-1.7 0-2.8.9-2.8 2.2 0 3 5.8 1.6 5.8 4.6 0 1.3-1.2 2.2-3 2.2a3.4 3.4 0 0 1-3-1.5M12 6v1.5M12 16.5V18"/>',
+  ),
   [AppImages.phone]: icon(`<path d="${PHONE}"/>`),
-  [AppImages.postReq]: icon('<rect x="4" y="4" width="16" height="16" rx="3"/><path d="M12 8v8M8 12h8"/>'),
-  [AppImages.privacyPolicy]: icon('<path d="M12 3l7.5 3v5.5c0 4.7-3.2 8.3-7.5 9.5-4.3-1.2-7.5-4.8-7.5-9.5V6z"/><path d="M9 12l2.2 2.2L15.5 10"/>'),
+  [AppImages.postReq]: icon(
+    '<rect x="4" y="4" width="16" height="16" rx="3"/><path d="M12 8v8M8 12h8"/>',
+  ),
+  [AppImages.privacyPolicy]: icon(
+    '<path d="M12 3l7.5 3v5.5c0 4.7-3.2 8.3-7.5 9.5-4.3-1.2-7.5-4.8-7.5-9.5V6z"/><path d="M9 12l2.2 2.2L15.5 10"/>',
+  ),
   [AppImages.seller]: {
     width: 192,
     height: 192,
@@ -202,13 +241,19 @@ const PICTURES: Record<string, Picture> = {
   },
   [AppImages.sellerAddProduct]: icon('<circle cx="12" cy="12" r="8.5"/><path d="M12 8v8M8 12h8"/>'),
   [AppImages.sellerBottomMessages]: icon(`${BUBBLE}<path d="M8 10h8"/>`),
-  [AppImages.sellerFeedback]: icon(`${BUBBLE}<path d="M12 7.5l1 2 2.2.3-1.6 1.5.4 2.2-2-1-2 1 .4-2.2-1.6-1.5 2.2-.3z"/>`),
-  [AppImages.sellerHelpAndSupport]: icon('<circle cx="12" cy="12" r="8.5"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7M12 16.5v.1"/>'),
+  [AppImages.sellerFeedback]: icon(
+    `${BUBBLE}<path d="M12 7.5l1 2 2.2.3-1.6 1.5.4 2.2-2-1-2 1 .4-2.2-1.6-1.5 2.2-.3z"/>`,
+  ),
+  [AppImages.sellerHelpAndSupport]: icon(
+    '<circle cx="12" cy="12" r="8.5"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7M12 16.5v.1"/>',
+  ),
   [AppImages.sellerLogout]: icon(DOOR_OUT),
   [AppImages.sellerMe]: icon(PERSON),
   [AppImages.sellerNotification]: icon(BELL),
   [AppImages.sellerRateus]: icon(`<path d="${STAR}"/>`),
-  [AppImages.sellerShareApp]: icon('<circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="6" r="2.5"/><circle cx="18" cy="18" r="2.5"/><path d="M8.2 10.9l7.6-3.8M8.2 13.1l7.6 3.8"/>'),
+  [AppImages.sellerShareApp]: icon(
+    '<circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="6" r="2.5"/><circle cx="18" cy="18" r="2.5"/><path d="M8.2 10.9l7.6-3.8M8.2 13.1l7.6 3.8"/>',
+  ),
   [AppImages.sendMsg]: solid('<path d="M3 20.5l18-8.5L3 3.5l2.5 7L14 12l-8.5 1.5z"/>'),
   [AppImages.settings]: icon(GEAR),
   [AppImages.sourcingLeads]: icon(TARGET),
@@ -225,8 +270,16 @@ const PICTURES: Record<string, Picture> = {
     `<g transform="translate(8 8) scale(3.9)"><path d="M12 2l10 5.5v11L12 24 2 18.5v-11z" fill="${BLUE}"/>` +
       '<path d="M7 8.5l5 9 5-9" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></g>',
   ),
-  [AppImages.whatsapp]: icon(`<path d="M4 20.5l1.2-4A8.5 8.5 0 1 1 8.4 19.4z"/><path d="M9 8.5c0 3.5 3 6.5 6.5 6.5l1-1.6-2-1-1 1a4 4 0 0 1-2.4-2.4l1-1-1-2z"/>`, '#2EBF6E'),
-  [AppImages.youtube]: icon('<rect x="2.5" y="5.5" width="19" height="13" rx="4"/><path d="M10 9.2v5.6l4.8-2.8z"/>', '#F44336'),
+  [AppImages.whatsapp]: icon(
+    `<path d="M4 20.5l1.2-4A8.5 8.5 0 1 1 8.4 19.4z"/><path d="M9 8.5c0 3.5 3 6.5 6.5 6.5l1-1.6-2-1-1 1a4 4 0 0 1-2.4-2.4l1-1-1-2z"/>`,
+    '#2EBF6E',
+  ),
+  // The Android notification's small icon: white on transparent, as the system tints it.
+  'ic_notification.png': icon(BELL, '#FFFFFF', 2),
+  [AppImages.youtube]: icon(
+    '<rect x="2.5" y="5.5" width="19" height="13" rx="4"/><path d="M10 9.2v5.6l4.8-2.8z"/>',
+    '#F44336',
+  ),
 };
 
 function findChromium(): string {
@@ -235,7 +288,9 @@ function findChromium(): string {
 }
 
 function fontFace(family: string, file: string): string {
-  const data = readFileSync(require.resolve(`@expo-google-fonts/poppins/${file}`)).toString('base64');
+  const data = readFileSync(require.resolve(`@expo-google-fonts/poppins/${file}`)).toString(
+    'base64',
+  );
   return `@font-face{font-family:${family};src:url(data:font/ttf;base64,${data});}`;
 }
 
