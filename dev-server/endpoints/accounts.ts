@@ -58,29 +58,31 @@ export function register(server: DevServer): void {
   server.route('POST', 'signup', (request) => {
     const body = bodyOf(request);
     const phone = textOf(body.phone);
-    if (phone === '' || textOf(body.name) === '' || textOf(body.password) === '') {
+    if (phone === '' || textOf(body.username) === '' || textOf(body.password) === '') {
       return fail(2, 'Name, phone and password are required');
     }
+    if (body.password !== body.confirm_password) return fail(2, 'The passwords do not match');
     if (accountByPhone(phone) || SIGNED_UP.has(phone))
       return fail(2, 'This phone number is already registered');
+    const role = body.role === 5 || body.role === '5' ? '5' : '4';
     const account = accountJson({
       id: nextUserId++,
-      name: textOf(body.name),
-      username: textOf(body.username) || textOf(body.name),
+      name: textOf(body.username),
+      username: textOf(body.username),
       email: textOf(body.email),
       phone,
-      role: textOf(body.role) || '4',
+      role,
+      company_id: role === '5' ? nextUserId + 1000 : null,
     });
     SIGNED_UP.set(phone, account);
-    return ok(account, 'Your account has been created');
+    return ok(account, 'Your account has been created, please sign in');
   });
 
   server.route('POST', 'switch-role', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
     const body = bodyOf(request);
-    if (textOf(body.company_name ?? body.companyName) === '')
-      return fail(2, 'Please enter your company name');
+    if (textOf(body.name) === '') return fail(2, 'Please enter Company Name');
     const { user } = signedIn.account;
     return ok(
       accountJson({ ...user, role: '5', company_id: user.company_id ?? 31 }),
