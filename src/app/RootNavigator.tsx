@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteName } from '@/app/navigationTypes';
-import { INITIAL_ROUTE, namedRoutes } from '@/app/routes';
+import { INITIAL_ROUTE, namedRoutes, screenRoutes } from '@/app/routes';
 import { OwnerRouteContext } from '@/core/useController';
 import { dialogRoutes } from '@/ui/dialogs/dialogRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeNames = Object.keys(namedRoutes) as RouteName[];
+const screenNames = Object.keys(screenRoutes) as (keyof typeof screenRoutes)[];
 
 export function RootNavigator() {
   return (
@@ -21,6 +22,9 @@ export function RootNavigator() {
     >
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={namedRoutes[name]} />
+      ))}
+      {screenNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenRoutes[name]} />
       ))}
       {dialogRoutes(Stack)}
     </Stack.Navigator>

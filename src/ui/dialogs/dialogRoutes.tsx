@@ -1,5 +1,4 @@
-// The routes of the shared dialogs, the order sheet and the screens the shared cards open, added
-// to the root stack by the root navigator. Dialogs are transparent modal routes: the screen below
+// The routes of the shared dialogs and the order sheet, added to the root stack by the root navigator. Dialogs are transparent modal routes: the screen below
 // stays visible under the dialog's barrier.
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,11 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogParamList, RootStackParamList } from '@/app/navigationTypes';
 import LogoutAlertScreen from '@/screens/account/LogoutAlertScreen';
-import FullImageView from '@/screens/buyer/FullImageView';
 import ImageSlider from '@/screens/buyer/ImageSlider';
-import OneProductDetailsScreen from '@/screens/buyer/OneProductDetailsScreen';
 import OrderDetailsScreen from '@/screens/buyer/OrderDetailsScreen';
-import SelectedCompanyScreen from '@/screens/buyer/SelectedCompanyScreen';
 import SellerLeadsFilterScreen from '@/screens/seller/SellerLeadsFilterScreen';
 import { KitColors } from '@/ui/AppColors';
 import { ApiCallingAlert } from '@/ui/dialogs/ApiCallingAlert';
@@ -46,7 +42,9 @@ function UpdateRoute({ route }: DialogProps<'/dialog/update'>) {
   return <UpdateAlert dialogId={route.params.dialogId} message={route.params.message} />;
 }
 function OptionalUpdateRoute({ route }: DialogProps<'/dialog/optionalUpdate'>) {
-  return <OptionalUpdateAlertScreen dialogId={route.params.dialogId} message={route.params.message} />;
+  return (
+    <OptionalUpdateAlertScreen dialogId={route.params.dialogId} message={route.params.message} />
+  );
 }
 function ExitRoute({ route }: DialogProps<'/dialog/exit'>) {
   return <ExitAlert dialogId={route.params.dialogId} />;
@@ -66,7 +64,11 @@ function LogoutRoute({ route }: DialogProps<'/dialog/logout'>) {
 function SellerLeadsFilterRoute({ route }: DialogProps<'/dialog/sellerLeadsFilter'>) {
   const { dialogId } = route.params;
   return (
-    <DialogFrame dialogId={dialogId} testID="dialog.sellerLeadsFilter" onBarrierTap={() => closeDialog(dialogId)}>
+    <DialogFrame
+      dialogId={dialogId}
+      testID="dialog.sellerLeadsFilter"
+      onBarrierTap={() => closeDialog(dialogId)}
+    >
       <SellerLeadsFilterScreen />
     </DialogFrame>
   );
@@ -104,12 +106,16 @@ const dialogOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
-/** The dialog and sheet routes, then the screens the cards open, for the root stack. */
+/** The dialog and sheet routes for the root stack, and the development page of the kit. */
 export function dialogRoutes(Stack: RootStack) {
   return (
     <>
       <Stack.Group screenOptions={dialogOptions}>
-        <Stack.Screen name="/dialog/apiCalling" component={ApiCallingRoute} options={{ gestureEnabled: false }} />
+        <Stack.Screen
+          name="/dialog/apiCalling"
+          component={ApiCallingRoute}
+          options={{ gestureEnabled: false }}
+        />
         <Stack.Screen name="/dialog/error" component={ErrorRoute} />
         <Stack.Screen name="/dialog/success" component={SuccessRoute} />
         <Stack.Screen name="/dialog/successWithAction" component={SuccessWithActionRoute} />
@@ -126,12 +132,7 @@ export function dialogRoutes(Stack: RootStack) {
           options={{ animation: 'slide_from_bottom' }}
         />
       </Stack.Group>
-      <Stack.Group screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/productDetails" component={OneProductDetailsScreen} />
-        <Stack.Screen name="/selectedCompany" component={SelectedCompanyScreen} />
-        <Stack.Screen name="/fullImage" component={FullImageView} />
-        <Stack.Screen name="/__gallery" component={KitGallery} />
-      </Stack.Group>
+      <Stack.Screen name="/__gallery" component={KitGallery} options={{ headerShown: false }} />
     </>
   );
 }
