@@ -1,5 +1,5 @@
-// Account endpoints: "signup", "switch-role", "sellers-type", "change-password",
-// "forgot-password" and "update-profile-image".
+// Account endpoints: "signup", "switch-role", "sellers-type", "change-password" and
+// "forgot-password" ("update-profile-image" is served with the profile).
 
 import { SEED_STAMP } from '../seed/catalogue';
 import { SEED_SELLER_TYPES } from '../seed/sellerAccount';
@@ -119,13 +119,5 @@ export function register(server: DevServer): void {
     account.password = next;
     VERIFIED_PHONES.delete(proof);
     return ok(null, 'Your password has been reset');
-  });
-
-  server.route('POST', 'update-profile-image', (request) => {
-    const signedIn = signedInAccount(request, server);
-    if ('reply' in signedIn) return signedIn.reply;
-    if (!/name="file"/.test(request.bodyText)) return fail(2, 'No picture received');
-    const address = `https://cdn.example.com/users/${signedIn.account.user.id}_${Date.now()}.jpg`;
-    return ok({ user_image: address }, 'Your picture has been updated');
   });
 }

@@ -217,7 +217,7 @@ describe('seeded replies read with their records', () => {
       }),
     );
     expect(UploadProfilePictureResponse.fromText(profile).userImage).toMatch(
-      /^https:\/\/cdn\.example\.com\/users\/201_/,
+      /^https:\/\/cdn\.example\.com\/users\/201-/,
     );
   });
 
