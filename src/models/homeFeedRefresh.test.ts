@@ -214,4 +214,16 @@ describe('getAllProducts', () => {
     expect((await h.tableRows('d_b_favorite_products')).map((r) => r.id)).toEqual([2]);
     expect(h.logs.some((line) => line.startsWith('cache statement failed'))).toBe(true);
   });
+
+  test('two quick calls for different cities both refresh; the reply that arrives last decides', async () => {
+    h.server.script('products', { ...reply({ ads: [{ id: 1 }] }), delayMs: 150 });
+    h.server.script('products', reply({ ads: [{ id: 2 }] }));
+    const slow = getAllProducts('Lahore');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const fast = getAllProducts('Karachi');
+    expect((await fast).success).toBe(true);
+    expect((await h.tableRows('d_b_home_ads')).map((r) => r.id)).toEqual([2]);
+    expect((await slow).success).toBe(true);
+    expect((await h.tableRows('d_b_home_ads')).map((r) => r.id)).toEqual([1]);
+  });
 });
