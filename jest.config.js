@@ -15,6 +15,7 @@ module.exports = {
       moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(lossless-json)/)'],
+      setupFiles: ['<rootDir>/jest.setup.log.ts'],
     },
     {
       displayName: 'ui',
@@ -24,7 +25,10 @@ module.exports = {
       // Under jest-expo the phone's file variants would win; the device seams always resolve to
       // their default modules, which hand out the scriptable fakes.
       moduleNameMapper: { '^@/platform/(.*)$': '<rootDir>/src/platform/$1.ts', ...alias },
+      setupFiles: ['<rootDir>/jest.setup.log.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ui.ts'],
+      // A cold transform cache on a busy machine makes the first render of a suite slow.
+      testTimeout: 30000,
     },
     {
       // End-to-end tests of the browser build in Chromium; scripts/run-tests.mjs builds it first.

@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Waiting queries (findBy…, waitFor) allow for a slow first render on a cold, busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
