@@ -61,6 +61,14 @@ describe('decodeJson', () => {
     expect(rawNumberLexeme(raw[300_000])).toBe('0.5');
   });
 
+  test.each([
+    ['an unterminated string', `{"a":"${'x'.repeat(100_000)}`],
+    ['an unterminated string of escapes', `{"a":"${'\\"x'.repeat(100_000)}`],
+    ['a run of minus signs', `[${'-'.repeat(100_000)}`],
+  ])('%s is refused without runaway backtracking', (_name, text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
   test('a genuine string that looks like a carried number stays a string', () => {
     const raw = decodeJson('{"a":"\\u0000N4.0"}') as Record<string, unknown>;
     expect(rawText(raw.a)).toBe('\u0000N4.0');

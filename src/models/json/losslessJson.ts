@@ -52,10 +52,11 @@ function isNumberChar(code: number): boolean {
  * A run of tokens that need no rewriting: strings that do not start with the marker escape,
  * structure and literals, and plain integers (at most 15 digits, not "-0", not followed by a
  * fraction or exponent). Bounded, so that one match never needs a deep backtracking stack; the
- * scanner simply matches again where it stopped.
+ * scanner simply matches again where it stopped. The string is written as an unrolled loop, so an
+ * unterminated string fails in linear time (a nested "(a+|b)*" would backtrack exponentially).
  */
 const PLAIN_RUN =
-  /(?:"(?!\\u0000)(?:[^"\\]+|\\.)*"|[^"\d-]+|(?!-0(?![\d.eE]))-?\d{1,15}(?![\d.eE])){0,2048}/y;
+  /(?:"(?!\\u0000)[^"\\]*(?:\\.[^"\\]*)*"|[^"\d-]+|(?!-0(?![\d.eE]))-?\d{1,15}(?![\d.eE])){0,2048}/y;
 
 /** The index after the closing quote of the string that opens at `quote`, or -1 if unterminated. */
 function stringEnd(text: string, quote: number): number {
