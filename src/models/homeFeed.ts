@@ -131,36 +131,71 @@ export const Product = defineRecord(productFields, {
 export type Product = RecordValue<typeof Product>;
 
 /** One banner of the home screen's carousel. */
-export const Ad = defineRecord({
-  id: wholeNumber('id'),
-  image: text('image'),
-  link: text('link'),
-  startDate: dateOnly('start_date'),
-  endDate: dateOnly('end_date'),
-  slideTime: text('slide_time'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
-});
+export const Ad = defineRecord(
+  {
+    id: wholeNumber('id'),
+    image: text('image'),
+    link: text('link'),
+    startDate: dateOnly('start_date'),
+    endDate: dateOnly('end_date'),
+    slideTime: text('slide_time'),
+    createdAt: dateTime('created_at'),
+    updatedAt: dateTime('updated_at'),
+  },
+  {
+    literal: (m, f) => ({
+      id: f.id.read(m),
+      image: f.image.read(m),
+      link: f.link.read(m),
+      startDate: f.startDate.read(m),
+      endDate: f.endDate.read(m),
+      slideTime: f.slideTime.read(m),
+      createdAt: f.createdAt.read(m),
+      updatedAt: f.updatedAt.read(m),
+    }),
+  },
+);
 export type Ad = RecordValue<typeof Ad>;
 
 /** The product inside a recent search. */
-export const Products = defineRecord({
-  id: wholeNumber('id'),
-  productsName: text('products_name'),
-  category: text('category'),
-  subCategory: text('sub_category'),
-  price: text('price'),
-  description: text('description'),
-  unit: text('unit'),
-  userId: wholeNumber('user_id'),
-  sellerName: text('sellerName'),
-  sellerLocation: text('sellerLocation'),
-  sellerEmail: text('sellerEmail'),
-  sellerPhone: text('sellerPhone'),
-  attachments: list('attachments', Attachment),
-  seller: anyValue('seller'),
-  minimumOrder: text('minimum_order', ''),
-});
+export const Products = defineRecord(
+  {
+    id: wholeNumber('id'),
+    productsName: text('products_name'),
+    category: text('category'),
+    subCategory: text('sub_category'),
+    price: text('price'),
+    description: text('description'),
+    unit: text('unit'),
+    userId: wholeNumber('user_id'),
+    sellerName: text('sellerName'),
+    sellerLocation: text('sellerLocation'),
+    sellerEmail: text('sellerEmail'),
+    sellerPhone: text('sellerPhone'),
+    attachments: list('attachments', Attachment),
+    seller: anyValue('seller'),
+    minimumOrder: text('minimum_order', ''),
+  },
+  {
+    literal: (m, f) => ({
+      id: f.id.read(m),
+      productsName: f.productsName.read(m),
+      category: f.category.read(m),
+      subCategory: f.subCategory.read(m),
+      price: f.price.read(m),
+      description: f.description.read(m),
+      unit: f.unit.read(m),
+      userId: f.userId.read(m),
+      sellerName: f.sellerName.read(m),
+      sellerLocation: f.sellerLocation.read(m),
+      sellerEmail: f.sellerEmail.read(m),
+      sellerPhone: f.sellerPhone.read(m),
+      attachments: f.attachments.read(m),
+      seller: f.seller.read(m),
+      minimumOrder: f.minimumOrder.read(m),
+    }),
+  },
+);
 export type Products = RecordValue<typeof Products>;
 
 /** A product that the user searched for or asked about. */
@@ -192,6 +227,19 @@ export const RecentSearch = defineRecord(
       'products',
       'minimumOrder',
     ],
+    literal: (m, f) => ({
+      chatId: f.chatId.read(m),
+      id: f.id.read(m),
+      productId: f.productId.read(m),
+      isContacted: f.isContacted.read(m),
+      quantity: f.quantity.read(m),
+      categoryId: f.categoryId.read(m),
+      unitId: f.unitId.read(m),
+      minimumOrder: f.minimumOrder.read(m),
+      createdAt: f.createdAt.read(m),
+      updatedAt: f.updatedAt.read(m),
+      products: f.products.read(m),
+    }),
   },
 );
 export type RecentSearch = RecordValue<typeof RecentSearch>;

@@ -5,7 +5,7 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 import { AddChatResponse, DetailChatResponse } from './chat';
 import { CategoryResponse, SelectedCategoryResponse } from './categorySearch';
 import { AboutUs, OneCompanyDataResponse } from './companyPage';
-import { AllProductsResponse, Ad, Product, RecentSearch } from './homeFeed';
+import { AllProductsResponse, Ad, Attachment, Product, Products, RecentSearch } from './homeFeed';
 import { ChatListResponse } from './inbox';
 import { MemberShipModel } from './membership';
 import { AddReviewResponse, AddRequirementsRequest, GeneralResponse } from './posting';
@@ -140,6 +140,106 @@ describe('home feed records', () => {
   test.each(cases)('%s', (_name, reader, json, pick, expected) =>
     check(reader, json, pick, expected),
   );
+
+  // Every key holds its own value, so a field read into the wrong place shows in the round trip.
+  const at = '2024-01-02T03:04:05.000006Z';
+  const attachment = {
+    id: 1,
+    products_id: 2,
+    image: 'i',
+    created_at: at,
+    updated_at: '2024-01-02T03:04:05.007Z',
+  };
+  test.each([
+    ['Attachment', Attachment, attachment],
+    [
+      'Ad',
+      Ad,
+      {
+        id: 1,
+        image: 'i',
+        link: 'l',
+        start_date: '2024-01-02',
+        end_date: '2024-02-03',
+        slide_time: 's',
+        created_at: at,
+        updated_at: '2024-05-06T07:08:09.010Z',
+      },
+    ],
+    [
+      'Product',
+      Product,
+      {
+        id: 1,
+        user_id: 2,
+        is_approved: 'a',
+        favourite_products: 'b',
+        popular_products: 'c',
+        is_active: 'd',
+        featured: 'e',
+        is_deleted: 'f',
+        status: 'g',
+        sub_category: 'h',
+        products_name: 'i',
+        category: 'j',
+        unit: 'k',
+        price: 'l',
+        description: 'm',
+        created_at: at,
+        updated_at: '2024-05-06T07:08:09.010Z',
+        attachments: [attachment],
+        currency: 'n',
+        rating: 'o',
+        sellerName: 'p',
+        sellerLocation: 'q',
+        sellerEmail: 'r',
+        sellerPhone: 's',
+        categoryId: 3,
+        minimum_order: 't',
+      },
+    ],
+    [
+      'Products',
+      Products,
+      {
+        id: 1,
+        products_name: 'a',
+        category: 'b',
+        sub_category: 'c',
+        price: 'd',
+        description: 'e',
+        unit: 'f',
+        user_id: 2,
+        sellerName: 'g',
+        sellerLocation: 'h',
+        sellerEmail: 'i',
+        sellerPhone: 'j',
+        attachments: [attachment],
+        seller: { x: 1 },
+        minimum_order: 'k',
+      },
+    ],
+    [
+      'RecentSearch',
+      RecentSearch,
+      {
+        chatId: 1,
+        id: 2,
+        product_id: 3,
+        is_contacted: 'a',
+        quantity: 'b',
+        category_id: 4,
+        unit_id: 5,
+        created_at: at,
+        updated_at: 'c',
+        products: null,
+        minimum_order: 'd',
+      },
+    ],
+  ])('%s reads every key into its own field', (_name, type, sample) => {
+    const record = type.fromJson(JSON.stringify(sample));
+    expect((type as { toMap(v: unknown): unknown }).toMap(record)).toEqual(sample);
+  });
 
   test('writers: the product puts "categoryId" before "minimum_order"; ads write calendar dates', () => {
     const keys = Object.keys(Product.toMap(Product.fromJson('{}')));
