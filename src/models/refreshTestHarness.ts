@@ -2,6 +2,8 @@
 // server, a signed-in user, and the one database object on a cache file in a temp folder.
 // Node only (tests and tools); the app never imports it.
 
+import fs from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 import { AppConstants } from '@/core/AppConstants';
@@ -74,6 +76,7 @@ export function setUpRefreshHarness(userId = 101): RefreshHarness {
     AppConstants.baseUrl = savedBaseUrl;
     await server?.close();
     await database.close();
+    fs.rmSync(folder, { recursive: true, force: true });
   });
 
   const tableRows = async (table: string) => {
