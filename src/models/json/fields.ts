@@ -39,15 +39,11 @@ function wrongKind(key: string, expected: string, value: unknown): RecordReadErr
   return new RecordReadError(key, `expected ${expected}, found ${describeRaw(value)}`);
 }
 
-/** Runs a nested read and puts `outer` in front of the path of its error. */
-function nested<T>(outer: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof RecordReadError) throw error.within(outer);
-    if (error instanceof DateTimeFormatError) throw new RecordReadError(outer, error.message);
-    throw error;
-  }
+/** The error of a nested reading, its path put behind `outer`. */
+function placed(error: unknown, outer: string): unknown {
+  if (error instanceof RecordReadError) return error.within(outer);
+  if (error instanceof DateTimeFormatError) return new RecordReadError(outer, error.message);
+  return error;
 }
 
 const INTEGER_LEXEME = /^-?(?:0|[1-9]\d*)$/;
@@ -237,7 +233,12 @@ export function record<T>(key: string, type: RecordType<T>): Field<T | undefined
     key,
     (value) => {
       const object = readObject(value, key);
-      return object === undefined ? undefined : nested(key, () => type.fromMap(object));
+      if (object === undefined) return undefined;
+      try {
+        return type.fromMap(object);
+      } catch (error) {
+        throw placed(error, key);
+      }
     },
     (value: T) => type.toMap(value),
     undefined,
@@ -270,12 +271,21 @@ export function list<T>(
 ): Field<readonly T[] | undefined> {
   return makeField(
     key,
-    (value) =>
-      readList(value, key, (item, index) => {
-        const object = isRawObject(item) ? item : undefined;
-        if (!object) throw wrongKind(`${key}[${index}]`, 'an object', item);
-        return nested(`${key}[${index}]`, () => type.fromMap(object));
-      }),
+    (value): readonly T[] | undefined => {
+      const array = readArray(value, key);
+      if (array === undefined) return undefined;
+      const out: T[] = new Array<T>(array.length);
+      for (let i = 0; i < array.length; i++) {
+        const item = array[i];
+        if (!isRawObject(item)) throw wrongKind(`${key}[${i}]`, 'an object', item);
+        try {
+          out[i] = type.fromMap(item);
+        } catch (error) {
+          throw placed(error, `${key}[${i}]`);
+        }
+      }
+      return out;
+    },
     (items: readonly T[]) => items.map((item) => type.toMap(item)),
     emptyWhenMissing ? ([] as readonly T[]) : undefined,
   );
