@@ -82,7 +82,7 @@ function protect(text: string): string {
   const n = text.length;
   while (i < n) {
     PLAIN_RUN.lastIndex = i;
-    PLAIN_RUN.exec(text);
+    PLAIN_RUN.test(text);
     const stop = PLAIN_RUN.lastIndex;
     if (stop > i) {
       i = stop;
