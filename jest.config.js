@@ -12,7 +12,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/src', '<rootDir>/dev-server', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
-      moduleNameMapper: alias,
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest.virtualEnv.js', ...alias },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(lossless-json)/)'],
       setupFiles: ['<rootDir>/jest.setup.log.ts'],
@@ -27,8 +27,6 @@ module.exports = {
       moduleNameMapper: { '^@/platform/(.*)$': '<rootDir>/src/platform/$1.ts', ...alias },
       setupFiles: ['<rootDir>/jest.setup.log.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ui.ts'],
-      // A cold transform cache on a busy machine makes the first render of a suite slow.
-      testTimeout: 30000,
     },
     {
       // End-to-end tests of the browser build in Chromium; scripts/run-tests.mjs builds it first.

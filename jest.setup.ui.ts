@@ -6,5 +6,7 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Waiting queries (findBy…, waitFor) allow for a slow first render on a cold, busy machine.
+// A cold transform cache on a busy machine makes the first render of a suite slow: tests and
+// waiting queries (findBy…, waitFor) allow for it.
+jest.setTimeout(30000);
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -1,8 +1,5 @@
 // The HTTP layer against the fake server on a random port, with scripted replies.
 
-// AppConstants reads the EXPO_PUBLIC_ settings through Expo's env module, which is ESM only.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { DevServer, readFormParts, type ReplySpec } from '../../dev-server/server';
 import { startDevServer } from '../../dev-server/start';
 

@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { getOneCompanyData } from './companyPageRefresh';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
 

@@ -1,6 +1,3 @@
-// AppConstants reads the EXPO_PUBLIC_ settings through Expo's env module, which is ESM only.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { SEED_COUNTRIES } from '../../dev-server/seed/countries';
 import type { DevServer } from '../../dev-server/server';
 import { startDevServer } from '../../dev-server/start';

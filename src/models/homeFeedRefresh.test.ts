@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { getAllProducts } from './homeFeedRefresh';
 import { lexeme, replyText, setUpRefreshHarness } from './refreshTestHarness';
 

@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { FOREIGN_PAGE_ADDRESS_MESSAGE } from './fetchAndStore';
 import { getChatList, getChatListNextPage, NO_MESSAGES_MESSAGE } from './inboxRefresh';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';

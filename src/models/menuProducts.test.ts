@@ -1,6 +1,3 @@
-// AppConstants reads the EXPO_PUBLIC_ settings through Expo's env module, which is ESM only.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import {
   SEED_FAVOURITE_PRODUCTS,
   SEED_IMPORTED_PRODUCTS,

@@ -1,6 +1,3 @@
-// AppConstants reads the EXPO_PUBLIC_ settings through Expo's env module, which is ESM only.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { SEED_NOTIFICATIONS } from '../../dev-server/seed/notifications';
 import { SEED_BUYER } from '../../dev-server/seed/signIn';
 

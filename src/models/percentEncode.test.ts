@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { AppConstants } from '@/core/AppConstants';
 
 import { apiAddress, buildQuery, isOwnServerAddress, percentEncode } from './percentEncode';

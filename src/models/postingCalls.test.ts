@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { BestPricesRequest, BestPricesResponse, sendRequest } from './bestPrice';
 import { PhoneCallRequest } from './posting';
 import { setUpRefreshHarness } from './refreshTestHarness';

@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { getOneProductInfo } from './productPageRefresh';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
 

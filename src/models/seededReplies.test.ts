@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 // Every seeded reply of the fake server reads with the app's own record: keys and kinds of the
 // seed data are exactly what the records take.
 

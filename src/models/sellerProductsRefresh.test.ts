@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
 import { getSellerProducts } from './sellerProductsRefresh';
 

@@ -1,7 +1,5 @@
 // Reading and writing of the server's records, one table of cases per family.
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { AddChatResponse, DetailChatResponse } from './chat';
 import { CategoryResponse, SelectedCategoryResponse } from './categorySearch';
 import { AboutUs, OneCompanyDataResponse } from './companyPage';

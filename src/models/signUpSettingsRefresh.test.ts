@@ -1,5 +1,3 @@
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
