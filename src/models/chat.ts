@@ -12,6 +12,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from './json/fields';
+import { productFlagFields, productTermsFields, sellerContactFields } from './productFields';
 import { pagedList } from './pagedList';
 
 const messageFields = {
@@ -46,26 +47,13 @@ export type Template = RecordValue<typeof Template>;
 export const ProductDetail = defineRecord({
   id: wholeNumber('id'),
   userId: wholeNumber('user_id'),
-  isApproved: text('is_approved'),
-  favouriteProducts: text('favourite_products'),
-  popularProducts: text('popular_products'),
-  isActive: text('is_active'),
-  featured: text('featured'),
-  isDeleted: text('is_deleted'),
+  ...productFlagFields,
   status: anyValue('status'),
   subCategory: text('sub_category'),
   productsName: text('products_name'),
   productImage: text('productImage'),
-  category: text('category'),
-  unit: text('unit'),
-  price: text('price'),
-  description: text('description'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
-  sellerName: text('sellerName'),
-  sellerLocation: text('sellerLocation'),
-  sellerEmail: text('sellerEmail'),
-  sellerPhone: text('sellerPhone'),
+  ...productTermsFields,
+  ...sellerContactFields,
   categoryId: wholeNumber('categoryId'),
   currency: text('currency'),
   companyImage: text('companyImage'),

@@ -11,6 +11,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from './json/fields';
+import { listedProductTailFields, productHeadFields } from './productFields';
 
 /** One media item of a company, also the attachment of a company's product. */
 export const AboutUsImage = defineRecord({
@@ -26,31 +27,9 @@ export type AboutUsImage = RecordValue<typeof AboutUsImage>;
 
 /** One product of a company. */
 export const CompanyProduct = defineRecord({
-  id: wholeNumber('id'),
-  userId: wholeNumber('user_id'),
-  isApproved: text('is_approved'),
-  favouriteProducts: text('favourite_products'),
-  popularProducts: text('popular_products'),
-  isActive: text('is_active'),
-  featured: text('featured'),
-  isDeleted: text('is_deleted'),
-  status: text('status'),
-  subCategory: text('sub_category'),
-  productsName: text('products_name'),
-  category: text('category'),
-  unit: text('unit'),
-  price: text('price'),
-  description: text('description'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
+  ...productHeadFields(text('status')),
   attachments: list('attachments', AboutUsImage),
-  currency: text('currency'),
-  rating: anyText('rating', '0'),
-  sellerName: text('sellerName'),
-  sellerLocation: text('sellerLocation'),
-  sellerEmail: text('sellerEmail'),
-  sellerPhone: text('sellerPhone'),
-  categoryId: wholeNumber('categoryId'),
+  ...listedProductTailFields,
   minimumOrder: text('minimum_order'),
 });
 export type CompanyProduct = RecordValue<typeof CompanyProduct>;

@@ -18,6 +18,7 @@ import {
   wholeNumberOrDigits,
   type RecordValue,
 } from './json/fields';
+import { productFlagFields, productTermsFields } from './productFields';
 
 /** One picture of a product. */
 export const Attachment = defineRecord(
@@ -43,21 +44,11 @@ export type Attachment = RecordValue<typeof Attachment>;
 const productFields = {
   id: wholeNumber('id', 0),
   userId: wholeNumber('user_id', 0),
-  isApproved: text('is_approved'),
-  favouriteProducts: text('favourite_products'),
-  popularProducts: text('popular_products'),
-  isActive: text('is_active'),
-  featured: text('featured'),
-  isDeleted: text('is_deleted'),
+  ...productFlagFields,
   status: text('status'),
   subCategory: text('sub_category'),
   productsName: text('products_name'),
-  category: text('category'),
-  unit: text('unit'),
-  price: text('price'),
-  description: text('description'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
+  ...productTermsFields,
   attachments: list('attachments', Attachment),
   currency: text('currency'),
   rating: anyText('rating', '0'),

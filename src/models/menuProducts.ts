@@ -12,43 +12,18 @@ import { DataFetched } from '@/models/DataFetched';
 import { Attachment, firstPicture } from '@/models/homeFeed';
 import { envelope, isDone } from '@/models/json/envelope';
 import {
-  anyText,
   anyValue,
-  dateTime,
   defineRecord,
   list,
-  text,
-  wholeNumber,
   type RecordValue,
 } from '@/models/json/fields';
+import { listedProductTailFields, productHeadFields } from '@/models/productFields';
 
 /** One product of either reply. */
 export const ImportedProductsResult = defineRecord({
-  id: wholeNumber('id'),
-  userId: wholeNumber('user_id'),
-  isApproved: text('is_approved'),
-  favouriteProducts: text('favourite_products'),
-  popularProducts: text('popular_products'),
-  isActive: text('is_active'),
-  featured: text('featured'),
-  isDeleted: text('is_deleted'),
-  status: anyValue('status'),
-  subCategory: text('sub_category'),
-  productsName: text('products_name'),
-  category: text('category'),
-  unit: text('unit'),
-  price: text('price'),
-  description: text('description'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
+  ...productHeadFields(anyValue('status')),
   attachments: list('attachments', Attachment),
-  currency: text('currency'),
-  rating: anyText('rating', '0'),
-  sellerName: text('sellerName'),
-  sellerLocation: text('sellerLocation'),
-  sellerEmail: text('sellerEmail'),
-  sellerPhone: text('sellerPhone'),
-  categoryId: wholeNumber('categoryId'),
+  ...listedProductTailFields,
 });
 export type ImportedProductsResult = RecordValue<typeof ImportedProductsResult>;
 

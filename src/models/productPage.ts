@@ -7,7 +7,6 @@ import { envelope } from './json/envelope';
 import {
   anyText,
   custom,
-  dateTime,
   defineRecord,
   list,
   record,
@@ -17,6 +16,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from './json/fields';
+import { productHeadFields, sellerContactFields } from './productFields';
 import { isRawObject, toJsonValue, type JsonObject, type JsonValue } from './json/losslessJson';
 
 /** Reads each review object with the review row's own JSON reader. */
@@ -40,31 +40,12 @@ function writeReviews(reviews: readonly SellerReview[] | undefined): JsonValue {
 
 /** The open product with its seller and reviews. Only "rating" has a default. */
 export const OneProductResult = defineRecord({
-  id: wholeNumber('id'),
-  userId: wholeNumber('user_id'),
-  isApproved: text('is_approved'),
-  favouriteProducts: text('favourite_products'),
-  popularProducts: text('popular_products'),
-  isActive: text('is_active'),
-  featured: text('featured'),
-  isDeleted: text('is_deleted'),
-  status: text('status'),
-  subCategory: text('sub_category'),
-  productsName: text('products_name'),
-  category: text('category'),
-  unit: text('unit'),
-  price: text('price'),
-  description: text('description'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
+  ...productHeadFields(text('status')),
   attachments: list('attachments', Attachment),
   currency: text('currency'),
   reviews: custom('reviews', readReviews, writeReviews),
   rating: anyText('rating', '0'),
-  sellerName: text('sellerName'),
-  sellerLocation: text('sellerLocation'),
-  sellerEmail: text('sellerEmail'),
-  sellerPhone: text('sellerPhone'),
+  ...sellerContactFields,
   sellerType: text('seller_type'),
   minimumOrder: text('minimum_order'),
   categoryId: wholeNumber('categoryId'),

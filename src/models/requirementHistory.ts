@@ -7,9 +7,7 @@ import { DBServicesProduct } from '@/db/tables/servicesTable';
 import { DataFetched } from '@/models/DataFetched';
 import { envelope, isDone } from '@/models/json/envelope';
 import {
-  anyText,
   anyValue,
-  dateTime,
   defineRecord,
   list,
   record,
@@ -18,6 +16,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from '@/models/json/fields';
+import { listedProductTailFields, productHeadFields } from '@/models/productFields';
 import { apiAddress } from '@/models/percentEncode';
 
 /** The text of every failure of reading or storing the reply. */
@@ -37,32 +36,10 @@ export type BuyerHistory = RecordValue<typeof BuyerHistory>;
 
 /** One offered product. */
 export const AvailableProduct = defineRecord({
-  id: wholeNumber('id'),
-  userId: wholeNumber('user_id'),
-  isApproved: text('is_approved'),
-  favouriteProducts: text('favourite_products'),
-  popularProducts: text('popular_products'),
-  isActive: text('is_active'),
-  featured: text('featured'),
-  isDeleted: text('is_deleted'),
-  status: anyValue('status'),
-  subCategory: text('sub_category'),
-  productsName: text('products_name'),
-  category: text('category'),
-  unit: text('unit'),
-  price: text('price'),
-  description: text('description'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
+  ...productHeadFields(anyValue('status')),
   // One picture's address.
   attachments: text('attachments'),
-  currency: text('currency'),
-  rating: anyText('rating', '0'),
-  sellerName: text('sellerName'),
-  sellerLocation: text('sellerLocation'),
-  sellerEmail: text('sellerEmail'),
-  sellerPhone: text('sellerPhone'),
-  categoryId: wholeNumber('categoryId'),
+  ...listedProductTailFields,
 });
 export type AvailableProduct = RecordValue<typeof AvailableProduct>;
 

@@ -23,6 +23,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from '@/models/json/fields';
+import { productHeadFields } from '@/models/productFields';
 import { isRawObject, toJsonValue, type JsonObject, type JsonValue } from '@/models/json/losslessJson';
 import { apiAddress } from '@/models/percentEncode';
 import { openSellerCheck, type SellerCheckContext } from '@/models/sellerCheckSeam';
@@ -32,23 +33,7 @@ export const DASHBOARD_NOT_FOUND = 'Data Not found.. please try later';
 
 /** One product of the seller side. */
 export const PopularProduct = defineRecord({
-  id: wholeNumber('id'),
-  userId: wholeNumber('user_id'),
-  isApproved: text('is_approved'),
-  favouriteProducts: text('favourite_products'),
-  popularProducts: text('popular_products'),
-  isActive: text('is_active'),
-  featured: text('featured'),
-  isDeleted: text('is_deleted'),
-  status: text('status'),
-  subCategory: text('sub_category'),
-  productsName: text('products_name'),
-  category: text('category'),
-  unit: text('unit'),
-  price: text('price'),
-  description: text('description'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
+  ...productHeadFields(text('status')),
   currency: text('currency'),
   rating: anyText('rating', '0'),
   companyImage: text('companyImage'),

@@ -1,9 +1,9 @@
 // Records of the seller's own product lists: the reply of "my-product".
 
+import { Attachment } from './homeFeed';
 import { envelope } from './json/envelope';
 import {
   anyText,
-  dateTime,
   defineRecord,
   list,
   record,
@@ -11,35 +11,15 @@ import {
   wholeNumber,
   type RecordValue,
 } from './json/fields';
+import { productHeadFields } from './productFields';
 
-export const SellerProductAttachment = defineRecord({
-  id: wholeNumber('id'),
-  productsId: wholeNumber('products_id'),
-  image: text('image'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
-});
+/** One picture of a product: the same record as the other product lists' pictures. */
+export const SellerProductAttachment = Attachment;
 export type SellerProductAttachment = RecordValue<typeof SellerProductAttachment>;
 
 /** One of the seller's products; the same record serves the three lists. */
 export const Approved = defineRecord({
-  id: wholeNumber('id'),
-  userId: wholeNumber('user_id'),
-  isApproved: text('is_approved'),
-  favouriteProducts: text('favourite_products'),
-  popularProducts: text('popular_products'),
-  isActive: text('is_active'),
-  featured: text('featured'),
-  isDeleted: text('is_deleted'),
-  status: text('status'),
-  subCategory: text('sub_category'),
-  productsName: text('products_name'),
-  category: text('category'),
-  unit: text('unit'),
-  price: text('price'),
-  description: text('description'),
-  createdAt: dateTime('created_at'),
-  updatedAt: dateTime('updated_at'),
+  ...productHeadFields(text('status')),
   productView: wholeNumber('productView'),
   mobileNumber: text('mobileNumber'),
   minimumOrder: text('minimum_order'),
