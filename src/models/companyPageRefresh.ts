@@ -20,6 +20,7 @@ import { attachmentRows } from './homeFeedRefresh';
 import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
 import { apiAddress } from './percentEncode';
+import { productRowFields } from './productRowFields';
 
 function present<T>(value: T | undefined, path: string): T {
   if (value === undefined) throw new RecordReadError(path, 'is missing');
@@ -33,23 +34,10 @@ export function companyStatements(sellerId: number, reply: OneCompanyDataRespons
   const statements: Statement[] = [() => database.deleteOneCompanyProduct(sellerId)];
   topProducts.forEach((product, index) => {
     const row = new DBOneCompanyProduct({
-      id: product.id,
-      sellerID: product.userId,
-      productsName: product.productsName,
-      favouriteProducts: product.favouriteProducts,
-      sellerName: product.sellerName,
-      sellerLocation: product.sellerLocation,
-      sellerPhone: product.sellerPhone,
-      unit: product.unit,
+      ...productRowFields(product),
       moq: product.minimumOrder,
-      rating: product.rating,
-      currency: product.currency,
-      price: product.price,
-      description: product.description,
       img: firstPicture(product.attachments, `result.topProducts[${index}].attachments`),
-      category: product.category,
       categoryID: product.categoryId,
-      subCategory: product.subCategory,
     });
     for (const picture of attachmentRows(product.attachments ?? [])) {
       statements.push(() => database.insertAttachment(picture));

@@ -14,6 +14,7 @@ import { AllProductsResponse, firstPicture, type Product, type RecentSearch } fr
 import { isDone } from './json/envelope';
 import { decimalText, RecordReadError } from './json/fields';
 import { apiAddress } from './percentEncode';
+import { productRowFields } from './productRowFields';
 
 /** The picture rows of a product, in list order. */
 export function attachmentRows(
@@ -31,22 +32,9 @@ export function attachmentRows(
 /** The fields that the favourite and popular rows take from a product. */
 function productRowInit(product: Product, path: string) {
   return {
-    id: product.id,
-    sellerID: product.userId,
-    productsName: product.productsName,
-    favouriteProducts: product.favouriteProducts,
-    sellerName: product.sellerName,
-    sellerLocation: product.sellerLocation,
-    sellerPhone: product.sellerPhone,
-    unit: product.unit,
+    ...productRowFields(product),
     moq: product.minimumOrder,
-    rating: product.rating,
-    currency: product.currency,
-    price: product.price,
-    description: product.description,
     img: firstPicture(product.attachments, `${path}.attachments`),
-    category: product.category,
-    subCategory: product.subCategory,
   };
 }
 

@@ -7,9 +7,9 @@ import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
 import { DBImportedProduct } from '@/db/tables/importedProductsTable';
-import { ProductAttachment } from '@/db/tables/searchTables';
 import { DataFetched } from '@/models/DataFetched';
 import { Attachment, firstPicture } from '@/models/homeFeed';
+import { attachmentRows } from '@/models/homeFeedRefresh';
 import { envelope, isDone } from '@/models/json/envelope';
 import {
   anyValue,
@@ -18,6 +18,7 @@ import {
   type RecordValue,
 } from '@/models/json/fields';
 import { listedProductTailFields, productHeadFields } from '@/models/productFields';
+import { productRowFields } from '@/models/productRowFields';
 
 /** One product of either reply. */
 export const ImportedProductsResult = defineRecord({
@@ -34,33 +35,9 @@ type ProductRowClass = typeof DBImportedProduct | typeof DBFavoriteProduct;
 /** The cached row of one product; both tables have the same columns. */
 function productRow(rowClass: ProductRowClass, product: ImportedProductsResult, index: number) {
   return new rowClass({
-    id: product.id,
-    sellerID: product.userId,
-    productsName: product.productsName,
-    favouriteProducts: product.favouriteProducts,
-    sellerName: product.sellerName,
-    sellerLocation: product.sellerLocation,
-    sellerPhone: product.sellerPhone,
-    unit: product.unit,
-    rating: product.rating,
-    currency: product.currency,
-    price: product.price,
-    description: product.description,
+    ...productRowFields(product),
     img: firstPicture(product.attachments, `result[${index}].attachments`),
-    category: product.category,
-    subCategory: product.subCategory,
   });
-}
-
-function pictureRows(product: ImportedProductsResult): ProductAttachment[] {
-  return (product.attachments ?? []).map(
-    (picture) =>
-      new ProductAttachment({
-        id: picture.id,
-        productID: picture.productsId,
-        image: picture.image,
-      }),
-  );
 }
 
 interface ProductListTarget {
@@ -84,7 +61,7 @@ async function refreshProductList(target: ProductListTarget): Promise<DataFetche
   // Every row is built before the first statement, so a reading error leaves the table as it was.
   const rows = products.map((product, index) => ({
     row: productRow(target.rowClass, product, index),
-    pictures: pictureRows(product),
+    pictures: attachmentRows(product.attachments ?? []),
   }));
   void target.deleteAll();
   for (const { row, pictures } of rows) {

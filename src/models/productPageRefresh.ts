@@ -13,30 +13,18 @@ import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
 import { apiAddress } from './percentEncode';
 import { OneProductResponse } from './productPage';
+import { productRowFields } from './productRowFields';
 
 /** Every statement of a "get-product" reply with "status" 1; throws on a reading error. */
 export function productPageStatements(productId: number, reply: OneProductResponse): Statement[] {
   const product = reply.result;
   if (product === undefined) throw new RecordReadError('result', 'is missing');
   const row = new OneProductsDBData({
-    id: product.id,
+    ...productRowFields(product),
     chatId: product.chatId,
-    productsName: product.productsName,
-    favouriteProducts: product.favouriteProducts,
-    sellerID: product.userId,
-    sellerName: product.sellerName,
-    sellerLocation: product.sellerLocation,
-    sellerPhone: product.sellerPhone,
     sellerType: product.sellerType,
-    unit: product.unit,
     moq: product.minimumOrder,
-    rating: product.rating,
-    currency: product.currency,
-    price: product.price,
-    description: product.description,
     img: firstPicture(product.attachments, 'result.attachments'),
-    category: product.category,
-    subCategory: product.subCategory,
     status: product.isActive,
   });
   const attachments = product.attachments ?? [];

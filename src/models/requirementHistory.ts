@@ -18,6 +18,7 @@ import {
 } from '@/models/json/fields';
 import { listedProductTailFields, productHeadFields } from '@/models/productFields';
 import { apiAddress } from '@/models/percentEncode';
+import { productRowFields } from '@/models/productRowFields';
 
 /** The text of every failure of reading or storing the reply. */
 export const HISTORY_NOT_FOUND = 'Data Not found.. please try later';
@@ -56,23 +57,10 @@ export type HistoryDetailsResult = RecordValue<typeof HistoryDetailsResult>;
 
 function offerRow(product: AvailableProduct, requirementId: number): DBServicesProduct {
   return new DBServicesProduct({
-    id: product.id,
+    ...productRowFields(product),
     requirementID: requirementId,
-    sellerID: product.userId,
-    productsName: product.productsName,
-    favouriteProducts: product.favouriteProducts,
-    sellerName: product.sellerName,
-    sellerLocation: product.sellerLocation,
-    sellerPhone: product.sellerPhone,
-    unit: product.unit,
-    rating: product.rating,
-    currency: product.currency,
-    price: product.price,
-    description: product.description,
     img: product.attachments,
-    category: product.category,
     categoryID: product.categoryId,
-    subCategory: product.subCategory,
   });
 }
 

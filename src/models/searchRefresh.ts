@@ -13,6 +13,7 @@ import { attachmentRows } from './homeFeedRefresh';
 import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
 import { apiAddress } from './percentEncode';
+import { productRowFields } from './productRowFields';
 
 /** The address: "location" only when given, "productName", "is_verified" only when set. */
 export function searchAddress(location: string, productName: string, isVerified = false): string {
@@ -34,22 +35,9 @@ export function searchStatements(reply: SearchResponse): Statement[] {
     const img = firstPicture(product.attachments, `result.products[${index}].attachments`);
     statements.push(() => database.insertAllAttachments(pictures));
     return new DBSearche({
-      id: product.id,
-      sellerID: product.userId,
-      productsName: product.productsName,
-      favouriteProducts: product.favouriteProducts,
-      sellerName: product.sellerName,
-      sellerLocation: product.sellerLocation,
-      sellerPhone: product.sellerPhone,
-      unit: product.unit,
-      rating: product.rating,
-      currency: product.currency,
-      price: product.price,
-      description: product.description,
+      ...productRowFields(product),
       img,
-      category: product.category,
       categoryID: product.categoryId,
-      subCategory: product.subCategory,
     });
   });
   statements.push(() => database.insertAllSearch(rows));
