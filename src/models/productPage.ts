@@ -6,44 +6,22 @@ import { Attachment } from './homeFeed';
 import { envelope } from './json/envelope';
 import {
   anyText,
-  custom,
   defineRecord,
   list,
   record,
-  RecordReadError,
-  readArray,
   text,
   wholeNumber,
   type RecordValue,
 } from './json/fields';
 import { productHeadFields, sellerContactFields } from './productFields';
-import { isRawObject, toJsonValue, type JsonObject, type JsonValue } from './json/losslessJson';
-
-/** Reads each review object with the review row's own JSON reader. */
-function readReviews(value: unknown, key: string): readonly SellerReview[] | undefined {
-  const array = readArray(value, key);
-  if (array === undefined) return undefined;
-  return array.map((item, index) => {
-    if (!isRawObject(item)) throw new RecordReadError(`${key}[${index}]`, 'expected an object');
-    try {
-      return SellerReview.fromJson(toJsonValue(item) as JsonObject);
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new RecordReadError(`${key}[${index}]`, reason);
-    }
-  });
-}
-
-function writeReviews(reviews: readonly SellerReview[] | undefined): JsonValue {
-  return reviews === undefined ? null : reviews.map((review) => review.toJson() as JsonObject);
-}
+import { rowList } from './rowList';
 
 /** The open product with its seller and reviews. Only "rating" has a default. */
 export const OneProductResult = defineRecord({
   ...productHeadFields(text('status')),
   attachments: list('attachments', Attachment),
   currency: text('currency'),
-  reviews: custom('reviews', readReviews, writeReviews),
+  reviews: rowList('reviews', SellerReview),
   rating: anyText('rating', '0'),
   ...sellerContactFields,
   sellerType: text('seller_type'),

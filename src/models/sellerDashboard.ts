@@ -5,18 +5,15 @@
 import { logDebug, maskText, maskUrl } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
-import type { RowRecord } from '@/db/rowRecord';
 import { DBPopularIndustrie } from '@/db/tables/popularIndustriesTable';
 import { DBSellerPopularProduct, DBSellerRecentAddedProduct } from '@/db/tables/sellerDashboardTables';
 import { DataFetched } from '@/models/DataFetched';
 import { isDone } from '@/models/json/envelope';
 import {
   anyText,
-  custom,
   dateTime,
   defineRecord,
   list,
-  readArray,
   record,
   RecordReadError,
   text,
@@ -24,8 +21,8 @@ import {
   type RecordValue,
 } from '@/models/json/fields';
 import { productHeadFields } from '@/models/productFields';
-import { isRawObject, toJsonValue, type JsonObject, type JsonValue } from '@/models/json/losslessJson';
 import { apiAddress } from '@/models/percentEncode';
+import { rowList } from '@/models/rowList';
 import { openSellerCheck, type SellerCheckContext } from '@/models/sellerCheckSeam';
 
 /** The text of every failure of reading the reply or finding its lists. */
@@ -76,31 +73,6 @@ export const SellerRecentSearch = defineRecord({
   currency: text('currency'),
 });
 export type SellerRecentSearch = RecordValue<typeof SellerRecentSearch>;
-
-interface JsonReadingRow<T extends RowRecord> {
-  fromJson(json: Readonly<Record<string, unknown>>): T;
-}
-
-/** A list read by a cache row's own JSON reader, written back by the row's `toJson`. */
-function rowList<T extends RowRecord>(key: string, rowClass: JsonReadingRow<T>) {
-  return custom(
-    key,
-    (value): readonly T[] | undefined => {
-      const items = readArray(value, key);
-      return items?.map((item, index) => {
-        if (!isRawObject(item)) throw new RecordReadError(`${key}[${index}]`, 'expected an object');
-        try {
-          // The row readers take plain JSON values: a number stays a number (and fails a text).
-          return rowClass.fromJson(toJsonValue(item) as JsonObject);
-        } catch (error) {
-          const reason = error instanceof Error ? error.message : String(error);
-          throw new RecordReadError(`${key}[${index}]`, reason);
-        }
-      });
-    },
-    (rows): JsonValue => (rows === undefined ? null : rows.map((row) => row.toJson() as JsonObject)),
-  );
-}
 
 /** The dashboard lists; an absent list stays absent. */
 export const SellerDashboardResult = defineRecord({

@@ -10,14 +10,13 @@ import {
   dateTime,
   defineRecord,
   list,
-  readArray,
   record,
-  RecordReadError,
   text,
   wholeNumber,
   type RecordValue,
 } from './json/fields';
-import { isRawObject, toJsonValue, type JsonObject } from './json/losslessJson';
+import type { JsonObject } from './json/losslessJson';
+import { readRowList } from './rowList';
 
 export const Unit = defineRecord({
   id: wholeNumber('id', 0),
@@ -58,16 +57,7 @@ export type Category = RecordValue<typeof Category>;
 
 /** Each city is read by the city row's own JSON reader; a missing list is empty. */
 function readCities(value: unknown, key: string): readonly DBCitie[] {
-  const array = readArray(value, key) ?? [];
-  return array.map((item, index) => {
-    if (!isRawObject(item)) throw new RecordReadError(`${key}[${index}]`, 'expected an object');
-    try {
-      return DBCitie.fromJson(toJsonValue(item) as JsonObject);
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new RecordReadError(`${key}[${index}]`, reason);
-    }
-  });
+  return readRowList(value, key, DBCitie) ?? [];
 }
 
 export const SignUpSettingResult = defineRecord({
