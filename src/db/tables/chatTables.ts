@@ -1,5 +1,6 @@
 // What the product chat shows: messages, canned templates and the chat's product.
 import { defineRow, integer, key, text } from '@/db/rowRecord';
+import { productCategoryColumns, productOfferColumns } from '@/db/tables/productColumns';
 
 export const ChatMessage = defineRow('ChatMessages', {
   id: key(),
@@ -25,19 +26,7 @@ export const DBChatProductData = defineRow('DBChatProduct', {
   productImage: text(1000),
   bid: text(100),
   quantity: text(100),
-  favouriteProducts: text(100),
-  sellerName: text(100),
-  sellerLocation: text(100),
-  sellerPhone: text(100),
-  sellerType: text(100),
-  unit: text(100),
-  moq: text(100),
-  rating: text(10),
-  currency: text(100),
-  price: text(100),
-  description: text(1000),
-  img: text(500),
-  category: text(500),
-  subCategory: text(500),
+  ...productOfferColumns,
+  ...productCategoryColumns,
 });
 export type DBChatProductData = InstanceType<typeof DBChatProductData>;

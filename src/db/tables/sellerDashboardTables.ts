@@ -1,25 +1,8 @@
 // The seller dashboard's popular and recently added products, and the performance report's counters.
 import { defineRow, integer, key, text, withJsonReader } from '@/db/rowRecord';
+import { productRowColumns } from '@/db/tables/productColumns';
 
-export const DBSellerPopularProduct = defineRow('DBSellerPopularProducts', {
-  id: key(),
-  sellerID: integer(),
-  productsName: text(100),
-  favouriteProducts: text(100),
-  sellerName: text(100),
-  sellerLocation: text(100),
-  sellerPhone: text(100),
-  sellerType: text(100),
-  unit: text(100),
-  moq: text(100),
-  rating: text(10),
-  currency: text(100),
-  price: text(100),
-  description: text(1000),
-  img: text(500),
-  category: text(500),
-  subCategory: text(500),
-});
+export const DBSellerPopularProduct = defineRow('DBSellerPopularProducts', productRowColumns);
 export type DBSellerPopularProduct = InstanceType<typeof DBSellerPopularProduct>;
 
 /** Reads and writes the server's keys of a recently added product. */
