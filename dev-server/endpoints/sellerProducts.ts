@@ -2,8 +2,8 @@
 
 import {
   attachmentsOf,
-  categoryOf,
   companyOf,
+  productHeadJson,
   SEED_PRODUCTS,
   SEED_STAMP,
   type SeedProduct,
@@ -16,25 +16,8 @@ export const DELETED_PRODUCTS = new Set<number>();
 
 function sellerProductJson(product: SeedProduct) {
   const company = companyOf(product.sellerId);
-  const { category, subCategory } = categoryOf(product);
   return {
-    id: product.id,
-    user_id: product.sellerId,
-    is_approved: product.approved,
-    favourite_products: 'N',
-    popular_products: product.popular,
-    is_active: product.active,
-    featured: product.featured,
-    is_deleted: 'N',
-    status: 'Active',
-    sub_category: subCategory,
-    products_name: product.name,
-    category,
-    unit: product.unit,
-    price: product.price,
-    description: product.description,
-    created_at: SEED_STAMP,
-    updated_at: SEED_STAMP,
+    ...productHeadJson(product, 'N'),
     productView: product.views,
     mobileNumber: company?.phone ?? '',
     minimum_order: product.minimumOrder,

@@ -328,15 +328,14 @@ export function attachmentsOf(product: SeedProduct) {
   }));
 }
 
-/** The product object of the home feed, the search and the category results. */
-export function productJson(product: SeedProduct, favourites: ReadonlySet<number>) {
-  const company = companyOf(product.sellerId);
+/** The keys that every product object starts with, "id" to "updated_at", in the reply's order. */
+export function productHeadJson(product: SeedProduct, favourite: 'Y' | 'N') {
   const { category, subCategory } = categoryOf(product);
   return {
     id: product.id,
     user_id: product.sellerId,
     is_approved: product.approved,
-    favourite_products: favourites.has(product.id) ? 'Y' : 'N',
+    favourite_products: favourite,
     popular_products: product.popular,
     is_active: product.active,
     featured: product.featured,
@@ -350,6 +349,14 @@ export function productJson(product: SeedProduct, favourites: ReadonlySet<number
     description: product.description,
     created_at: STAMP,
     updated_at: STAMP,
+  };
+}
+
+/** The product object of the home feed, the search and the category results. */
+export function productJson(product: SeedProduct, favourites: ReadonlySet<number>) {
+  const company = companyOf(product.sellerId);
+  return {
+    ...productHeadJson(product, favourites.has(product.id) ? 'Y' : 'N'),
     attachments: attachmentsOf(product),
     currency: product.currency,
     rating: product.rating,
