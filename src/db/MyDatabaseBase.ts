@@ -75,6 +75,17 @@ export const TABLES_IN_CREATION_ORDER = [
   RelevantLead,
 ] as const;
 
+/** The write check of a record to insert, then its plain or insert-or-update statement. */
+function checkedInsert<C extends ColumnSpecs>(
+  table: CacheTable<C>,
+  row: RowOf<C>,
+  onConflict: boolean,
+): BuiltStatement {
+  row.checkWritable(true);
+  const map = row.toWriteMap();
+  return onConflict ? table.insertOrUpdate(map) : table.insert(map);
+}
+
 export abstract class _$MyDatabase {
   protected readonly _connection: LazyConnection;
   protected readonly _queue: StatementQueue;
@@ -248,15 +259,7 @@ export abstract class _$MyDatabase {
 
   /** Plain insert of one record; the last inserted row id. */
   protected _insert<C extends ColumnSpecs>(table: CacheTable<C>, row: RowOf<C>): Promise<number> {
-    return this._statement(
-      'write',
-      table,
-      () => {
-        row.checkWritable(true);
-        return table.insert(row.toWriteMap());
-      },
-      (driver, s) => driver.run(s.sql, s.params).lastInsertRowId,
-    );
+    return this._insertRow(table, row, false);
   }
 
   /** Insert-or-update on `id` of one record; the last inserted row id. */
@@ -264,15 +267,7 @@ export abstract class _$MyDatabase {
     table: CacheTable<C>,
     row: RowOf<C>,
   ): Promise<number> {
-    return this._statement(
-      'write',
-      table,
-      () => {
-        row.checkWritable(true);
-        return table.insertOrUpdate(row.toWriteMap());
-      },
-      (driver, s) => driver.run(s.sql, s.params).lastInsertRowId,
-    );
+    return this._insertRow(table, row, true);
   }
 
   /** UPDATE of one record's present columns WHERE …; the number of rows changed (0, with no
@@ -305,10 +300,7 @@ export abstract class _$MyDatabase {
   ): Promise<void> {
     let statements: BuiltStatement[];
     try {
-      statements = rows.map((row) => {
-        row.checkWritable(true);
-        return table.insertOrUpdate(row.toWriteMap());
-      });
+      statements = rows.map((row) => checkedInsert(table, row, true));
     } catch (error) {
       return this._failed(table, error);
     }
@@ -337,6 +329,19 @@ export abstract class _$MyDatabase {
     return this._logged(
       `query "${sql}"`,
       this._queue.enqueue('read', (driver) => driver.all(sql, [])),
+    );
+  }
+
+  private _insertRow<C extends ColumnSpecs>(
+    table: CacheTable<C>,
+    row: RowOf<C>,
+    onConflict: boolean,
+  ): Promise<number> {
+    return this._statement(
+      'write',
+      table,
+      () => checkedInsert(table, row, onConflict),
+      (driver, s) => driver.run(s.sql, s.params).lastInsertRowId,
     );
   }
 
