@@ -88,6 +88,16 @@ export async function readFormParts(request: RecordedRequest): Promise<FormPart[
   return parts;
 }
 
+/** The request's JSON body as an object; {} when the body is empty, not JSON or not an object. */
+export function jsonBodyOf(request: RecordedRequest): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(request.bodyText || '{}');
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class DevServer {

@@ -3,17 +3,8 @@
 
 import { SEED_STAMP } from '../seed/catalogue';
 import { SEED_SELLER_TYPES } from '../seed/sellerAccount';
-import { fail, ok, type DevServer, type RecordedRequest } from '../server';
+import { fail, jsonBodyOf, ok, type DevServer } from '../server';
 import { accountByPhone, signedInAccount } from './signIn';
-
-function bodyOf(request: RecordedRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(request.bodyText || '{}');
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -56,7 +47,7 @@ function accountJson(fields: Record<string, unknown>) {
 
 export function register(server: DevServer): void {
   server.route('POST', 'signup', (request) => {
-    const body = bodyOf(request);
+    const body = jsonBodyOf(request);
     const phone = textOf(body.phone);
     if (phone === '' || textOf(body.username) === '' || textOf(body.password) === '') {
       return fail(2, 'Name, phone and password are required');
@@ -81,7 +72,7 @@ export function register(server: DevServer): void {
   server.route('POST', 'switch-role', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const body = bodyOf(request);
+    const body = jsonBodyOf(request);
     if (textOf(body.name) === '') return fail(2, 'Please enter Company Name');
     const { user } = signedIn.account;
     return ok(
@@ -95,7 +86,7 @@ export function register(server: DevServer): void {
   server.route('POST', 'change-password', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const body = bodyOf(request);
+    const body = jsonBodyOf(request);
     if (body.old_password !== signedIn.account.password)
       return fail(2, 'The previous password is not correct');
     const next = textOf(body.new_password);
@@ -106,7 +97,7 @@ export function register(server: DevServer): void {
   });
 
   server.route('POST', 'forgot-password', (request) => {
-    const body = bodyOf(request);
+    const body = jsonBodyOf(request);
     const phone = textOf(body.phone);
     const proof = textOf(body.verification_token);
     // The password changes only for the phone number that the proof was issued for.

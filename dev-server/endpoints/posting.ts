@@ -1,17 +1,8 @@
 // Forms that post to the server: a requirement, feedback and a review.
 
 import { SEED_REVIEWS } from '../seed/catalogue';
-import { fail, ok, type DevServer, type RecordedRequest } from '../server';
+import { fail, jsonBodyOf, ok, type DevServer } from '../server';
 import { signedInAccount } from './signIn';
-
-function bodyOf(request: RecordedRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(request.bodyText || '{}');
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const given = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
 
@@ -27,7 +18,7 @@ export function register(server: DevServer): void {
   server.route('POST', 'add-user-requirements', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const body = bodyOf(request);
+    const body = jsonBodyOf(request);
     if (!given(body.product_name) || !given(body.quantity))
       return fail(2, 'Product name and quantity are required');
     POSTED.requirements.push(body);
@@ -37,7 +28,7 @@ export function register(server: DevServer): void {
   server.route('POST', 'add-feedback', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const body = bodyOf(request);
+    const body = jsonBodyOf(request);
     if (!given(body.feedback)) return fail(2, 'Please write your feedback');
     POSTED.feedback.push(body);
     return { body: { status: 1, message: 'Thank you for your feedback' } };
@@ -46,7 +37,7 @@ export function register(server: DevServer): void {
   server.route('POST', 'add-reviews', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const body = bodyOf(request);
+    const body = jsonBodyOf(request);
     const rating = Number(body.rating);
     if (!Number.isInteger(rating) || rating < 1 || rating > 5)
       return fail(2, 'Please choose a rating');
