@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
-import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { DialogFrame, ignoreTap } from '@/ui/dialogs/DialogFrame';
 import { isClosing } from '@/ui/dialogs/dialogStack';
 import { MyStyles } from '@/ui/MyStyles';
 
@@ -36,8 +36,6 @@ export function ApiCallingAlert({ dialogId }: { dialogId: string }) {
     </DialogFrame>
   );
 }
-
-function ignoreTap(): void {}
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },

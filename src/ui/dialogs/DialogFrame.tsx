@@ -19,6 +19,9 @@ interface Props {
   children: ReactNode;
 }
 
+/** A page tap that does nothing: the page takes the tap, so nothing below gets it, and stays. */
+export function ignoreTap(): void {}
+
 /**
  * The frame of every dialog route: a barrier of black at 54 % over the screen below, and the
  * dialog's transparent page filling the safe area with its view centred on it.

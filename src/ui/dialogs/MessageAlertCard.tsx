@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { FontFamilies } from '@/ui/MyStyles';
 
@@ -23,6 +24,13 @@ interface Props {
   /** One caption across the bar, or two of equal width side by side. */
   buttons: readonly BarButton[];
 }
+
+/** Badge and colours of the success and update cards: the success picture, grey text, green bar. */
+export const successCardLook = {
+  badge: AppImages.successImage,
+  textColor: AppColors.black54,
+  barColor: KitColors.greenAccent,
+} as const;
 
 /** The card of the error, success and update dialogs: badge, title, message and a coloured bar. */
 export function MessageAlertCard({ badge, title, message, textColor, barColor, buttons }: Props) {

@@ -1,8 +1,6 @@
-import { AppColors, KitColors } from '@/ui/AppColors';
-import { AppImages } from '@/ui/AppImages';
-import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { closeDialog, dialogActions } from '@/ui/dialogs/dialogStack';
-import { MessageAlertCard } from '@/ui/dialogs/MessageAlertCard';
+import { DialogFrame, ignoreTap } from '@/ui/dialogs/DialogFrame';
+import { closeDialogThenRun, dialogActions } from '@/ui/dialogs/dialogStack';
+import { MessageAlertCard, successCardLook } from '@/ui/dialogs/MessageAlertCard';
 
 /**
  * The optional update: "Update" runs the update action and stays; "Cancel" closes, then runs the
@@ -10,18 +8,13 @@ import { MessageAlertCard } from '@/ui/dialogs/MessageAlertCard';
  */
 export function OptionalUpdateAlertScreen({ dialogId, message }: { dialogId: string; message: string }) {
   const update = () => dialogActions(dialogId).update?.();
-  const cancel = () => {
-    const { cancel: cancelAction } = dialogActions(dialogId);
-    if (closeDialog(dialogId)) cancelAction?.();
-  };
+  const cancel = () => closeDialogThenRun(dialogId, 'cancel');
   return (
     <DialogFrame dialogId={dialogId} testID="dialog.optionalUpdate" onPageTap={ignoreTap}>
       <MessageAlertCard
-        badge={AppImages.successImage}
+        {...successCardLook}
         title="Update Available!"
         message={message}
-        textColor={AppColors.black54}
-        barColor={KitColors.greenAccent}
         buttons={[
           { caption: 'Update', onPress: update, testID: 'dialog.optionalUpdate.update' },
           { caption: 'Cancel', onPress: cancel, testID: 'dialog.optionalUpdate.cancel' },
@@ -30,5 +23,3 @@ export function OptionalUpdateAlertScreen({ dialogId, message }: { dialogId: str
     </DialogFrame>
   );
 }
-
-function ignoreTap(): void {}

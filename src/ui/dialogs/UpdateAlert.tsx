@@ -1,8 +1,6 @@
-import { AppColors, KitColors } from '@/ui/AppColors';
-import { AppImages } from '@/ui/AppImages';
-import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { DialogFrame, ignoreTap } from '@/ui/dialogs/DialogFrame';
 import { dialogActions } from '@/ui/dialogs/dialogStack';
-import { MessageAlertCard } from '@/ui/dialogs/MessageAlertCard';
+import { MessageAlertCard, successCardLook } from '@/ui/dialogs/MessageAlertCard';
 
 /**
  * The forced update: "Update" runs the action and the dialog stays; taps elsewhere do nothing.
@@ -13,15 +11,11 @@ export function UpdateAlert({ dialogId, message }: { dialogId: string; message: 
   return (
     <DialogFrame dialogId={dialogId} testID="dialog.update" onPageTap={ignoreTap}>
       <MessageAlertCard
-        badge={AppImages.successImage}
+        {...successCardLook}
         title="Update Available!"
         message={message}
-        textColor={AppColors.black54}
-        barColor={KitColors.greenAccent}
         buttons={[{ caption: 'Update', onPress: update, testID: 'dialog.update.update' }]}
       />
     </DialogFrame>
   );
 }
-
-function ignoreTap(): void {}

@@ -73,6 +73,15 @@ export function dialogActions(id: string): DialogActions {
   return open.get(id)?.actions ?? {};
 }
 
+/**
+ * Closes the dialog `id`, then runs its action `name` when one was given. The action is looked up
+ * before closing and runs only when this call closed the dialog, so at most once.
+ */
+export function closeDialogThenRun(id: string, name: string): void {
+  const action = dialogActions(id)[name];
+  if (closeDialog(id)) action?.();
+}
+
 /** True while closing of the dialog `id` was asked for (its route may still be leaving). */
 export function isClosing(id: string): boolean {
   return open.get(id)?.closing ?? false;
