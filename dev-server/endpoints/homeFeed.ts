@@ -10,6 +10,7 @@ import {
   SEED_PRODUCTS,
   SEED_RECENT_SEARCHES,
   SEED_STAMP,
+  sellerContactJson,
   type SeedProduct,
 } from '../seed/catalogue';
 import { ok, type DevServer } from '../server';
@@ -37,10 +38,7 @@ function recentSearchJson(search: (typeof SEED_RECENT_SEARCHES)[number], product
       description: product.description,
       unit: product.unit,
       user_id: product.sellerId,
-      sellerName: company?.name ?? '',
-      sellerLocation: company?.location ?? '',
-      sellerEmail: company?.email ?? '',
-      sellerPhone: company?.phone ?? '',
+      ...sellerContactJson(company),
       attachments: productJson(product, new Set()).attachments,
       seller: { id: product.sellerId, name: company?.name ?? '' },
       minimum_order: product.minimumOrder,

@@ -151,6 +151,16 @@ export function companyOf(userId: number): SeedCompany | undefined {
   return SEED_COMPANIES.find((c) => c.userId === userId);
 }
 
+/** The seller's contact keys of a product object, "" for an unknown seller. */
+export function sellerContactJson(company: SeedCompany | undefined) {
+  return {
+    sellerName: company?.name ?? '',
+    sellerLocation: company?.location ?? '',
+    sellerEmail: company?.email ?? '',
+    sellerPhone: company?.phone ?? '',
+  };
+}
+
 export interface SeedProduct {
   id: number;
   sellerId: number;
@@ -360,10 +370,7 @@ export function productJson(product: SeedProduct, favourites: ReadonlySet<number
     attachments: attachmentsOf(product),
     currency: product.currency,
     rating: product.rating,
-    sellerName: company?.name ?? '',
-    sellerLocation: company?.location ?? '',
-    sellerEmail: company?.email ?? '',
-    sellerPhone: company?.phone ?? '',
+    ...sellerContactJson(company),
     minimum_order: product.minimumOrder,
     categoryId: product.categoryId,
   };
