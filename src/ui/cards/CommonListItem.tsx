@@ -1,15 +1,19 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
 import { PhoneCallRequest } from '@/models/posting';
 import { links } from '@/platform/links';
 import { AppColors } from '@/ui/AppColors';
-import { AppImages } from '@/ui/AppImages';
-import { assetSource } from '@/ui/assetSources';
 import { type ProductCardItem, moqText, priceText } from '@/ui/cards/cardItems';
+import {
+  CallButton,
+  cardStyles,
+  LocationLine,
+  OutlinedButton,
+  RatingWithValue,
+} from '@/ui/cards/cardParts';
 import { isOwnEntry } from '@/ui/cards/ownEntry';
-import { parseRating, RatingStar } from '@/ui/cards/RatingStar';
 import { telLink } from '@/ui/cards/telLink';
 import { orderDetailsSheet } from '@/ui/dialogs/dialogOpeners';
 import { ChemicalImg } from '@/ui/images/imageLoaders';
@@ -30,7 +34,6 @@ function callSeller(item: ProductCardItem): void {
 export function CommonListItem({ item, testID = 'productCard' }: { item: ProductCardItem; testID?: string }) {
   const { w, h, sp, r } = useScale();
   const own = isOwnEntry(item.userId);
-  const ratingShown = parseRating(item.rating) !== undefined ? (item.rating ?? '') : '';
   return (
     <Pressable
       testID={testID}
@@ -53,49 +56,26 @@ export function CommonListItem({ item, testID = 'productCard' }: { item: Product
         >
           {item.sellerName ?? ''}
         </Text>
-        <View style={styles.line}>
-          <Image
-            source={assetSource(AppImages.locationPin)}
-            tintColor={AppColors.appBlue}
-            style={{ width: w(14), height: w(14), marginRight: w(4) }}
-          />
-          <Text style={[MyStyles.regular14Black, styles.shrink]} numberOfLines={1}>
-            {item.location ?? ''}
-          </Text>
-        </View>
+        <LocationLine location={item.location} />
         <Text style={MyStyles.regular14Black}>{`MOQ  ${moqText(item)}`}</Text>
         <View style={[styles.line, styles.spread]}>
           <Text style={[MyStyles.regular11Black, styles.shrink]} numberOfLines={1}>
             {priceText(item)}
           </Text>
-          <View style={styles.line}>
-            <RatingStar rating={item.rating} testID={`${testID}.rating`} />
-            <Text style={[MyStyles.regular14Black, { marginLeft: w(4) }]}>{ratingShown}</Text>
-          </View>
+          <RatingWithValue rating={item.rating} testID={`${testID}.rating`} />
         </View>
         {own ? null : (
           <View style={[styles.line, { gap: w(8), marginTop: h(6) }]}>
-            <Pressable
+            <CallButton
               testID={`${testID}.call`}
-              accessibilityRole="button"
               onPress={() => callSeller(item)}
-              style={[styles.button, styles.filled, { height: h(32), borderRadius: r(6) }]}
-            >
-              <Image
-                source={assetSource(AppImages.call)}
-                tintColor={AppColors.white}
-                style={{ width: w(14), height: w(14), marginRight: w(6) }}
-              />
-              <Text style={MyStyles.regular14White}>Call</Text>
-            </Pressable>
-            <Pressable
+              captionStyle={MyStyles.regular14White}
+            />
+            <OutlinedButton
               testID={`${testID}.bestPrice`}
-              accessibilityRole="button"
               onPress={() => orderDetailsSheet(item)}
-              style={[styles.button, styles.outlined, { height: h(32), borderRadius: r(6) }]}
-            >
-              <Text style={MyStyles.regular14Blue}>Best Price</Text>
-            </Pressable>
+              caption="Best Price"
+            />
           </View>
         )}
       </View>
@@ -104,12 +84,7 @@ export function CommonListItem({ item, testID = 'productCard' }: { item: Product
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'flex-start' },
+  ...cardStyles,
   column: { flex: 1, minWidth: 0 },
-  line: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  shrink: { flexShrink: 1 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: AppColors.appBlue },
-  outlined: { borderWidth: 1, borderColor: AppColors.appBlue },
 });
