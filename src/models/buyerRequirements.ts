@@ -16,6 +16,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from '@/models/json/fields';
+import { requestFields } from '@/models/requestFields';
 
 /** One requirement of the reply. */
 export const BuyerRequirementsResult = defineRecord({
@@ -23,10 +24,7 @@ export const BuyerRequirementsResult = defineRecord({
   productId: wholeNumber('product_id'),
   userId: wholeNumber('user_id'),
   isApproved: text('is_approved'),
-  isContacted: text('is_contacted'),
-  quantity: text('quantity'),
-  categoryId: wholeNumber('category_id'),
-  unitId: wholeNumber('unit_id'),
+  ...requestFields,
   createdAt: dateTime('created_at'),
   // Kept as the server's text, whatever its form.
   updatedAt: text('updated_at'),

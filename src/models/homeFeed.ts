@@ -19,6 +19,7 @@ import {
   type RecordValue,
 } from './json/fields';
 import { productFlagFields, productTermsFields } from './productFields';
+import { requestFields } from './requestFields';
 
 /** One picture of a product. */
 export const Attachment = defineRecord(
@@ -195,10 +196,7 @@ export const RecentSearch = defineRecord(
     chatId: wholeNumber('chatId'),
     id: wholeNumber('id'),
     productId: wholeNumber('product_id'),
-    isContacted: text('is_contacted'),
-    quantity: text('quantity'),
-    categoryId: wholeNumber('category_id'),
-    unitId: wholeNumber('unit_id'),
+    ...requestFields,
     minimumOrder: text('minimum_order'),
     createdAt: dateTime('created_at'),
     updatedAt: text('updated_at'),

@@ -12,6 +12,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from './json/fields';
+import { requestFields } from './requestFields';
 
 /** One relevant lead. */
 export const LeadsResult = defineRecord({
@@ -25,10 +26,7 @@ export const LeadsResult = defineRecord({
   bid: anyValue('bid'),
   status: anyValue('status'),
   userId: wholeNumber('user_id'),
-  isContacted: text('is_contacted'),
-  quantity: text('quantity'),
-  categoryId: wholeNumber('category_id'),
-  unitId: wholeNumber('unit_id'),
+  ...requestFields,
   createdAt: dateTime('created_at'),
   updatedAt: dateTime('updated_at'),
   category: text('category'),

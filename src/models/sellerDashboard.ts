@@ -21,6 +21,7 @@ import {
   type RecordValue,
 } from '@/models/json/fields';
 import { productHeadFields } from '@/models/productFields';
+import { requestFields } from '@/models/requestFields';
 import { apiAddress } from '@/models/percentEncode';
 import { rowList } from '@/models/rowList';
 import { openSellerCheck, type SellerCheckContext } from '@/models/sellerCheckSeam';
@@ -53,10 +54,7 @@ export const SellerRecentSearch = defineRecord({
   bid: text('bid'),
   status: text('status'),
   userId: wholeNumber('user_id'),
-  isContacted: text('is_contacted'),
-  quantity: text('quantity'),
-  categoryId: wholeNumber('category_id'),
-  unitId: wholeNumber('unit_id'),
+  ...requestFields,
   createdAt: dateTime('created_at'),
   updatedAt: dateTime('updated_at'),
   companyImage: text('companyImage'),

@@ -19,6 +19,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from '@/models/json/fields';
+import { requestFields } from '@/models/requestFields';
 
 /** One lead of either reply. */
 export const SellerLeadsResult = defineRecord({
@@ -31,10 +32,7 @@ export const SellerLeadsResult = defineRecord({
   bid: text('bid'),
   status: anyValue('status'),
   userId: wholeNumber('user_id'),
-  isContacted: text('is_contacted'),
-  quantity: text('quantity'),
-  categoryId: wholeNumber('category_id'),
-  unitId: wholeNumber('unit_id'),
+  ...requestFields,
   subCategory: text('subCategory'),
   createdAt: dateTime('created_at'),
   updatedAt: dateTime('updated_at'),
