@@ -14,6 +14,29 @@ function daysInMonth(year: number, month: number): number {
   return DAYS_IN_MONTH[month - 1] ?? 0;
 }
 
+/** Throws the format error of `text` when a part of the date or time is out of its range. */
+function checkRanges(
+  text: string,
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): void {
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    throw new DateTimeFormatError(text);
+  }
+}
+
 /** Two decimal digits at `at`, or -1. */
 function digits2(text: string, at: number): number {
   const a = text.charCodeAt(at) - 48;
@@ -62,17 +85,7 @@ function parseCommon(text: string): DateTime | undefined {
     isUtc = true;
   }
   const year = y1 * 100 + y2;
-  if (
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > daysInMonth(year, month) ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
-  ) {
-    throw new DateTimeFormatError(text);
-  }
+  checkRanges(text, year, month, day, hour, minute, second);
   return DateTime._make(
     year,
     month,
@@ -158,17 +171,7 @@ export class DateTime {
     // Digits past the microsecond are dropped.
     const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
     const micros = Number(fraction);
-    if (
-      month < 1 ||
-      month > 12 ||
-      day < 1 ||
-      day > daysInMonth(year, month) ||
-      hour > 23 ||
-      minute > 59 ||
-      second > 59
-    ) {
-      throw new DateTimeFormatError(text);
-    }
+    checkRanges(text, year, month, day, hour, minute, second);
     const ms = Math.floor(micros / 1000);
     const us = micros % 1000;
     const zoned = m[8] !== undefined || m[9] !== undefined;
