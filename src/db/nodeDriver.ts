@@ -6,15 +6,18 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import type { SqlDriver, SqlRow, SqlRunResult, SqlValue } from '@/db/SqlDriver.types';
+import { StatementCache } from '@/db/statementCache';
 
 type Statement = Database.Statement<unknown[], unknown>;
 
 export class NodeSqlDriver implements SqlDriver {
   private readonly _db: Database.Database;
-  private readonly _statements = new Map<string, Statement>();
+  private readonly _statements: StatementCache<Statement>;
 
   constructor(filePath: string) {
-    this._db = new Database(filePath);
+    const db = new Database(filePath);
+    this._db = db;
+    this._statements = new StatementCache((sql) => db.prepare(sql));
   }
 
   exec(sql: string): void {
@@ -22,12 +25,12 @@ export class NodeSqlDriver implements SqlDriver {
   }
 
   run(sql: string, params: readonly SqlValue[]): SqlRunResult {
-    const info = this._prepare(sql).run(...params);
+    const info = this._statements.get(sql).run(...params);
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 
   all(sql: string, params: readonly SqlValue[]): SqlRow[] {
-    return this._prepare(sql).all(...params) as SqlRow[];
+    return this._statements.get(sql).all(...params) as SqlRow[];
   }
 
   inTransaction(): boolean {
@@ -37,15 +40,6 @@ export class NodeSqlDriver implements SqlDriver {
   close(): void {
     this._statements.clear();
     this._db.close();
-  }
-
-  private _prepare(sql: string): Statement {
-    let statement = this._statements.get(sql);
-    if (statement === undefined) {
-      statement = this._db.prepare(sql);
-      this._statements.set(sql, statement);
-    }
-    return statement;
   }
 }
 

@@ -1,5 +1,6 @@
 // The browser driver: SQLite compiled to WebAssembly by sql.js, run on the page's own thread.
 import type { SqlDriver, SqlRow, SqlRunResult, SqlValue } from '@/db/SqlDriver.types';
+import { StatementCache } from '@/db/statementCache';
 
 /** The part of sql.js's Database that the driver uses. */
 export interface SqlJsStatement {
@@ -18,16 +19,18 @@ export interface SqlJsDatabase {
 }
 
 export class SqlJsDriver implements SqlDriver {
-  private readonly _statements = new Map<string, SqlJsStatement>();
+  private readonly _statements: StatementCache<SqlJsStatement>;
 
-  constructor(private readonly _db: SqlJsDatabase) {}
+  constructor(private readonly _db: SqlJsDatabase) {
+    this._statements = new StatementCache((sql) => _db.prepare(sql));
+  }
 
   exec(sql: string): void {
     this._db.exec(sql);
   }
 
   run(sql: string, params: readonly SqlValue[]): SqlRunResult {
-    const statement = this._prepare(sql);
+    const statement = this._statements.get(sql);
     try {
       statement.bind([...params]);
       statement.step();
@@ -39,7 +42,7 @@ export class SqlJsDriver implements SqlDriver {
   }
 
   all(sql: string, params: readonly SqlValue[]): SqlRow[] {
-    const statement = this._prepare(sql);
+    const statement = this._statements.get(sql);
     const rows: SqlRow[] = [];
     try {
       statement.bind([...params]);
@@ -71,14 +74,5 @@ export class SqlJsDriver implements SqlDriver {
   private _lastInsertRowId(): number {
     const row = this.all('SELECT last_insert_rowid() AS id', [])[0];
     return Number(row?.['id'] ?? 0);
-  }
-
-  private _prepare(sql: string): SqlJsStatement {
-    let statement = this._statements.get(sql);
-    if (statement === undefined) {
-      statement = this._db.prepare(sql);
-      this._statements.set(sql, statement);
-    }
-    return statement;
   }
 }
