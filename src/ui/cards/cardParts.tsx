@@ -40,16 +40,18 @@ export function RatingWithValue({ rating, testID }: { rating: TextValue; testID:
   );
 }
 
+/** What each of the two buttons of a card takes. */
+interface CardButtonProps {
+  testID: string;
+  onPress: () => void;
+}
+
 /** The filled blue "Call" button with the telephone picture; the caption in the card's style. */
 export function CallButton({
   testID,
   onPress,
   captionStyle,
-}: {
-  testID: string;
-  onPress: () => void;
-  captionStyle: TextStyle;
-}) {
+}: CardButtonProps & { captionStyle: TextStyle }) {
   const { w, h, r } = useScale();
   return (
     <Pressable
@@ -73,11 +75,7 @@ export function OutlinedButton({
   testID,
   onPress,
   caption,
-}: {
-  testID: string;
-  onPress: () => void;
-  caption: string;
-}) {
+}: CardButtonProps & { caption: string }) {
   const { h, r } = useScale();
   return (
     <Pressable
