@@ -3,7 +3,7 @@
 import type { InvalidField } from '@/db/InvalidDataException';
 import type {
   Column,
-  ColumnSpecs,
+  ColumnDefs,
   RowClass,
   RowOf,
   TableDeclaration,
@@ -20,7 +20,7 @@ export interface BuiltStatement {
   readonly params: readonly SqlValue[];
 }
 
-export class CacheTable<C extends ColumnSpecs = ColumnSpecs> {
+export class CacheTable<C extends ColumnDefs = ColumnDefs> {
   /** The database object the table belongs to. */
   readonly attachedDatabase: object;
   readonly rowClass: RowClass<C>;

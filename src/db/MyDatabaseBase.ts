@@ -2,7 +2,7 @@
 // of them in creation order, and the statement forms that every query is built from.
 import { CacheTable, type BuiltStatement, type Condition } from '@/db/CacheTable';
 import type { LazyConnection } from '@/db/LazyConnection';
-import type { ColumnSpecs, RowClass, RowOf } from '@/db/rowRecord';
+import type { ColumnDefs, RowClass, RowOf } from '@/db/rowRecord';
 import type { SqlDriver, SqlRow } from '@/db/SqlDriver.types';
 import { StatementQueue, type StatementKind } from '@/db/StatementQueue';
 import { DBCategory, DBCitie, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
@@ -76,7 +76,7 @@ export const TABLES_IN_CREATION_ORDER = [
 ] as const;
 
 /** The write check of a record to insert, then its plain or insert-or-update statement. */
-function checkedInsert<C extends ColumnSpecs>(
+function checkedInsert<C extends ColumnDefs>(
   table: CacheTable<C>,
   row: RowOf<C>,
   onConflict: boolean,
@@ -103,7 +103,7 @@ export abstract class _$MyDatabase {
   /** Runs the version steps on the freshly opened file, before any statement. */
   protected abstract _afterOpening(driver: SqlDriver): void;
 
-  private _table<C extends ColumnSpecs>(rowClass: RowClass<C>): CacheTable<C> {
+  private _table<C extends ColumnDefs>(rowClass: RowClass<C>): CacheTable<C> {
     let table = this._tables.get(rowClass);
     if (table === undefined) {
       table = new CacheTable(this, rowClass) as unknown as CacheTable;
@@ -219,7 +219,7 @@ export abstract class _$MyDatabase {
   get allSchemaEntities(): readonly CacheTable[] {
     return TABLES_IN_CREATION_ORDER.map(
       (rowClass) =>
-        this._table(rowClass as unknown as RowClass<ColumnSpecs>) as unknown as CacheTable,
+        this._table(rowClass as unknown as RowClass<ColumnDefs>) as unknown as CacheTable,
     );
   }
 
@@ -231,7 +231,7 @@ export abstract class _$MyDatabase {
   // ---- Statement forms ----
 
   /** SELECT * FROM the table [WHERE …] [ORDER BY column DESC]. */
-  protected _select<C extends ColumnSpecs>(
+  protected _select<C extends ColumnDefs>(
     table: CacheTable<C>,
     conditions: readonly Condition[] = [],
     orderByDesc?: string,
@@ -245,7 +245,7 @@ export abstract class _$MyDatabase {
   }
 
   /** DELETE FROM the table [WHERE …]; the number of rows deleted. */
-  protected _delete<C extends ColumnSpecs>(
+  protected _delete<C extends ColumnDefs>(
     table: CacheTable<C>,
     conditions: readonly Condition[] = [],
   ): Promise<number> {
@@ -258,12 +258,12 @@ export abstract class _$MyDatabase {
   }
 
   /** Plain insert of one record; the last inserted row id. */
-  protected _insert<C extends ColumnSpecs>(table: CacheTable<C>, row: RowOf<C>): Promise<number> {
+  protected _insert<C extends ColumnDefs>(table: CacheTable<C>, row: RowOf<C>): Promise<number> {
     return this._insertRow(table, row, false);
   }
 
   /** Insert-or-update on `id` of one record; the last inserted row id. */
-  protected _insertOrUpdate<C extends ColumnSpecs>(
+  protected _insertOrUpdate<C extends ColumnDefs>(
     table: CacheTable<C>,
     row: RowOf<C>,
   ): Promise<number> {
@@ -272,7 +272,7 @@ export abstract class _$MyDatabase {
 
   /** UPDATE of one record's present columns WHERE …; the number of rows changed (0, with no
    *  statement, when the record has no present field). */
-  protected _update<C extends ColumnSpecs>(
+  protected _update<C extends ColumnDefs>(
     table: CacheTable<C>,
     row: RowOf<C>,
     conditions: readonly Condition[],
@@ -294,7 +294,7 @@ export abstract class _$MyDatabase {
 
   /** Insert-or-update of a list in one transaction. Every row is checked and built before anything
    *  runs; one failing row, or one failing statement, leaves nothing of the list written. */
-  protected _batchInsertOrUpdate<C extends ColumnSpecs>(
+  protected _batchInsertOrUpdate<C extends ColumnDefs>(
     table: CacheTable<C>,
     rows: readonly RowOf<C>[],
   ): Promise<void> {
@@ -332,7 +332,7 @@ export abstract class _$MyDatabase {
     );
   }
 
-  private _insertRow<C extends ColumnSpecs>(
+  private _insertRow<C extends ColumnDefs>(
     table: CacheTable<C>,
     row: RowOf<C>,
     onConflict: boolean,
@@ -345,7 +345,7 @@ export abstract class _$MyDatabase {
     );
   }
 
-  private _statement<T, C extends ColumnSpecs>(
+  private _statement<T, C extends ColumnDefs>(
     kind: StatementKind,
     table: CacheTable<C>,
     build: () => BuiltStatement,
@@ -364,7 +364,7 @@ export abstract class _$MyDatabase {
     );
   }
 
-  private _failed<T, C extends ColumnSpecs>(table: CacheTable<C>, error: unknown): Promise<T> {
+  private _failed<T, C extends ColumnDefs>(table: CacheTable<C>, error: unknown): Promise<T> {
     return this._logged(table.actualTableName, Promise.reject(error));
   }
 

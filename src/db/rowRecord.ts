@@ -13,7 +13,7 @@ import type { SqlRow, SqlValue } from '@/db/SqlDriver.types';
 
 export type ColumnKind = 'integer' | 'text';
 
-export interface ColumnSpec<K extends ColumnKind = ColumnKind> {
+export interface ColumnDef<K extends ColumnKind = ColumnKind> {
   readonly kind: K;
   /** Maximum length in UTF-16 code units (text columns). */
   readonly maxLength?: number;
@@ -26,30 +26,30 @@ export interface ColumnSpec<K extends ColumnKind = ColumnKind> {
 }
 
 /** The `id` key column. */
-export function key(options: { jsonKey?: string } = {}): ColumnSpec<'integer'> {
+export function key(options: { jsonKey?: string } = {}): ColumnDef<'integer'> {
   return { kind: 'integer', isKey: true, ...options };
 }
 
 export function integer(
   options: { jsonKey?: string; required?: boolean } = {},
-): ColumnSpec<'integer'> {
+): ColumnDef<'integer'> {
   return { kind: 'integer', ...options };
 }
 
-export function text(maxLength: number, options: { jsonKey?: string } = {}): ColumnSpec<'text'> {
+export function text(maxLength: number, options: { jsonKey?: string } = {}): ColumnDef<'text'> {
   return { kind: 'text', maxLength, ...options };
 }
 
-export type ColumnSpecs = Readonly<Record<string, ColumnSpec>>;
+export type ColumnDefs = Readonly<Record<string, ColumnDef>>;
 
 /** The fields of a row record: every one may be null (absent). */
-export type FieldsOf<C extends ColumnSpecs> = {
-  readonly [K in keyof C]: C[K] extends ColumnSpec<'integer'> ? number | null : string | null;
+export type FieldsOf<C extends ColumnDefs> = {
+  readonly [K in keyof C]: C[K] extends ColumnDef<'integer'> ? number | null : string | null;
 };
 
 /** The constructor's argument: one optional value per field. */
-export type RowInit<C extends ColumnSpecs> = {
-  readonly [K in keyof C]?: (C[K] extends ColumnSpec<'integer'> ? number : string) | null;
+export type RowInit<C extends ColumnDefs> = {
+  readonly [K in keyof C]?: (C[K] extends ColumnDef<'integer'> ? number : string) | null;
 };
 
 export interface Column {
@@ -78,23 +78,23 @@ export interface TableDeclaration {
   readonly hasKey: boolean;
 }
 
-function declareTable(declaredName: string, specs: ColumnSpecs): TableDeclaration {
-  const columns = Object.entries(specs).map(([field, spec], index): Column => {
-    const isKey = spec.isKey === true;
-    const required = spec.required === true;
+function declareTable(declaredName: string, columnDefs: ColumnDefs): TableDeclaration {
+  const columns = Object.entries(columnDefs).map(([field, def], index): Column => {
+    const isKey = def.isKey === true;
+    const required = def.required === true;
     const nullable = !isKey && !required;
     const sqlName = snakeCaseName(field);
-    const sqlType = spec.kind === 'integer' ? 'INTEGER' : 'TEXT';
+    const sqlType = def.kind === 'integer' ? 'INTEGER' : 'TEXT';
     return {
       index,
       field,
       sqlName,
-      kind: spec.kind,
+      kind: def.kind,
       nullable,
       isKey,
       required,
-      maxLength: spec.kind === 'text' ? (spec.maxLength ?? null) : null,
-      jsonKey: spec.jsonKey ?? field,
+      maxLength: def.kind === 'text' ? (def.maxLength ?? null) : null,
+      jsonKey: def.jsonKey ?? field,
       definition: `${sqlName} ${sqlType} ${nullable ? 'NULL' : 'NOT NULL'}${isKey ? ' PRIMARY KEY AUTOINCREMENT' : ''}`,
     };
   });
@@ -213,18 +213,18 @@ export abstract class RowRecord {
   }
 }
 
-export type RowOf<C extends ColumnSpecs> = RowRecord & FieldsOf<C>;
+export type RowOf<C extends ColumnDefs> = RowRecord & FieldsOf<C>;
 
-export interface RowClass<C extends ColumnSpecs> {
+export interface RowClass<C extends ColumnDefs> {
   new (init?: RowInit<C>): RowOf<C>;
   readonly declaration: TableDeclaration;
   /** The column description the class was made from. */
-  readonly specs: C;
+  readonly columnDefs: C;
   /** Builds a record from a result row, each column looked up under `prefix` + its SQL name. */
   fromRow(row: SqlRow, prefix?: string): RowOf<C>;
 }
 
-export interface JsonRowClass<C extends ColumnSpecs> extends RowClass<C> {
+export interface JsonRowClass<C extends ColumnDefs> extends RowClass<C> {
   /** Builds a record from one decoded JSON object, by the columns' JSON keys. */
   fromJson(json: Readonly<Record<string, unknown>>): RowOf<C>;
 }
@@ -267,13 +267,13 @@ function describeJson(value: unknown): string {
 }
 
 /** Makes the row record class of a declared table. */
-export function defineRow<C extends ColumnSpecs>(declaredName: string, specs: C): RowClass<C> {
-  const declaration = declareTable(declaredName, specs);
+export function defineRow<C extends ColumnDefs>(declaredName: string, columnDefs: C): RowClass<C> {
+  const declaration = declareTable(declaredName, columnDefs);
   const fields = declaration.columns.map((c) => c.field);
 
   class Row extends RowRecord {
     static readonly declaration = declaration;
-    static readonly specs = specs;
+    static readonly columnDefs = columnDefs;
 
     constructor(init?: RowInit<C>) {
       super();
@@ -298,7 +298,7 @@ export function defineRow<C extends ColumnSpecs>(declaredName: string, specs: C)
 }
 
 /** Adds the JSON reader to a row record class (only the tables whose records read server JSON). */
-export function withJsonReader<C extends ColumnSpecs>(rowClass: RowClass<C>): JsonRowClass<C> {
+export function withJsonReader<C extends ColumnDefs>(rowClass: RowClass<C>): JsonRowClass<C> {
   const { columns } = rowClass.declaration;
   const fromJson = (json: Readonly<Record<string, unknown>>): RowOf<C> => {
     const init: Record<string, SqlValue> = {};
