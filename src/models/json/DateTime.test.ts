@@ -51,6 +51,16 @@ describe('DateTime', () => {
     );
   });
 
+  test.each([
+    ['1969-12-31T23:59:59.999999Z', 0],
+    ['1969-12-31T23:59:59.998500Z', -1],
+    ['1969-12-31T23:59:59.999000Z', -1],
+    ['1970-01-01T00:00:00.000999Z', 0],
+    ['1970-01-01T00:00:00.001999Z', 1],
+  ])('%s gives %d whole milliseconds, the microseconds cut toward zero', (text, expected) => {
+    expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(expected);
+  });
+
   test('the calendar date alone pads year, month and day', () => {
     expect(DateTime.parse('0999-02-03T10:00:00Z').toDateString()).toBe('0999-02-03');
   });

@@ -195,19 +195,26 @@ export class DateTime {
     );
   }
 
-  /** Whole milliseconds since 1970-01-01T00:00:00Z; a time without zone is read as local time. */
+  /**
+   * Whole milliseconds since 1970-01-01T00:00:00Z; a time without zone is read as local time. The
+   * microseconds are cut toward zero, so before 1970 a time with microseconds rounds up.
+   */
   get millisecondsSinceEpoch(): number {
-    if (this.isUtc) {
-      return utcMillis(
-        this.year,
-        this.month,
-        this.day,
-        this.hour,
-        this.minute,
-        this.second,
-        this.millisecond,
-      );
-    }
+    const millis = this.isUtc
+      ? utcMillis(
+          this.year,
+          this.month,
+          this.day,
+          this.hour,
+          this.minute,
+          this.second,
+          this.millisecond,
+        )
+      : this.localMillis();
+    return millis < 0 && this.microsecond > 0 ? millis + 1 : millis;
+  }
+
+  private localMillis(): number {
     const local = new Date(0);
     local.setFullYear(this.year, this.month - 1, this.day);
     local.setHours(this.hour, this.minute, this.second, this.millisecond);
