@@ -2,6 +2,25 @@ import { uploadFile as bytesReader } from '@/platform/uploadFile';
 import { uploadFile as phoneReader } from '@/platform/uploadFile.native';
 import { baseNameOf } from '@/platform/uploadFile.types';
 
+// The phone's file system, reduced to the files that exist on it.
+const mockFilesOnPhone = new Set<string>();
+jest.mock('expo-file-system', () => ({
+  File: class {
+    readonly mockUri: string;
+    constructor(mockUri: string) {
+      this.mockUri = mockUri;
+    }
+    get exists(): boolean {
+      return mockFilesOnPhone.has(this.mockUri);
+    }
+  },
+}));
+
+beforeEach(() => {
+  mockFilesOnPhone.clear();
+  mockFilesOnPhone.add('file:///cache/Shot%201.png');
+});
+
 test.each([
   ['file:///data/user/0/com.app.velmora/cache/IMG_0042.jpg', 'IMG_0042.jpg'],
   ['file:///storage/Pictures/Screen%20Shot%202.png', 'Screen Shot 2.png'],
@@ -39,4 +58,23 @@ test('the phone adds a file part by URI, with its base name and the picture type
     phoneReader.appendFilePart(form, 'image', { uri: 'https://cdn.example.com/a.jpg' }),
   ).rejects.toThrow(/not a file on this device/);
   expect(appended).toHaveLength(1);
+});
+
+test.each([
+  ['a file URI that is gone', 'file:///cache/deleted.jpg', /"deleted\.jpg" cannot be read/],
+  ['a file URI in another case', 'FILE:///cache/Gone.JPG', /"Gone\.JPG" cannot be read/],
+])('on the phone %s fails before any part is added', async (_name, uri, error) => {
+  const appended: unknown[] = [];
+  const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
+  await expect(phoneReader.appendFilePart(form, 'image', { uri })).rejects.toThrow(error);
+  expect(appended).toEqual([]);
+});
+
+test('on the phone a picker URI that is not a file URI is handed on unchecked', async () => {
+  const appended: unknown[][] = [];
+  const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
+  await phoneReader.appendFilePart(form, 'file', { uri: 'content://media/external/images/42' });
+  expect(appended).toEqual([
+    ['file', { uri: 'content://media/external/images/42', name: '42', type: 'image/jpeg' }],
+  ]);
 });
