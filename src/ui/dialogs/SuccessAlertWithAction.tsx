@@ -1,10 +1,10 @@
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { closeDialogThenRun } from '@/ui/dialogs/dialogStack';
+import { closeDialog, closeDialogThenRun } from '@/ui/dialogs/dialogStack';
 import { MessageAlertCard, successCardLook } from '@/ui/dialogs/MessageAlertCard';
 
 /**
- * "Great!" with the message; any tap closes it and then runs the action, once, on the screen
- * below. The back button closes it without the action.
+ * "Great!" with the message; any tap on its page closes it and then runs the action, once, on the
+ * screen below. The back button and the barrier outside the page close it without the action.
  */
 export function SuccessAlertWithAction({ dialogId, message }: { dialogId: string; message: string }) {
   const closeThenAct = () => closeDialogThenRun(dialogId, 'action');
@@ -12,7 +12,7 @@ export function SuccessAlertWithAction({ dialogId, message }: { dialogId: string
     <DialogFrame
       dialogId={dialogId}
       testID="dialog.successWithAction"
-      onBarrierTap={closeThenAct}
+      onBarrierTap={() => closeDialog(dialogId)}
       onPageTap={closeThenAct}
     >
       <MessageAlertCard

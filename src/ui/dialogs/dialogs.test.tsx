@@ -79,10 +79,25 @@ describe('the success dialog with an action', () => {
     expect(stackNames()).toEqual(['/temp']);
   });
 
-  it('closes on the back button without running the action', async () => {
+  it.each([
+    ['"DISMISS"', 'dialog.successWithAction.dismiss'],
+    ['the card itself', 'text:Saved'],
+  ])('closes on a tap on %s, then runs the action once', async (_where, target) => {
+    const seen: string[][] = [];
+    const action = jest.fn(() => seen.push(stackNames()));
+    await inAct(() => showSuccessAlertWithAction('Saved', action));
+    if (target.startsWith('text:')) await fireEvent.press(screen.getByText(target.slice(5)));
+    else await tap(target);
+    expect(seen).toEqual([['/temp']]);
+  });
+
+  it.each([
+    ['the back button', () => pressBack()],
+    ['a tap on the barrier', () => tap('dialog.successWithAction.barrier')],
+  ])('closes on %s without running the action', async (_what, dismiss) => {
     const action = jest.fn();
     await inAct(() => showSuccessAlertWithAction('Saved', action));
-    await pressBack();
+    await dismiss();
     expect(stackNames()).toEqual(['/temp']);
     expect(action).not.toHaveBeenCalled();
   });
