@@ -124,6 +124,11 @@ export class CacheTable<C extends ColumnDefs = ColumnDefs> {
     };
   }
 
+  /** The reset's statement: DELETE FROM the SQL name and ";". */
+  get resetSql(): string {
+    return `DELETE FROM ${this.actualTableName};`;
+  }
+
   delete(conditions: readonly Condition[] = []): BuiltStatement {
     const where = this._where(conditions);
     return { sql: `DELETE FROM ${this.aliasedName}${where.sql}`, params: where.params };

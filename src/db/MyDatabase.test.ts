@@ -332,12 +332,33 @@ describe('reset', () => {
     const deletes = (recorder[0]?.statements ?? [])
       .slice(before)
       .filter((s) => s.startsWith('DELETE'));
-    expect(deletes).toEqual(CREATION_ORDER.map((t) => `DELETE FROM ${t}`));
+    expect(deletes).toEqual(CREATION_ORDER.map((t) => `DELETE FROM ${t};`));
     expect(await db.getAllUnits()).toEqual([]);
     expect(await db.getAllRequirements()).toEqual([]);
     await db.insertAllUnits([new DBUnit({ unitID: 3, unit: 'bag' })]);
     expect((await db.getAllUnits()).map((u) => u.id)).toEqual([3]);
     expect(fileFacts()).toEqual({ version: 11, tables: CREATION_ORDER });
+  });
+
+  test('the reset stops at the first failing DELETE; tables after it keep their rows', async () => {
+    const db = newDatabase((driver) => ({
+      exec: driver.exec.bind(driver),
+      run: (sql: string, params: readonly (string | number | null)[]) => {
+        if (sql === 'DELETE FROM d_b_categorys;') throw new Error('database is locked');
+        return driver.run(sql, params);
+      },
+      all: driver.all.bind(driver),
+      inTransaction: driver.inTransaction.bind(driver),
+      close: driver.close.bind(driver),
+    }));
+    await db.insertAllSubCategories([new DBSubCategory({ id: 1, subCategory: 'S' })]);
+    await db.insertAllCategories([new DBCategory({ id: 1, category: 'A' })]);
+    await db.insertAllUnits([new DBUnit({ unitID: 1, unit: 'kg' })]);
+    await expect(db.resetDb()).rejects.toThrow('database is locked');
+    // d_b_sub_categorys (5th) was emptied before; d_b_categorys (6th) and d_b_units (15th) keep theirs.
+    expect(await db.getAllSubCategories()).toEqual([]);
+    expect((await db.getAllCategories()).map((c) => c.category)).toEqual(['A']);
+    expect((await db.getAllUnits()).map((u) => u.unit)).toEqual(['kg']);
   });
 
   test('statements issued during the reset run between two of its deletions', async () => {

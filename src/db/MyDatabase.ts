@@ -74,7 +74,7 @@ export class MyDatabase extends _$MyDatabase {
    *  Statements issued meanwhile run between two deletions. Stops at the first failing DELETE. */
   async resetDb(): Promise<void> {
     for (const table of this.allTables) {
-      await this._delete(table);
+      await this._resetTable(table);
     }
   }
 

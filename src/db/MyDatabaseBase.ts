@@ -257,6 +257,16 @@ export abstract class _$MyDatabase {
     );
   }
 
+  /** The reset's DELETE of every row of one table; the number of rows deleted. */
+  protected _resetTable<C extends ColumnDefs>(table: CacheTable<C>): Promise<number> {
+    return this._statement(
+      'write',
+      table,
+      () => ({ sql: table.resetSql, params: [] }),
+      (driver, s) => driver.run(s.sql, s.params).changes,
+    );
+  }
+
   /** Plain insert of one record; the last inserted row id. */
   protected _insert<C extends ColumnDefs>(table: CacheTable<C>, row: RowOf<C>): Promise<number> {
     return this._insertRow(table, row, false);
