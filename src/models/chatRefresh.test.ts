@@ -153,6 +153,59 @@ describe('getChat and getNextPageChat', () => {
     expect(AppConstants.baseUrl).toBe(h.server.baseUrl);
   });
 
+  test('a further page adds its messages without deleting and updates a stored one in place', async () => {
+    h.server.script('get-chat', scripted(chatResult()));
+    await getChat(5);
+    h.server.script(
+      'get-chat',
+      scripted(
+        chatResult({
+          chats: {
+            data: [{ ...message(2), message: 'edited' }, message(3)],
+            last_page: 2,
+            next_page_url: null,
+          },
+        }),
+      ),
+    );
+    expect(await getNextPageChat(`${h.server.baseUrl}get-chat?page=2&chat_id=5`)).toEqual({
+      success: true,
+      message: '',
+      nextPageUrl: undefined,
+      lastPage: 2,
+    });
+    expect((await h.tableRows('chat_messages')).map((r) => [r.id, r.message])).toEqual([
+      [1, 'm1'],
+      [2, 'edited'],
+      [3, 'm3'],
+    ]);
+  });
+
+  test('two conversations about the same product share one product row: the one fetched last decides', async () => {
+    h.server.script('get-chat', scripted(chatResult()));
+    await getChat(5);
+    h.server.script(
+      'get-chat',
+      scripted(
+        chatResult({
+          chatId: 6,
+          leads: { bid: '12', quantity: '8' },
+          chats: { data: [{ ...message(3), chat_id: 6 }], last_page: 1, next_page_url: null },
+        }),
+      ),
+    );
+    await getChat(6);
+    expect(await h.tableRows('d_b_chat_product')).toMatchObject([
+      { id: 40, chat_i_d: 6, bid: '12', quantity: '8' },
+    ]);
+    // Each conversation keeps its own messages.
+    expect((await h.tableRows('chat_messages')).map((r) => [r.id, r.chat_i_d])).toEqual([
+      [1, 5],
+      [2, 5],
+      [3, 6],
+    ]);
+  });
+
   test("two conversations about different products keep both product rows; the templates are the last one's", async () => {
     await getChat(9001);
     h.server.script('get-chat', scripted(chatResult({ template: [{ id: 7, template: 'Only' }] })));
