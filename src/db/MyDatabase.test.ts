@@ -298,6 +298,29 @@ describe('the statement queue', () => {
     expect(logLines.some((l) => l.includes('inbox_chats') && l.includes('UNIQUE'))).toBe(true);
   });
 
+  test('failures are logged without any SQL statement', async () => {
+    const db = newDatabase((driver) => ({
+      exec: driver.exec.bind(driver),
+      run: driver.run.bind(driver),
+      all: (sql: string, params: readonly (string | number | null)[]) => {
+        if (sql.startsWith('SELECT DISTINCT')) throw new Error('disk I/O error');
+        return driver.all(sql, params);
+      },
+      inTransaction: driver.inTransaction.bind(driver),
+      close: driver.close.bind(driver),
+    }));
+    await expect(db.getAllDistinctUnits()).rejects.toThrow('disk I/O error');
+    await expect(db.insertInboxChat(new InboxChat({ id: 1 }))).resolves.toBe(1);
+    await expect(db.insertInboxChat(new InboxChat({ id: 1 }))).rejects.toThrow(/UNIQUE/);
+    await expect(
+      db.insertAllUnits([new DBUnit({ unitID: 1, unit: 'u'.repeat(101) })]),
+    ).rejects.toThrow('Sorry, DBUnit(');
+    expect(logLines).toHaveLength(3);
+    for (const line of logLines) {
+      expect(line).not.toMatch(/\b(SELECT|INSERT|DELETE|UPDATE|CREATE|DROP|PRAGMA)\b/);
+    }
+  });
+
   test('an unawaited refused write raises no unhandled rejection', async () => {
     const db = newDatabase();
     const unhandled: unknown[] = [];

@@ -336,8 +336,9 @@ export abstract class _$MyDatabase {
 
   /** Hand-written SELECT without bound values; each row as a map from column name to value. */
   protected _customSelect(sql: string): Promise<SqlRow[]> {
+    // The failure is logged without the SQL text: the cache writes no statement to the console.
     return this._logged(
-      `query "${sql}"`,
+      'the hand-written select',
       this._queue.enqueue('read', (driver) => driver.all(sql, [])),
     );
   }
