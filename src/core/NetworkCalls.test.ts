@@ -1,5 +1,8 @@
 // The HTTP layer against the fake server on a random port, with scripted replies.
 
+import { createServer as createHttpsServer, type Server as HttpsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+
 import { DevServer, readFormParts, type ReplySpec } from '../../dev-server/server';
 import { startDevServer } from '../../dev-server/start';
 
@@ -233,6 +236,86 @@ describe('the record of a reply', () => {
       NetworkCalls.getWebCall(url),
     ]);
     expect([slow.message, fast.message]).toEqual(['slow', 'fast']);
+  });
+});
+
+describe('a secure connection that fails', () => {
+  // Test-only certificates for 127.0.0.1: a self-signed one, and one signed by a CA that nobody
+  // trusts. Valid for a hundred years.
+  const UNKNOWN_CA_KEY = `-----BEGIN PRIVATE KEY-----
+MIGHAgEAMBMGByqGSM49AgEGCCqGSM49AwEHBG0wawIBAQQgrmihMhLSoM02IZyt
+NdMT+VA1WsO5WtqURhhRDxE/tlGhRANCAARy8874EhYYjn4+8gIoL5kZYyRDTP6X
+MwsSGmHZ93+BqxPx+naF42Uf75WIf+4MMTjUTxs3RoPX7BhwPif8WuiC
+-----END PRIVATE KEY-----`;
+  const UNKNOWN_CA_CERT = `-----BEGIN CERTIFICATE-----
+MIIBizCCATGgAwIBAgIUeQ8R0QQDR2Puyunix0gqAcbKPj4wCgYIKoZIzj0EAwIw
+GjEYMBYGA1UEAwwPVW5rbm93bi1UZXN0LUNBMCAXDTI2MTIyMjAwMjE1M1oYDzIx
+MjYxMTI4MDAyMTUzWjAaMRgwFgYDVQQDDA9Vbmtub3duLVRlc3QtQ0EwWTATBgcq
+hkjOPQIBBggqhkjOPQMBBwNCAARy8874EhYYjn4+8gIoL5kZYyRDTP6XMwsSGmHZ
+93+BqxPx+naF42Uf75WIf+4MMTjUTxs3RoPX7BhwPif8WuiCo1MwUTAdBgNVHQ4E
+FgQU2l3WCMLulHjPg70OXU1xJP5052MwHwYDVR0jBBgwFoAU2l3WCMLulHjPg70O
+XU1xJP5052MwDwYDVR0TAQH/BAUwAwEB/zAKBggqhkjOPQQDAgNIADBFAiEAqunm
+TwPR2+VulVmhrx7kffhSIKI7g2hghgZ282ooCbwCIAZP3oElc1axa1Iy9emzMS9J
+EdxB4RZeJDMG+VfTEw6B
+-----END CERTIFICATE-----`;
+  const LEAF_KEY = `-----BEGIN PRIVATE KEY-----
+MIGHAgEAMBMGByqGSM49AgEGCCqGSM49AwEHBG0wawIBAQQggT+Yj5o+FLghmAgj
+2imJSUHcCGHt0rYiaXRavKty38uhRANCAAR1IW3+9SXcU/1mJledxBpjdjp5pUMM
+8S2ZKxQC4Yu4D+EcXYgyVjXJH2ovhLVpYcQk+jMHepVtOJ3mr/Lh7B1+
+-----END PRIVATE KEY-----`;
+  const LEAF_CERT = `-----BEGIN CERTIFICATE-----
+MIIBhjCCASugAwIBAgIUGB/PIhkMJjog58Z4xnOzA+dvVUgwCgYIKoZIzj0EAwIw
+GjEYMBYGA1UEAwwPVW5rbm93bi1UZXN0LUNBMCAXDTI2MTIyMjAwMjE1M1oYDzIx
+MjYxMTI4MDAyMTUzWjAUMRIwEAYDVQQDDAkxMjcuMC4wLjEwWTATBgcqhkjOPQIB
+BggqhkjOPQMBBwNCAAR1IW3+9SXcU/1mJledxBpjdjp5pUMM8S2ZKxQC4Yu4D+Ec
+XYgyVjXJH2ovhLVpYcQk+jMHepVtOJ3mr/Lh7B1+o1MwUTAPBgNVHREECDAGhwR/
+AAABMB0GA1UdDgQWBBTwvkw25KAunjndpQoR7CNbLaBLwDAfBgNVHSMEGDAWgBTa
+XdYIwu6UeM+DvQ5dTXEk/nTnYzAKBggqhkjOPQQDAgNJADBGAiEAzTQmf+MP6tp0
+Der/pxrSvOzaX+Jv93NokXlhrFLH1hACIQCK+QgQLbuG+CQ9HMW9U/5W0T21kGLu
+EqT0orQPM+8Ylg==
+-----END CERTIFICATE-----`;
+
+  const serveTls = async (key: string, cert: string): Promise<HttpsServer> => {
+    const tlsServer = createHttpsServer({ key, cert }, (_request, response) => {
+      response.setHeader('Content-Type', 'application/json');
+      response.end('{"status":1}');
+    });
+    await new Promise<void>((resolve) => tlsServer.listen(0, '127.0.0.1', resolve));
+    return tlsServer;
+  };
+
+  test.each<[string, () => Promise<string>]>([
+    [
+      'a certificate signed by an unknown authority',
+      async () => {
+        const tlsServer = await serveTls(LEAF_KEY, LEAF_CERT);
+        open.push(tlsServer);
+        return `https://127.0.0.1:${(tlsServer.address() as AddressInfo).port}/api/${PATH}`;
+      },
+    ],
+    [
+      'a self-signed certificate',
+      async () => {
+        const tlsServer = await serveTls(UNKNOWN_CA_KEY, UNKNOWN_CA_CERT);
+        open.push(tlsServer);
+        return `https://127.0.0.1:${(tlsServer.address() as AddressInfo).port}/api/${PATH}`;
+      },
+    ],
+    ['a server that does not speak TLS', async () => url.replace(/^http:/, 'https:')],
+  ])('%s is an error of every call, not a connection failure', async (_name, address) => {
+    const target = await address();
+    for (const [name, call] of CALLS) {
+      await expect(call(target).then((result) => [name, { ...result }])).rejects.toThrow();
+    }
+  });
+
+  const open: HttpsServer[] = [];
+  afterEach(async () => {
+    await Promise.all(
+      open.splice(0).map(
+        (tlsServer) => new Promise<void>((resolve) => tlsServer.close(() => resolve())),
+      ),
+    );
   });
 });
 

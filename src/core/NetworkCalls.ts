@@ -203,8 +203,10 @@ function resultOf(text: string): ApiData {
 // Node's fetch reports a failed connection as a TypeError whose cause names the socket error;
 // React Native and browsers give a bare TypeError ("Network request failed", "Failed to fetch").
 // A secure-connection or HTTP protocol fault is not a connection failure: it reaches the caller.
+// Certificate checks report OpenSSL's verification codes ("UNABLE_TO_VERIFY_LEAF_SIGNATURE",
+// "CRL_HAS_EXPIRED", "INVALID_CA", ...), not all of which name the certificate.
 const NOT_CONNECTION =
-  /CERT|TLS|SSL|^HPE_|UND_ERR_(INVALID|NOT_SUPPORTED|HEADERS_OVERFLOW|RES_CONTENT_LENGTH)/i;
+  /CERT|TLS|SSL|^UNABLE_TO_|CRL|^INVALID_(CA|PURPOSE)$|^PATH_LENGTH_EXCEEDED$|^HOSTNAME_MISMATCH$|^HPE_|UND_ERR_(INVALID|NOT_SUPPORTED|HEADERS_OVERFLOW|RES_CONTENT_LENGTH)/i;
 
 function errorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
