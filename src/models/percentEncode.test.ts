@@ -18,6 +18,10 @@ describe('percentEncode', () => {
     ['Café', 'Caf%C3%A9'],
     ['東京', '%E6%9D%B1%E4%BA%AC'],
     ['😀', '%F0%9F%98%80'],
+    ['a\uD83Db', 'a%EF%BF%BDb'],
+    ['\uDE00x', '%EF%BF%BDx'],
+    ['x\uD83D', 'x%EF%BF%BD'],
+    ['\uDE00\uD83D😀', '%EF%BF%BD%EF%BF%BD%F0%9F%98%80'],
   ])('%j becomes %j', (value, encoded) => {
     expect(percentEncode(value)).toBe(encoded);
   });

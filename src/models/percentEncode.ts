@@ -11,10 +11,31 @@ const UNRESERVED = /^[A-Za-z0-9\-._~]*$/;
 export function percentEncode(value: string): string {
   if (UNRESERVED.test(value)) return value;
   // encodeURIComponent leaves "!'()*" alone; RFC 3986 reserves them.
-  return encodeURIComponent(value).replace(
+  return encodeURIComponent(wellFormed(value)).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
+}
+
+/**
+ * The text with every lone surrogate (half of a broken pair, which has no UTF-8 form) replaced by
+ * U+FFFD, as a UTF-8 encoder writes it; a well-formed text comes back unchanged.
+ */
+function wellFormed(value: string): string {
+  let out = '';
+  let start = 0;
+  for (let i = 0; i < value.length; i++) {
+    const unit = value.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = value.charCodeAt(i + 1);
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out += `${value.slice(start, i)}\ufffd`;
+    start = i + 1;
+  }
+  return start === 0 ? value : out + value.slice(start);
 }
 
 /** A query parameter; a value of undefined leaves the parameter out. */
