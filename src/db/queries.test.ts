@@ -292,6 +292,41 @@ describe('filtered reads and deletes keep to the rows of their column', () => {
     expect(await read(db, 2)).toHaveLength(1);
   });
 
+  test.each([
+    {
+      name: 'pictures of a product',
+      seed: (d: MyDatabase) => d.insertAttachment(new ProductAttachment({ id: 1 })),
+      read: (d: MyDatabase) => d.getAllAttachments(null),
+      remove: (d: MyDatabase) => d.deleteAttachments(null),
+      table: 'product_attachments',
+    },
+    {
+      name: 'messages of a chat',
+      seed: (d: MyDatabase) => d.insertChatMessage(new ChatMessage({ id: 1 })),
+      read: (d: MyDatabase) => d.getChats(null),
+      remove: (d: MyDatabase) => d.deleteOneChat(null),
+      table: 'chat_messages',
+    },
+    {
+      name: "a company's about row",
+      seed: (d: MyDatabase) => d.insertOneCompanyAbout(new AboutCompanyData({ name: 'n' })),
+      read: (d: MyDatabase) => d.getAboutOneCompany(null),
+      remove: (d: MyDatabase) => d.deleteOneAbout(null),
+      table: 'about_company_datas',
+    },
+  ])(
+    '$name: an absent filter value matches no row, not even one stored with NULL there',
+    async ({ seed, read, remove, table }) => {
+      await seed(db);
+      expect(await read(db)).toEqual([]);
+      expect(await remove(db)).toBe(0);
+      const raw = new Database(databaseFilePath(folder), { readonly: true });
+      const { n } = raw.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number };
+      raw.close();
+      expect(n).toBe(1);
+    },
+  );
+
   test("a company's pictures and videos are read by seller; there is no query that deletes them", async () => {
     void db.insertCompanyImages(new CompanyImage({ id: 1, sellerID: 1 }));
     void db.insertCompanyVideo(new CompanyVideo({ id: 1, sellerID: 2, videoLink: 'v' }));
