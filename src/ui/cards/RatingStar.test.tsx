@@ -32,6 +32,17 @@ describe('ratingStar', () => {
     expect(await stars(rating)).toEqual({ filled, empty });
   });
 
+  it.each([
+    [0, '(0)'],
+    [12, '(12)'],
+    [undefined, null],
+    [-1, null],
+  ])('for the rating 4 with the count %p draws four filled stars, one empty, then %p', async (count, suffix) => {
+    expect(await stars('4', count)).toEqual({ filled: 4, empty: 1 });
+    if (suffix === null) expect(screen.queryByText(/\(/)).toBeNull();
+    else expect(screen.getByText(suffix)).toBeOnTheScreen();
+  });
+
   it('follows the stars with "(count)" for a count of 0 or more, and with nothing without one', async () => {
     await stars('4', 0);
     expect(screen.getByText('(0)')).toBeOnTheScreen();
