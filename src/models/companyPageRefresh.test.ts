@@ -95,6 +95,8 @@ describe('getOneCompanyData', () => {
     expect(await h.tableRows('d_b_one_company_products')).toMatchObject([
       { id: 1, img: '', rating: '4' },
     ]);
+    // A top product with an empty "attachments" list adds no picture row.
+    expect(await h.tableRows('product_attachments')).toEqual([]);
   });
 
   test.each([
