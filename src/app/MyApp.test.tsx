@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { DefaultTheme } from '@react-navigation/native';
+import { Appearance, Dimensions } from 'react-native';
 
 import { goBack, navigationRef, pushNamed } from '@/app/navigation';
 import Root from '@/app/Root';
@@ -28,12 +29,19 @@ jest.mock('@/screens/buyer/FilterScreen', () => {
   const { createElement } = require('react');
   const { Text: MockText } = require('react-native');
   const { useController: mockUseController } = require('@/core/useController');
+  const { useTheme: mockUseTheme } = require('@react-navigation/native');
   function FilterScreen() {
     const counter = mockUseController(MockCounterController);
+    const theme = mockUseTheme();
     return createElement(
-      MockText,
-      { testID: 'filter.count' },
-      `${counter.serial}:${counter.count}`,
+      require('react').Fragment,
+      null,
+      createElement(MockText, { testID: 'filter.count' }, `${counter.serial}:${counter.count}`),
+      createElement(
+        MockText,
+        { testID: 'filter.theme' },
+        `${theme.dark ? 'dark' : 'light'} ${theme.colors.background}`,
+      ),
     );
   }
   return { __esModule: true, default: FilterScreen };
@@ -79,6 +87,30 @@ describe('the app root', () => {
     await act(async () => pushNamed('/catSearch', { categoryName: 'Chemicals' }));
     expect(await screen.findByText('Chemicals')).toBeTruthy();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'gives the screens the light theme in the %s system mode',
+    async (mode) => {
+      // The system mode as React Native reports it, to the hook and to the appearance module.
+      const { default: useColorScheme } = jest.requireMock<{ default: jest.Mock }>(
+        'react-native/Libraries/Utilities/useColorScheme',
+      );
+      useColorScheme.mockReturnValue(mode);
+      const appearance = require('react-native/Libraries/Utilities/Appearance');
+      const scheme = jest.spyOn(appearance, 'getColorScheme').mockReturnValue(mode);
+      try {
+        expect([useColorScheme(), Appearance.getColorScheme()]).toEqual([mode, mode]);
+        await renderApp();
+        await act(async () => pushNamed('/filter'));
+        expect((await screen.findByTestId('filter.theme')).props.children).toBe(
+          `light ${DefaultTheme.colors.background}`,
+        );
+      } finally {
+        scheme.mockRestore();
+        useColorScheme.mockReturnValue('light');
+      }
+    },
+  );
 });
 
 describe('controller registry with real navigation', () => {
