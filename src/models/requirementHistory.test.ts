@@ -25,11 +25,11 @@ describe('AvailableProduct reading', () => {
     expect(AvailableProduct.fromMap(offer(over)).rating).toBe(rating);
   });
 
-  test('a fraction "rating" keeps its shortest written form', () => {
+  test('a fraction "rating" takes the shortest form of its value', () => {
     const read = HistoryDetailsResponse.fromJson(
       '{"status":1,"result":{"availableServices":{"availableProducts":[{"id":1,"rating":4.50}]}}}',
     );
-    expect(read.result?.availableServices?.availableProducts?.[0]?.rating).toBe('4.50');
+    expect(read.result?.availableServices?.availableProducts?.[0]?.rating).toBe('4.5');
   });
 
   test.each([

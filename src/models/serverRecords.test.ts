@@ -89,7 +89,7 @@ describe('home feed records', () => {
       AllProductsResponse,
       '{"result":{"popularProducts":[{"rating":4},{"rating":4.5},{"rating":"4.5"},{"rating":4.50}]}}',
       (r: AllProductsResponse) => r.result?.popularProducts.map((p) => p.rating),
-      ['4', '4.5', '4.5', '4.50'],
+      ['4', '4.5', '4.5', '4.5'],
     ],
     ['categoryId from digits', Product, '{"categoryId":"12"}', (p: Product) => p.categoryId, 12],
     [

@@ -80,14 +80,25 @@ export function readText(value: unknown, key: string): string | undefined {
   return text;
 }
 
-/** Text of any value: a string unchanged, a number as written, anything else as its JSON text. */
+/**
+ * Text of any value: a string unchanged; an integer as its digits; any other number in the
+ * shortest decimal form of its value with at least one digit after the point (4.0 → "4.0",
+ * 4.50 → "4.5", 1E3 → "1000.0"); anything else as its JSON text.
+ */
 export function readAnyText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   const text = rawText(value);
   if (text !== undefined) return text;
   const lexeme = rawNumberLexeme(value);
-  if (lexeme !== undefined) return lexeme;
+  if (lexeme !== undefined) return numberText(lexeme);
   return encodeJson(toJsonValue(value));
+}
+
+/** The text form of a number lexeme: integers keep their digits, fractions their shortest form. */
+function numberText(lexeme: string): string {
+  if (INTEGER_LEXEME.test(lexeme)) return lexeme;
+  const shortest = String(Number(lexeme));
+  return /[.e]/.test(shortest) || !Number.isFinite(Number(lexeme)) ? shortest : `${shortest}.0`;
 }
 
 /** A whole number from an integer or from a text of decimal digits. */
