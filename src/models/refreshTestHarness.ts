@@ -2,18 +2,13 @@
 // server, a signed-in user, and the one database object on a cache file in a temp folder.
 // Node only (tests and tools); the app never imports it.
 
-import fs from 'node:fs';
-
 import Database from 'better-sqlite3';
 
-import { AppConstants } from '@/core/AppConstants';
-import { setLogSink } from '@/core/logger';
-import { setDocumentsDirectory } from '@/db/documentsDirectory';
 import { database } from '@/db/MyDatabase';
-import { databaseFilePath, makeTempFolder } from '@/db/testDatabase';
+import { databaseFilePath } from '@/db/testDatabase';
 
-import { startDevServer } from '../../dev-server/start';
 import type { DevServer } from '../../dev-server/server';
+import { type FetchRig, startFetchRig } from './fetchTestRig';
 
 /** A number written exactly as given in a scripted reply (JSON.stringify would write 4.0 as 4). */
 export class Lexeme {
@@ -49,37 +44,29 @@ export interface RefreshHarness {
 
 /** Call once at the top of a test file (it registers the Jest hooks). */
 export function setUpRefreshHarness(userId = 101): RefreshHarness {
-  const folder = makeTempFolder('velmora-models-');
-  setDocumentsDirectory(folder);
-  let server: DevServer | undefined;
-  const logs: string[] = [];
-  let restoreSink: ((line: string) => void) | undefined;
-  let savedBaseUrl = '';
+  let rig: FetchRig | undefined;
 
   beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-    savedBaseUrl = AppConstants.baseUrl;
-    AppConstants.baseUrl = server.baseUrl;
-    AppConstants.bearerToken = server.issueToken(userId);
-    AppConstants.userId = userId;
+    rig = await startFetchRig();
+    rig.signInUser(userId);
   });
   beforeEach(async () => {
-    restoreSink = setLogSink((line) => logs.push(line));
-    logs.length = 0;
-    server?.clear();
+    // Each test sees only its own log lines and requests, on an empty cache.
+    rig?.logs.splice(0);
+    rig?.server.clear();
     await database.resetDb();
   });
-  afterEach(() => {
-    if (restoreSink) setLogSink(restoreSink);
-  });
   afterAll(async () => {
-    AppConstants.baseUrl = savedBaseUrl;
-    await server?.close();
-    await database.close();
-    fs.rmSync(folder, { recursive: true, force: true });
+    await rig?.close();
   });
 
+  const started = (): FetchRig => {
+    if (!rig) throw new Error('The fake server is not running yet');
+    return rig;
+  };
+
   const tableRows = async (table: string) => {
+    const { folder } = started();
     // A read through the queue runs after every statement issued before it.
     await database.getAllAds();
     const file = new Database(databaseFilePath(folder), { readonly: true });
@@ -95,10 +82,11 @@ export function setUpRefreshHarness(userId = 101): RefreshHarness {
 
   return {
     get server(): DevServer {
-      if (!server) throw new Error('The fake server is not running yet');
-      return server;
+      return started().server;
     },
-    logs,
+    get logs(): string[] {
+      return started().logs;
+    },
     tableRows,
     async snapshot(tables) {
       const out: Record<string, Record<string, unknown>[]> = {};
