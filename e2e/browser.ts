@@ -11,7 +11,8 @@ import type { DevServer } from '../dev-server/server';
 import { startDevServer } from '../dev-server/start';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist');
+/** The browser build under test: `E2E_DIST` (a folder) or dist/. */
+export const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 export const OUTPUT = path.join(ROOT, 'test-output');
 
 /** Chromium from CHROMIUM_PATH or from PATH. */

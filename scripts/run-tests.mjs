@@ -11,6 +11,7 @@ const args = process.argv.slice(2);
 const selected = args.indexOf('--selectProjects');
 const projects = selected >= 0 ? args.slice(selected + 1).filter((a) => !a.startsWith('-')) : [];
 if (projects.length === 0 || projects.includes('e2e')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  // E2E_DIST lets several builds sit side by side (one folder each).
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist']);
 }
 run('npx', ['jest', '--ci', ...args]);
