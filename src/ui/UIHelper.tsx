@@ -47,8 +47,8 @@ export class UIHelper {
   static showUpdateAlert(action: () => void, message: string): void {
     openers.showUpdateAlert(action, message);
   }
-  static showOptionalUpdateAlert(update: () => void, message: string): void {
-    openers.showOptionalUpdateAlert(update, message);
+  static showOptionalUpdateAlert(update: () => void, message: string, cancel?: () => void): void {
+    openers.showOptionalUpdateAlert(update, message, cancel);
   }
   /** Settles with true for "Exit", false for "Cancel", undefined otherwise. */
   static showExistApp(): Promise<boolean | undefined> {

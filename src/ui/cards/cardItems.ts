@@ -36,9 +36,9 @@ export function moqText(item: ProductCardItem): string {
   return item.moq === null || item.moq === undefined || item.moq === '' ? '---' : `${item.moq} ${item.unit ?? ''}`;
 }
 
-/** "---" without a price, else currency, a blank, price, "/" and unit. */
+/** "---" without a price (an empty one included), else currency, a blank, price, "/" and unit. */
 export function priceText(item: ProductCardItem): string {
-  return item.price === null || item.price === undefined
+  return item.price === null || item.price === undefined || item.price === ''
     ? '---'
     : `${item.currency ?? ''} ${item.price}/${item.unit ?? ''}`;
 }

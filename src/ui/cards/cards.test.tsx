@@ -94,6 +94,7 @@ describe('the product card', () => {
     ['an empty quantity', { moq: '' }, 'MOQ  ---', 'PKR 95/kg'],
     ['a missing quantity', { moq: undefined }, 'MOQ  ---', 'PKR 95/kg'],
     ['a missing price', { price: null }, 'MOQ  20 kg', '---'],
+    ['an empty price', { price: '' }, 'MOQ  20 kg', '---'],
   ])('with %s shows the dashes', async (_case, change, moq, price) => {
     await showCards([{ ...product, ...change }]);
     expect(screen.getByText(moq)).toBeOnTheScreen();

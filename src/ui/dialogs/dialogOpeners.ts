@@ -24,9 +24,12 @@ export function showUpdateAlert(action: () => void, message: string): void {
   openDialog('/dialog/update', { message }, { actions: { update: action } });
 }
 
-/** The optional-update dialog, without a cancel action: "Cancel" only closes it. */
-export function showOptionalUpdateAlert(update: () => void, message: string): void {
-  openDialog('/dialog/optionalUpdate', { message }, { actions: { update } });
+/**
+ * The optional-update dialog; `update` runs at every "Update" and the dialog stays. "Cancel"
+ * closes it and then runs `cancel` once, when given (the sign-in screens go on to the home there).
+ */
+export function showOptionalUpdateAlert(update: () => void, message: string, cancel?: () => void): void {
+  openDialog('/dialog/optionalUpdate', { message }, { actions: { update, cancel } });
 }
 
 /**

@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation';
 import {
   showErrorAlert,
   showExistApp,
@@ -135,10 +137,24 @@ describe('the optional-update dialog', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on the back button', async () => {
-    await inAct(() => showOptionalUpdateAlert(jest.fn(), 'Try the new version'));
+  it('closes on the back button without running the cancel action', async () => {
+    const cancel = jest.fn();
+    await inAct(() => showOptionalUpdateAlert(jest.fn(), 'Try the new version', cancel));
     await pressBack();
     expect(stackNames()).toEqual(['/temp']);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('"Cancel" runs the cancel action once; one that replaces the stack leaves only its page', async () => {
+    const update = jest.fn();
+    const cancel = jest.fn(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/__gallery' }] })),
+    );
+    await inAct(() => showOptionalUpdateAlert(update, 'Try the new version', cancel));
+    await tap('dialog.optionalUpdate.cancel');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(update).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/__gallery']);
   });
 });
 
