@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from '@/app/navigationTypes';
-import { INITIAL_ROUTE, namedRoutes, screenRoutes } from '@/app/routes';
+import { transitionOptions } from '@/app/navigation';
+import type { PageName, RootStackParamList, RouteName } from '@/app/navigationTypes';
+import { INITIAL_ROUTE, namedRoutes, pageRoutes, screenRoutes } from '@/app/routes';
 import { OwnerRouteContext } from '@/core/useController';
 import { dialogRoutes } from '@/ui/dialogs/dialogRoutes';
 
@@ -9,12 +10,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeNames = Object.keys(namedRoutes) as RouteName[];
 const screenNames = Object.keys(screenRoutes) as (keyof typeof screenRoutes)[];
+const pageNames = Object.keys(pageRoutes) as PageName[];
 
 export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
-      screenOptions={{ headerShown: false }}
+      // A route brought in by a move that named a transition shows with that transition.
+      screenOptions={({ route }) => ({ headerShown: false, ...transitionOptions(route.key) })}
       // Every root route tells the controllers registered inside it which route owns them.
       screenLayout={({ children, route }) => (
         <OwnerRouteContext.Provider value={route.key}>{children}</OwnerRouteContext.Provider>
@@ -25,6 +28,9 @@ export function RootNavigator() {
       ))}
       {screenNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screenRoutes[name]} />
+      ))}
+      {pageNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={pageRoutes[name]} />
       ))}
       {dialogRoutes(Stack)}
     </Stack.Navigator>

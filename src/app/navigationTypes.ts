@@ -55,7 +55,107 @@ export type KitScreenParamList = {
   '/__gallery': undefined;
 };
 
-export type RootStackParamList = NamedRouteParamList & DialogParamList & KitScreenParamList;
+/**
+ * The pages the screens open by route. Parameters are plain values only (ids, short texts,
+ * numbers), so that a route can be written into the browser's address and read back; a page
+ * that needs a record reads it from the cache by its id. A choice handed back to the opener
+ * travels through `screenResults`, never through these parameters.
+ */
+export type PageParamList = {
+  // Accounts and onboarding
+  '/login': undefined;
+  '/userType': undefined;
+  /** `mode` "" for sign-up, "forgot" for a password reset; `role` 4, 5, or -1 for a reset. */
+  '/getPhone': { mode: string; role: number };
+  /** The verified phone ("+", dialling code, national number) and the chosen role. */
+  '/signUp': { phone: string; role: number };
+  /**
+   * `phone` "" is the signed-in user's change of password; a phone number is a reset after the
+   * phone verification, whose proof is held by `screenResults.holdValue` under `proofId` (a
+   * secret never goes into a route, where the browser's address would show it).
+   */
+  '/changePassword': { phone: string; proofId?: string };
+  /** The city list; it hands the chosen city back through `screenResults` under `resultId`. */
+  '/citySelection': { resultId: string };
+  '/updateProfile': undefined;
+
+  // Buyer marketplace
+  /** The buyer's tab container opened on `startTab` (0 home, 3 notifications). */
+  '/home': { startTab: number };
+  /** Search results for `query` within `location`; either may be empty. */
+  '/search': { location: string; query: string };
+  '/favourites': undefined;
+  /** The best-price summary: the product's shown fields, the order sheet's entries and unit. */
+  '/bestPriceSummary': {
+    productId: number;
+    image?: string;
+    name?: string;
+    sellerName?: string;
+    location?: string;
+    rating?: string;
+    category?: string;
+    subCategory?: string;
+    bid: string;
+    quantity: string;
+    unitId: number;
+    unitName: string;
+  };
+  /**
+   * Reviews of a product (`kind` "product", `targetId` the product id) or a company (any other
+   * kind, `targetId` the company's user id); the form is hidden when `ownerId` is the user.
+   */
+  '/reviews': { targetId: number; ownerId: number; kind: string };
+
+  // Buyer requirements, chat, inbox, notifications and menu
+  /** The chat about one product; `tag` "inbox" shows a back arrow, any other a menu button. */
+  '/productChat': { chatId: number; tag: string };
+  '/requirementManager': undefined;
+  /** The history of one requirement, by the id of its cached row. */
+  '/requirementHistory': { requirementId: number };
+  '/notifications': undefined;
+  '/importedProducts': undefined;
+  '/help': undefined;
+  '/buyerSettings': undefined;
+
+  // Seller workspace
+  /** The seller's tab container opened on tab `index` (0 dashboard, 3 notifications). */
+  '/sellerHome': { index: number };
+  /** The product form: empty to add a product, filled in to edit one. */
+  '/sellerAddProduct':
+    | {
+        /** "Active" or "Inactive". */
+        status?: string;
+        productId?: number;
+        name?: string;
+        price?: string;
+        selectedCategory?: string;
+        selectedSubCategory?: string;
+        selectedUnit?: string;
+        moq?: string;
+        description?: string;
+        currency?: string;
+      }
+    | undefined;
+  '/sellerMyProducts': undefined;
+  '/sourcingLeads': undefined;
+  /** The lead list: `type` "exp" for new leads, "cons" for consumed ones. */
+  '/leadsDetails': { type: string };
+  /** One lead, by the id of its cached row. */
+  '/oneLead': { leadId: number };
+  '/leadsManager': undefined;
+  '/performanceReport': undefined;
+  '/sellerSettings': undefined;
+};
+
+export type PageName = keyof PageParamList;
+
+export type RootStackParamList = NamedRouteParamList &
+  DialogParamList &
+  KitScreenParamList &
+  PageParamList;
+
+/** The routes that are pages (everything but the dialogs). */
+export type PageRouteName = RouteName | keyof KitScreenParamList | PageName;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
