@@ -49,10 +49,46 @@ describe('maskText', () => {
       'Error: {"fcm_tokens": ["a1", "b2"], "ids": [1, 2], "x": {"token": "t"',
       `Error: {"fcm_tokens": "${M}", "ids": [1, 2], "x": {"token": "${M}"`,
     ],
+    [
+      'a string cut before its closing quote',
+      '{"status":1,"result":{"id":101,"token":"dev-token-101-abc',
+      `{"status":1,"result":{"id":101,"token":"${M}"`,
+    ],
+    ['a string cut after a backslash', '{"password":"p\\', `{"password":"${M}"`],
+    ['a list cut inside', '{"fcm_tokens":["a1","b2', `{"fcm_tokens":"${M}"`],
+    [
+      'an object under a secret key in text, closed or cut',
+      '{"password":{"hash":"h1"},"id":2,"token":{"v":["t2"',
+      `{"password":"${M}","id":2,"token":"${M}"`,
+    ],
+    [
+      'a key inside a string value is not a key',
+      '{"message":"say \\"token\\": no","token":"t3"',
+      `{"message":"say \\"token\\": no","token":"${M}"`,
+    ],
+    ['an escaped key name', '{"\\u0074oken":"t4"', `{"\\u0074oken":"${M}"`],
+    [
+      'a value nested past what the JSON reader takes',
+      `{"token":"t5","deep":${'['.repeat(20000)}${']'.repeat(20000)}}`,
+      `{"token":"${M}","deep":${'['.repeat(20000)}${']'.repeat(20000)}}`,
+    ],
     ['plain text', 'Server Error', 'Server Error'],
     ['empty text', '', ''],
   ])('%s', (_name, text, expected) => {
     expect(maskText(text)).toBe(expected);
+  });
+});
+
+describe('a sign-in reply cut at any point', () => {
+  // Every secret is written with "X" and "q" alone, which occur nowhere else in the reply, so any
+  // character of a secret that reaches the output shows.
+  const reply =
+    '{"status":1,"message":"Login successful","result":{"id":101,"name":"Amina",' +
+    '"token":"Xq-101-XqXq","remember_token":"qXqX","device":{"fcm_token":"XXqq"},' +
+    '"password":"q\\"X","old_passwords":["Xq","qX"],"phone":"+923001234567"}}';
+
+  test.each([...Array(reply.length + 1).keys()])('cut after %i characters', (cut) => {
+    expect(maskText(reply.slice(0, cut))).not.toMatch(/[Xq]/);
   });
 });
 

@@ -57,24 +57,103 @@ export function maskedJson(value: unknown): string {
   return JSON.stringify(maskSecrets(value)) ?? String(value);
 }
 
-// A "key": value pair in text that is not valid JSON as a whole (a cut-off or HTML reply): the
-// value is a string, a flat list or a bare word. An object is not taken as a value; the pairs
-// inside it are looked at one by one.
-const PAIR =
-  /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|\[(?:"(?:[^"\\]|\\.)*"|[^\]"{])*\]|[^,{}[\]\s"]+)/g;
-
 /**
  * A reply or body text with every secret value masked. JSON text is parsed and written again
- * (numbers keep their exact digits); any other text has its "key": value pairs masked.
+ * (numbers keep their exact digits); any other text (a cut-off or HTML reply, or JSON nested too
+ * deeply to parse here) has its "key": value pairs masked by `maskPairs`.
  */
 export function maskText(text: string): string {
   try {
     const masked = parseJson(text, (key, value) => (isSecretKey(key) ? SECRET_MASK : value));
     return stringifyJson(masked) ?? text;
   } catch {
-    return text.replace(PAIR, (pair, key: string, colon: string) =>
-      isSecretKey(key) ? `"${key}"${colon}"${SECRET_MASK}"` : pair,
-    );
+    return maskPairs(text);
+  }
+}
+
+/**
+ * Masks the value of every secret "key": value pair in text that is not valid JSON as a whole. A
+ * string, list or object value is masked whole; a bare word up to the next delimiter. A value that
+ * does not close before the text ends (a reply cut inside it) is masked to the end of the text.
+ * The value of any other key is looked into when it is a list or an object, and skipped when it
+ * is a string, so that a key inside a string is never taken for one. Written as one forward scan,
+ * without recursion.
+ */
+export function maskPairs(text: string): string {
+  const n = text.length;
+  let out = '';
+  let copied = 0; // text before this index is already in out
+  let i = text.indexOf('"');
+  while (i >= 0 && i < n) {
+    const keyEnd = stringEnd(text, i);
+    let colon = keyEnd;
+    while (colon < n && isBlank(text.charCodeAt(colon))) colon++;
+    if (keyEnd >= n || text.charCodeAt(colon) !== 58 /* : */) {
+      // A string that is not a key (or runs to the end).
+      i = keyEnd >= n ? -1 : text.indexOf('"', keyEnd);
+      continue;
+    }
+    let valueStart = colon + 1;
+    while (valueStart < n && isBlank(text.charCodeAt(valueStart))) valueStart++;
+    const first = text.charCodeAt(valueStart);
+    if (isSecretKey(keyName(text.slice(i + 1, keyEnd - 1)))) {
+      const valueEnd = valueEndAt(text, valueStart);
+      if (valueEnd > valueStart) {
+        out += `${text.slice(copied, valueStart)}"${SECRET_MASK}"`;
+        copied = valueEnd;
+      }
+      i = valueEnd >= n ? -1 : text.indexOf('"', valueEnd);
+    } else if (first === 34 /* " */) {
+      const valueEnd = stringEnd(text, valueStart);
+      i = valueEnd >= n ? -1 : text.indexOf('"', valueEnd);
+    } else {
+      i = text.indexOf('"', valueStart);
+    }
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+function isBlank(code: number): boolean {
+  return code === 32 || code === 9 || code === 10 || code === 13;
+}
+
+/** The index after the string that opens at `quote`: after its closing quote, or the text's end. */
+function stringEnd(text: string, quote: number): number {
+  for (let k = quote + 1; k < text.length; k++) {
+    const code = text.charCodeAt(k);
+    if (code === 92 /* \ */) k++;
+    else if (code === 34) return k + 1;
+  }
+  return text.length;
+}
+
+/** The end of the value that starts at `start`: a string, a list or object, or a bare word. */
+function valueEndAt(text: string, start: number): number {
+  const n = text.length;
+  const first = text.charCodeAt(start);
+  if (first === 34) return stringEnd(text, start);
+  if (first === 91 /* [ */ || first === 123 /* { */) {
+    let depth = 0;
+    for (let k = start; k < n; k++) {
+      const code = text.charCodeAt(k);
+      if (code === 34) k = stringEnd(text, k) - 1;
+      else if (code === 91 || code === 123) depth++;
+      else if ((code === 93 || code === 125) && --depth === 0) return k + 1;
+    }
+    return n;
+  }
+  let k = start;
+  while (k < n && !/[,{}[\]\s"]/.test(text.charAt(k))) k++;
+  return k;
+}
+
+/** A key's name with its JSON escapes read ("\u0074oken" is "token"). */
+function keyName(raw: string): string {
+  if (!raw.includes('\\')) return raw;
+  try {
+    return JSON.parse(`"${raw}"`) as string;
+  } catch {
+    return raw;
   }
 }
 
