@@ -141,7 +141,19 @@ describe('getChat and getNextPageChat', () => {
     ['another host', 'http://evil.example/api/get-chat?page=2&chat_id=9001'],
     ['a look-alike host', 'http://127.0.0.1.evil.example/api/get-chat?page=2'],
     ['another scheme', 'file:///etc/passwd'],
-  ])('a next-page address on %s is not followed: nothing is sent', async (_name, url) => {
+    // Under the base address as text, outside it once resolved.
+    ['a path that climbs out of the API', '<base>../admin?page=2&chat_id=9001'],
+    ['an encoded climb', '<base>%2e%2E/admin?page=2'],
+    ['a backslash climb', '<base>..\\admin?page=2'],
+    ['a climb split by a tab', '<base>.\t./admin?page=2'],
+    ['a climb split by a newline', '<base>.\n./admin?page=2'],
+    ['another port', '<base-port>/api/get-chat?page=2'],
+    ['an address that cannot be parsed', 'http://[broken/api/get-chat'],
+  ])('a next-page address on %s is not followed: nothing is sent', async (_name, template) => {
+    const url = template.replace('<base>', h.server.baseUrl).replace(
+      '<base-port>',
+      h.server.baseUrl.replace(/:(\d+)\/api\/$/, (_m, port: string) => `:${Number(port) + 1}`),
+    );
     const sent = h.server.requests.length;
     expect(await getNextPageChat(url)).toEqual({
       success: false,
@@ -151,6 +163,16 @@ describe('getChat and getNextPageChat', () => {
     });
     expect(h.server.requests.length).toBe(sent);
     expect(AppConstants.baseUrl).toBe(h.server.baseUrl);
+  });
+
+  test.each([
+    ['followed', '<base>get-chat?page=2&chat_id=9001&token=Xq-secret'],
+    ['refused', 'http://evil.example/api/get-chat?page=2&token=Xq-secret'],
+  ])('a next-page address with a token value is logged masked when %s', async (_name, template) => {
+    await getNextPageChat(template.replace('<base>', h.server.baseUrl));
+    const logged = h.logs.filter((line) => line.includes('page=2'));
+    expect(logged.length).toBeGreaterThan(0);
+    expect(h.logs.join('\n')).not.toContain('Xq-secret');
   });
 
   test('a further page adds its messages without deleting and updates a stored one in place', async () => {

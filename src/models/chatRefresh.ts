@@ -1,6 +1,6 @@
 // The chat refreshes: "get-chat" (first page, every 3 s) and a further page of a conversation.
 
-import { logDebug } from '@/core/logger';
+import { logDebug, maskUrl } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { ChatMessage, ChatTemplate, DBChatProductData } from '@/db/tables/chatTables';
@@ -10,7 +10,7 @@ import { ChatListDataFetched } from './DataFetched';
 import { FOREIGN_PAGE_ADDRESS_MESSAGE, issueStatements, type Statement } from './fetchAndStore';
 import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
-import { apiAddress, isOwnServerAddress } from './percentEncode';
+import { apiAddress, ownServerAddress } from './percentEncode';
 
 /** The message row of a message record (also used for a sent message's reply). */
 export function chatMessageRow(
@@ -102,7 +102,7 @@ async function refreshChat(address: string, firstPage: boolean): Promise<ChatLis
 export async function getChat(chatId: number): Promise<ChatListDataFetched> {
   const address = apiAddress('get-chat', [['chat_id', chatId]]);
   logDebug('**********************');
-  logDebug(address);
+  logDebug(maskUrl(address));
   return refreshChat(address, true);
 }
 
@@ -111,7 +111,8 @@ export async function getChat(chatId: number): Promise<ChatListDataFetched> {
  * address on the app's own server is followed, since the request carries the bearer token.
  */
 export async function getNextPageChat(url: string): Promise<ChatListDataFetched> {
-  logDebug(url);
-  if (!isOwnServerAddress(url)) return ChatListDataFetched.failure(FOREIGN_PAGE_ADDRESS_MESSAGE);
-  return refreshChat(url, false);
+  logDebug(maskUrl(url));
+  const address = ownServerAddress(url);
+  if (address === undefined) return ChatListDataFetched.failure(FOREIGN_PAGE_ADDRESS_MESSAGE);
+  return refreshChat(address, false);
 }

@@ -10,7 +10,7 @@ import { FOREIGN_PAGE_ADDRESS_MESSAGE, issueStatements, type Statement } from '.
 import { ChatListResponse, type ChatListDatum } from './inbox';
 import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
-import { apiAddress, isOwnServerAddress } from './percentEncode';
+import { apiAddress, ownServerAddress } from './percentEncode';
 
 export const NO_MESSAGES_MESSAGE = 'No message received at this moment';
 
@@ -55,8 +55,9 @@ export async function getChatList(): Promise<ChatListDataFetched> {
  * address on the app's own server is followed, since the request carries the bearer token.
  */
 export async function getChatListNextPage(url: string): Promise<ChatListDataFetched> {
-  if (!isOwnServerAddress(url)) return ChatListDataFetched.failure(FOREIGN_PAGE_ADDRESS_MESSAGE);
-  const api = await NetworkCalls.getWebCallWithToken(url);
+  const address = ownServerAddress(url);
+  if (address === undefined) return ChatListDataFetched.failure(FOREIGN_PAGE_ADDRESS_MESSAGE);
+  const api = await NetworkCalls.getWebCallWithToken(address);
   if (!api.success) return ChatListDataFetched.failure(api.message ?? '');
   const reply = ChatListResponse.fromJson(api.body ?? '');
   if (!isDone(reply)) return ChatListDataFetched.failure(reply.message ?? '');

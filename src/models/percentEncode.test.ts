@@ -1,6 +1,12 @@
 import { AppConstants } from '@/core/AppConstants';
 
-import { apiAddress, buildQuery, isOwnServerAddress, percentEncode } from './percentEncode';
+import {
+  apiAddress,
+  buildQuery,
+  isOwnServerAddress,
+  ownServerAddress,
+  percentEncode,
+} from './percentEncode';
 
 describe('percentEncode', () => {
   test.each([
@@ -62,7 +68,28 @@ describe('buildQuery and apiAddress', () => {
     ['http://127.0.0.1:9/apiX', false],
     ['http://evil.example/api/chat-list?page=2', false],
     ['http://127.0.0.1:9.evil.example/api/', false],
+    ['http://127.0.0.1:9/api/../admin?page=2', false],
+    ['http://127.0.0.1:9/api/%2e%2e/admin', false],
+    ['http://127.0.0.1:9/api/%2E./admin', false],
+    ['http://127.0.0.1:9/api/..\\admin', false],
+    ['http://127.0.0.1:9/api/.\t./admin', false],
+    ['http://127.0.0.1:9/api/.\n./admin', false],
+    ['http://127.0.0.1:9/api', false],
+    ['https://127.0.0.1:9/api/chat-list', false],
+    ['http://127.0.0.1:10/api/chat-list', false],
+    ['http://127.0.0.1:9@evil.example/api/chat-list', false],
+    ['/api/chat-list', false],
+    ['http://[broken/api/', false],
+    ['http://127.0.0.1:9/api/chat/../chat-list?page=2', true],
+    ['HTTP://127.0.0.1:9/api/chat-list', true],
   ])('%s is on the own server: %s', (address, own) => {
     expect(isOwnServerAddress(address)).toBe(own);
+  });
+
+  test('an own address is given back resolved, the form that is then fetched', () => {
+    expect(ownServerAddress('http://127.0.0.1:9/api/x/.././chat-list?page=2&q=a b')).toBe(
+      'http://127.0.0.1:9/api/chat-list?page=2&q=a%20b',
+    );
+    expect(ownServerAddress('http://127.0.0.1:9/api/%2e%2e/admin')).toBeUndefined();
   });
 });

@@ -59,7 +59,31 @@ export function apiAddress(path: string, params: readonly QueryParam[] = []): st
     : `${AppConstants.baseUrl}${path}`;
 }
 
+/**
+ * The address resolved by the URL standard (dot segments, "%2e", backslashes, tabs and newlines
+ * all taken as a browser takes them) when it is on the configured server: the same scheme, host
+ * and port as `AppConstants.baseUrl` and a path under its path. Undefined for any other address,
+ * and for one that cannot be parsed. Only such an address may be sent the bearer token, and it is
+ * sent in this resolved form, so that what was checked is what is fetched.
+ */
+export function ownServerAddress(address: string): string | undefined {
+  let target: URL;
+  let base: URL;
+  try {
+    target = new URL(address);
+    base = new URL(AppConstants.baseUrl);
+  } catch {
+    return undefined;
+  }
+  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  const own =
+    target.protocol === base.protocol &&
+    target.host === base.host &&
+    target.pathname.startsWith(basePath);
+  return own ? target.href : undefined;
+}
+
 /** True when `address` is on the configured server, so it may be sent the bearer token. */
 export function isOwnServerAddress(address: string): boolean {
-  return address.startsWith(AppConstants.baseUrl);
+  return ownServerAddress(address) !== undefined;
 }
