@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { ...StyleSheet.absoluteFillObject, flexDirection: 'row' },
+  row: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, margin: 8 },
   badgeBox: { width: 35, height: 35, margin: 8, alignItems: 'center', justifyContent: 'center' },
