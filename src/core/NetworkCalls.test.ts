@@ -169,6 +169,22 @@ describe('the record of a reply', () => {
       /"message" is not text/,
     ],
     [
+      '200 whose status is nested thousands of levels deep',
+      {
+        body: `{"status":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+        contentType: 'application/json',
+      },
+      /"status" is not a whole number: a list/,
+    ],
+    [
+      '200 whose message is nested thousands of levels deep',
+      {
+        body: `{"status":1,"message":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`,
+        contentType: 'application/json',
+      },
+      /"message" is not text: an object/,
+    ],
+    [
       '200 with a malformed Content-Type',
       { body: '{"status":1}', contentType: 'application json' },
       /Malformed Content-Type/,
@@ -227,6 +243,26 @@ describe('the record of a reply', () => {
       expect([name, { ...(await call(url)) }]).toEqual([name, expected]);
     }
   });
+
+  test.each([301, 302, 303, 307, 308])(
+    'a %i redirect to another origin is not followed by any call: it is any other status',
+    async (status) => {
+      const other = await new DevServer({ port: 0 }).listen();
+      try {
+        for (const [name, call] of CALLS) {
+          server.script(PATH, { status, headers: { Location: `${other.baseUrl}${PATH}` } });
+          expect([name, { ...(await call(url)) }]).toEqual([
+            name,
+            failure(ApiMessages.communication),
+          ]);
+        }
+        expect(other.requests).toEqual([]);
+        expect(server.requestsTo(PATH)).toHaveLength(CALLS.length);
+      } finally {
+        await other.close();
+      }
+    },
+  );
 
   test('replies of calls under way at once reach their own callers', async () => {
     server.script(PATH, { delayMs: 120, body: { status: 1, message: 'slow' } });
@@ -312,9 +348,9 @@ EqT0orQPM+8Ylg==
   const open: HttpsServer[] = [];
   afterEach(async () => {
     await Promise.all(
-      open.splice(0).map(
-        (tlsServer) => new Promise<void>((resolve) => tlsServer.close(() => resolve())),
-      ),
+      open
+        .splice(0)
+        .map((tlsServer) => new Promise<void>((resolve) => tlsServer.close(() => resolve()))),
     );
   });
 });

@@ -111,7 +111,14 @@ export class NetworkCalls {
     const controller = new AbortController();
     // Building the request checks the address, the headers and the body: a fault there is an
     // error of the caller, not of the connection.
-    const request = new Request(address, { ...init, signal: controller.signal });
+    // Redirects are not followed: a 3xx reply is judged like any other status, so a body with a
+    // password or the bearer token never travels on to an address the app did not choose. The
+    // mode is given to fetch as well, since not every Request class keeps it.
+    const request = new Request(address, {
+      ...init,
+      redirect: 'manual',
+      signal: controller.signal,
+    });
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
@@ -121,7 +128,7 @@ export class NetworkCalls {
     let contentType: string | null;
     let bytes: Uint8Array;
     try {
-      const response = await fetch(request);
+      const response = await fetch(request, { redirect: 'manual' });
       status = response.status;
       contentType = response.headers.get('content-type');
       bytes = new Uint8Array(await response.arrayBuffer());
@@ -185,10 +192,10 @@ function resultOf(text: string): ApiData {
   }
   const { status, message } = reply as { status?: unknown; message?: unknown };
   if (status !== undefined && status !== null && !Number.isInteger(status)) {
-    throw new TypeError(`The reply's "status" is not a whole number: ${JSON.stringify(status)}`);
+    throw new TypeError(`The reply's "status" is not a whole number: ${describeValue(status)}`);
   }
   if (message !== undefined && message !== null && typeof message !== 'string') {
-    throw new TypeError(`The reply's "message" is not text: ${JSON.stringify(message)}`);
+    throw new TypeError(`The reply's "message" is not text: ${describeValue(message)}`);
   }
   const fields = {
     status: (status ?? undefined) as number | undefined,
@@ -196,6 +203,14 @@ function resultOf(text: string): ApiData {
   };
   if (fields.status === 0) return new ApiData({ success: false, ...fields });
   return new ApiData({ success: true, body: text, ...fields });
+}
+
+/** A JSON value for an error text: a scalar as JSON, a list or object by its kind alone. */
+function describeValue(value: unknown): string {
+  // Not JSON.stringify: a value nested thousands of levels deep would overflow the stack.
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object' && value !== null) return 'an object';
+  return JSON.stringify(value);
 }
 
 // ---- Connection failures --------------------------------------------------------------------
