@@ -13,4 +13,15 @@ export const links: LinkLauncher = {
       return false;
     }
   },
+
+  async canOpenLink(url) {
+    // The schemes asked about must be declared to the platform (the query list of the phone
+    // build's configuration); an undeclared one answers false.
+    try {
+      return await Linking.canOpenURL(url);
+    } catch (error) {
+      logError('Could not ask whether a link can be opened', error);
+      return false;
+    }
+  },
 };

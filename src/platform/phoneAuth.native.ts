@@ -1,0 +1,68 @@
+import {
+  getAuth,
+  getIdToken,
+  PhoneAuthProvider,
+  signInWithCredential,
+  verifyPhoneNumber,
+  type PhoneAuthSnapshot,
+} from '@react-native-firebase/auth';
+
+import { logError } from '@/core/logger';
+import {
+  SMS_CODE_TIMEOUT_SECONDS,
+  type PhoneAuthService,
+  type PhoneVerificationFailure,
+} from '@/platform/phoneAuth.types';
+
+function failureOf(error: unknown): PhoneVerificationFailure {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return {
+    code: typeof code === 'string' ? code : '',
+    message: typeof message === 'string' ? message : String(error),
+  };
+}
+
+export const phoneAuth: PhoneAuthService = {
+  sendCode(phoneNumber, callbacks) {
+    let active = true;
+    try {
+      // The timeout is in seconds; no resend token is passed, so every request is a fresh one.
+      verifyPhoneNumber(getAuth(), phoneNumber, SMS_CODE_TIMEOUT_SECONDS).on(
+        'state_changed',
+        (snapshot: PhoneAuthSnapshot) => {
+          if (!active) return;
+          switch (snapshot.state) {
+            case 'sent':
+              callbacks.codeSent(snapshot.verificationId);
+              break;
+            case 'verified':
+              callbacks.verificationCompleted();
+              break;
+            case 'timeout':
+              callbacks.codeAutoRetrievalTimeout(snapshot.verificationId);
+              break;
+            case 'error':
+              callbacks.verificationFailed(failureOf(snapshot.error));
+              break;
+          }
+        },
+      );
+    } catch (error) {
+      logError('Could not start the phone verification', error);
+      const failure = failureOf(error);
+      void Promise.resolve().then(() => {
+        if (active) callbacks.verificationFailed(failure);
+      });
+    }
+    return () => {
+      active = false;
+    };
+  },
+
+  async signInWithCode(verificationId, code) {
+    const credential = PhoneAuthProvider.credential(verificationId, code);
+    const { user } = await signInWithCredential(getAuth(), credential);
+    if (!user) return null;
+    return { getIdToken: () => getIdToken(user) };
+  },
+};
