@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from '@/app/linking';
 import { navigationRef } from '@/app/navigation';
 import { RootNavigator } from '@/app/RootNavigator';
 import { ScreenScaler } from '@/app/ScreenScaler';
@@ -20,6 +21,8 @@ export default function MyApp() {
       <ScreenScaler>
         <NavigationContainer
           ref={navigationRef}
+          // In the browser build the address follows the page and back pops it.
+          linking={linking}
           // The light theme in light and dark system modes alike; screens set their own colours.
           theme={DefaultTheme}
           documentTitle={{ formatter: () => '' }}
