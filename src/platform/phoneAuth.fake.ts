@@ -57,6 +57,10 @@ export class FakePhoneAuth implements PhoneAuthService {
     if (answer instanceof Error) throw answer;
     if (answer === 'noUser') return null;
     if (!this._ids.has(verificationId) || code !== this.code) throw new Error(INVALID_CODE_MESSAGE);
+    return this._userOf(verificationId);
+  }
+
+  private _userOf(verificationId: string): VerifiedPhoneUser {
     const token = `fake-id-token:${this._ids.get(verificationId)}`;
     return {
       getIdToken: async () => {
@@ -78,9 +82,22 @@ export class FakePhoneAuth implements PhoneAuthService {
     this._deliver(this._latest(), (c) => c.verificationFailed(failure));
   }
 
-  /** The device verified the number by itself. */
+  /**
+   * The device verified the number by itself; signing in with its credential gives a user whose
+   * identity token names the number (or fails with `signInAnswer` when that is an error).
+   */
   deliverCompleted(): void {
-    this._deliver(this._latest(), (c) => c.verificationCompleted());
+    const verification = this._latest();
+    const id = this._newId(verification.phoneNumber);
+    this._deliver(verification, (c) =>
+      c.verificationCompleted(async () => {
+        this.signIns.push({ verificationId: id, code: '' });
+        const answer = this.signInAnswer;
+        if (answer instanceof Error) throw answer;
+        if (answer === 'noUser') return null;
+        return this._userOf(id);
+      }),
+    );
   }
 
   deliverTimeout(): void {

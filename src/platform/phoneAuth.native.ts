@@ -12,6 +12,7 @@ import {
   SMS_CODE_TIMEOUT_SECONDS,
   type PhoneAuthService,
   type PhoneVerificationFailure,
+  type VerifiedPhoneUser,
 } from '@/platform/phoneAuth.types';
 
 function failureOf(error: unknown): PhoneVerificationFailure {
@@ -20,6 +21,14 @@ function failureOf(error: unknown): PhoneVerificationFailure {
     code: typeof code === 'string' ? code : '',
     message: typeof message === 'string' ? message : String(error),
   };
+}
+
+async function signInWith(
+  credential: ReturnType<typeof PhoneAuthProvider.credential>,
+): Promise<VerifiedPhoneUser | null> {
+  const { user } = await signInWithCredential(getAuth(), credential);
+  if (!user) return null;
+  return { getIdToken: () => getIdToken(user) };
 }
 
 export const phoneAuth: PhoneAuthService = {
@@ -35,9 +44,20 @@ export const phoneAuth: PhoneAuthService = {
             case 'sent':
               callbacks.codeSent(snapshot.verificationId);
               break;
-            case 'verified':
-              callbacks.verificationCompleted();
+            case 'verified': {
+              // With an auto-read code the credential is the id and that code; after an instant
+              // verification there is no code, and a credential without an id takes the one the
+              // device obtained.
+              const { verificationId, code } = snapshot;
+              callbacks.verificationCompleted(() =>
+                signInWith(
+                  code
+                    ? PhoneAuthProvider.credential(verificationId, code)
+                    : PhoneAuthProvider.credential(null as unknown as string, null as unknown as string),
+                ),
+              );
               break;
+            }
             case 'timeout':
               callbacks.codeAutoRetrievalTimeout(snapshot.verificationId);
               break;
@@ -59,10 +79,7 @@ export const phoneAuth: PhoneAuthService = {
     };
   },
 
-  async signInWithCode(verificationId, code) {
-    const credential = PhoneAuthProvider.credential(verificationId, code);
-    const { user } = await signInWithCredential(getAuth(), credential);
-    if (!user) return null;
-    return { getIdToken: () => getIdToken(user) };
+  signInWithCode(verificationId, code) {
+    return signInWith(PhoneAuthProvider.credential(verificationId, code));
   },
 };

@@ -18,8 +18,11 @@ export interface PhoneVerificationCallbacks {
   codeSent(verificationId: string): void;
   /** The service could not send the code, or refused the verification. */
   verificationFailed(failure: PhoneVerificationFailure): void;
-  /** The device verified the number by itself (read the SMS, or instant verification). */
-  verificationCompleted(): void;
+  /**
+   * The device verified the number by itself (read the SMS, or instant verification, where no
+   * code is ever sent). `signIn` signs in with the credential that the device obtained.
+   */
+  verificationCompleted(signIn: DeviceVerifiedSignIn): void;
   /** The service stopped waiting to read the code by itself. */
   codeAutoRetrievalTimeout(verificationId: string): void;
 }
@@ -29,6 +32,9 @@ export interface VerifiedPhoneUser {
   /** The identity token of this sign-in: the proof of the verification the server checks. */
   getIdToken(): Promise<string>;
 }
+
+/** Signs in with the credential of a number that the device verified by itself. */
+export type DeviceVerifiedSignIn = () => Promise<VerifiedPhoneUser | null>;
 
 /** Phone-number verification by SMS code. */
 export interface PhoneAuthService {
