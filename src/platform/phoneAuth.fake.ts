@@ -34,6 +34,7 @@ export class FakePhoneAuth implements PhoneAuthService {
   readonly signIns: { verificationId: string; code: string }[] = [];
   private readonly _verifications: Verification[] = [];
   private readonly _ids = new Map<string, string>();
+  private _lastSentId = '';
 
   sendCode(phoneNumber: string, callbacks: PhoneVerificationCallbacks): () => void {
     this.sent.push(phoneNumber);
@@ -43,7 +44,11 @@ export class FakePhoneAuth implements PhoneAuthService {
       const failure = this.sendFailure;
       void Promise.resolve().then(() => {
         if (failure) this._deliver(verification, (c) => c.verificationFailed(failure));
-        else this._deliver(verification, (c) => c.codeSent(this._newId(phoneNumber)));
+        else {
+          const id = this._newId(phoneNumber);
+          this._lastSentId = id;
+          this._deliver(verification, (c) => c.codeSent(id));
+        }
       });
     }
     return () => {
@@ -74,6 +79,7 @@ export class FakePhoneAuth implements PhoneAuthService {
   deliverCodeSent(): string {
     const verification = this._latest();
     const id = this._newId(verification.phoneNumber);
+    this._lastSentId = id;
     this._deliver(verification, (c) => c.codeSent(id));
     return id;
   }
@@ -100,10 +106,10 @@ export class FakePhoneAuth implements PhoneAuthService {
     );
   }
 
+  /** The wait for an auto-read code ends, for the id of the code sent last. */
   deliverTimeout(): void {
-    const verification = this._latest();
-    const ids = [...this._ids.keys()];
-    this._deliver(verification, (c) => c.codeAutoRetrievalTimeout(ids[ids.length - 1] ?? ''));
+    const id = this._lastSentId;
+    this._deliver(this._latest(), (c) => c.codeAutoRetrievalTimeout(id));
   }
 
   /** Whether the latest request still delivers its callbacks (its page has not stopped them). */
@@ -122,6 +128,7 @@ export class FakePhoneAuth implements PhoneAuthService {
     for (const verification of this._verifications) verification.active = false;
     this._verifications.length = 0;
     this._ids.clear();
+    this._lastSentId = '';
   }
 
   private _newId(phoneNumber: string): string {
