@@ -184,6 +184,31 @@ describe('JSON readers', () => {
       what: 'a decoded 1e2',
       reader: () => SellerReview.fromJson(parse('{"id": 1e2}') as Record<string, unknown>),
     },
+    {
+      what: 'a decoded whole number above 2^53',
+      reader: () =>
+        DBCitie.fromJson(parse('{"city_id": 9007199254740993}') as Record<string, unknown>),
+    },
+    {
+      what: 'a decoded whole number below -2^53',
+      reader: () =>
+        SellerReview.fromJson(parse('{"id": -9007199254740993}') as Record<string, unknown>),
+    },
+    {
+      what: 'a decoded 2^53 itself',
+      reader: () =>
+        DBPopularIndustrie.fromJson(
+          parse('{"product_id": 9007199254740992}') as Record<string, unknown>,
+        ),
+    },
+    {
+      what: 'a bigint above 2^53',
+      reader: () => DBSellerRecentAddedProduct.fromJson({ user_id: 9007199254740993n }),
+    },
+    {
+      what: 'a number above 2^53',
+      reader: () => DBSellerRecentAddedProduct.fromJson({ id: 2 ** 60 }),
+    },
   ])('$what fails with a type error', ({ reader }) => {
     expect(reader).toThrow(TypeError);
   });
@@ -193,5 +218,9 @@ describe('JSON readers', () => {
       parse('{"city_id": 42, "city_name": "Quetta"}') as Record<string, unknown>,
     );
     expect([city.id, city.cityName]).toEqual([42, 'Quetta']);
+    const largest = DBCitie.fromJson(
+      parse('{"city_id": 9007199254740991}') as Record<string, unknown>,
+    );
+    expect(largest.id).toBe(Number.MAX_SAFE_INTEGER);
   });
 });

@@ -249,7 +249,14 @@ function readJsonInteger(value: unknown, column: Column): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'bigint' && Number.isSafeInteger(Number(value))) return Number(value);
-  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) return Number(value.value);
+  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) {
+    // Past 2^53 a number would be rounded, and the row stored under another row's id.
+    const whole = Number(value.value);
+    if (Number.isSafeInteger(whole)) return whole;
+    throw new TypeError(
+      `"${column.jsonKey}" must be a whole number, got ${value.value}, which is too large to be held exactly`,
+    );
+  }
   throw new TypeError(`"${column.jsonKey}" must be a whole number, got ${describeJson(value)}`);
 }
 

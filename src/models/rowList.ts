@@ -3,7 +3,12 @@
 import type { RowRecord } from '@/db/rowRecord';
 
 import { custom, readArray, RecordReadError, type Field } from './json/fields';
-import { isRawObject, toJsonValue, type JsonObject, type JsonValue } from './json/losslessJson';
+import {
+  isRawObject,
+  toShallowJsonObject,
+  type JsonObject,
+  type JsonValue,
+} from './json/losslessJson';
 
 /** A cache row class that reads itself from a JSON object. */
 export interface JsonReadingRow<T extends RowRecord> {
@@ -24,8 +29,9 @@ export function readRowList<T extends RowRecord>(
   return items?.map((item, index) => {
     if (!isRawObject(item)) throw new RecordReadError(`${key}[${index}]`, 'expected an object');
     try {
-      // The row readers take plain JSON values: a number stays a number (and fails a text).
-      return rowClass.fromJson(toJsonValue(item) as JsonObject);
+      // The row readers take plain JSON values: a number stays a number (and fails a text). They
+      // take only scalars, so a list or an object is handed over as it is, for them to refuse.
+      return rowClass.fromJson(toShallowJsonObject(item));
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw new RecordReadError(`${key}[${index}]`, reason);

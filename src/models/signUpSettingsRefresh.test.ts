@@ -129,8 +129,32 @@ describe('loadSignUpSetting', () => {
     ],
     [
       'a city id sent as text',
-      scripted({ cities: [{ city_id: '9', city_name: 'Multan' }] }),
+      scripted({ cities: [{ city_id: '9', city_name: 'Multan' }], pairCount: 2 }),
       'result.cities[0]',
+    ],
+    [
+      'a city id above 2^53',
+      {
+        body: `{"status":1,"result":{"cities":[{"city_id":9007199254740993,"city_name":"Multan"}],"pairCount":2}}`,
+        contentType: 'application/json',
+      },
+      'result.cities[0]: "city_id" must be a whole number, got 9007199254740993',
+    ],
+    [
+      'a city name nested 3,000 lists deep',
+      {
+        body: `{"status":1,"result":{"cities":[{"city_id":9,"city_name":${'['.repeat(3000)}${']'.repeat(3000)}}],"pairCount":2}}`,
+        contentType: 'application/json',
+      },
+      'result.cities[0]: "city_name" must be a string, got a list',
+    ],
+    [
+      'no "pairCount"',
+      scripted({
+        cities: [{ city_id: 9, city_name: 'Multan' }],
+        category: [{ id: 7, category: 'C', 'sub-category': [sub(70, 7, [unit(1, 70)])] }],
+      }),
+      'result.pairCount: is missing',
     ],
   ])(
     'a reading error (%s) fails the promise and writes nothing, not even the cities',
@@ -172,7 +196,16 @@ describe('loadSignUpSetting', () => {
     expect((await h.tableRows('d_b_sub_categorys')).map((r) => r.id)).toEqual([70]);
   });
 
-  test('a reply without lists stores nothing and succeeds; without "pairCount" the preference save fails it', async () => {
+  test('a city with an unknown key nested 3,000 lists deep is stored', async () => {
+    h.server.script('signup-settings', {
+      body: `{"status":1,"result":{"cities":[{"city_id":9,"city_name":"Multan","x":${'['.repeat(3000)}${']'.repeat(3000)}}],"pairCount":2}}`,
+      contentType: 'application/json',
+    });
+    expect((await loadSignUpSetting()).success).toBe(true);
+    expect(await h.tableRows('d_b_cities')).toEqual([{ id: 9, city_name: 'Multan' }]);
+  });
+
+  test('a reply without lists stores nothing and succeeds; without "pairCount" it fails and stores nothing', async () => {
     h.server.script('signup-settings', scripted({ pairCount: 2 }));
     expect(await loadSignUpSetting()).toEqual({ success: true, message: 'Settings' });
     expect(await h.snapshot(TABLES)).toEqual({
@@ -182,7 +215,7 @@ describe('loadSignUpSetting', () => {
       d_b_units: [],
     });
     h.server.script('signup-settings', scripted({ cities: [{ city_id: 9, city_name: 'Multan' }] }));
-    await expect(loadSignUpSetting()).rejects.toThrow('pair_count');
-    expect(await h.tableRows('d_b_cities')).toHaveLength(1);
+    await expect(loadSignUpSetting()).rejects.toThrow('result.pairCount: is missing');
+    expect(await h.tableRows('d_b_cities')).toEqual([]);
   });
 });

@@ -46,7 +46,8 @@ export function catalogueStatements(result: SignUpSettingResult): Statement[] {
 
 /**
  * Refreshes the catalogue tables and the "pair_count" preference. Waits for the city batch and
- * the preference save; a failure of either fails the returned promise.
+ * the preference save; a failure of either fails the returned promise. A reply without
+ * "pairCount" is a reading error that leaves the cache untouched.
  */
 export async function loadSignUpSetting(): Promise<DataFetched> {
   const api = await NetworkCalls.getWebCall(apiAddress('signup-settings'));
@@ -56,8 +57,12 @@ export async function loadSignUpSetting(): Promise<DataFetched> {
   const result = reply.result;
   if (result === undefined) throw new RecordReadError('result', 'is missing');
   const statements = catalogueStatements(result);
+  // The preference store refuses an absent count; checked here, before the first statement, so
+  // that such a reply leaves the cache as it was.
+  const pairCountValue = result.pairCount;
+  if (pairCountValue === undefined) throw new RecordReadError('result.pairCount', 'is missing');
   await database.insertAllCities(result.cities);
   issueStatements(statements);
-  await new SharePreferenceManager().savePairCount(result.pairCount);
+  await new SharePreferenceManager().savePairCount(pairCountValue);
   return new DataFetched(true, reply.message);
 }

@@ -50,6 +50,9 @@ const Sample = defineRecord(
 );
 
 const read = (json: string) => Sample.fromJson(json);
+/** A value `depth` lists deep, and one `depth` objects deep. */
+const nest = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const nestObjects = (depth: number) => `${'{"a":'.repeat(depth - 1)}{}${'}'.repeat(depth - 1)}`;
 
 describe('reading by kind', () => {
   test.each([
@@ -164,6 +167,12 @@ describe('reading by kind', () => {
     ['a list that is no array', '{"items":{"id":1}}', 'items'],
     ['a nested record that is no object', '{"item":[1]}', 'item'],
     ['a text list item that is no text', '{"tags":["x",1]}', 'tags[1]'],
+    ['any value nested 3,000 lists deep', `{"extra":${nest(3000)}}`, 'extra'],
+    ['any value nested 3,000 objects deep', `{"extra":${nestObjects(3000)}}`, 'extra'],
+    ['text of any value nested 3,000 lists deep', `{"rating":${nest(3000)}}`, 'rating'],
+    ['a nested any value one level too deep', `{"item":{"id":1},"extra":${nest(257)}}`, 'extra'],
+    ['a status nested 3,000 lists deep', `{"item":{"id":${nest(3000)}}}`, 'item.id'],
+    ['a message nested 3,000 objects deep', `{"name":${nestObjects(3000)}}`, 'name'],
   ])('%s names its path', (_name, json, path) => {
     expect.assertions(2);
     try {
@@ -172,6 +181,12 @@ describe('reading by kind', () => {
       expect(error).toBeInstanceOf(RecordReadError);
       expect((error as RecordReadError).path).toBe(path);
     }
+  });
+
+  test('any value nested as deep as allowed is kept and written back', () => {
+    const sample = read(`{"extra":${nest(256)},"rating":${nestObjects(256)}}`);
+    expect(Sample.toJson(sample)).toContain(`"extra":${nest(256)}`);
+    expect(sample.rating).toBe(nestObjects(256));
   });
 
   test('any value keeps the JSON value and its number lexemes', () => {

@@ -10,6 +10,7 @@ import {
   describeRaw,
   encodeJson,
   isRawObject,
+  JsonNestingError,
   type JsonMap,
   type JsonObject,
   type JsonValue,
@@ -85,13 +86,23 @@ export function readText(value: unknown, key: string): string | undefined {
  * shortest decimal form of its value with at least one digit after the point (4.0 → "4.0",
  * 4.50 → "4.5", 1E3 → "1000.0"); anything else as its JSON text.
  */
-export function readAnyText(value: unknown): string | undefined {
+export function readAnyText(value: unknown, key = ''): string | undefined {
   if (value === null || value === undefined) return undefined;
   const text = rawText(value);
   if (text !== undefined) return text;
   const lexeme = rawNumberLexeme(value);
   if (lexeme !== undefined) return numberText(lexeme);
-  return encodeJson(toJsonValue(value));
+  return encodeJson(wholeValue(value, key));
+}
+
+/** A raw value taken whole; one nested too deeply is a reading error at `key`. */
+function wholeValue(value: unknown, key: string): JsonValue {
+  try {
+    return toJsonValue(value);
+  } catch (error) {
+    if (error instanceof JsonNestingError) throw new RecordReadError(key, error.message);
+    throw error;
+  }
 }
 
 /** The text form of a number lexeme: integers keep their digits, fractions their shortest form. */
@@ -210,12 +221,12 @@ export function text<D extends string | undefined = undefined>(
   };
 }
 
-/** Text of any value, never failing: the number 4.0 gives "4.0". */
+/** Text of any value: the number 4.0 gives "4.0"; fails only on a value nested too deeply. */
 export function anyText<D extends string | undefined = undefined>(
   key: string,
   fallback?: D,
 ): Field<Defaulted<string, D>> {
-  return makeField(key, (value) => readAnyText(value), same, fallback as D);
+  return makeField(key, readAnyText, same, fallback as D);
 }
 
 /** An ISO-8601 date-time; written back by `DateTime.toIsoString`. */
@@ -232,7 +243,7 @@ export function dateOnly(key: string): Field<DateTime | undefined> {
 export function anyValue(key: string): Field<JsonValue | undefined> {
   return makeField(
     key,
-    (value) => (value === undefined || value === null ? undefined : toJsonValue(value)),
+    (value) => (value === undefined || value === null ? undefined : wholeValue(value, key)),
     same,
     undefined,
   );

@@ -187,8 +187,23 @@ export function describeRaw(value: unknown): string {
   return 'an object';
 }
 
-/** Turns a raw value (or a plain JSON.parse value) into a JsonValue, keeping number lexemes. */
-export function toJsonValue(value: unknown): JsonValue {
+/** How many lists and objects deep a value may nest where it is taken whole (any value). */
+export const MAX_NESTING = 256;
+
+/** A value taken whole that nests deeper than `MAX_NESTING`. */
+export class JsonNestingError extends Error {
+  constructor() {
+    super(`nested more than ${MAX_NESTING} lists or objects deep`);
+    this.name = 'JsonNestingError';
+  }
+}
+
+/**
+ * Turns a raw value (or a plain JSON.parse value) into a JsonValue, keeping number lexemes. A value
+ * nested deeper than `MAX_NESTING` is refused with a JsonNestingError, so that neither this walk
+ * nor writing the value back can overflow the stack.
+ */
+export function toJsonValue(value: unknown, depth = 0): JsonValue {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') {
     const raw = unwrapRawString(value);
@@ -196,10 +211,27 @@ export function toJsonValue(value: unknown): JsonValue {
   }
   if (typeof value === 'number' || typeof value === 'boolean') return value;
   if (value instanceof LosslessNumber) return value;
-  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (depth >= MAX_NESTING) throw new JsonNestingError();
+  if (Array.isArray(value)) {
+    const items: JsonValue[] = new Array<JsonValue>(value.length);
+    for (let i = 0; i < value.length; i++) items[i] = toJsonValue(value[i], depth + 1);
+    return items;
+  }
   const out: JsonObject = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[rawText(key) ?? key] = toJsonValue(item);
+    out[rawText(key) ?? key] = toJsonValue(item, depth + 1);
+  }
+  return out;
+}
+
+/**
+ * The members of a raw object with their scalars made plain JsonValues and their lists and objects
+ * left raw (and unwalked): what a reader that only takes scalars needs.
+ */
+export function toShallowJsonObject(value: JsonMap): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[rawText(key) ?? key] = typeof item === 'object' && item !== null ? item : toJsonValue(item);
   }
   return out;
 }
