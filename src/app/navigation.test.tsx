@@ -1,0 +1,287 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { addressOfState } from '@/app/linking';
+import {
+  navigationRef,
+  pop,
+  push,
+  replace,
+  resetTo,
+  transitionOf,
+  type Transition,
+} from '@/app/navigation';
+import { RootNavigator } from '@/app/RootNavigator';
+import { ScreenScaler } from '@/app/ScreenScaler';
+import {
+  handResult,
+  heldValue,
+  holdValue,
+  openForResult,
+  releaseValue,
+  resetScreenResults,
+} from '@/app/screenResults';
+import { setLogSink } from '@/core/logger';
+import { openDialog, resetDialogs } from '@/ui/dialogs/dialogStack';
+
+const mockMounts: Record<string, number> = {};
+
+// Stand-ins that show their route and parameters, so that the moves are seen without the
+// screens' own loading.
+function mockPage(testId: string) {
+  return () => {
+    const { createElement, useEffect } = require('react');
+    const { Text } = require('react-native');
+    const { useRoute } = require('@react-navigation/native');
+    function Page() {
+      const route = useRoute();
+      useEffect(() => {
+        mockMounts[testId] = (mockMounts[testId] ?? 0) + 1;
+      }, []);
+      return createElement(
+        Text,
+        { testID: testId },
+        `${route.name} ${JSON.stringify(route.params ?? {})}`,
+      );
+    }
+    return { __esModule: true, default: Page };
+  };
+}
+jest.mock('@/screens/account/TempSplash', () => mockPage('splash.screen')());
+jest.mock('@/screens/account/LoginScreen', () => mockPage('login.page')());
+jest.mock('@/screens/account/CitySelectionScreen', () => mockPage('citySelection.page')());
+jest.mock('@/screens/buyer/SearchScreen', () => mockPage('search.page')());
+jest.mock('@/screens/buyer/AppHomeTabScreen', () => mockPage('appHomeTab.page')());
+jest.mock('@/screens/seller/SellerHomeContainer', () => mockPage('sellerHome.page')());
+
+async function renderNavigator() {
+  await render(
+    <ScreenScaler>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </ScreenScaler>,
+  );
+  await screen.findByTestId('splash.screen');
+}
+
+const stack = () => navigationRef.getRootState()?.routes ?? [];
+const names = () => stack().map((route) => route.name);
+const top = () => stack().at(-1);
+
+beforeAll(() => setLogSink(() => {}));
+
+beforeEach(() => {
+  for (const key of Object.keys(mockMounts)) delete mockMounts[key];
+  resetDialogs();
+  resetScreenResults();
+});
+
+describe('the four moves', () => {
+  it('push adds a page, also one of the same name; pop goes back one, and not past the first', async () => {
+    await renderNavigator();
+    await act(async () => push('/search', { location: 'Lahore', query: 'soda' }));
+    await act(async () => push('/search', { location: '', query: 'acid' }));
+    expect(names()).toEqual(['/temp', '/search', '/search']);
+    expect(screen.getByText('/search {"location":"","query":"acid"}')).toBeTruthy();
+
+    await act(async () => pop());
+    expect(top()?.params).toEqual({ location: 'Lahore', query: 'soda' });
+    await act(async () => pop());
+    await act(async () => pop());
+    expect(names()).toEqual(['/temp']);
+  });
+
+  it('replace swaps the top page only; the pages below keep their routes', async () => {
+    await renderNavigator();
+    await act(async () => push('/search', { location: 'Lahore', query: 'soda' }));
+    const below = stack().map((route) => route.key);
+    await act(async () => replace('/login'));
+    expect(names()).toEqual(['/temp', '/login']);
+    expect(stack()[0]?.key).toBe(below[0]);
+    await act(async () => pop());
+    expect(names()).toEqual(['/temp']);
+    expect(mockMounts['splash.screen']).toBe(1);
+  });
+
+  it('resetTo leaves one page: pages and dialogs below are gone and back has nowhere to go', async () => {
+    await renderNavigator();
+    await act(async () => push('/search', { location: 'Lahore', query: 'soda' }));
+    await act(async () => {
+      openDialog('/dialog/error', { message: 'Error With internet connection' });
+    });
+    expect(names()).toEqual(['/temp', '/search', '/dialog/error']);
+
+    await act(async () => resetTo('/home', { startTab: 3 }));
+    expect(names()).toEqual(['/home']);
+    expect(await screen.findByText('/home {"startTab":3}')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+    await act(async () => pop());
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('does nothing before the navigation container exists', () => {
+    expect(() => {
+      push('/login');
+      replace('/login');
+      resetTo('/login');
+      pop();
+    }).not.toThrow();
+  });
+});
+
+describe('transitions', () => {
+  const expected: Record<Transition, object> = {
+    default: {},
+    fade: { animation: 'fade', animationDuration: 1000 },
+    fadeUp: { animation: 'fade_from_bottom', animationDuration: 1000 },
+  };
+
+  it.each([
+    ['push', 'fade'],
+    ['push', 'fadeUp'],
+    ['replace', 'fade'],
+    ['resetTo', 'fadeUp'],
+    ['resetTo', 'fade'],
+    ['resetTo', 'default'],
+  ] as const)(
+    '%s with %s shows the page with that transition, kept out of its params',
+    async (move, transition) => {
+      await renderNavigator();
+      await act(async () => push('/login'));
+      const splashKey = stack()[0]?.key;
+      const moves = { push, replace, resetTo };
+      await act(async () => moves[move]('/sellerHome', { index: 0 }, { transition }));
+
+      expect(top()?.name).toBe('/sellerHome');
+      expect(top()?.params).toEqual({ index: 0 });
+      expect(transitionOf(top()?.key ?? '')).toBe(transition);
+      expect(navigationRef.getCurrentOptions()).toMatchObject(expected[transition]);
+      if (transition === 'default') {
+        expect(navigationRef.getCurrentOptions()).not.toHaveProperty('animation');
+      }
+      const expectedNames = {
+        push: ['/temp', '/login', '/sellerHome'],
+        replace: ['/temp', '/sellerHome'],
+        resetTo: ['/sellerHome'],
+      };
+      expect(names()).toEqual(expectedNames[move]);
+      // A move with a transition keeps the pages below as they were, not made again.
+      if (move !== 'resetTo') {
+        expect(stack()[0]?.key).toBe(splashKey);
+        expect(mockMounts['splash.screen']).toBe(1);
+        expect(mockMounts['login.page']).toBe(1);
+      }
+    },
+  );
+
+  it('a page pushed later without a transition uses the default one', async () => {
+    await renderNavigator();
+    await act(async () => resetTo('/home', { startTab: 0 }, { transition: 'fadeUp' }));
+    await act(async () => push('/login'));
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('animation');
+  });
+});
+
+describe('results handed back', () => {
+  it('hands the chosen value to the opener once, through the callback and the promise', async () => {
+    await renderNavigator();
+    const onResult = jest.fn();
+    let chosen: Promise<{ id: number; cityName: string } | undefined> | undefined;
+    await act(async () => {
+      chosen = openForResult('/citySelection', {}, { onResult });
+    });
+    const resultId = (top()?.params as { resultId: string }).resultId;
+    expect(top()?.name).toBe('/citySelection');
+    expect(resultId).toEqual(expect.any(String));
+
+    const city = { id: 7, cityName: 'Karachi' };
+    expect(handResult(resultId, city)).toBe(true);
+    expect(onResult).toHaveBeenCalledWith(city);
+    expect(handResult(resultId, { id: 8, cityName: 'Lahore' })).toBe(false);
+    expect(onResult).toHaveBeenCalledTimes(1);
+    // The page leaves by itself after handing its choice back; the result stays the one given.
+    await act(async () => pop());
+    await expect(chosen).resolves.toEqual(city);
+  });
+
+  it('ends the promise with no value when the page leaves without a choice', async () => {
+    await renderNavigator();
+    const onResult = jest.fn();
+    let chosen: Promise<unknown> | undefined;
+    await act(async () => {
+      chosen = openForResult('/citySelection', {}, { onResult });
+    });
+    const resultId = (top()?.params as { resultId: string }).resultId;
+    await act(async () => pop());
+    await expect(chosen).resolves.toBeUndefined();
+    expect(handResult(resultId, { id: 1 })).toBe(false);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it('keeps separate openers apart, and an unknown id reaches nobody', async () => {
+    await renderNavigator();
+    const first = jest.fn();
+    const second = jest.fn();
+    await act(async () => {
+      void openForResult('/citySelection', {}, { onResult: first });
+    });
+    const firstId = (top()?.params as { resultId: string }).resultId;
+    await act(async () => {
+      void openForResult('/citySelection', {}, { onResult: second });
+    });
+    const secondId = (top()?.params as { resultId: string }).resultId;
+    expect(secondId).not.toBe(firstId);
+    expect(handResult('result-unknown', 'x')).toBe(false);
+    handResult(secondId, 'second');
+    handResult(firstId, 'first');
+    expect(first).toHaveBeenCalledWith('first');
+    expect(second).toHaveBeenCalledWith('second');
+  });
+
+  it('holds a value for the next page in memory until it is released', () => {
+    const id = holdValue('proof-token');
+    expect(heldValue<string>(id)).toBe('proof-token');
+    releaseValue(id);
+    expect(heldValue(id)).toBeUndefined();
+    expect(heldValue(undefined)).toBeUndefined();
+  });
+});
+
+describe('the address of a stack', () => {
+  const route = (name: string, params?: object) => ({ key: name, name, params });
+  it.each([
+    ['the splash', [route('/temp')], '/'],
+    [
+      'a page with its plain params',
+      [route('/temp'), route('/search', { location: 'Lahore', query: 'soda ash' })],
+      '/search?location=Lahore&query=soda%20ash',
+    ],
+    [
+      'a dialog over a page',
+      [
+        route('/temp'),
+        route('/productDetails', { productId: 5 }),
+        route('/dialog/error', { dialogId: 'd1', message: 'x' }),
+      ],
+      '/productDetails?productId=5',
+    ],
+    [
+      'a page over the order sheet',
+      [
+        route('/temp'),
+        route('/sheet/orderDetails', { dialogId: 'd2', item: {} }),
+        route('/bestPriceSummary', {
+          productId: 5,
+          bid: '',
+          quantity: '2',
+          unitId: 1,
+          unitName: 'kg',
+        }),
+      ],
+      '/bestPriceSummary?productId=5&bid=&quantity=2&unitId=1&unitName=kg',
+    ],
+  ])('%s', (_label, routes, address) => {
+    expect(addressOfState({ index: routes.length - 1, routes })).toBe(address);
+  });
+});
