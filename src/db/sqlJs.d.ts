@@ -1,10 +1,14 @@
-// The entry of sql.js that the browser build loads (the package ships no types of its own).
+// The entries of sql.js that the app loads (the package ships no types of its own): the build
+// with the WebAssembly inlined (Node tests) and the browser build, which fetches the .wasm file
+// from the address that `locateFile` gives.
 declare module 'sql.js/dist/sql-wasm-inline.js' {
-  import type { SqlJsDatabase } from '@/db/sqlJsDriver';
+  import type { SqlJsEngine, SqlJsEngineConfig } from '@/db/sqlJsDriver';
 
-  interface SqlJsStatic {
-    Database: new () => SqlJsDatabase;
-  }
+  export default function initSqlJs(config?: SqlJsEngineConfig): Promise<SqlJsEngine>;
+}
 
-  export default function initSqlJs(config?: Record<string, unknown>): Promise<SqlJsStatic>;
+declare module 'sql.js/dist/sql-wasm-browser.js' {
+  import type { SqlJsEngine, SqlJsEngineConfig } from '@/db/sqlJsDriver';
+
+  export default function initSqlJs(config?: SqlJsEngineConfig): Promise<SqlJsEngine>;
 }

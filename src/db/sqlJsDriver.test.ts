@@ -8,7 +8,7 @@ import { setLogSink } from '@/core/logger';
 import { LazyConnection } from '@/db/LazyConnection';
 import { MyDatabase } from '@/db/MyDatabase';
 import { NodeSqlDriver } from '@/db/nodeDriver';
-import { openDatabaseFile as openInBrowser } from '@/db/openDatabaseFile.web';
+import { openPersistedSqlJs } from '@/db/persistedSqlJs.web';
 import type { SqlDriver } from '@/db/SqlDriver.types';
 import { SqlJsDriver } from '@/db/sqlJsDriver';
 import { DBCategory } from '@/db/tables/catalogueTables';
@@ -57,9 +57,12 @@ test.each(drivers)(
   },
 );
 
-test("the database object runs on the browser build's opener", async () => {
+test("the database object runs on the browser build's driver", async () => {
   const restore = setLogSink(() => {});
-  const db = new MyDatabase(new LazyConnection(() => openInBrowser('db_velmora2.sqlite')));
+  const files = { read: async () => null, write: async () => {} };
+  const db = new MyDatabase(
+    new LazyConnection(() => openPersistedSqlJs('db_velmora2.sqlite', () => initSqlJs(), files)),
+  );
   void db.deleteAllNotifications();
   for (const id of [3, 10, 7])
     void db.insertNotification(new DBNotification({ id, title: `n${id}` }));

@@ -1,0 +1,87 @@
+// Whole database files in the origin's IndexedDB: one object store of byte arrays keyed by file
+// name. IndexedDB outlives the tab and the browser session, as the phone's documents directory
+// outlives the app's process.
+import type { DatabaseFileStore } from '@/db/persistedSqlJs.web';
+
+const DATABASE_NAME = 'velmora-files';
+const STORE_NAME = 'files';
+
+export class IndexedDbFileStore implements DatabaseFileStore {
+  private _opening: Promise<IDBDatabase> | null = null;
+
+  constructor(private readonly _factory: () => IDBFactory = () => indexedDB) {}
+
+  async read(fileName: string): Promise<Uint8Array | null> {
+    const db = await this._open();
+    const stored = await requestResult<unknown>(
+      db.transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME).get(fileName),
+    );
+    if (stored === undefined) return null;
+    if (stored instanceof Uint8Array) return stored;
+    if (stored instanceof ArrayBuffer) return new Uint8Array(stored);
+    throw new Error(`The stored "${fileName}" is not a file`);
+  }
+
+  async write(fileName: string, bytes: Uint8Array): Promise<void> {
+    const db = await this._open();
+    const transaction = db.transaction(STORE_NAME, 'readwrite');
+    // A view on part of a larger buffer would store the whole buffer.
+    const own = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+    transaction.objectStore(STORE_NAME).put(own ? bytes : bytes.slice(), fileName);
+    await completion(transaction);
+  }
+
+  private _open(): Promise<IDBDatabase> {
+    if (this._opening === null) {
+      const opening = openDatabase(this._factory());
+      this._opening = opening;
+      // A failed or closed connection is opened again by the next call.
+      opening.then(
+        (db) => {
+          db.onclose = () => this._forget(opening);
+          db.onversionchange = () => {
+            db.close();
+            this._forget(opening);
+          };
+        },
+        () => this._forget(opening),
+      );
+    }
+    return this._opening;
+  }
+
+  private _forget(opening: Promise<IDBDatabase>): void {
+    if (this._opening === opening) this._opening = null;
+  }
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(DATABASE_NAME, 1);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(STORE_NAME)) {
+        request.result.createObjectStore(STORE_NAME);
+      }
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('Could not open the file storage'));
+  });
+}
+
+function requestResult<T>(request: IDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result as T);
+    request.onerror = () =>
+      reject(request.error ?? new Error('The file storage refused the request'));
+  });
+}
+
+/** Settles when the transaction has committed: only then is the write durable. */
+function completion(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('Could not store the file'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('Storing the file was aborted'));
+  });
+}
