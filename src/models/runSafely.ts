@@ -1,0 +1,45 @@
+// How screens call refreshes and posts. Several refreshes reject on a reading error (a reply of the
+// wrong shape), and the HTTP layer rejects on a reply that is not JSON; a screen that awaited such
+// a call bare would be left on its spinner. Through these helpers every outcome is a result.
+
+import { ApiData } from '@/core/ApiData';
+import { logError } from '@/core/logger';
+
+import { DataFetched } from './DataFetched';
+import { errorDescription } from './fetchAndStore';
+
+/**
+ * Runs `task` and hands back its result; when it rejects (or throws before its first await), the
+ * error is logged and `toFailure` turns its description ("RecordReadError: result: is missing")
+ * into the failure result instead. Never rejects, unless `toFailure` itself throws.
+ *
+ *   const page = await runSafely(() => getChat(id), ChatListDataFetched.failure, 'get-chat');
+ */
+export async function runSafely<T>(
+  task: () => Promise<T>,
+  toFailure: (message: string) => T,
+  what = 'request',
+): Promise<T> {
+  try {
+    return await task();
+  } catch (error) {
+    logError(`${what} failed`, error);
+    return toFailure(errorDescription(error));
+  }
+}
+
+/** A refresh that completes with a `DataFetched`; a rejection becomes (false, its description). */
+export function refreshSafely(
+  task: () => Promise<DataFetched>,
+  what = 'refresh',
+): Promise<DataFetched> {
+  return runSafely(task, (message) => new DataFetched(false, message), what);
+}
+
+/**
+ * A call of the HTTP layer, or a post that hands back its `ApiData`; a rejection becomes the
+ * layer's own kind of failure: no body, status -1, the error's description as its message.
+ */
+export function postSafely(task: () => Promise<ApiData>, what = 'post'): Promise<ApiData> {
+  return runSafely(task, (message) => ApiData.failure(message), what);
+}
