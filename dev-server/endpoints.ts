@@ -22,6 +22,7 @@ import { register as productUpload } from './endpoints/productUpload';
 import { register as relevantLeads } from './endpoints/relevantLeads';
 import { register as membership } from './endpoints/membership';
 import { register as accounts } from './endpoints/accounts';
+import { register as devControls } from './endpoints/devControls';
 import type { DevServer } from './server';
 
 type Register = (server: DevServer) => void;
@@ -49,6 +50,7 @@ const modules: Register[] = [
   relevantLeads,
   membership,
   accounts,
+  devControls,
 ];
 
 export function registerEndpoints(server: DevServer): DevServer {

@@ -37,9 +37,13 @@ export interface RecordedRequest {
   query: URLSearchParams;
   headers: http.IncomingHttpHeaders;
   body: Buffer;
-  bodyText: string;
+  /** The body read as UTF-8; made from `body` when asked for, so each body is kept once. */
+  readonly bodyText: string;
   receivedAt: number;
 }
+
+/** A development control under "/__dev/": gets the request's JSON body ({} when none). */
+export type ControlHandler = (body: unknown, server: DevServer) => ReplySpec | Promise<ReplySpec>;
 
 export type Handler = (request: RecordedRequest, server: DevServer) => ReplySpec | Promise<ReplySpec>;
 
@@ -49,7 +53,13 @@ export interface DevServerOptions {
   host?: string;
   /** Folder of the browser build to serve at "/" (index.html for unknown paths). */
   staticDir?: string;
+  /** Further popular products to seed (DEV_SERVER_EXTRA_PRODUCTS when not given). */
+  extraProducts?: number;
+  /** Request bodies above this many bytes get 413; 20 MB by default. */
+  maxBodyBytes?: number;
 }
+
+export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 /** The usual envelope of a successful reply. */
 export function ok(result: unknown, message = 'Success'): ReplySpec {
@@ -88,6 +98,28 @@ export async function readFormParts(request: RecordedRequest): Promise<FormPart[
   return parts;
 }
 
+/** HTTP 400, the answer to a body that is not the JSON object an endpoint takes. */
+export const BAD_BODY: ReplySpec = { status: 400, body: { status: 0, message: 'Bad request body' } };
+
+/**
+ * The request's JSON body as an object ({} for an empty body), or the 400 reply when the body is
+ * not JSON or not an object (null, a list, a number).
+ */
+export function jsonObjectOf(
+  request: RecordedRequest,
+): { body: Record<string, unknown> } | { reply: ReplySpec } {
+  if (request.body.length === 0) return { body: {} };
+  try {
+    const value: unknown = JSON.parse(request.bodyText);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      return { body: value as Record<string, unknown> };
+    }
+  } catch {
+    // answered below
+  }
+  return { reply: BAD_BODY };
+}
+
 /** The request's JSON body as an object; {} when the body is empty, not JSON or not an object. */
 export function jsonBodyOf(request: RecordedRequest): Record<string, unknown> {
   try {
@@ -104,7 +136,12 @@ export class DevServer {
   readonly requests: RecordedRequest[] = [];
   /** Bearer tokens the server has issued, with the user id each one signs in. */
   readonly tokens = new Map<string, number>();
+  readonly options: Readonly<DevServerOptions>;
   private readonly _routes = new Map<string, Handler>();
+  private readonly _controls = new Map<string, ControlHandler>();
+  private readonly _resetHooks: (() => void)[] = [];
+  /** Files served at "/uploads/<name>" (pictures the app uploaded). */
+  readonly uploads = new Map<string, { contentType: string; bytes: Buffer }>();
   private readonly _scripts = new Map<string, ReplySpec[]>();
   private readonly _server: http.Server;
   private readonly _staticDir: string | undefined;
@@ -112,6 +149,7 @@ export class DevServer {
   private _host: string;
 
   constructor(options: DevServerOptions = {}) {
+    this.options = { ...options };
     this._host = options.host ?? '127.0.0.1';
     this._staticDir = options.staticDir;
     this._server = http.createServer((req, res) => {
@@ -152,6 +190,24 @@ export class DevServer {
     this._routes.set(`${method.toUpperCase()} ${endpointPath}`, handler);
   }
 
+  /** Serves the development control "POST /__dev/<name>". */
+  control(name: string, handler: ControlHandler): void {
+    this._controls.set(name, handler);
+  }
+
+  /** Runs `hook` on every reset (`reset()`, "POST /__dev/reset"). */
+  onReset(hook: () => void): void {
+    this._resetHooks.push(hook);
+  }
+
+  /** Starts the run over: no requests, scripts, tokens or uploads, and the seed data again. */
+  reset(): void {
+    this.clear();
+    this.tokens.clear();
+    this.uploads.clear();
+    for (const hook of this._resetHooks) hook();
+  }
+
   /** The next request to `endpointPath` (any method) gets `reply` instead of the endpoint's. */
   script(endpointPath: string, reply: ReplySpec): void {
     const queue = this._scripts.get(endpointPath) ?? [];
@@ -190,10 +246,28 @@ export class DevServer {
 
   private async _handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = req.url ?? '/';
-    const body = await readBody(req);
+    const body = await readBody(req, this.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES);
+    if (body === undefined) {
+      await writeReply(req, res, {
+        status: 413,
+        body: { status: 0, message: 'The request body is too large' },
+      });
+      return;
+    }
     const parsed = new URL(url, 'http://localhost');
     if (parsed.pathname.startsWith('/__dev/')) {
       await this._control(parsed.pathname, body, res);
+      return;
+    }
+    if (parsed.pathname.startsWith('/uploads/')) {
+      const file = this.uploads.get(decodeURIComponent(parsed.pathname.slice('/uploads/'.length)));
+      await writeReply(
+        req,
+        res,
+        file
+          ? { body: file.bytes, contentType: file.contentType }
+          : { status: 404, body: 'Not found', contentType: 'text/plain' },
+      );
       return;
     }
     if (!parsed.pathname.startsWith(API_PREFIX)) {
@@ -207,7 +281,9 @@ export class DevServer {
       query: parsed.searchParams,
       headers: req.headers,
       body,
-      bodyText: body.toString('utf8'),
+      get bodyText() {
+        return body.toString('utf8');
+      },
       receivedAt: Date.now(),
     };
     this.requests.push(request);
@@ -251,9 +327,24 @@ export class DevServer {
     } else if (pathname === '/__dev/clear') {
       this.clear();
       send({ ok: true });
+    } else if (pathname === '/__dev/reset') {
+      this.reset();
+      send({ ok: true });
     } else {
-      res.writeHead(404);
-      res.end();
+      const handler = this._controls.get(pathname.slice('/__dev/'.length));
+      if (!handler) {
+        res.writeHead(404);
+        res.end();
+        return;
+      }
+      let value: unknown = {};
+      try {
+        value = body.length === 0 ? {} : JSON.parse(body.toString('utf8'));
+      } catch {
+        await writeReply(undefined, res, BAD_BODY);
+        return;
+      }
+      await writeReply(undefined, res, await handler(value, this));
     }
   }
 
@@ -285,11 +376,17 @@ export class DevServer {
   }
 }
 
-function readBody(req: http.IncomingMessage): Promise<Buffer> {
+/** The whole body, or undefined when it is longer than `limit` (the rest is read and dropped). */
+function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () => resolve(size <= limit ? Buffer.concat(chunks) : undefined));
     req.on('error', reject);
   });
 }
@@ -303,13 +400,14 @@ function bodyBytes(reply: ReplySpec): { bytes: Buffer; json: boolean } {
 }
 
 async function writeReply(
-  req: http.IncomingMessage,
+  req: http.IncomingMessage | undefined,
   res: http.ServerResponse,
   reply: ReplySpec,
 ): Promise<void> {
   if (reply.delayMs) await sleep(reply.delayMs);
+  const socket = req?.socket ?? res.socket;
   if (reply.drop === 'beforeReply') {
-    req.socket.destroy();
+    socket?.destroy();
     return;
   }
   const { bytes, json } = bodyBytes(reply);
@@ -321,7 +419,7 @@ async function writeReply(
     res.writeHead(reply.status ?? 200, headers);
     res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
     await sleep(20);
-    req.socket.destroy();
+    socket?.destroy();
     return;
   }
   headers['Content-Length'] = String(bytes.length);

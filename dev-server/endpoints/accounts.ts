@@ -1,41 +1,58 @@
-// Account endpoints: "signup", "switch-role", "sellers-type", "change-password" and
-// "forgot-password" ("update-profile-image" is served with the profile).
+// Account endpoints: "signup", "switch-role", "sellers-type", "edit-sellers-type",
+// "change-password" and "forgot-password" ("update-profile-image" is served with the profile).
 
-import { SEED_STAMP } from '../seed/catalogue';
+import { SEED_STAMP, type SeedCompany } from '../seed/catalogue';
 import { SEED_SELLER_TYPES } from '../seed/sellerAccount';
 import { fail, jsonBodyOf, ok, type DevServer } from '../server';
-import { accountByPhone, signedInAccount } from './signIn';
+import {
+  accountByPhone,
+  companyOf,
+  passwordMatches,
+  setPassword,
+  stateOf,
+  type AccountRecord,
+  type ServerState,
+} from '../state';
+import { signedInAccount } from './signIn';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-/** Accounts signed up in this run of the server, by phone number. */
-export const SIGNED_UP = new Map<string, Record<string, unknown>>();
-
 /**
- * Proofs of phone verification, as the phone-number verification hands them to the app: a proof
- * lets "forgot-password" change the password of that one phone number.
+ * Proofs of phone verification that a test hands out itself (`issuePhoneVerification`), valid on
+ * every server of the process; the browser gets its proofs from "POST /__dev/sms/verify".
  */
-const VERIFIED_PHONES = new Map<string, string>();
+const TEST_PROOFS = new Map<string, string>();
 
-export function issuePhoneVerification(phone: string): string {
+/** A proof that the phone `phone` was verified, as the phone verification hands it to the app. */
+export function issuePhoneVerification(phone: string, server?: DevServer): string {
   const proof = `verified-${phone.replace(/\D/g, '')}-${Math.random().toString(36).slice(2)}`;
-  VERIFIED_PHONES.set(proof, phone);
+  if (server) stateOf(server).phoneProofs.set(proof, phone);
+  else TEST_PROOFS.set(proof, phone);
   return proof;
 }
 
-let nextUserId = 300;
+/** Takes the proof if it was issued for `phone`: each proof is good for one change. */
+function takeProof(state: ServerState, proof: string, phone: string): boolean {
+  for (const proofs of [state.phoneProofs, TEST_PROOFS]) {
+    if (proof !== '' && proofs.get(proof) === phone) {
+      proofs.delete(proof);
+      return true;
+    }
+  }
+  return false;
+}
 
-function accountJson(fields: Record<string, unknown>) {
+function accountJson(user: AccountRecord['user']) {
   return {
-    id: fields.id,
-    name: fields.name,
-    username: fields.username,
-    email: fields.email,
-    phone: fields.phone,
-    image: fields.image ?? null,
-    position: fields.position ?? null,
-    role: fields.role,
-    company_id: fields.company_id ?? null,
+    id: user.id,
+    name: user.name,
+    username: user.username,
+    email: user.email,
+    phone: user.phone,
+    image: user.image ?? null,
+    position: user.position ?? null,
+    role: user.role,
+    company_id: user.company_id ?? null,
     is_active: 'Y',
     email_verified_at: null,
     created_by: null,
@@ -45,70 +62,115 @@ function accountJson(fields: Record<string, unknown>) {
   };
 }
 
+/** The company page of a user who became a seller in this run. */
+function companyFor(user: AccountRecord['user'], body: Record<string, unknown>): SeedCompany {
+  return {
+    userId: user.id,
+    name: textOf(body.name) || textOf(body.username) || user.name,
+    location: textOf(body.location) || user.location || '',
+    address: textOf(body.company_address) || textOf(body.address),
+    email: user.email,
+    phone: user.phone,
+    sellerType: textOf(body.seller_type),
+    team: '',
+    portfolio: '',
+    description: '',
+    image: '',
+    rating: '0',
+    ratingCount: 0,
+  };
+}
+
 export function register(server: DevServer): void {
   server.route('POST', 'signup', (request) => {
+    const state = stateOf(server);
     const body = jsonBodyOf(request);
     const phone = textOf(body.phone);
     if (phone === '' || textOf(body.username) === '' || textOf(body.password) === '') {
       return fail(2, 'Name, phone and password are required');
     }
     if (body.password !== body.confirm_password) return fail(2, 'The passwords do not match');
-    if (accountByPhone(phone) || SIGNED_UP.has(phone))
-      return fail(2, 'This phone number is already registered');
+    if (accountByPhone(state, phone)) return fail(2, 'This phone number is already registered');
     const role = body.role === 5 || body.role === '5' ? '5' : '4';
-    const account = accountJson({
-      id: nextUserId++,
-      name: textOf(body.username),
-      username: textOf(body.username),
-      email: textOf(body.email),
-      phone,
-      role,
-      company_id: role === '5' ? nextUserId + 1000 : null,
-    });
-    SIGNED_UP.set(phone, account);
-    return ok(account, 'Your account has been created, please sign in');
+    const id = state.nextId.user++;
+    const account: AccountRecord = {
+      user: {
+        id,
+        name: textOf(body.username),
+        username: textOf(body.username),
+        email: textOf(body.email),
+        phone,
+        image: null,
+        position: null,
+        role,
+        company_id: role === '5' ? id + 1000 : null,
+        is_active: 'Y',
+        location: textOf(body.location) || null,
+        assets_count: 0,
+        notificationCount: 0,
+      },
+      passwordDigest: Buffer.alloc(0),
+    };
+    setPassword(account, body.password as string);
+    state.accounts.push(account);
+    if (role === '5') state.companies.push(companyFor(account.user, body));
+    return ok(accountJson(account.user), 'Your account has been created, please sign in');
   });
 
   server.route('POST', 'switch-role', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
+    const state = stateOf(server);
     const body = jsonBodyOf(request);
     if (textOf(body.name) === '') return fail(2, 'Please enter Company Name');
     const { user } = signedIn.account;
-    return ok(
-      accountJson({ ...user, role: '5', company_id: user.company_id ?? 31 }),
-      'You are registered as a seller',
-    );
+    // From now on the dashboard and the sign-in answer as for a seller.
+    user.role = '5';
+    user.company_id = user.company_id ?? user.id + 1000;
+    if (!companyOf(state, user.id)) state.companies.push(companyFor(user, body));
+    return ok(accountJson(user), 'You are registered as a seller');
   });
 
   server.route('GET', 'sellers-type', () => ok(SEED_SELLER_TYPES, 'Seller types'));
+
+  server.route('POST', 'edit-sellers-type', (request) => {
+    const signedIn = signedInAccount(request, server);
+    if ('reply' in signedIn) return signedIn.reply;
+    const chosen = textOf(jsonBodyOf(request).seller_type);
+    if (!SEED_SELLER_TYPES.some((t) => t.seller_type === chosen))
+      return fail(2, 'Please choose a seller type');
+    signedIn.account.sellerType = chosen;
+    const company = companyOf(stateOf(server), signedIn.account.user.id);
+    if (company) company.sellerType = chosen;
+    return ok(null, 'Seller type updated');
+  });
 
   server.route('POST', 'change-password', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
     const body = jsonBodyOf(request);
-    if (body.old_password !== signedIn.account.password)
+    if (!passwordMatches(signedIn.account, body.old_password))
       return fail(2, 'The previous password is not correct');
     const next = textOf(body.new_password);
     if (next.length < 6) return fail(2, 'The new password needs at least 6 characters');
     if (body.new_password !== body.confirm_password) return fail(2, 'The passwords do not match');
-    signedIn.account.password = next;
+    setPassword(signedIn.account, body.new_password as string);
     return ok(null, 'Your password has been changed');
   });
 
   server.route('POST', 'forgot-password', (request) => {
+    const state = stateOf(server);
     const body = jsonBodyOf(request);
     const phone = textOf(body.phone);
     const proof = textOf(body.verification_token);
-    // The password changes only for the phone number that the proof was issued for.
-    if (proof === '' || VERIFIED_PHONES.get(proof) !== phone)
-      return fail(2, 'The phone number has not been verified');
-    const account = accountByPhone(phone);
-    if (!account) return fail(2, 'This phone number is not registered');
+    const account = accountByPhone(state, phone);
     const next = textOf(body.password);
-    if (next.length < 6) return fail(2, 'The new password needs at least 6 characters');
-    account.password = next;
-    VERIFIED_PHONES.delete(proof);
+    if (account && next.length < 6)
+      return fail(2, 'The new password needs at least 6 characters');
+    // The password changes only for the phone number that the proof was issued for.
+    if (!takeProof(state, proof, phone)) return fail(2, 'The phone number has not been verified');
+    if (!account) return fail(2, 'This phone number is not registered');
+    setPassword(account, body.password as string);
     return ok(null, 'Your password has been reset');
   });
 }

@@ -1,26 +1,24 @@
 // The best-price request: "best_price" answers with the chat id of the conversation about it.
 
-import { productOf } from '../seed/catalogue';
-import { SEED_CONVERSATIONS } from '../seed/chat';
-import { fail, ok, type DevServer } from '../server';
+import { fail, jsonObjectOf, ok, type DevServer } from '../server';
+import { productOf, stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
 export function register(server: DevServer): void {
   server.route('POST', 'best_price', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    let body: Record<string, unknown> = {};
-    try {
-      body = JSON.parse(request.bodyText || '{}') as Record<string, unknown>;
-    } catch {
-      return fail(2, 'Bad request body');
-    }
-    const product = productOf(Number(body.product_id));
+    const read = jsonObjectOf(request);
+    if ('reply' in read) return read.reply;
+    const { body } = read;
+    const state = stateOf(server);
+    const product = productOf(state, Number(body.product_id));
     if (!product) return fail(2, 'Product not found');
     if (typeof body.quantity !== 'string' || body.quantity.trim() === '')
       return fail(2, 'Please enter the quantity');
-    const existing = SEED_CONVERSATIONS.find(
-      (c) => c.productId === product.id && c.buyerId === signedIn.account.user.id,
+    const buyerId = signedIn.account.user.id;
+    const existing = state.conversations.find(
+      (c) => c.productId === product.id && c.buyerId === buyerId,
     );
     const bid = typeof body.bid === 'string' && body.bid !== '' ? body.bid : null;
     if (existing) {
@@ -29,14 +27,14 @@ export function register(server: DevServer): void {
       return ok({ chatId: existing.id }, 'Your request has been sent to the seller');
     }
     const conversation = {
-      id: Math.max(...SEED_CONVERSATIONS.map((c) => c.id)) + 1,
-      buyerId: signedIn.account.user.id,
+      id: state.nextId.chat++,
+      buyerId,
       sellerId: product.sellerId,
       productId: product.id,
       bid,
       quantity: body.quantity,
     };
-    SEED_CONVERSATIONS.push(conversation);
+    state.conversations.push(conversation);
     return ok({ chatId: conversation.id }, 'Your request has been sent to the seller');
   });
 }

@@ -1,13 +1,8 @@
 // Categories and search: "category", "search-category", "category-search" and "search-product".
 
-import {
-  companyOf,
-  favouritesOf,
-  productJson,
-  SEED_CATEGORIES,
-  SEED_PRODUCTS,
-} from '../seed/catalogue';
+import { categoryOf, productJson, SEED_CATEGORIES } from '../seed/catalogue';
 import { ok, type DevServer } from '../server';
+import { companyOf, favouritesOf, stateOf, type ServerState } from '../state';
 import { signedInAccount } from './signIn';
 
 function categoryJson(category: (typeof SEED_CATEGORIES)[number]) {
@@ -23,8 +18,12 @@ function categoryJson(category: (typeof SEED_CATEGORIES)[number]) {
 
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
 
-const sellerVerified = (sellerId: number) =>
-  companyOf(sellerId)?.sellerType === 'Manufacturer' || sellerId === 202;
+const sellerVerified = (state: ServerState, sellerId: number) =>
+  companyOf(state, sellerId)?.sellerType === 'Manufacturer' || sellerId === 202;
+
+/** The products that buyers see: approved and not deleted. */
+const listed = (state: ServerState) =>
+  state.products.filter((p) => p.approved === 'Y' && !state.deletedProducts.has(p.id));
 
 export function register(server: DevServer): void {
   server.route('GET', 'category', (request) => {
@@ -48,15 +47,18 @@ export function register(server: DevServer): void {
     if ('reply' in signedIn) return signedIn.reply;
     const chosen = request.query.get('category') ?? '';
     const verifiedOnly = request.query.get('is_verified') === 'Y';
-    const favourites = favouritesOf(signedIn.account.user.id);
+    const state = stateOf(server);
+    const favourites = favouritesOf(state, signedIn.account.user.id);
     const result = SEED_CATEGORIES.filter((c) => c.category === chosen).map((c) => ({
       ...categoryJson(c),
-      product: SEED_PRODUCTS.filter(
-        (p) =>
-          p.categoryId === c.id &&
-          p.approved === 'Y' &&
-          (!verifiedOnly || sellerVerified(p.sellerId)),
-      ).map((p) => productJson(p, favourites)),
+      product: listed(state)
+        .filter(
+          (p) =>
+            p.categoryId === c.id &&
+            categoryOf(p).category === c.category &&
+            (!verifiedOnly || sellerVerified(state, p.sellerId)),
+        )
+        .map((p) => productJson(p, favourites, companyOf(state, p.sellerId))),
     }));
     return ok(result, 'Category products');
   });
@@ -67,14 +69,16 @@ export function register(server: DevServer): void {
     const name = request.query.get('productName') ?? '';
     const city = request.query.get('location');
     const verifiedOnly = request.query.get('is_verified') === 'Y';
-    const favourites = favouritesOf(signedIn.account.user.id);
-    const products = SEED_PRODUCTS.filter(
-      (p) =>
-        p.approved === 'Y' &&
-        contains(p.name, name) &&
-        (city === null || companyOf(p.sellerId)?.location === city) &&
-        (!verifiedOnly || sellerVerified(p.sellerId)),
-    ).map((p) => productJson(p, favourites));
+    const state = stateOf(server);
+    const favourites = favouritesOf(state, signedIn.account.user.id);
+    const products = listed(state)
+      .filter(
+        (p) =>
+          contains(p.name, name) &&
+          (city === null || companyOf(state, p.sellerId)?.location === city) &&
+          (!verifiedOnly || sellerVerified(state, p.sellerId)),
+      )
+      .map((p) => productJson(p, favourites, companyOf(state, p.sellerId)));
     return ok({ products }, products.length > 0 ? 'Products found' : 'No product found');
   });
 }

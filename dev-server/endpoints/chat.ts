@@ -1,17 +1,26 @@
 // Conversations and the inbox: "get-chat" (paged messages), "add-chat-msg" and "chat-list" (paged).
 
-import { companyOf, productJson, productOf } from '../seed/catalogue';
+import { attachmentsOf, productJson } from '../seed/catalogue';
 import {
   CHAT_PAGE_SIZE,
   INBOX_PAGE_SIZE,
-  SEED_CONVERSATIONS,
-  SEED_MESSAGES,
   SEED_TEMPLATES,
   type SeedConversation,
   type SeedMessage,
 } from '../seed/chat';
-import { fail, ok, type DevServer, type RecordedRequest, type ReplySpec } from '../server';
-import { accountById, signedInAccount } from './signIn';
+import {
+  BAD_BODY,
+  fail,
+  jsonObjectOf,
+  ok,
+  readFormParts,
+  type DevServer,
+  type FormPart,
+  type RecordedRequest,
+  type ReplySpec,
+} from '../server';
+import { accountById, companyOf, productOf, stampOf, stateOf, type ServerState } from '../state';
+import { signedInAccount } from './signIn';
 
 /** One page of the server's paged list, its addresses on this server. */
 export function page<T>(
@@ -42,8 +51,9 @@ export function page<T>(
   };
 }
 
-function messageJson(m: SeedMessage) {
-  const author = accountById(m.userId);
+function messageJson(state: ServerState, m: SeedMessage) {
+  const author = accountById(state, m.userId);
+  const conversation = state.conversations.find((c) => c.id === m.chatId);
   return {
     id: m.id,
     message: m.message,
@@ -52,7 +62,8 @@ function messageJson(m: SeedMessage) {
     created_at: m.at,
     updated_at: m.at,
     attachment: m.attachment,
-    role: author?.user.role ?? (m.userId >= 200 ? '5' : '4'),
+    // The sender's side in this conversation: the chat page draws "buyer" as sent by the buyer.
+    role: conversation?.buyerId === m.userId ? 'buyer' : 'seller',
     userImage: author?.user.image ?? `https://cdn.example.com/users/${m.userId}.jpg`,
   };
 }
@@ -65,7 +76,7 @@ function conversationOf(
   const signedIn = signedInAccount(request, server);
   if ('reply' in signedIn) return { reply: signedIn.reply };
   const userId = signedIn.account.user.id;
-  const conversation = SEED_CONVERSATIONS.find((c) => c.id === chatId);
+  const conversation = stateOf(server).conversations.find((c) => c.id === chatId);
   if (!conversation || (conversation.buyerId !== userId && conversation.sellerId !== userId)) {
     return { reply: fail(2, 'Chat not found') };
   }
@@ -73,27 +84,74 @@ function conversationOf(
 }
 
 /** Newest first, as the chat page shows them from the bottom up. */
-function messagesOf(c: SeedConversation): SeedMessage[] {
-  return SEED_MESSAGES.filter((m) => m.chatId === c.id).sort((a, b) => b.id - a.id);
+function messagesOf(state: ServerState, c: SeedConversation): SeedMessage[] {
+  return state.messages.filter((m) => m.chatId === c.id).sort((a, b) => b.id - a.id);
 }
 
-let nextMessageId = 80000;
+/** Stores a message of `userId` in the conversation; its reply object. */
+export function addMessage(
+  server: DevServer,
+  conversation: SeedConversation,
+  userId: number,
+  text: string,
+  attachment: string | null,
+) {
+  const state = stateOf(server);
+  const message: SeedMessage = {
+    id: state.nextId.message++,
+    chatId: conversation.id,
+    userId,
+    message: text,
+    attachment,
+    at: stampOf(Date.now()),
+  };
+  state.messages.push(message);
+  return messageJson(state, message);
+}
+
+/** The fields of "add-chat-msg": a JSON object, or a multipart form with the picture "image". */
+async function messageFields(
+  request: RecordedRequest,
+): Promise<
+  | { fields: Record<string, unknown>; picture?: Extract<FormPart, { bytes: Buffer }> }
+  | { reply: ReplySpec }
+> {
+  if (request.headers['content-type']?.startsWith('multipart/form-data')) {
+    let parts: FormPart[];
+    try {
+      parts = await readFormParts(request);
+    } catch {
+      return { reply: BAD_BODY };
+    }
+    const fields: Record<string, unknown> = {};
+    let picture: Extract<FormPart, { bytes: Buffer }> | undefined;
+    for (const part of parts) {
+      if ('value' in part) fields[part.name] = part.value;
+      else if (part.name === 'image' && part.bytes.length > 0) picture = part;
+    }
+    return { fields, picture };
+  }
+  const read = jsonObjectOf(request);
+  return 'reply' in read ? read : { fields: read.body };
+}
 
 export function register(server: DevServer): void {
   server.route('GET', 'get-chat', (request) => {
+    const state = stateOf(server);
     const found = conversationOf(request, server, Number(request.query.get('chat_id')));
     if ('reply' in found) return found.reply;
     const { conversation } = found;
-    const product = productOf(conversation.productId);
+    const product = state.products.find((p) => p.id === conversation.productId);
     if (!product) return fail(2, 'Product not found');
-    const card = productJson(product, new Set());
+    const company = companyOf(state, product.sellerId);
+    const card = productJson(product, new Set(), company);
     const { attachments, minimum_order, ...detail } = card;
     void minimum_order;
     const pageNumber = Number(request.query.get('page') ?? '1');
     const chats = page(
       server,
       'get-chat',
-      messagesOf(conversation).map(messageJson),
+      messagesOf(state, conversation).map((m) => messageJson(state, m)),
       pageNumber,
       CHAT_PAGE_SIZE,
     );
@@ -102,7 +160,7 @@ export function register(server: DevServer): void {
         productDetail: {
           ...detail,
           productImage: attachments[0]?.image ?? '',
-          companyImage: companyOf(product.sellerId)?.image ?? '',
+          companyImage: company?.image ?? '',
         },
         template: SEED_TEMPLATES,
         chatId: conversation.id,
@@ -113,49 +171,52 @@ export function register(server: DevServer): void {
     );
   });
 
-  server.route('POST', 'add-chat-msg', (request) => {
-    let body: { chat_id?: unknown; message?: unknown } = {};
-    try {
-      body = JSON.parse(request.bodyText || '{}') as typeof body;
-    } catch {
-      // A multipart message with a picture: the fields are not read here.
-    }
-    const found = conversationOf(request, server, Number(body.chat_id));
+  server.route('POST', 'add-chat-msg', async (request) => {
+    const read = await messageFields(request);
+    if ('reply' in read) return read.reply;
+    const found = conversationOf(request, server, Number(read.fields.chat_id));
     if ('reply' in found) return found.reply;
-    const message: SeedMessage = {
-      id: nextMessageId++,
-      chatId: found.conversation.id,
-      userId: found.userId,
-      message: typeof body.message === 'string' ? body.message : '',
-      attachment: null,
-      at: new Date().toISOString().replace('Z', '000Z'),
-    };
-    SEED_MESSAGES.push(message);
-    return ok(messageJson(message), 'Message sent');
+    const text = typeof read.fields.message === 'string' ? read.fields.message : '';
+    let attachment: string | null = null;
+    if (read.picture) {
+      const name = `chat_${found.conversation.id}_${stateOf(server).nextId.upload++}.jpg`;
+      server.uploads.set(name, {
+        contentType: read.picture.contentType || 'image/jpeg',
+        bytes: read.picture.bytes,
+      });
+      attachment = `${server.origin}/uploads/${name}`;
+    }
+    if (text === '' && attachment === null)
+      return fail(2, 'Please enter message or select image first.');
+    return ok(
+      addMessage(server, found.conversation, found.userId, text, attachment),
+      'Message sent',
+    );
   });
 
   server.route('GET', 'chat-list', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
+    const state = stateOf(server);
     const userId = signedIn.account.user.id;
-    const items = SEED_CONVERSATIONS.filter(
-      (c) => c.buyerId === userId || c.sellerId === userId,
-    ).map((c) => {
-      const [last] = messagesOf(c);
-      const product = productOf(c.productId);
-      return {
-        id: c.id,
-        buyer_id: c.buyerId,
-        seller_id: c.sellerId,
-        product_id: c.productId,
-        created_at: '2024-05-01T09:00:00.000000Z',
-        updated_at: last?.at ?? '2024-05-01T09:00:00.000000Z',
-        lastChatTime: last ? `${last.at.slice(11, 16)}` : '',
-        lastMessage: last?.message ?? '',
-        productName: product?.name ?? '',
-        productImage: product ? `https://cdn.example.com/products/${product.id}_1.jpg` : '',
-      };
-    });
+    const items = state.conversations
+      .filter((c) => c.buyerId === userId || c.sellerId === userId)
+      .map((c) => {
+        const [last] = messagesOf(state, c);
+        const product = productOf(state, c.productId);
+        return {
+          id: c.id,
+          buyer_id: c.buyerId,
+          seller_id: c.sellerId,
+          product_id: c.productId,
+          created_at: '2024-05-01T09:00:00.000000Z',
+          updated_at: last?.at ?? '2024-05-01T09:00:00.000000Z',
+          lastChatTime: last ? `${last.at.slice(11, 16)}` : '',
+          lastMessage: last?.message ?? '',
+          productName: product?.name ?? '',
+          productImage: product ? (attachmentsOf(product)[0]?.image ?? '') : '',
+        };
+      });
     if (items.length === 0) return ok([], 'No chats');
     items.sort((a, b) => b.updated_at.localeCompare(a.updated_at));
     return ok(

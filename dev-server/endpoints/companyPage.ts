@@ -1,16 +1,8 @@
 // A company's page: "user-info?sellerId=".
 
-import {
-  attachmentsOf,
-  companyOf,
-  favouritesOf,
-  productJson,
-  SEED_CATEGORIES,
-  SEED_PRODUCTS,
-  SEED_REVIEWS,
-  SEED_STAMP,
-} from '../seed/catalogue';
+import { attachmentsOf, productJson, SEED_CATEGORIES, SEED_STAMP } from '../seed/catalogue';
 import { fail, ok, type DevServer } from '../server';
+import { companyOf, favouritesOf, stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
 export function register(server: DevServer): void {
@@ -18,12 +10,15 @@ export function register(server: DevServer): void {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
     const sellerId = Number(request.query.get('sellerId'));
-    const company = companyOf(sellerId);
+    const state = stateOf(server);
+    const company = companyOf(state, sellerId);
     if (!company) return fail(2, 'Company not found');
-    const favourites = favouritesOf(signedIn.account.user.id);
-    const products = SEED_PRODUCTS.filter((p) => p.sellerId === sellerId && p.approved === 'Y');
+    const favourites = favouritesOf(state, signedIn.account.user.id);
+    const products = state.products.filter(
+      (p) => p.sellerId === sellerId && p.approved === 'Y' && !state.deletedProducts.has(p.id),
+    );
     const companyProduct = (p: (typeof products)[number]) => {
-      const { minimum_order, categoryId, ...card } = productJson(p, favourites);
+      const { minimum_order, categoryId, ...card } = productJson(p, favourites, company);
       return {
         ...card,
         attachments: attachmentsOf(p).map((a) => ({ ...a, seller_id: sellerId, video: null })),
@@ -70,7 +65,7 @@ export function register(server: DevServer): void {
         },
         aboutUsImages: media('image', 3),
         aboutUsVideos: media('video', 1),
-        ratingDetails: SEED_REVIEWS.filter((r) => r.companyId === sellerId).map((r) => ({
+        ratingDetails: state.reviews.filter((r) => r.companyId === sellerId).map((r) => ({
           id: r.id,
           product_id: r.productId,
           user_id: r.userId,

@@ -2,22 +2,24 @@
 // products of the signed-in user for a city.
 
 import {
-  companyOf,
-  favouritesOf,
   productJson,
-  productOf,
   SEED_ADS,
-  SEED_PRODUCTS,
   SEED_RECENT_SEARCHES,
   SEED_STAMP,
   sellerContactJson,
+  type SeedCompany,
   type SeedProduct,
 } from '../seed/catalogue';
 import { ok, type DevServer } from '../server';
+import { companyOf, favouritesOf, productOf, stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
-function recentSearchJson(search: (typeof SEED_RECENT_SEARCHES)[number], product: SeedProduct) {
-  const company = companyOf(product.sellerId);
+function recentSearchJson(
+  search: (typeof SEED_RECENT_SEARCHES)[number],
+  product: SeedProduct,
+  company: SeedCompany | undefined,
+) {
+  const card = productJson(product, new Set(), company);
   return {
     chatId: search.chatId,
     id: search.id,
@@ -32,14 +34,14 @@ function recentSearchJson(search: (typeof SEED_RECENT_SEARCHES)[number], product
     products: {
       id: product.id,
       products_name: product.name,
-      category: productJson(product, new Set()).category,
-      sub_category: productJson(product, new Set()).sub_category,
+      category: card.category,
+      sub_category: card.sub_category,
       price: product.price,
       description: product.description,
       unit: product.unit,
       user_id: product.sellerId,
       ...sellerContactJson(company),
-      attachments: productJson(product, new Set()).attachments,
+      attachments: card.attachments,
       seller: { id: product.sellerId, name: company?.name ?? '' },
       minimum_order: product.minimumOrder,
     },
@@ -51,23 +53,30 @@ export function register(server: DevServer): void {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
     const city = request.query.get('location') ?? '';
-    const favourites = favouritesOf(signedIn.account.user.id);
-    const inCity = (p: SeedProduct) => city === '' || companyOf(p.sellerId)?.location === city;
-    const visible = SEED_PRODUCTS.filter((p) => p.approved === 'Y' && p.active === 'Y');
+    const state = stateOf(server);
+    const favourites = favouritesOf(state, signedIn.account.user.id);
+    const inCity = (p: SeedProduct) =>
+      city === '' || companyOf(state, p.sellerId)?.location === city;
+    const visible = state.products.filter(
+      (p) => p.approved === 'Y' && p.active === 'Y' && !state.deletedProducts.has(p.id),
+    );
+    const card = (p: SeedProduct) => productJson(p, favourites, companyOf(state, p.sellerId));
     return ok(
       {
         favouriteProducts: visible
           .filter((p) => favourites.has(p.id))
-          .map((p) => productJson(p, favourites)),
+          .map(card),
         // Popular products of the city first, then the rest of the country's.
         popularProducts: [
           ...visible.filter((p) => p.popular === 'Y' && inCity(p)),
           ...visible.filter((p) => p.popular === 'Y' && !inCity(p)),
-        ].map((p) => productJson(p, favourites)),
+        ].map(card),
         ads: SEED_ADS,
         recentSearches: SEED_RECENT_SEARCHES.flatMap((search) => {
-          const product = productOf(search.productId);
-          return product ? [recentSearchJson(search, product)] : [];
+          const product = productOf(state, search.productId);
+          return product
+            ? [recentSearchJson(search, product, companyOf(state, product.sellerId))]
+            : [];
         }),
       },
       'Home products',

@@ -34,8 +34,6 @@ async function pictureOf(request: Parameters<typeof readFormParts>[0]): Promise<
 }
 
 export function register(server: DevServer): void {
-  // Edits made through "update-profile", per user id, for the life of this server.
-  const edits = new Map<number, Edits>();
   let uploads = 0;
 
   // The profile picture: one JPEG part "file"; the reply names the stored picture's address.
@@ -55,8 +53,11 @@ export function register(server: DevServer): void {
     if (!body) return { body: { status: 0, message: 'Invalid profile data' } };
     if (!body.name) return { body: { status: 2, message: 'The name field is required.' } };
     const user = signedIn.account.user;
-    const merged = { ...edits.get(user.id), ...body };
-    edits.set(user.id, merged);
+    // The run's account takes the edits: the next sign-in answers with them.
+    if (body.name !== undefined) user.name = body.name;
+    if (body.email !== undefined) user.email = body.email;
+    if (body.location !== undefined) user.location = body.location;
+    const merged = body;
     const extra = PROFILE_EXTRA[user.id] ?? { type: 'buyer', address: null, is_verified: 'N' };
     return {
       body: {

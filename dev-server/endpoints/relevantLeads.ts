@@ -1,20 +1,21 @@
 // The seller's leads manager: "bidding-leads", taking up a lead ("contact-buyer", "buy-leads") and
-// the performance report ("pref-reports").
+// the performance report ("pref-reports"). Buying a new lead opens a chat with its buyer and
+// moves the lead to the consumed ones.
 
-import { SEED_PERFORMANCE, SEED_RELEVANT_LEADS } from '../seed/sellerAccount';
-import { fail, ok, type DevServer } from '../server';
+import { fail, jsonObjectOf, ok, type DevServer } from '../server';
+import { stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
 export function register(server: DevServer): void {
   server.route('GET', 'bidding-leads', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const mine = SEED_RELEVANT_LEADS.filter((l) => l.seller_id === signedIn.account.user.id).map(
-      ({ chatId, ...lead }) => {
+    const mine = stateOf(server)
+      .relevantLeads.filter((l) => l.seller_id === signedIn.account.user.id)
+      .map(({ chatId, ...lead }) => {
         void chatId;
         return lead;
-      },
-    );
+      });
     return ok(mine, mine.length > 0 ? 'Relevant leads' : 'No leads yet');
   });
 
@@ -22,7 +23,7 @@ export function register(server: DevServer): void {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
     const productId = Number(request.query.get('product_id'));
-    const lead = SEED_RELEVANT_LEADS.find(
+    const lead = stateOf(server).relevantLeads.find(
       (l) => l.product_id === productId && l.seller_id === signedIn.account.user.id,
     );
     if (!lead) return fail(2, 'Lead not found');
@@ -33,21 +34,39 @@ export function register(server: DevServer): void {
   server.route('POST', 'buy-leads', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    let leadId = NaN;
-    try {
-      leadId = Number((JSON.parse(request.bodyText || '{}') as { lead_id?: unknown }).lead_id);
-    } catch {
-      return fail(2, 'Bad request body');
-    }
-    const lead = SEED_RELEVANT_LEADS.find((l) => l.id === leadId);
+    const read = jsonObjectOf(request);
+    if ('reply' in read) return read.reply;
+    const state = stateOf(server);
+    const leadId = Number(read.body.lead_id);
+    const sellerId = signedIn.account.user.id;
+    const relevant = state.relevantLeads.find((l) => l.id === leadId);
+    if (relevant) return ok(relevant.chatId, 'Lead purchased');
+    const consumed = state.consumedLeads.find((l) => l.id === leadId);
+    if (consumed?.chat_id) return ok(consumed.chat_id, 'Lead purchased');
+    const index = state.exportLeads.findIndex((l) => l.id === leadId);
+    const lead = state.exportLeads[index];
     if (!lead) return fail(2, 'Lead not found');
-    return ok(lead.chatId, 'Lead purchased');
+    const existing = state.conversations.find(
+      (c) => c.buyerId === lead.user_id && c.sellerId === sellerId && c.productId === lead.product_id,
+    );
+    const conversation = existing ?? {
+      id: state.nextId.chat++,
+      buyerId: lead.user_id,
+      sellerId,
+      productId: lead.product_id,
+      bid: lead.bid,
+      quantity: lead.quantity,
+    };
+    if (!existing) state.conversations.push(conversation);
+    state.exportLeads.splice(index, 1);
+    state.consumedLeads.unshift({ ...lead, chat_id: conversation.id, is_contacted: 'Y' });
+    return ok(conversation.id, 'Lead purchased');
   });
 
   server.route('GET', 'pref-reports', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const report = SEED_PERFORMANCE.get(signedIn.account.user.id) ?? {
+    const report = stateOf(server).performance.get(signedIn.account.user.id) ?? {
       phonCallsCount: 0,
       totalMessages: 0,
     };

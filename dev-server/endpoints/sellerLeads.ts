@@ -1,18 +1,18 @@
-// The signed-in seller's sourcing leads.
+// The signed-in seller's sourcing leads: the new ones and the bought ones.
 
-import { SEED_CONSUMED_LEADS, SEED_EXPORT_LEADS } from '../seed/sellerLeads';
 import { ok, type DevServer } from '../server';
+import { stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
 export function register(server: DevServer): void {
   server.route('GET', 'export-leads', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    return ok(SEED_EXPORT_LEADS, 'Leads');
+    return ok(stateOf(server).exportLeads, 'Leads');
   });
   server.route('GET', 'consumed-leads', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    return ok(SEED_CONSUMED_LEADS, 'Consumed leads');
+    return ok(stateOf(server).consumedLeads, 'Consumed leads');
   });
 }

@@ -2,20 +2,16 @@
 
 import {
   attachmentsOf,
-  companyOf,
   productHeadJson,
-  SEED_PRODUCTS,
   SEED_STAMP,
+  type SeedCompany,
   type SeedProduct,
 } from '../seed/catalogue';
 import { fail, ok, type DevServer } from '../server';
+import { companyOf, stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
-/** Products the sellers deleted in this run of the server. */
-export const DELETED_PRODUCTS = new Set<number>();
-
-function sellerProductJson(product: SeedProduct) {
-  const company = companyOf(product.sellerId);
+function sellerProductJson(product: SeedProduct, company: SeedCompany | undefined) {
   return {
     ...productHeadJson(product, 'N'),
     productView: product.views,
@@ -32,16 +28,20 @@ export function register(server: DevServer): void {
   server.route('GET', 'my-product', (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const mine = SEED_PRODUCTS.filter(
-      (p) => p.sellerId === signedIn.account.user.id && !DELETED_PRODUCTS.has(p.id),
+    const state = stateOf(server);
+    const sellerId = signedIn.account.user.id;
+    const company = companyOf(state, sellerId);
+    const mine = state.products.filter(
+      (p) => p.sellerId === sellerId && !state.deletedProducts.has(p.id),
     );
+    const json = (p: SeedProduct) => sellerProductJson(p, company);
     return ok(
       {
-        approved: mine.filter((p) => p.approved === 'Y').map(sellerProductJson),
+        approved: mine.filter((p) => p.approved === 'Y').map(json),
         feature: mine
           .filter((p) => p.approved === 'Y' && p.featured === 'Y')
-          .map(sellerProductJson),
-        pending: mine.filter((p) => p.approved !== 'Y').map(sellerProductJson),
+          .map(json),
+        pending: mine.filter((p) => p.approved !== 'Y').map(json),
       },
       'My products',
     );
@@ -51,10 +51,11 @@ export function register(server: DevServer): void {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
     const id = Number(request.query.get('product_id'));
-    const product = SEED_PRODUCTS.find((p) => p.id === id);
+    const state = stateOf(server);
+    const product = state.products.find((p) => p.id === id && !state.deletedProducts.has(id));
     if (!product || product.sellerId !== signedIn.account.user.id)
       return fail(2, 'Product not found');
-    DELETED_PRODUCTS.add(id);
+    state.deletedProducts.add(id);
     const { user } = signedIn.account;
     return ok(
       {

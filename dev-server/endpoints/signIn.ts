@@ -1,22 +1,15 @@
 // Sign-in and the phone check of the fake server, and the bearer-token check that the endpoint
 // modules share.
 
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-
-import { SEED_ACCOUNTS, type SeedAccount } from '../seed/signIn';
+import type { SeedAccount } from '../seed/signIn';
 import type { DevServer, RecordedRequest, ReplySpec } from '../server';
-
-// Passwords are kept and compared only as keyed digests, in constant time; they are never logged.
-const digestKey = randomBytes(32);
-
-function digest(password: string): Buffer {
-  return createHmac('sha256', digestKey).update(password, 'utf8').digest();
-}
-
-const accounts = SEED_ACCOUNTS.map((account) => ({
-  account,
-  passwordDigest: digest(account.password),
-}));
+import {
+  accountById,
+  accountByPhone,
+  passwordMatches,
+  stateOf,
+  type AccountRecord,
+} from '../state';
 
 function parseBody(request: RecordedRequest): Record<string, unknown> | undefined {
   try {
@@ -29,16 +22,6 @@ function parseBody(request: RecordedRequest): Record<string, unknown> | undefine
   }
 }
 
-/** The seeded account whose phone is `phone`, if any. */
-export function accountByPhone(phone: string): SeedAccount | undefined {
-  return SEED_ACCOUNTS.find((account) => account.user.phone === phone);
-}
-
-/** The seeded account with the user id `userId`, if any. */
-export function accountById(userId: number): SeedAccount | undefined {
-  return SEED_ACCOUNTS.find((account) => account.user.id === userId);
-}
-
 /** HTTP 401, as the server answers a request without a valid bearer token. */
 export const UNAUTHENTICATED: ReplySpec = { status: 401, body: { status: 0, message: 'Unauthenticated.' } };
 
@@ -49,15 +32,20 @@ export const UNAUTHENTICATED: ReplySpec = { status: 401, body: { status: 0, mess
 export function signedInAccount(
   request: RecordedRequest,
   server: DevServer,
-): { account: SeedAccount } | { reply: ReplySpec } {
+): { account: AccountRecord } | { reply: ReplySpec } {
   const userId = server.userOf(request);
-  const account = userId === undefined ? undefined : accountById(userId);
+  const account = userId === undefined ? undefined : accountById(stateOf(server), userId);
   return account ? { account } : { reply: UNAUTHENTICATED };
 }
 
 /** The user record of a sign-in reply for `account`, with a freshly issued bearer token. */
-export function signedInUser(server: DevServer, account: SeedAccount): Record<string, unknown> {
-  return { ...account.user, token: server.issueToken(account.user.id) };
+export function signedInUser(
+  server: DevServer,
+  account: SeedAccount | AccountRecord,
+): Record<string, unknown> {
+  // The run's record of the account: a role switch or a profile change shows in the sign-in.
+  const current = accountById(stateOf(server), account.user.id)?.user ?? account.user;
+  return { ...current, token: server.issueToken(current.id) };
 }
 
 /**
@@ -66,7 +54,7 @@ export function signedInUser(server: DevServer, account: SeedAccount): Record<st
  */
 export function loginReply(
   server: DevServer,
-  account: SeedAccount,
+  account: SeedAccount | AccountRecord,
   status: number,
   message = status === -5 ? 'Please update the app to continue' : 'Login successfully',
 ): ReplySpec {
@@ -125,11 +113,6 @@ function statusForVersion(server: DevServer, version: unknown): number {
   return 1;
 }
 
-function passwordMatches(expected: Buffer, password: unknown): boolean {
-  if (typeof password !== 'string') return false;
-  return timingSafeEqual(expected, digest(password));
-}
-
 export function register(server: DevServer): void {
   server.route('POST', 'login', (request) => {
     const body = parseBody(request);
@@ -137,23 +120,32 @@ export function register(server: DevServer): void {
     if (!body || typeof phone !== 'string' || phone.length === 0) {
       return { body: { status: 0, message: 'Phone number is required' } };
     }
-    const entry = accounts.find(({ account }) => account.user.phone === phone);
+    const account = accountByPhone(stateOf(server), phone);
     // The same answer for an unknown phone and a wrong password.
-    if (!entry || !passwordMatches(entry.passwordDigest, body.password)) {
+    if (!account || !passwordMatches(account, body.password)) {
       return { body: { status: 0, message: 'Invalid phone number or password' } };
     }
     const status = statusForVersion(server, body.app_version);
     return loginReply(
       server,
-      entry.account,
+      account,
       status,
       status === -4 ? 'A new version of the app is available' : undefined,
     );
   });
 
+  // Signs the device out: the bearer token is no longer accepted.
+  server.route('GET', 'logout', (request) => {
+    const signedIn = signedInAccount(request, server);
+    if ('reply' in signedIn) return signedIn.reply;
+    const header = request.headers.authorization ?? '';
+    server.tokens.delete(header.slice('Bearer '.length));
+    return { body: { status: 1, message: 'Logout successfully' } };
+  });
+
   server.route('POST', 'phone-verify', (request) => {
     const phone = parseBody(request)?.phone;
-    if (typeof phone === 'string' && accountByPhone(phone)) {
+    if (typeof phone === 'string' && accountByPhone(stateOf(server), phone)) {
       return { body: { status: 1, message: 'Phone number already registered' } };
     }
     return { body: { status: 0, message: 'Phone number is not registered' } };

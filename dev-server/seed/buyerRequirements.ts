@@ -36,7 +36,7 @@ export const SEED_REQUIREMENTS = [
 function offered(id: number, name: string, price: string, rating: unknown) {
   return {
     id,
-    user_id: 201,
+    user_id: 204,
     is_approved: 'Y',
     favourite_products: 'N',
     popular_products: 'Y',
@@ -49,16 +49,16 @@ function offered(id: number, name: string, price: string, rating: unknown) {
     category: 'Chemicals',
     unit: 'Ton',
     price,
-    description: `${name} offered by Bilal Traders`,
+    description: `${name} offered by Indus Chemicals`,
     created_at: '2025-05-20T10:00:00.000000Z',
     updated_at: '2025-06-02T10:00:00.000000Z',
     attachments: `https://cdn.example.com/products/${id}.jpg`,
     currency: 'PKR',
     ...(rating === undefined ? {} : { rating }),
-    sellerName: 'Bilal Traders',
+    sellerName: 'Indus Chemicals',
     sellerLocation: 'Karachi',
-    sellerEmail: 'sales@bilaltraders.example.com',
-    sellerPhone: '+923217654321',
+    sellerEmail: 'sales@induschemicals.example.com',
+    sellerPhone: '+923008887766',
     categoryId: 3,
   };
 }

@@ -145,11 +145,37 @@ export const SEED_COMPANIES: readonly SeedCompany[] = [
     rating: '3.8',
     ratingCount: 3,
   },
+  {
+    userId: 204,
+    name: 'Indus Chemicals',
+    location: 'Karachi',
+    address: 'Port Qasim Industrial Zone, Karachi',
+    email: 'sales@induschemicals.example.com',
+    phone: '+923008887766',
+    sellerType: 'Wholesaler',
+    team: '10-50 people',
+    portfolio: 'Alkalis, acids, oxidisers and salts',
+    description: 'Industrial chemicals in bulk, delivered across the country.',
+    image: 'https://cdn.example.com/companies/204.jpg',
+    rating: '4.1',
+    ratingCount: 7,
+  },
+  {
+    userId: 205,
+    name: 'Ravi Grain Traders',
+    location: 'Lahore',
+    address: 'Shahdara Grain Market, Lahore',
+    email: 'trade@ravigrain.example.com',
+    phone: '+923124445566',
+    sellerType: 'Retailer',
+    team: '1-10 people',
+    portfolio: 'Rice of every grade',
+    description: 'Rice traders of the Lahore grain market.',
+    image: 'https://cdn.example.com/companies/205.jpg',
+    rating: '3.9',
+    ratingCount: 2,
+  },
 ];
-
-export function companyOf(userId: number): SeedCompany | undefined {
-  return SEED_COMPANIES.find((c) => c.userId === userId);
-}
 
 /** The seller's contact keys of a product object, "" for an unknown seller. */
 export function sellerContactJson(company: SeedCompany | undefined) {
@@ -179,6 +205,61 @@ export interface SeedProduct {
   popular: 'Y' | 'N';
   active: 'Y' | 'N';
   views: number;
+  /** Names of a product outside the category list (the imported chemicals). */
+  categoryName?: string;
+  subCategoryName?: string;
+  /** Pictures uploaded with "add-image" and attached by "add-product". */
+  uploads?: { id: number; image: string }[];
+}
+
+function chemical(
+  id: number,
+  name: string,
+  fields: { sub: string; unit: string; price: string; rating: number; pictures: number[] },
+): SeedProduct {
+  return {
+    id,
+    sellerId: 204,
+    name,
+    categoryId: 3,
+    subCategoryId: 31,
+    categoryName: 'Chemicals',
+    subCategoryName: fields.sub,
+    unit: fields.unit,
+    price: fields.price,
+    currency: 'PKR',
+    minimumOrder: '5',
+    description: `${name}, industrial grade.`,
+    rating: fields.rating,
+    pictures: fields.pictures,
+    approved: 'Y',
+    featured: 'N',
+    popular: 'N',
+    active: 'Y',
+    views: 40,
+  };
+}
+
+function riceOfRavi(id: number, name: string, price: string): SeedProduct {
+  return {
+    id,
+    sellerId: 205,
+    name,
+    categoryId: 2,
+    subCategoryId: 21,
+    unit: 'Bag',
+    price,
+    currency: 'PKR',
+    minimumOrder: '50',
+    description: `${name} from the Lahore grain market.`,
+    rating: 3.5,
+    pictures: [1],
+    approved: 'Y',
+    featured: 'N',
+    popular: 'N',
+    active: 'Y',
+    views: 20,
+  };
 }
 
 export const SEED_PRODUCTS: readonly SeedProduct[] = [
@@ -315,24 +396,50 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = [
     active: 'N',
     views: 12,
   },
+  // Five rice products of Lahore (two companies), so that the results show more than one group.
+  riceOfRavi(1008, 'Basmati Broken Rice', '5200'),
+  riceOfRavi(1009, 'Kainat Basmati', '8700'),
+  riceOfRavi(1010, 'Basmati Steam Rice', '9100'),
+  // The products that the imported and favourite lists, the leads and the requirements name.
+  chemical(501, 'Caustic Soda Flakes', { sub: 'Alkalis', unit: 'Kg', price: '240', rating: 4.5, pictures: [1, 2] }),
+  chemical(502, 'Soda Ash Light', { sub: 'Alkalis', unit: 'Ton', price: '98000', rating: 4, pictures: [1] }),
+  chemical(503, 'Citric Acid', { sub: 'Acids', unit: 'Kg', price: '610', rating: 0, pictures: [] }),
+  chemical(504, 'Soda Ash Dense', { sub: 'Alkalis', unit: 'Ton', price: '101000', rating: 0, pictures: [1] }),
+  chemical(505, 'Sodium Bicarbonate', { sub: 'Salts', unit: 'Kg', price: '120', rating: 3.5, pictures: [1] }),
+  chemical(601, 'Hydrogen Peroxide 50%', { sub: 'Oxidisers', unit: 'Litre', price: '320', rating: 3.5, pictures: [1] }),
+  chemical(602, 'Sodium Sulphate', { sub: 'Salts', unit: 'Kg', price: '85', rating: 5, pictures: [] }),
 ];
 
-export function productOf(id: number): SeedProduct | undefined {
-  return SEED_PRODUCTS.find((p) => p.id === id);
+/**
+ * `count` further popular products of a Lahore rice trader, numbered from `first`, for runs that
+ * need a long catalogue (DEV_SERVER_EXTRA_PRODUCTS, `extraProducts` of `startDevServer`).
+ */
+export function extraProducts(count: number, first: number): SeedProduct[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...riceOfRavi(5000 + first + i, `Extra Rice Lot ${first + i}`, String(4000 + ((first + i) % 97) * 10)),
+    popular: 'Y' as const,
+  }));
 }
 
 export function categoryOf(product: SeedProduct) {
   const category = SEED_CATEGORIES.find((c) => c.id === product.categoryId);
   const sub = category?.['sub-category'].find((s) => s.id === product.subCategoryId);
-  return { category: category?.category ?? '', subCategory: sub?.sub_category ?? '' };
+  return {
+    category: product.categoryName ?? category?.category ?? '',
+    subCategory: product.subCategoryName ?? sub?.sub_category ?? '',
+  };
 }
 
 /** The product's pictures, as the "attachments" of its records. */
 export function attachmentsOf(product: SeedProduct) {
-  return product.pictures.map((n) => ({
+  const seeded = product.pictures.map((n) => ({
     id: product.id * 10 + n,
-    products_id: product.id,
     image: `https://cdn.example.com/products/${product.id}_${n}.jpg`,
+  }));
+  return [...seeded, ...(product.uploads ?? [])].map(({ id, image }) => ({
+    id,
+    products_id: product.id,
+    image,
     created_at: STAMP,
     updated_at: STAMP,
   }));
@@ -363,8 +470,11 @@ export function productHeadJson(product: SeedProduct, favourite: 'Y' | 'N') {
 }
 
 /** The product object of the home feed, the search and the category results. */
-export function productJson(product: SeedProduct, favourites: ReadonlySet<number>) {
-  const company = companyOf(product.sellerId);
+export function productJson(
+  product: SeedProduct,
+  favourites: ReadonlySet<number>,
+  company: SeedCompany | undefined,
+) {
   return {
     ...productHeadJson(product, favourites.has(product.id) ? 'Y' : 'N'),
     attachments: attachmentsOf(product),
@@ -387,7 +497,7 @@ export interface SeedReview {
   userName: string;
 }
 
-export const SEED_REVIEWS: SeedReview[] = [
+export const SEED_REVIEWS: readonly SeedReview[] = [
   {
     id: 501,
     companyId: 201,
@@ -418,19 +528,10 @@ export const SEED_REVIEWS: SeedReview[] = [
 ];
 
 /** Products each seeded user has marked as favourite (changed by "mark-favourite-product"). */
-export const SEED_FAVOURITES = new Map<number, Set<number>>([
+export const SEED_FAVOURITES: ReadonlyMap<number, ReadonlySet<number>> = new Map([
   [101, new Set([1001, 1004])],
   [201, new Set([1006])],
 ]);
-
-export function favouritesOf(userId: number): Set<number> {
-  let set = SEED_FAVOURITES.get(userId);
-  if (!set) {
-    set = new Set();
-    SEED_FAVOURITES.set(userId, set);
-  }
-  return set;
-}
 
 export const SEED_ADS = [
   {

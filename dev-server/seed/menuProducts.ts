@@ -8,7 +8,7 @@ function product(
 ) {
   return {
     id,
-    user_id: 201,
+    user_id: 204,
     is_approved: 'Y',
     favourite_products: 'Y',
     popular_products: 'N',
@@ -33,10 +33,10 @@ function product(
     })),
     currency: 'PKR',
     ...(fields.rating === undefined ? {} : { rating: fields.rating }),
-    sellerName: 'Bilal Traders',
+    sellerName: 'Indus Chemicals',
     sellerLocation: 'Karachi',
-    sellerEmail: 'sales@bilaltraders.example.com',
-    sellerPhone: '+923217654321',
+    sellerEmail: 'sales@induschemicals.example.com',
+    sellerPhone: '+923008887766',
     categoryId: 3,
   };
 }

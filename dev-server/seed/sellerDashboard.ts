@@ -2,7 +2,7 @@
 
 export const SEED_POPULAR_INDUSTRIES = [
   { id: 31, product_id: 502, user_id: 201, comment: 'Reliable supplier', companyImage: 'https://cdn.example.com/companies/31.jpg', phone: '+923217654321', rating: '4.5', location: 'Karachi', companyName: 'Bilal Traders' },
-  { id: 32, product_id: 611, user_id: 202, comment: 'Fast delivery', companyImage: 'https://cdn.example.com/companies/32.jpg', phone: '+924235550000', rating: '4.0', location: 'Lahore', companyName: 'Punjab Chemicals' },
+  { id: 32, product_id: 1004, user_id: 202, comment: 'Fast delivery', companyImage: 'https://cdn.example.com/companies/202.jpg', phone: '+923334445566', rating: '4.0', location: 'Lahore', companyName: 'Punjab Rice Mills' },
 ];
 
 function popular(id: number, name: string, price: string, rating: unknown) {
