@@ -24,8 +24,8 @@ export interface HarnessRows {
 
 export interface HarnessRead {
   preferences: Record<string, string | number | undefined>;
-  categories: { id: number; category: string | null }[];
-  notifications: { id: number; title: string | null }[];
+  categories: { id: number | null; category: string | null }[];
+  notifications: { id: number | null; title: string | null }[];
 }
 
 export interface HarnessStorage {
