@@ -1,4 +1,6 @@
+import { SEED_BUYER } from './seed/signIn';
 import { DevServer, ok } from './server';
+import { startDevServer } from './start';
 
 describe('fake server controls', () => {
   let server: DevServer;
@@ -26,7 +28,11 @@ describe('fake server controls', () => {
   it('hands out the request log with passwords and tokens masked', async () => {
     await fetch(`${server.baseUrl}login?fcm_token=abc123`, {
       method: 'POST',
-      body: JSON.stringify({ phone: '+923001234567', password: 'hunter2', device: { token: 't0k' } }),
+      body: JSON.stringify({
+        phone: '+923001234567',
+        password: 'hunter2',
+        device: { token: 't0k' },
+      }),
     });
     const log = (await (await fetch(`${server.origin}/__dev/requests`)).json()) as {
       url: string;
@@ -48,5 +54,74 @@ describe('fake server controls', () => {
     } finally {
       await withStatic.close();
     }
+  });
+});
+
+describe('request bodies', () => {
+  let full: DevServer;
+  let token: string;
+
+  beforeAll(async () => {
+    full = await startDevServer({ port: 0 });
+    token = full.issueToken(SEED_BUYER.user.id);
+  });
+  afterAll(() => full.close());
+
+  const send = (target: DevServer, path: string, body: string | Uint8Array) =>
+    fetch(target.baseUrl + path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json; charset=UTF-8',
+        Authorization: `Bearer ${token}`,
+      },
+      body,
+    });
+
+  test.each([
+    ['mark-favourite-product', '{"product_id": "1004", '],
+    ['phone-call', '{seller_id: 201}'],
+    ['add-chat-msg', 'null'],
+    ['best_price', 'null'],
+    ['add-product', 'null'],
+    ['add-product', '[]'],
+    ['buy-leads', '"8001"'],
+  ])('%s answers %j with 400', async (path, body) => {
+    const reply = await send(full, path, body);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ status: 0, message: 'Bad request body' });
+  });
+
+  test('a body over the limit gets 413 and is not recorded; one at the limit is served', async () => {
+    const small = await startDevServer({ port: 0, maxBodyBytes: 1024 });
+    try {
+      token = small.issueToken(SEED_BUYER.user.id);
+      const over = await send(small, 'phone-call', `{"seller_id":"${'1'.repeat(1024)}"}`);
+      expect(over.status).toBe(413);
+      expect(small.requestsTo('phone-call')).toHaveLength(0);
+      const fits = `{"seller_id":"${'2'.repeat(1024 - 16)}"}`;
+      expect(fits).toHaveLength(1024);
+      expect((await send(small, 'phone-call', fits)).status).toBe(200);
+    } finally {
+      await small.close();
+      token = full.issueToken(SEED_BUYER.user.id);
+    }
+  });
+
+  test('the default limit is 20 MB', async () => {
+    const reply = await send(full, 'add-product', new Uint8Array(20 * 1024 * 1024 + 1));
+    expect(reply.status).toBe(413);
+  });
+
+  test('a recorded request keeps its body once: the text is read from the bytes', async () => {
+    await send(full, 'phone-call', '{"seller_id":"201"}');
+    const [recorded] = full.requestsTo('phone-call').slice(-1);
+    const held = Object.values(Object.getOwnPropertyDescriptors(recorded!)).filter(
+      (d) =>
+        'value' in d &&
+        (typeof d.value === 'string' || Buffer.isBuffer(d.value)) &&
+        String(d.value).includes('seller_id'),
+    );
+    expect(held).toHaveLength(1);
+    expect(recorded!.bodyText).toBe('{"seller_id":"201"}');
   });
 });

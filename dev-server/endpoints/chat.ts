@@ -201,8 +201,10 @@ export function register(server: DevServer): void {
     const userId = signedIn.account.user.id;
     const items = state.conversations
       .filter((c) => c.buyerId === userId || c.sellerId === userId)
-      .map((c) => {
-        const [last] = messagesOf(state, c);
+      .map((c) => ({ c, last: messagesOf(state, c)[0] }))
+      // A chat opened by buying a lead shows once somebody has written in it.
+      .filter(({ c, last }) => !c.fromLead || last !== undefined)
+      .map(({ c, last }) => {
         const product = productOf(state, c.productId);
         return {
           id: c.id,

@@ -47,7 +47,8 @@ export function register(server: DevServer): void {
     const lead = state.exportLeads[index];
     if (!lead) return fail(2, 'Lead not found');
     const existing = state.conversations.find(
-      (c) => c.buyerId === lead.user_id && c.sellerId === sellerId && c.productId === lead.product_id,
+      (c) =>
+        c.buyerId === lead.user_id && c.sellerId === sellerId && c.productId === lead.product_id,
     );
     const conversation = existing ?? {
       id: state.nextId.chat++,
@@ -56,6 +57,7 @@ export function register(server: DevServer): void {
       productId: lead.product_id,
       bid: lead.bid,
       quantity: lead.quantity,
+      fromLead: true,
     };
     if (!existing) state.conversations.push(conversation);
     state.exportLeads.splice(index, 1);

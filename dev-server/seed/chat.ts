@@ -8,14 +8,16 @@ export interface SeedConversation {
   productId: number;
   bid: string | null;
   quantity: string;
+  /** Opened by buying a lead: the inbox lists it once a message was written. */
+  fromLead?: boolean;
 }
 
 export const SEED_CONVERSATIONS: readonly SeedConversation[] = [
   { id: 9001, buyerId: 101, sellerId: 202, productId: 1004, bid: '1100', quantity: '40' },
   { id: 9002, buyerId: 101, sellerId: 201, productId: 1001, bid: null, quantity: '800' },
   { id: 9003, buyerId: 101, sellerId: 203, productId: 1006, bid: '4.50', quantity: '500' },
-  // The chat that buying the lead 8003 opened.
-  { id: 3001, buyerId: 102, sellerId: 201, productId: 503, bid: '95000', quantity: '20' },
+  // The chat that buying the lead 8003 opened; nobody has written in it yet.
+  { id: 3001, buyerId: 101, sellerId: 201, productId: 503, bid: '95000', quantity: '20', fromLead: true },
 ];
 
 export interface SeedMessage {
@@ -44,8 +46,7 @@ function conversationMessages(c: SeedConversation, count: number, firstId: numbe
   });
 }
 
-const [first, second, third, fourth] = SEED_CONVERSATIONS as [
-  SeedConversation,
+const [first, second, third] = SEED_CONVERSATIONS as [
   SeedConversation,
   SeedConversation,
   SeedConversation,
@@ -56,7 +57,6 @@ export const SEED_MESSAGES: readonly SeedMessage[] = [
   ...conversationMessages(first, 25, 70001),
   ...conversationMessages(second, 4, 70101),
   ...conversationMessages(third, 2, 70201),
-  ...conversationMessages(fourth, 3, 70301).map((m) => ({ ...m, at: m.at.replace(/^2024-05-0\d/, '2024-05-03') })),
 ];
 
 export const SEED_TEMPLATES = [

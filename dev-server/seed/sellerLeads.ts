@@ -13,7 +13,6 @@ function lead(
     urgent: string;
     createdAt: string;
     unit?: string;
-    buyerId?: number;
   },
 ) {
   return {
@@ -25,7 +24,7 @@ function lead(
     is_deleted: 'N',
     bid: '95000',
     status: 1,
-    user_id: fields.buyerId ?? 101,
+    user_id: 101,
     is_contacted: fields.chatId === null ? 'N' : 'Y',
     quantity: '20',
     category_id: 3,
@@ -56,7 +55,7 @@ export function seedExportLeads(now: number): SeedLead[] {
 /** The bought leads: each with the chat that buying it opened. */
 export function seedConsumedLeads(): SeedLead[] {
   return [
-    lead(8003, 'Citric Acid', { productId: 503, buyerId: 102, chatId: 3001, urgent: 'N', createdAt: '2025-06-02T08:15:30.250000Z', unit: 'Kg' }),
+    lead(8003, 'Citric Acid', { productId: 503, chatId: 3001, urgent: 'N', createdAt: '2025-06-02T08:15:30.250000Z', unit: 'Kg' }),
   ];
 }
 

@@ -1,4 +1,4 @@
-// Seeded accounts of the fake server: two buyers and one seller. The sign-in passwords are settings
+// Seeded accounts of the fake server: one buyer and one seller. The sign-in passwords are settings
 // of the fake server (environment variables) with a default for local runs and tests.
 
 export interface SeedAccount {
@@ -68,25 +68,4 @@ export const SEED_SELLER: SeedAccount = {
   password: setting('DEV_SERVER_SELLER_PASSWORD', 'seller-secret-1'),
 };
 
-/** A second buyer: the one whose lead the seeded seller bought (chat 3001). */
-export const SEED_SECOND_BUYER: SeedAccount = {
-  user: {
-    id: 102,
-    name: 'Usman Tariq',
-    username: 'usman.tariq',
-    email: 'usman@example.com',
-    phone: '+923011112222',
-    image: 'https://cdn.example.com/users/102.jpg',
-    position: null,
-    role: '4',
-    company_id: null,
-    is_active: 'Y',
-    location: 'Faisalabad',
-    assets_count: 0,
-    notificationCount: 0,
-  },
-  passwordSetting: 'DEV_SERVER_SECOND_BUYER_PASSWORD',
-  password: setting('DEV_SERVER_SECOND_BUYER_PASSWORD', 'buyer-secret-2'),
-};
-
-export const SEED_ACCOUNTS: readonly SeedAccount[] = [SEED_BUYER, SEED_SELLER, SEED_SECOND_BUYER];
+export const SEED_ACCOUNTS: readonly SeedAccount[] = [SEED_BUYER, SEED_SELLER];
