@@ -67,7 +67,7 @@ describe('request bodies', () => {
   });
   afterAll(() => full.close());
 
-  const send = (target: DevServer, path: string, body: string | Uint8Array) =>
+  const send = (target: DevServer, path: string, body: string | Blob) =>
     fetch(target.baseUrl + path, {
       method: 'POST',
       headers: {
@@ -108,7 +108,7 @@ describe('request bodies', () => {
   });
 
   test('the default limit is 20 MB', async () => {
-    const reply = await send(full, 'add-product', new Uint8Array(20 * 1024 * 1024 + 1));
+    const reply = await send(full, 'add-product', new Blob([new Uint8Array(20 * 1024 * 1024 + 1)]));
     expect(reply.status).toBe(413);
   });
 
