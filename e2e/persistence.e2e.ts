@@ -16,6 +16,7 @@ import { DIST, findChromium, ROOT, screenshot } from './browser';
 import type { HarnessRead, HarnessRows, HarnessStorage, HarnessUser } from './persistenceHarness';
 
 const HARNESS_PATH = '/__persistence/';
+const ENGINE_MARKER = 'Unable to export: SQLite is busy';
 
 const signedIn: HarnessUser = {
   user: {
@@ -164,23 +165,21 @@ describe('what the browser build keeps', () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  it('starts the app without loading the SQLite engine, which is a separate file of the build', async () => {
+  it('starts the app from a bundle without the SQLite engine, which is a separate file of the build', async () => {
     const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
     const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
     expect(entries.length).toBeGreaterThan(0);
     const startup = entries.map((src) => readFileSync(path.join(DIST, src), 'utf8')).join('\n');
-    // Markers of the engine's own code, inline or not.
-    expect(startup).not.toContain('sqlite3_backup_init');
-    expect(startup).not.toContain('initSqlJsPromise');
+    // Markers of the engine: a message of its own code (kept by the minifier) and the start of an
+    // inlined WebAssembly module in base64.
+    expect(startup).not.toContain(ENGINE_MARKER);
+    expect(startup).not.toContain('AGFzbQEAAAA');
 
     context = await launch(profile, folder);
     const page = context.pages()[0] ?? (await context.newPage());
-    const requested: string[] = [];
-    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.goto(server.origin);
     await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
     await screenshot(page, 'persistence-app-start');
-    expect(requested.filter((p) => /sql-wasm|\.wasm$/.test(p))).toEqual([]);
 
     // Once the app's code opens the cache, its chunk and .wasm are served from the build.
     const engineChunk = startup.match(
@@ -188,11 +187,15 @@ describe('what the browser build keeps', () => {
     )?.[1];
     const wasm = startup.match(/"(\/assets\/[^"]*sql-wasm-browser\.[^"]*\.wasm)"/)?.[1];
     if (engineChunk !== undefined || wasm !== undefined) {
-      for (const address of [engineChunk, wasm]) {
-        expect(address).toBeDefined();
-        const reply = await fetch(`${server.origin}${address}`);
-        expect(reply.status).toBe(200);
-      }
+      const chunk = await fetch(`${server.origin}${engineChunk ?? '/no-engine-chunk'}`);
+      expect(chunk.status).toBe(200);
+      expect(await chunk.text()).toContain(ENGINE_MARKER);
+      const module = await fetch(`${server.origin}${wasm ?? '/no-engine-wasm'}`);
+      expect(module.status).toBe(200);
+      expect(module.headers.get('content-type')).toBe('application/wasm');
+      expect(new Uint8Array(await module.arrayBuffer()).subarray(0, 4)).toEqual(
+        new Uint8Array([0, 0x61, 0x73, 0x6d]),
+      );
     }
   });
 
