@@ -40,6 +40,8 @@ export type DialogParamList = {
   '/dialog/leads': { dialogId: string; message: string };
   '/dialog/logout': { dialogId: string };
   '/dialog/sellerLeadsFilter': { dialogId: string };
+  /** The seller check over the seller dashboard. */
+  '/dialog/sellerCheck': { dialogId: string };
   '/dialog/imageSlider': { dialogId: string; media: MediaEntryParam[]; startIndex: number };
   '/sheet/orderDetails': { dialogId: string; item: OrderItemParam };
 };

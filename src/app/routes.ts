@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { KitScreenParamList, PageName, RouteName } from '@/app/navigationTypes';
-import BuyerUpdateProfile from '@/screens/account/BuyerUpdateProfile';
-import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
+import BuyerUpdateProfile from '@/screens/account/updateProfile/BuyerUpdateProfile';
+import ChangePasswordScreen from '@/screens/account/changePassword/ChangePasswordScreen';
 import CitySelectionScreen from '@/screens/account/CitySelectionScreen';
-import GetPhoneScreen from '@/screens/account/GetPhoneScreen';
+import GetPhoneScreen from '@/screens/account/getPhone/GetPhoneScreen';
 import LoginScreen from '@/screens/account/LoginScreen';
-import SignUpScreen from '@/screens/account/SignUpScreen';
+import SignUpScreen from '@/screens/account/signUp/SignUpScreen';
 import TempSplash from '@/screens/account/TempSplash';
 import UserTypeScreen from '@/screens/account/UserTypeScreen';
 import AllFavoriteProductsScreen from '@/screens/buyer/AllFavoriteProductsScreen';

@@ -1,14 +1,117 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import { push, resetTo } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import { AccountFrame } from '@/ui/AccountFrame';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { BlueButton } from '@/ui/controls/BlueButton';
+import { MyStyles } from '@/ui/MyStyles';
+import { height20H, height25H } from '@/ui/spacers';
+import { UIHelper } from '@/ui/UIHelper';
+
+import { LoginLink } from '@/screens/account/LoginLink';
+
+const BUYER = 4;
+const SELLER = 5;
+
+/** The choice of the kind of account before a sign-up: a buyer (4) or a seller (5). */
 export default function UserTypeScreen() {
+  // 0 while nothing is chosen; it never goes back to 0.
+  const [role, setRole] = useState(0);
+
+  const doneBtnPresses = () => {
+    if (role === 0) {
+      UIHelper.showErrorAlert('Please select user type');
+      return;
+    }
+    push('/getPhone', { mode: '', role });
+  };
+
   return (
-    <View style={styles.root} testID="userType.placeholder">
-      <Text>User Type</Text>
-    </View>
+    <AccountFrame testID="userType.screen">
+      <Text style={[MyStyles.logoTitle, { textAlign: 'center' }]}>Continue as a !</Text>
+      {height25H}
+      <RoleCard
+        testID="userType.buyer.card"
+        label="Buyer"
+        chosen={role === BUYER}
+        onPress={() => setRole(BUYER)}
+      />
+      {height20H}
+      <RoleCard
+        testID="userType.seller.card"
+        label="Seller"
+        chosen={role === SELLER}
+        onPress={() => setRole(SELLER)}
+      />
+      {height25H}
+      <BlueButton testID="userType.next.button" caption="Next" onPress={doneBtnPresses} />
+      {height20H}
+      <LoginLink testID="userType.login.link" onPress={() => resetTo('/login')} />
+    </AccountFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
+function RoleCard({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: 'Buyer' | 'Seller';
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { w, h, r } = useScale();
+  const buyer = label === 'Buyer';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen, checked: chosen }}
+      onPress={onPress}
+      style={[
+        {
+          height: h(70),
+          borderRadius: r(10),
+          backgroundColor: buyer ? AppColors.buyerBgColor : AppColors.sellerBgColor,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: w(10),
+          borderWidth: 1,
+          borderColor: 'transparent',
+        },
+        chosen && {
+          borderColor: buyer ? AppColors.buyerBorderColor : AppColors.sellerBorderColor,
+          // A light grey shadow, 1 right and 4 down, blur 5, spread 1.
+          boxShadow: '1px 4px 5px 1px #D3D3D3',
+        },
+      ]}
+    >
+      <View
+        style={{
+          width: w(50),
+          height: w(50),
+          borderRadius: w(25),
+          backgroundColor: AppColors.white,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Image
+          source={assetSource(buyer ? AppImages.buyer : AppImages.seller)}
+          style={{ width: w(30), height: w(30) }}
+          resizeMode="contain"
+        />
+      </View>
+      <Text style={[buyer ? MyStyles.semi16Pink : MyStyles.semi16Blue, { marginLeft: w(15) }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

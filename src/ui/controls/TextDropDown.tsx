@@ -29,6 +29,8 @@ interface Props<T> {
   framed?: boolean;
   /** The field does not open. */
   disabled?: boolean;
+  /** What a tap does while `items` is empty, instead of opening an empty list (a new load). */
+  onOpenEmpty?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -52,6 +54,7 @@ export function TextDropDown<T>({
   icon,
   framed = false,
   disabled = false,
+  onOpenEmpty,
   accessibilityLabel,
   testID = 'textDropDown',
 }: Props<T>) {
@@ -68,7 +71,10 @@ export function TextDropDown<T>({
         accessibilityValue={{ text: label }}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          if (items.length === 0 && onOpenEmpty) onOpenEmpty();
+          else setOpen(true);
+        }}
         style={[
           styles.field,
           { minHeight: h(40), gap: w(6) },

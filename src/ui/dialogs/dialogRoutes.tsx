@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogParamList, RootStackParamList } from '@/app/navigationTypes';
 import LogoutAlertScreen from '@/screens/account/LogoutAlertScreen';
+import SellerCheckDialog from '@/screens/account/sellerCheck/SellerCheckDialog';
 import ImageSlider from '@/screens/buyer/ImageSlider';
 import OrderDetailsScreen from '@/screens/buyer/OrderDetailsScreen';
 import SellerLeadsFilterScreen from '@/screens/seller/SellerLeadsFilterScreen';
@@ -73,6 +74,15 @@ function SellerLeadsFilterRoute({ route }: DialogProps<'/dialog/sellerLeadsFilte
     </DialogFrame>
   );
 }
+/** A tap outside the seller check does not close it; the back button does. */
+function SellerCheckRoute({ route }: DialogProps<'/dialog/sellerCheck'>) {
+  const { dialogId } = route.params;
+  return (
+    <DialogFrame dialogId={dialogId} testID="dialog.sellerCheck">
+      <SellerCheckDialog dialogId={dialogId} />
+    </DialogFrame>
+  );
+}
 function ImageSliderRoute({ route }: DialogProps<'/dialog/imageSlider'>) {
   const { dialogId, media, startIndex } = route.params;
   return (
@@ -125,6 +135,7 @@ export function dialogRoutes(Stack: RootStack) {
         <Stack.Screen name="/dialog/leads" component={LeadsRoute} />
         <Stack.Screen name="/dialog/logout" component={LogoutRoute} />
         <Stack.Screen name="/dialog/sellerLeadsFilter" component={SellerLeadsFilterRoute} />
+        <Stack.Screen name="/dialog/sellerCheck" component={SellerCheckRoute} />
         <Stack.Screen name="/dialog/imageSlider" component={ImageSliderRoute} />
         <Stack.Screen
           name="/sheet/orderDetails"

@@ -1,0 +1,107 @@
+// What the password form does: in change mode it posts "change-password" and stores the new
+// password; in reset mode it posts "forgot-password" with the proof of the phone verification and
+// returns to the login. The passwords and the proof are secrets: none of them is ever logged.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { pop, resetTo } from '@/app/navigation';
+import { heldValue, releaseValue } from '@/app/screenResults';
+import type { ApiData } from '@/core/ApiData';
+import { logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { ChangePasswordRequest, ResetPasswordRequest, SimpleApiRespons } from '@/models/accounts';
+import { isDone } from '@/models/json/envelope';
+import { apiAddress } from '@/models/percentEncode';
+import {
+  changePasswordCheckMessage,
+  type PasswordValues,
+  resetPasswordCheckMessage,
+} from '@/screens/account/changePassword/passwordForm';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** Shown when the call fails outright or its reply cannot be read. */
+export const PASSWORD_CALL_FAILED_MESSAGE = 'The password could not be changed. Please try again.';
+
+export function useChangePassword(phone: string, proofId: string | undefined) {
+  const resetMode = phone !== '';
+  const [values, setValues] = useState<PasswordValues>({ previous: '', next: '', confirmation: '' });
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const setValue = useCallback((key: keyof PasswordValues, text: string) => {
+    setValues((current) => ({ ...current, [key]: text }));
+  }, []);
+
+  /** Posts under the busy dialog; the reply when the server accepted it, else undefined (shown). */
+  const post = useCallback(async (path: string, body: Record<string, string>) => {
+    let result: ApiData;
+    try {
+      result = await UIHelper.withBusyDialog(() => NetworkCalls.postWebWithTokenCall(apiAddress(path), body));
+    } catch (error) {
+      logError(path, error);
+      if (alive.current) UIHelper.showErrorAlert(PASSWORD_CALL_FAILED_MESSAGE);
+      return undefined;
+    }
+    if (!alive.current) return undefined;
+    if (!result.success) {
+      UIHelper.showErrorAlert(result.message ?? PASSWORD_CALL_FAILED_MESSAGE);
+      return undefined;
+    }
+    try {
+      const reply = SimpleApiRespons.fromJson(result.body ?? '');
+      if (isDone(reply)) return reply;
+      UIHelper.showErrorAlert(reply.message ?? PASSWORD_CALL_FAILED_MESSAGE);
+    } catch (error) {
+      logError(`${path} reply`, error);
+      UIHelper.showErrorAlert(PASSWORD_CALL_FAILED_MESSAGE);
+    }
+    return undefined;
+  }, []);
+
+  const resetPassword = useCallback(async () => {
+    const message = resetPasswordCheckMessage(values);
+    if (message !== undefined) {
+      UIHelper.showErrorAlert(message);
+      return;
+    }
+    const proof = heldValue<string>(proofId) ?? '';
+    const request = new ResetPasswordRequest(phone, values.confirmation, proof);
+    const reply = await post('forgot-password', request.toMap());
+    if (!reply || !alive.current) return;
+    releaseValue(proofId);
+    // The new password is not stored: the user signs in with it on the login screen.
+    UIHelper.showSuccessAlertWithAction(reply.message ?? '', () => resetTo('/login'));
+  }, [phone, post, proofId, values]);
+
+  const updatePassword = useCallback(async () => {
+    if (resetMode) {
+      await resetPassword();
+      return;
+    }
+    const message = changePasswordCheckMessage(values);
+    if (message !== undefined) {
+      UIHelper.showErrorAlert(message);
+      return;
+    }
+    const request = new ChangePasswordRequest(values.previous, values.next, values.confirmation);
+    const reply = await post('change-password', request.toMap());
+    if (!reply) return;
+    try {
+      // The stored password changes only once the server has taken the new one.
+      await new SharePreferenceManager().savePassword(values.confirmation);
+    } catch (error) {
+      logError('Could not store the new password', error);
+    }
+    if (!alive.current) return;
+    UIHelper.showSuccessAlertWithAction(reply.message ?? '', () => pop());
+  }, [post, resetMode, resetPassword, values]);
+
+  return { resetMode, values, setValue, updatePassword };
+}

@@ -1,0 +1,142 @@
+// What the seller check does: it loads the seller types, checks the company's details and sends
+// "switch-role"; once the server accepts, it closes and opens a fresh seller home.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { push } from '@/app/navigation';
+import type { ApiData } from '@/core/ApiData';
+import { logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SwitchRoleResponse } from '@/models/accounts';
+import { CountryModel, CountryResponse } from '@/models/countries';
+import { isDone } from '@/models/json/envelope';
+import { decodeJsonObject } from '@/models/json/losslessJson';
+import { apiAddress } from '@/models/percentEncode';
+import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
+import { NO_TYPE, type SellerBusinessType } from '@/screens/account/signUp/signUpForm';
+import { NO_SELLER_TYPES_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/screens/account/signUp/useSignUp';
+import { closeDialog } from '@/ui/dialogs/dialogStack';
+import { UIHelper } from '@/ui/UIHelper';
+
+export interface SellerCheckErrors {
+  name?: string;
+  address?: string;
+  ntn?: string;
+}
+
+/** The messages of the three field checks; nothing is trimmed, so spaces pass. */
+export function sellerCheckFieldErrors(name: string, address: string, ntn: string): SellerCheckErrors {
+  return {
+    name: name === '' ? 'Please enter Company Name' : undefined,
+    address: address === '' ? 'Please enter Company Address' : undefined,
+    ntn: ntn === '' ? 'Please enter NTN' : undefined,
+  };
+}
+
+export function useSellerCheck(dialogId: string) {
+  const [name, setName] = useState('');
+  const [address, setAddress] = useState('');
+  const [ntn, setNtn] = useState('');
+  const [type, setType] = useState<SellerBusinessType>(NO_TYPE);
+  const [sellerType, setSellerType] = useState<string | undefined>(undefined);
+  const [sellerTypes, setSellerTypes] = useState<SellerType[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [errors, setErrors] = useState<SellerCheckErrors>({});
+  const countries = useRef<CountryModel[]>([]);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadSellerTypes().then((types) => {
+      if (!alive.current) return;
+      setSellerTypes(types);
+      setLoading(false);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const chooseType = useCallback((chosen: SellerBusinessType) => {
+    setType(chosen);
+    if (chosen === 'global' && countries.current.length === 0) {
+      // Kept for the business type "global"; "switch-role" itself carries no country.
+      CountryResponse.loadCountries()
+        .then((list) => {
+          countries.current = list;
+        })
+        .catch((error: unknown) => logError('get-countries', error));
+    }
+  }, []);
+
+  /** A tap on the seller-type picker while it offers nothing: the types are asked for again. */
+  const reloadSellerTypes = useCallback(async () => {
+    const types = await UIHelper.withBusyDialog(loadSellerTypes);
+    if (!alive.current) return;
+    setSellerTypes(types);
+    if (types.length === 0) UIHelper.showErrorAlert(NO_SELLER_TYPES_MESSAGE);
+  }, []);
+
+  const switchAccountCall = useCallback(async () => {
+    const fieldErrors = sellerCheckFieldErrors(name, address, ntn);
+    setErrors(fieldErrors);
+    if (fieldErrors.name || fieldErrors.address || fieldErrors.ntn) return;
+    if (type === NO_TYPE) {
+      UIHelper.showErrorAlert('Please Select Type');
+      return;
+    }
+    if (sellerType === undefined || sellerType === '') {
+      UIHelper.showErrorAlert('Please Select Seller Type');
+      return;
+    }
+    const body = { name, type, company_address: address, ntn, seller_type: sellerType };
+    let result: ApiData;
+    try {
+      result = await UIHelper.withBusyDialog(() =>
+        NetworkCalls.postWebWithTokenCall(apiAddress('switch-role'), body),
+      );
+    } catch (error) {
+      logError('switch-role', error);
+      if (alive.current) UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
+      return;
+    }
+    if (!alive.current) return;
+    if (!result.success) {
+      UIHelper.showErrorAlert(result.message ?? UNREADABLE_REPLY_MESSAGE);
+      return;
+    }
+    let reply;
+    try {
+      reply = SwitchRoleResponse.fromMap(decodeJsonObject(result.body ?? ''));
+    } catch (error) {
+      logError('switch-role reply', error);
+      UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
+      return;
+    }
+    if (!isDone(reply)) {
+      UIHelper.showErrorAlert(reply.message ?? UNREADABLE_REPLY_MESSAGE);
+      return;
+    }
+    // The seller home below stays; a fresh one opens over it on its dashboard.
+    closeDialog(dialogId);
+    push('/sellerHome', { index: 0 });
+  }, [address, dialogId, name, ntn, sellerType, type]);
+
+  return {
+    loading,
+    name,
+    setName,
+    address,
+    setAddress,
+    ntn,
+    setNtn,
+    type,
+    chooseType,
+    sellerType,
+    setSellerType,
+    sellerTypes,
+    reloadSellerTypes,
+    errors,
+    switchAccountCall,
+  };
+}

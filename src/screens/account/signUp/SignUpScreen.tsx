@@ -1,0 +1,160 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import type { CountryModel } from '@/models/countries';
+import type { SellerType } from '@/models/sellerTypes';
+import { LoginLink } from '@/screens/account/LoginLink';
+import { OutlinedField } from '@/screens/account/OutlinedField';
+import { type SellerBusinessType, TYPE_CHOICES } from '@/screens/account/signUp/signUpForm';
+import { useSignUp } from '@/screens/account/signUp/useSignUp';
+import { AccountFrame } from '@/ui/AccountFrame';
+import { AppColors } from '@/ui/AppColors';
+import { BlueButton } from '@/ui/controls/BlueButton';
+import { WaitProgress } from '@/ui/controls/progress';
+import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { MyStyles } from '@/ui/MyStyles';
+import { height10H, height15H, height20H } from '@/ui/spacers';
+import { capitalize } from '@/ui/textHelpers';
+
+/** The last step of registering an account: the user's details, then "signup". */
+export default function SignUpScreen() {
+  const { phone, role } = useRoute<RouteProp<RootStackParamList, '/signUp'>>().params;
+  const form = useSignUp(phone, role);
+  const { values, seller } = form;
+  const global = seller && values.type === 'global';
+  const { w, h, r } = useScale();
+
+  if (form.loadingSellerTypes) {
+    return (
+      <AccountFrame testID="signUp.screen">
+        <View testID="signUp.loading" style={{ paddingVertical: h(60) }}>
+          <WaitProgress />
+        </View>
+      </AccountFrame>
+    );
+  }
+
+  const pickerFrame = { borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: r(4), paddingHorizontal: w(10) };
+
+  return (
+    <AccountFrame testID="signUp.screen">
+      <Text style={[MyStyles.logoTitle, { textAlign: 'center' }]}>Sign up</Text>
+      {height10H}
+      <Text style={MyStyles.semi16Dark}>Please add further details</Text>
+      {height15H}
+      <OutlinedField
+        testID="signUp.name.input"
+        placeholder={seller ? 'Enter Company Name' : 'Enter Name'}
+        value={values.name}
+        onChangeText={(text) => form.setText('name', text)}
+        autoCapitalize="words"
+        textContentType="name"
+      />
+      {seller ? (
+        <>
+          <OutlinedField
+            testID="signUp.address.input"
+            placeholder="Enter Company Address"
+            value={values.address}
+            onChangeText={(text) => form.setText('address', text)}
+            autoCapitalize="words"
+          />
+          <OutlinedField
+            testID="signUp.ntn.input"
+            placeholder="Enter NTN"
+            value={values.ntn}
+            onChangeText={(text) => form.setText('ntn', text)}
+          />
+        </>
+      ) : null}
+      <OutlinedField
+        testID="signUp.email.input"
+        placeholder="Email"
+        value={values.email}
+        onChangeText={(text) => form.setText('email', text)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <OutlinedField
+        testID="signUp.password.input"
+        placeholder="Password"
+        value={values.password}
+        onChangeText={(text) => form.setText('password', text)}
+        secureTextEntry
+        autoCapitalize="none"
+      />
+      <OutlinedField
+        testID="signUp.confirmPassword.input"
+        placeholder="Confirm Password"
+        value={values.confirmPassword}
+        onChangeText={(text) => form.setText('confirmPassword', text)}
+        secureTextEntry
+        autoCapitalize="none"
+      />
+      {seller ? (
+        <>
+          <View style={pickerFrame}>
+            <TextDropDown<SellerBusinessType>
+              testID="signUp.type.picker"
+              accessibilityLabel="Type"
+              items={TYPE_CHOICES}
+              selected={values.type}
+              labelOf={capitalize}
+              onChange={form.chooseType}
+            />
+          </View>
+          {height10H}
+          <View style={pickerFrame}>
+            <TextDropDown<SellerType>
+              testID="signUp.sellerType.picker"
+              accessibilityLabel="Seller Type"
+              items={form.sellerTypes}
+              selected={form.sellerTypes.find((type) => type.name === values.sellerType)}
+              labelOf={(type) => type.name}
+              hint="Select Seller Type"
+              onOpenEmpty={() => void form.reloadSellerTypes()}
+              onChange={form.chooseSellerType}
+            />
+          </View>
+          {height10H}
+        </>
+      ) : null}
+      {global ? (
+        <View style={pickerFrame}>
+          <TextDropDown<CountryModel>
+            testID="signUp.country.picker"
+            accessibilityLabel="Country"
+            items={form.countries}
+            selected={form.countries.find((country) => country.name === values.country)}
+            labelOf={(country) => capitalize(country.name)}
+            hint="Select Country"
+            onChange={form.chooseCountry}
+          />
+        </View>
+      ) : (
+        <Pressable
+          testID="signUp.location.button"
+          accessibilityRole="button"
+          accessibilityLabel={`Location ${values.location}`}
+          onPress={form.chooseCity}
+          style={{
+            height: h(45),
+            borderWidth: 0.8,
+            borderColor: AppColors.grey,
+            borderRadius: r(10),
+            justifyContent: 'center',
+            paddingHorizontal: w(10),
+          }}
+        >
+          <Text style={MyStyles.regular14Black}>{values.location}</Text>
+        </Pressable>
+      )}
+      {height20H}
+      <BlueButton testID="signUp.submit.button" caption="Sign Up" onPress={() => void form.signUpBtnPressed()} />
+      {height20H}
+      <LoginLink testID="signUp.login.link" onPress={form.backToLogin} />
+    </AccountFrame>
+  );
+}

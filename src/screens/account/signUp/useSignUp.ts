@@ -1,0 +1,197 @@
+// What the sign-up form does: it loads the seller types (and, for a global seller, the
+// countries), reads the device facts, checks the entries in their order and posts "signup".
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { resetTo } from '@/app/navigation';
+import { openForResult } from '@/app/screenResults';
+import { logDebug, logError, maskText } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SingUpResponse } from '@/models/accounts';
+import { CountryModel, CountryResponse } from '@/models/countries';
+import { isDone } from '@/models/json/envelope';
+import { apiAddress } from '@/models/percentEncode';
+import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
+import { appInfo } from '@/platform/appInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platform/deviceInfo.types';
+import { currentPushToken } from '@/screens/account/pushToken';
+import {
+  type DeviceFacts,
+  NO_LOCATION,
+  NO_TYPE,
+  type SellerBusinessType,
+  signUpBody,
+  signUpCheckMessage,
+  type SignUpValues,
+} from '@/screens/account/signUp/signUpForm';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** What a reply that cannot be read, or a call that fails outright, is reported with. */
+export const UNREADABLE_REPLY_MESSAGE = 'The server could not be understood. Please try again.';
+/** Shown when a new load of the seller types, asked for by a tap, still gives none. */
+export const NO_SELLER_TYPES_MESSAGE = 'The seller types could not be loaded. Please try again.';
+
+type TextKey = 'name' | 'email' | 'password' | 'confirmPassword' | 'address' | 'ntn';
+
+/** The city the city list hands back. */
+interface ChosenCity {
+  cityName?: string | null;
+}
+
+export function useSignUp(phone: string, role: number) {
+  const [values, setValues] = useState<SignUpValues>(() => ({
+    role,
+    phone,
+    name: '',
+    email: '',
+    password: '',
+    confirmPassword: '',
+    address: '',
+    ntn: '',
+    location: NO_LOCATION,
+    type: NO_TYPE,
+    country: undefined,
+    sellerType: undefined,
+  }));
+  const [sellerTypes, setSellerTypes] = useState<SellerType[]>([]);
+  const [countries, setCountries] = useState<CountryModel[]>([]);
+  const [loadingSellerTypes, setLoadingSellerTypes] = useState(true);
+  const device = useRef<DeviceFacts>({ ...INITIAL_DEVICE_FACTS, appVersion: '' });
+  const alive = useRef(true);
+  const loadingCountries = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadSellerTypes().then((types) => {
+      if (!alive.current) return;
+      setSellerTypes(types);
+      setLoadingSellerTypes(false);
+    });
+    void (async () => {
+      let appVersion = '';
+      try {
+        appVersion = await appInfo.getVersionName();
+      } catch (error) {
+        logError('Could not read the app version', error);
+      }
+      const facts = await readDeviceFacts(deviceInfo);
+      device.current = { ...facts, appVersion };
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const setText = useCallback((key: TextKey, text: string) => {
+    setValues((current) => ({ ...current, [key]: text }));
+  }, []);
+
+  const chooseType = useCallback(
+    (type: SellerBusinessType) => {
+      setValues((current) => ({ ...current, type }));
+      if (type === 'global' && countries.length === 0 && !loadingCountries.current) {
+        loadingCountries.current = true;
+        CountryResponse.loadCountries()
+          .catch((error: unknown) => {
+            logError('get-countries', error);
+            return [] as CountryModel[];
+          })
+          .then((list) => {
+            loadingCountries.current = false;
+            // An empty list is loaded again at the next choice of "global".
+            if (alive.current) setCountries(list);
+          });
+      }
+    },
+    [countries.length],
+  );
+
+  const chooseCountry = useCallback((country: CountryModel) => {
+    setValues((current) => ({ ...current, country: country.name }));
+  }, []);
+
+  const chooseSellerType = useCallback((type: SellerType) => {
+    setValues((current) => ({ ...current, sellerType: type.name }));
+  }, []);
+
+  /** A tap on the seller-type picker while it offers nothing: the types are asked for again. */
+  const reloadSellerTypes = useCallback(async () => {
+    const types = await UIHelper.withBusyDialog(loadSellerTypes);
+    if (!alive.current) return;
+    setSellerTypes(types);
+    if (types.length === 0) UIHelper.showErrorAlert(NO_SELLER_TYPES_MESSAGE);
+  }, []);
+
+  const chooseCity = useCallback(() => {
+    void openForResult<ChosenCity>('/citySelection', {}).then((city) => {
+      if (!alive.current || !city) return;
+      const name = city.cityName ?? '';
+      setValues((current) => ({ ...current, location: name }));
+    });
+  }, []);
+
+  const backToLogin = useCallback(() => resetTo('/login'), []);
+
+  const signUpBtnPressed = useCallback(async () => {
+    let current = values;
+    if (current.type === 'global' && current.location !== NO_LOCATION) {
+      // A global seller names a country, not a city: a city chosen before is dropped.
+      current = { ...current, location: NO_LOCATION };
+      setValues(current);
+    }
+    const message = signUpCheckMessage(current);
+    if (message !== undefined) {
+      UIHelper.showErrorAlert(message);
+      return;
+    }
+    const body = signUpBody(current, device.current, currentPushToken());
+    let result;
+    try {
+      result = await UIHelper.withBusyDialog(() => {
+        logDebug(`This is NTN ${current.ntn}`);
+        return NetworkCalls.postWebCall(apiAddress('signup'), body);
+      });
+    } catch (error) {
+      logError('signup', error);
+      if (alive.current) UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
+      return;
+    }
+    if (!alive.current) return;
+    if (!result.success) {
+      UIHelper.showErrorAlert(result.message ?? UNREADABLE_REPLY_MESSAGE);
+      return;
+    }
+    logDebug(maskText(result.body ?? ''));
+    let reply;
+    try {
+      reply = SingUpResponse.fromJson(result.body ?? '');
+    } catch (error) {
+      logError('signup reply', error);
+      UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
+      return;
+    }
+    if (isDone(reply)) {
+      // Nothing is stored: the new account signs in on the login screen.
+      UIHelper.showSuccessAlertWithAction(reply.message ?? '', backToLogin);
+    } else {
+      UIHelper.showErrorAlert(reply.message ?? UNREADABLE_REPLY_MESSAGE);
+    }
+  }, [backToLogin, values]);
+
+  return {
+    values,
+    seller: role !== 4,
+    sellerTypes,
+    countries,
+    loadingSellerTypes,
+    setText,
+    chooseType,
+    chooseCountry,
+    chooseSellerType,
+    reloadSellerTypes,
+    chooseCity,
+    signUpBtnPressed,
+    backToLogin,
+  };
+}

@@ -1,0 +1,105 @@
+// What the profile update does: it starts from the stored name, e-mail and city, posts
+// "update-profile" and, once the server accepted the values, stores them. Failures of the request
+// are silent.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { pop } from '@/app/navigation';
+import { openForResult } from '@/app/screenResults';
+import { AppConstants } from '@/core/AppConstants';
+import type { ApiData } from '@/core/ApiData';
+import { logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { isDone } from '@/models/json/envelope';
+import { apiAddress } from '@/models/percentEncode';
+import { UpdateProfileResponse } from '@/models/profile';
+import { UIHelper } from '@/ui/UIHelper';
+
+export const PROFILE_UPDATED_MESSAGE = 'Profile has been updated successfully';
+export const NO_LOCATION_TEXT = 'Select location';
+
+interface ChosenCity {
+  cityName?: string | null;
+}
+
+export function useUpdateProfile() {
+  const [loading, setLoading] = useState(true);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [location, setLocation] = useState(NO_LOCATION_TEXT);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const preferences = new SharePreferenceManager();
+    void (async () => {
+      // Each value is shown as soon as it is read; a failed read ends the load with what was read.
+      try {
+        const storedName = await preferences.getName();
+        if (alive.current) setName(storedName ?? '');
+        const storedEmail = await preferences.getEmail();
+        if (alive.current) setEmail(storedEmail ?? '');
+        const storedLocation = await preferences.getLocation();
+        if (alive.current && storedLocation !== undefined) setLocation(storedLocation);
+      } catch (error) {
+        logError('Could not read the stored profile', error);
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const chooseCity = useCallback(() => {
+    void openForResult<ChosenCity>('/citySelection', {}).then((city) => {
+      if (alive.current && city) setLocation(city.cityName ?? '');
+    });
+  }, []);
+
+  const updateProfile = useCallback(async () => {
+    let result: ApiData;
+    try {
+      result = await UIHelper.withBusyDialog(() =>
+        NetworkCalls.postWebWithTokenCall(apiAddress('update-profile'), { location, name, email }),
+      );
+    } catch (error) {
+      logError('update-profile', error);
+      return;
+    }
+    if (!alive.current || !result.success) return;
+    try {
+      if (!isDone(UpdateProfileResponse.fromJson(result.body ?? ''))) return;
+    } catch (error) {
+      logError('update-profile reply', error);
+      return;
+    }
+    AppConstants.appUserName = name;
+    const preferences = new SharePreferenceManager();
+    try {
+      await preferences.saveName(name);
+      await preferences.saveEmail(email);
+      await preferences.saveLocation(location);
+    } catch (error) {
+      logError('Could not store the profile', error);
+    }
+    if (!alive.current) return;
+    UIHelper.showSuccessAlertWithAction(PROFILE_UPDATED_MESSAGE, () => pop());
+  }, [email, location, name]);
+
+  const updateBtn = useCallback(() => {
+    if (name === '') {
+      UIHelper.showErrorAlert('Name is required');
+      return;
+    }
+    if (email === '') {
+      UIHelper.showErrorAlert('Email is required');
+      return;
+    }
+    void updateProfile();
+  }, [email, name, updateProfile]);
+
+  return { loading, name, setName, email, setEmail, location, chooseCity, updateBtn };
+}
