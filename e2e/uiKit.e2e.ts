@@ -98,6 +98,97 @@ describe('the shared kit in the browser', () => {
     ['apiCalling', 'Please Wait...', null],
   ];
 
+  it('draws the tab bar with the lifted circle, moves it on a tap and shows the unread badge', async () => {
+    await openGallery();
+    const page = app.page;
+    const bar = page.getByTestId('gallery.tabBar');
+    const box = await bar.boundingBox();
+    expect(box?.width).toBe(375);
+    expect(box && box.y + box.height).toBeCloseTo(689, 0);
+    expect(await page.getByTestId('gallery.tabBar.icon.3.badge').count()).toBe(0);
+    await page.getByTestId('gallery.stepUnread').click();
+    await page.getByTestId('gallery.tabBar.icon.3.badge').getByText('4').waitFor({ state: 'visible' });
+    const badge = page.getByTestId('gallery.tabBar.icon.3.badge');
+    expect(await badge.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(244, 67, 54)');
+    await page.getByTestId('gallery.tabBar.tab.3').click();
+    // The circle has slid under the notification tab, and the badge went up with the icon.
+    await page.waitForTimeout(400);
+    const circle = await page.getByTestId('gallery.tabBar.circle').boundingBox();
+    expect(circle && circle.x + circle.width / 2).toBeCloseTo(375 * 0.7, 0);
+    expect(await page.getByTestId('gallery.tabBar.lifted.badge').isVisible()).toBe(true);
+    await screenshot(page, 'ui-kit-tab-bar');
+  });
+
+  it('opens the side drawer over the page, a dialog above the drawer, and the notice over the drawer', async () => {
+    await openGallery();
+    const page = app.page;
+    await page.getByTestId('gallery.menuButton').click();
+    const panel = page.getByTestId('gallery.drawer.panel');
+    await panel.waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    const box = await panel.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 300, height: 689 });
+    expect(await page.getByTestId('gallery.drawer.userName').textContent()).toBe('Ayesha Traders');
+    await screenshot(page, 'ui-kit-drawer');
+
+    await page.getByTestId('gallery.menu.1').click();
+    const notice = page.getByTestId('gallery.drawer.notice');
+    await notice.getByText('Coming Soon').waitFor({ state: 'visible' });
+    await screenshot(page, 'ui-kit-drawer-notice');
+    await notice.waitFor({ state: 'detached', timeout: 4000 });
+
+    await page.getByTestId('gallery.menu.3').click();
+    const dialog = page.getByTestId('dialog.error');
+    await dialog.getByText('Opened from the menu, over the drawer').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    // What is drawn at the panel's middle is the dialog's barrier or card, not the drawer.
+    const topmost = await page.evaluate(() => {
+      const el = document.elementFromPoint(150, 344);
+      return el?.closest('[data-testid="dialog.error"]') !== null;
+    });
+    expect(topmost).toBe(true);
+    await screenshot(page, 'ui-kit-drawer-dialog');
+    await page.getByTestId('dialog.error.dismiss').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await panel.isVisible()).toBe(true);
+    await page.getByTestId('gallery.drawer.barrier').click({ position: { x: 340, y: 300 } });
+    await panel.waitFor({ state: 'detached' });
+  });
+
+  it('turns the ads carousel by itself and draws the drop-down, code field and country code', async () => {
+    await openGallery();
+    const page = app.page;
+    const ads = page.getByTestId('gallery.ads');
+    await ads.scrollIntoViewIfNeeded();
+    const activeDot = () =>
+      page.evaluate(() =>
+        [0, 1, 2].findIndex(
+          (i) =>
+            getComputedStyle(document.querySelector(`[data-testid="gallery.ads.dot.${i}"]`) as Element)
+              .backgroundColor === 'rgb(30, 120, 210)',
+        ),
+      );
+    expect(await activeDot()).toBe(0);
+    await page.waitForTimeout(3300);
+    expect(await activeDot()).toBe(1);
+    await page.getByTestId('gallery.codeField.input').fill('4821');
+    await page.getByTestId('gallery.dropDown').click();
+    await page.getByTestId('gallery.dropDown.option.1').click();
+    expect(await page.getByTestId('gallery.dropDown.value').textContent()).toBe('USD');
+    await page.getByTestId('gallery.codeField').scrollIntoViewIfNeeded();
+    // Let the list's fade-out end.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'ui-kit-pieces');
+    await page.getByTestId('gallery.countryCode').click();
+    await page.getByTestId('gallery.countryCode.search').fill('kingdom');
+    await page.getByTestId('gallery.countryCode.option.GB').waitFor({ state: 'visible' });
+    // Let the sheet's slide end.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'ui-kit-country-codes');
+    await page.getByTestId('gallery.countryCode.option.GB').click();
+    expect(await page.getByTestId('gallery.countryCode.value').textContent()).toBe('+44');
+  });
+
   it.each(DIALOGS)('shows the %s dialog over the barrier', async (kind, shows, closeBy) => {
     await openGallery();
     const page = app.page;

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, argbToCss } from '@/ui/AppColors';
 import { NetworkPicture } from '@/ui/images/NetworkPicture';
 
 /** The time each page stays before the carousel turns by itself. */
@@ -19,7 +19,7 @@ const RADIUS = 15;
 const DOT = 10;
 const DOT_GAP = 3;
 const DOTS_FROM_BOTTOM = 10;
-const INACTIVE_DOT = 'rgba(255, 255, 255, 0.7)';
+const INACTIVE_DOT = argbToCss(0xffbdbdbd);
 
 interface Props {
   /** The pictures' addresses, one page each, in this order. */

@@ -65,7 +65,7 @@ export function CountryCodePicker({
           <Pressable testID={`${testID}.barrier`} accessible={false} style={styles.barrier} onPress={close} />
           <View
             testID={`${testID}.sheet`}
-            style={[styles.sheet, { maxHeight: h(520), paddingBottom: insets.bottom + h(8), paddingTop: h(12) }]}
+            style={[styles.sheet, { height: h(520), paddingBottom: insets.bottom + h(8), paddingTop: h(12) }]}
           >
             <TextInput
               testID={`${testID}.search`}
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   barrier: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: KitColors.barrier },
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  search: { borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: 10, marginBottom: 6 },
+  search: { flexShrink: 0, borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: 10, marginBottom: 6 },
   option: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
 });
