@@ -42,7 +42,14 @@ const tint = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 const selectedTabs = () =>
   TABS.map((_t, i) => screen.getByTestId(`tabBar.tab.${i}`)).filter((tab) => tab.props.accessibilityState?.selected);
 
-afterEach(() => jest.useRealTimers());
+// The circle's slide runs on animation frames: fake timers let each test finish it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(TAB_SLIDE_MS * 2);
+  });
+  jest.useRealTimers();
+});
 
 describe('the five-tab bar', () => {
   it('reports a tap on another tab once and ignores a tap on the selected one', async () => {
@@ -104,7 +111,6 @@ describe('the five-tab bar', () => {
   });
 
   it(`slides the circle to the new tab in ${TAB_SLIDE_MS} ms, also when the index changes from outside`, async () => {
-    jest.useFakeTimers();
     const bar = (index: number) => (
       <ScreenScaler>
         <FiveTabBar items={TABS} selectedIndex={index} onSelect={() => {}} />
