@@ -48,7 +48,7 @@ function mockPage(testId: string) {
   };
 }
 jest.mock('@/screens/account/TempSplash', () => mockPage('splash.screen')());
-jest.mock('@/screens/account/LoginScreen', () => mockPage('login.page')());
+jest.mock('@/screens/account/login/LoginScreen', () => mockPage('login.page')());
 jest.mock('@/screens/account/CitySelectionScreen', () => mockPage('citySelection.page')());
 jest.mock('@/screens/buyer/SearchScreen', () => mockPage('search.page')());
 jest.mock('@/screens/buyer/AppHomeTabScreen', () => mockPage('appHomeTab.page')());

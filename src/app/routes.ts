@@ -5,7 +5,7 @@ import BuyerUpdateProfile from '@/screens/account/updateProfile/BuyerUpdateProfi
 import ChangePasswordScreen from '@/screens/account/changePassword/ChangePasswordScreen';
 import CitySelectionScreen from '@/screens/account/CitySelectionScreen';
 import GetPhoneScreen from '@/screens/account/getPhone/GetPhoneScreen';
-import LoginScreen from '@/screens/account/LoginScreen';
+import LoginScreen from '@/screens/account/login/LoginScreen';
 import SignUpScreen from '@/screens/account/signUp/SignUpScreen';
 import TempSplash from '@/screens/account/TempSplash';
 import UserTypeScreen from '@/screens/account/UserTypeScreen';

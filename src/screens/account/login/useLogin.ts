@@ -1,0 +1,173 @@
+// The login screen's work: the device facts and the push token read at start, the checks of the
+// two fields, the sign-in request and what each reply leads to.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppConstants } from '@/core/AppConstants';
+import { logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { postSafely } from '@/models/runSafely';
+import {
+  LOGIN_OK,
+  LOGIN_UPDATE_OFFERED,
+  LOGIN_UPDATE_REQUIRED,
+  LoginRequest,
+  LoginResponse,
+} from '@/models/signIn';
+import type { UserModel } from '@/models/UserModel';
+import { appInfo } from '@/platform/appInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { type DeviceFacts, INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platform/deviceInfo.types';
+import { push } from '@/platform/push';
+import { currentPushToken, setCurrentPushToken } from '@/screens/account/pushToken';
+import { loginAppVersion, openRoleHome, openStorePage, setLoginAppVersion } from '@/screens/account/signInSession';
+import { UIHelper } from '@/ui/UIHelper';
+
+export const DEFAULT_COUNTRY_CODE = '+92';
+
+export const LOGIN_MESSAGES = {
+  noPhone: 'Please enter phone',
+  noPassword: 'Please enter password',
+  unreadable: 'Please try later...',
+  noRole: 'Unable to login Please try again',
+} as const;
+
+/** The number the sign-in sends: the country code, then the typed digits less one leading "0". */
+export function loginPhone(countryCode: string, typed: string): string {
+  return countryCode + (typed.startsWith('0') ? typed.slice(1) : typed);
+}
+
+/** The user's picture address as text; "" when the reply has none. */
+export function imageText(image: unknown): string {
+  if (image === undefined || image === null) return '';
+  return typeof image === 'string' ? image : String(image);
+}
+
+/**
+ * Stores the user of a sign-in reply, then the password that signed in, and sets the process-wide
+ * values; the notification count last. Fails when the reply's user cannot be stored.
+ */
+export async function storeSignedInUser(
+  prefs: SharePreferenceManager,
+  user: UserModel,
+  password: string,
+): Promise<void> {
+  await prefs.saveUserDetail(user);
+  await prefs.savePassword(password);
+  AppConstants.bearerToken = user.token ?? '';
+  AppConstants.userId = user.id ?? 0;
+  AppConstants.appUserName = user.name ?? '';
+  AppConstants.appUserImg = imageText(user.image);
+  await prefs.saveCount(user.notificationCount);
+}
+
+/** Reads the push token (whenever it comes), the app version and the device facts. */
+async function readAppInfo(onFacts: (facts: DeviceFacts) => void): Promise<void> {
+  push
+    .getToken()
+    .then((token) => setCurrentPushToken(token))
+    .catch((error: unknown) => logError('Could not read the push token', error));
+  try {
+    setLoginAppVersion(await appInfo.getVersionName());
+  } catch (error) {
+    logError('Could not read the app version', error);
+  }
+  onFacts(await readDeviceFacts(deviceInfo));
+}
+
+export interface LoginForm {
+  countryCode: string;
+  phone: string;
+  password: string;
+  setCountryCode(code: string): void;
+  setPhone(text: string): void;
+  setPassword(text: string): void;
+  login(): Promise<void>;
+}
+
+export function useLogin(): LoginForm {
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const device = useRef<DeviceFacts>(INITIAL_DEVICE_FACTS);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void readAppInfo((facts) => {
+      if (alive.current) device.current = facts;
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const login = useCallback(async () => {
+    if (phone.length === 0) {
+      UIHelper.showErrorAlert(LOGIN_MESSAGES.noPhone);
+      return;
+    }
+    if (password.length === 0) {
+      UIHelper.showErrorAlert(LOGIN_MESSAGES.noPassword);
+      return;
+    }
+    const facts = device.current;
+    const request = new LoginRequest({
+      password,
+      manufacturer: facts.manufacturer,
+      model: facts.model,
+      platform: facts.platform,
+      osVersion: facts.osVersion,
+      serial: facts.serial,
+      appVersion: loginAppVersion(),
+      phone: loginPhone(countryCode, phone),
+      token: currentPushToken(),
+      status: 'A',
+    });
+    const result = await UIHelper.withBusyDialog(() =>
+      postSafely(() => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()), 'login'),
+    );
+    if (!alive.current) return;
+    if (!result.success) {
+      UIHelper.showErrorAlert(result.message ?? '');
+      return;
+    }
+    const prefs = new SharePreferenceManager();
+    const moveToDashboard = async (role: string) => {
+      const known = role.length > 0 ? role : await prefs.getRole();
+      if (known.length === 0) {
+        UIHelper.showErrorAlert(LOGIN_MESSAGES.noRole);
+        return;
+      }
+      openRoleHome(known);
+    };
+    try {
+      const reply = LoginResponse.fromJson(result.body ?? '');
+      if (reply.status === LOGIN_OK || reply.status === LOGIN_UPDATE_OFFERED) {
+        const user = reply.requireUser();
+        await storeSignedInUser(prefs, user, password);
+        const role = user.role ?? '';
+        if (reply.status === LOGIN_OK) {
+          await moveToDashboard(role);
+        } else {
+          UIHelper.showOptionalUpdateAlert(openStorePage, reply.message, () => {
+            moveToDashboard(role).catch((error: unknown) => {
+              logError('login: could not open the home', error);
+              UIHelper.showErrorAlert(LOGIN_MESSAGES.unreadable);
+            });
+          });
+        }
+      } else if (reply.status === LOGIN_UPDATE_REQUIRED) {
+        UIHelper.showUpdateAlert(openStorePage, reply.message);
+      } else {
+        UIHelper.showErrorAlert(reply.message);
+      }
+    } catch (error) {
+      logError('login: the reply could not be read or stored', error);
+      UIHelper.showErrorAlert(LOGIN_MESSAGES.unreadable);
+    }
+  }, [countryCode, phone, password]);
+
+  return { countryCode, phone, password, setCountryCode, setPhone, setPassword, login };
+}
