@@ -55,7 +55,10 @@ function MockEntries() {
 // The category list's route stands in for a page that has a drawer.
 jest.mock('@/screens/buyer/FilterScreen', () => {
   const { createElement } = require('react');
-  return { __esModule: true, default: () => createElement(MockMenuPage) };
+  function FilterScreen() {
+    return createElement(MockMenuPage);
+  }
+  return { __esModule: true, default: FilterScreen };
 });
 
 afterEach(() => {
