@@ -1,0 +1,40 @@
+// Signing in through the login page, the way every journey starts.
+
+import type { Page } from 'playwright-core';
+
+export const SEEDED_SIGN_INS = {
+  /** The seeded buyer: "+92" and this number; its password. */
+  buyer: { nationalNumber: '3001234567', password: 'buyer-secret-1', home: /^\/home(\?|$)/ },
+  seller: { nationalNumber: '3217654321', password: 'seller-secret-1', home: /^\/sellerHome(\?|$)/ },
+} as const;
+
+export type SeededRole = keyof typeof SEEDED_SIGN_INS;
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** Waits for the login page, whatever the splash does first (it leaves for it on a fresh start). */
+export async function waitForLogin(page: Page, timeout = 20_000): Promise<void> {
+  await page.getByTestId('login.screen').waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Fills the phone number and password of a seeded account on the login page, submits them and
+ * waits until the role's home is the page shown. Call it on a fresh start (the splash goes on to
+ * the login by itself) or while the login page is shown.
+ */
+export async function signInAs(page: Page, role: SeededRole): Promise<void> {
+  const account = SEEDED_SIGN_INS[role];
+  await waitForLogin(page);
+  await page.getByTestId('login.phone.input').fill(account.nationalNumber);
+  await page.getByTestId('login.password.input').fill(account.password);
+  await page.getByTestId('login.submit.button').click();
+  await page.waitForFunction(
+    (pattern) => new RegExp(pattern).test(window.location.pathname + window.location.search),
+    account.home.source,
+    { timeout: 20_000 },
+  );
+  if (!account.home.test(pathOf(page))) throw new Error(`Not on the ${role} home: ${page.url()}`);
+}
