@@ -106,7 +106,13 @@ export type PageParamList = {
    * Reviews of a product (`kind` "product", `targetId` the product id) or a company (any other
    * kind, `targetId` the company's user id); the form is hidden when `ownerId` is the user.
    */
-  '/reviews': { targetId: number; ownerId: number; kind: string };
+  '/reviews': {
+    targetId: number;
+    ownerId: number;
+    kind: string;
+    /** The opener's review list, held by `screenResults.holdValue`; the page changes it in place. */
+    reviewsId?: string;
+  };
 
   // Buyer requirements, chat, inbox, notifications and menu
   /** The chat about one product; `tag` "inbox" shows a back arrow, any other a menu button. */
