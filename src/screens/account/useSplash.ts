@@ -1,0 +1,209 @@
+// The splash's work at start-up: the sign-up settings, push messaging, the device facts and the
+// automatic sign-in with the stored phone and password, then the move to the role's home or to
+// the login page. Every step that fails is logged and the chain goes on.
+
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { resetTo } from '@/app/navigation';
+import { versionCode } from '@/app/versionCode';
+import { AppConstants } from '@/core/AppConstants';
+import { logError } from '@/core/logger';
+import { MessagingManager } from '@/core/MessagingManager';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { postSafely, refreshSafely } from '@/models/runSafely';
+import {
+  LOGIN_OK,
+  LOGIN_UPDATE_OFFERED,
+  LOGIN_UPDATE_REQUIRED,
+  LoginRequest,
+  LoginResponse,
+} from '@/models/signIn';
+import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { type DeviceFacts, readDeviceFacts } from '@/platform/deviceInfo.types';
+import { push } from '@/platform/push';
+import { imageText } from '@/screens/account/login/useLogin';
+import { setCurrentPushToken, currentPushToken } from '@/screens/account/pushToken';
+import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
+import { openRoleHome, openStorePage } from '@/screens/account/signInSession';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** The logo's slide: 1500 ms, its value growing linearly in time. */
+export const LOGO_ANIMATION_MS = 1500;
+/** The value past which the home opens. */
+export const HOME_THRESHOLD = 0.6;
+/** The start tab after the app was opened from a push message (the notification list). */
+export const NOTIFICATION_TAB = 3;
+
+/** The stored phone as the automatic sign-in sends it: one leading "0" dropped, no country code. */
+export function storedPhoneToSend(phone: string): string {
+  return phone.startsWith('0') ? phone.slice(1) : phone;
+}
+
+async function step<T>(what: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    logError(`Splash: could not ${what}`, error);
+    return undefined;
+  }
+}
+
+/** Runs the splash; returns the logo animation's value (0 to 1) for the drawing. */
+export function useSplash(): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let alive = true;
+    let ready = true;
+    let animating = false;
+    let opened = false;
+    let roleText = '';
+    let unsubscribeOpened: (() => void) | undefined;
+    const listeners: string[] = [];
+    const prefs = new SharePreferenceManager();
+
+    installSellerCheckOpener();
+
+    const animateLogo = () => {
+      if (animating || !alive) return;
+      animating = true;
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: LOGO_ANIMATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    };
+
+    const backToLogin = () => {
+      if (!alive) return;
+      animateLogo();
+      resetTo('/login', undefined, { transition: 'fade' });
+    };
+
+    const moveToDashboard = async () => {
+      ready = false;
+      try {
+        if (roleText.length === 0) roleText = await prefs.getRole();
+        if (roleText.length === 0) {
+          backToLogin();
+          return;
+        }
+        animateLogo();
+        AppConstants.bearerToken = (await prefs.getToken()) ?? '';
+        AppConstants.userId = (await prefs.getUserId()) ?? 0;
+        AppConstants.appUserImg = (await prefs.getImage()) ?? '';
+      } catch (error) {
+        logError('Splash: could not read the stored sign-in', error);
+        backToLogin();
+        return;
+      }
+      if (!alive) return;
+      openRoleHome(roleText, {
+        startTab: opened ? NOTIFICATION_TAB : 0,
+        buyerTransition: 'fadeUp',
+        sellerTransition: 'fade',
+      });
+    };
+
+    const moveOnWhenPastThreshold = () => {
+      if (!alive) return;
+      const id = progress.addListener(({ value }) => {
+        if (value > HOME_THRESHOLD && ready && alive) void moveToDashboard();
+      });
+      listeners.push(id);
+      animateLogo();
+    };
+
+    const login = async (facts: DeviceFacts) => {
+      const phone = await step('read the stored phone', () => prefs.getPhone());
+      const password = await step('read the stored password', () => prefs.getPassword());
+      if (!alive) return;
+      if (!phone || !password) {
+        moveOnWhenPastThreshold();
+        return;
+      }
+      const request = new LoginRequest({
+        password,
+        manufacturer: facts.manufacturer,
+        model: facts.model,
+        platform: facts.platform,
+        osVersion: facts.osVersion,
+        serial: facts.serial,
+        appVersion: versionCode,
+        phone: storedPhoneToSend(phone),
+        token: currentPushToken(),
+        status: 'A',
+      });
+      const result = await postSafely(
+        () => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()),
+        'automatic sign-in',
+      );
+      if (!alive) return;
+      if (!result.success) {
+        backToLogin();
+        return;
+      }
+      try {
+        const reply = LoginResponse.fromJson(result.body ?? '');
+        if (reply.status === LOGIN_OK || reply.status === LOGIN_UPDATE_OFFERED) {
+          const user = reply.requireUser();
+          AppConstants.appUserName = user.name ?? '';
+          AppConstants.appUserImg = imageText(user.image);
+          roleText = user.role ?? '';
+          await prefs.saveUserDetail(user);
+          await prefs.savePassword(password);
+          await prefs.saveLocation(user.location);
+          await prefs.saveCount(user.notificationCount);
+          if (!alive) return;
+          if (reply.status === LOGIN_OK) {
+            moveOnWhenPastThreshold();
+          } else {
+            UIHelper.showOptionalUpdateAlert(openStorePage, reply.message, moveOnWhenPastThreshold);
+          }
+        } else if (reply.status === LOGIN_UPDATE_REQUIRED) {
+          UIHelper.showUpdateAlert(openStorePage, reply.message);
+        } else {
+          backToLogin();
+        }
+      } catch (error) {
+        logError('Splash: the sign-in reply could not be read or stored', error);
+        backToLogin();
+      }
+    };
+
+    const start = async () => {
+      await refreshSafely(() => loadSignUpSetting(), 'sign-up settings');
+      if (!alive) return;
+      const token = await step('read the push token', () => push.getToken());
+      if (token !== undefined) setCurrentPushToken(token);
+      await step('set up push messaging', () => MessagingManager.initialize());
+      await step('follow opened messages', async () => {
+        unsubscribeOpened = push.onNotificationOpenedApp(() => {
+          opened = true;
+        });
+      });
+      if (await step('read the start message', () => MessagingManager.isInitialMessageIsNotNull())) opened = true;
+      const facts = await readDeviceFacts(deviceInfo);
+      if (!alive) {
+        unsubscribeOpened?.();
+        return;
+      }
+      void login(facts);
+    };
+
+    void start();
+
+    return () => {
+      alive = false;
+      progress.stopAnimation();
+      for (const id of listeners) progress.removeListener(id);
+      unsubscribeOpened?.();
+    };
+  }, [progress]);
+
+  return progress;
+}
