@@ -1,14 +1,91 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until its own screen is built. */
+import { pop } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { useBestPriceSummary } from '@/screens/buyer/bestPrice/useBestPriceSummary';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { MyStyles } from '@/ui/MyStyles';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** The last look at a best-price request before "Continue" sends it. */
 export default function BestPriceSummaryScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, '/bestPriceSummary'>>().params;
+  const { requestToServer } = useBestPriceSummary(params);
+  const { w, h, r } = useScale();
+  const insets = useSafeAreaInsets();
+  const rows: [string, string, boolean][] = [
+    ['Quantity', params.quantity, false],
+    ['Quantity Unit :', params.unitName, false],
+    ['Bid Price :', params.bid, false],
+    ['Category :', params.category ?? '', true],
+    ['Sub Category:', params.subCategory ?? '', true],
+  ];
   return (
-    <View style={styles.root} testID="bestPriceSummary.placeholder">
-      <Text>Summary</Text>
+    <View style={styles.page} testID="bestPriceSummary.screen">
+      {UIHelper.smallAppBar('Summary')}
+      <ScrollView contentContainerStyle={{ padding: w(12) }}>
+        <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(12) }]}>
+          <View style={[styles.row, { gap: w(10), alignItems: 'flex-start' }]}>
+            {UIHelper.loadImage(params.image ?? '', 135, 106)}
+            <View style={[styles.grow, { gap: h(4) }]}>
+              <Text style={MyStyles.semi20TextBlack} testID="bestPriceSummary.name">
+                {params.name ?? ''}
+              </Text>
+              <Text style={MyStyles.regular14Gray}>{params.sellerName ?? ''}</Text>
+              <View style={[styles.row, { gap: w(4) }]}>
+                <Image source={assetSource(AppImages.locationPin)} style={{ width: h(14), height: h(14), tintColor: AppColors.appBlue }} resizeMode="contain" />
+                <Text style={MyStyles.regular14Black}>{params.location ?? ''}</Text>
+              </View>
+              <View style={[styles.row, { gap: w(4) }]}>
+                {UIHelper.ratingStar(params.rating ?? '')}
+                <Text style={MyStyles.regular14Black}>{params.rating ?? ''}</Text>
+              </View>
+            </View>
+            <Pressable testID="bestPriceSummary.edit" accessibilityRole="button" accessibilityLabel="Change the entries" onPress={pop} hitSlop={8}>
+              <Image source={assetSource(AppImages.editPencil)} style={{ width: h(16), height: h(16) }} resizeMode="contain" />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <View style={{ gap: h(15) }}>
+            {rows.map(([label, value, cut]) => (
+              <View key={label} style={styles.row}>
+                <Text style={MyStyles.regular16Gray}>{label}</Text>
+                <Text
+                  style={[MyStyles.medium16Black, styles.value]}
+                  numberOfLines={cut ? 1 : undefined}
+                  ellipsizeMode="tail"
+                  testID={`bestPriceSummary.value.${label}`}
+                >
+                  {value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <Pressable
+        testID="bestPriceSummary.continue"
+        accessibilityRole="button"
+        onPress={requestToServer}
+        style={[styles.continue, { height: h(50) + insets.bottom, paddingBottom: insets.bottom, borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }]}
+      >
+        <Text style={MyStyles.semi14White}>Continue</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  card: { backgroundColor: AppColors.white, elevation: 2, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  divider: { height: 1, backgroundColor: '#ECECEC' },
+  value: { flex: 1, textAlign: 'right', marginLeft: 10 },
+  continue: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
 });

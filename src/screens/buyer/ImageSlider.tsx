@@ -1,19 +1,89 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MediaEntryParam } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { logDebug } from '@/core/logger';
+import { links } from '@/platform/links';
+import { AppColors } from '@/ui/AppColors';
+import { VideoIcon } from '@/ui/controls/PageIcons';
+import { SwipePager } from '@/ui/controls/SwipePager';
+import { closeDialog } from '@/ui/dialogs/dialogStack';
+import { UIHelper } from '@/ui/UIHelper';
 
-/** The company media carousel. Placeholder until its own screen is built: a tap closes it. */
-export default function ImageSlider({ media, startIndex }: { media: readonly MediaEntryParam[]; startIndex: number }) {
-  const navigation = useNavigation();
+/** Only web links are handed on: a "javascript:" or other link from the server is not opened. */
+export function isWebLink(url: string): boolean {
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Hands a video's web link to another app; any other link is ignored. */
+export function openVideoLink(url: string): void {
+  if (isWebLink(url)) void links.openLink(url.trim());
+  else logDebug(`not a web link, not opened: ${url}`);
+}
+
+interface Props {
+  dialogId?: string;
+  media: readonly MediaEntryParam[];
+  startIndex: number;
+}
+
+/**
+ * A company's media over the dimmed screen, one item a page, wrapping both ways. A tap on a page
+ * closes it, except on a video's box, which hands the video on and keeps the slider open.
+ */
+export default function ImageSlider({ dialogId, media, startIndex }: Props) {
+  const { width, height } = useWindowDimensions();
+  const { w, h, r } = useScale();
+  const close = () => {
+    if (dialogId !== undefined) closeDialog(dialogId);
+  };
   return (
-    <Pressable style={styles.root} testID="imageSlider.screen" onPress={() => navigation.goBack()}>
-      <Text style={styles.text}>{`ImageSlider ${startIndex + 1} / ${media.length}`}</Text>
-    </Pressable>
+    <View style={styles.root} testID="imageSlider.screen">
+      <SwipePager
+        count={media.length}
+        startIndex={startIndex}
+        wrap
+        durationMs={300}
+        width={width}
+        height={height}
+        dotsMargin={h(40)}
+        inactiveDot={AppColors.white}
+        testID="imageSlider.pager"
+        onTap={close}
+        renderPage={(index) => {
+          const entry = media[index];
+          if (entry === undefined) return null;
+          return (
+            <View style={styles.centre}>
+              <View style={{ borderRadius: r(15), overflow: 'hidden' }}>
+                {entry.type === 'img' ? (
+                  UIHelper.chemicalImgFit(entry.url, 199, 369)
+                ) : (
+                  <Pressable
+                    testID={`imageSlider.video.${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Play video"
+                    onPress={() => openVideoLink(entry.url)}
+                    style={[styles.centre, { width: w(369), height: h(199), flex: 0 }]}
+                  >
+                    <VideoIcon size={h(50)} color={AppColors.white} />
+                  </Pressable>
+                )}
+              </View>
+            </View>
+          );
+        }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF' },
+  root: { ...StyleSheet.absoluteFillObject },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

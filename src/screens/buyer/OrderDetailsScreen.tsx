@@ -1,16 +1,124 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ProductCardItem } from '@/ui/cards/cardItems';
+import type { OrderItemParam } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { ORDER_SHEET_DELAY_MS, useOrderDetails } from '@/screens/buyer/orderDetails/useOrderDetails';
+import { AppColors } from '@/ui/AppColors';
+import { parseRating } from '@/ui/cards/RatingStar';
+import { BlueButton } from '@/ui/controls/BlueButton';
+import { CloseIcon } from '@/ui/controls/PageIcons';
+import { StarRatingBar } from '@/ui/controls/StarRatingBar';
+import { UnitDropDown } from '@/ui/controls/UnitDropDown';
+import { closeDialog } from '@/ui/dialogs/dialogStack';
+import { MyStyles } from '@/ui/MyStyles';
+import { UIHelper } from '@/ui/UIHelper';
 
-/** The order sheet of one product. Placeholder until its own screen is built. */
-export default function OrderDetailsScreen({ item }: { item: ProductCardItem }) {
+/** The "Order Detail" sheet: quantity and unit, then an optional bid, then the summary. */
+export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItemParam; dialogId?: string }) {
+  const [state, actions] = useOrderDetails(item);
+  const { w, h, r } = useScale();
+  const height = useRef(new Animated.Value(h(state.contentHeight))).current;
+
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: h(state.contentHeight),
+      duration: ORDER_SHEET_DELAY_MS,
+      useNativeDriver: false,
+    }).start();
+    return () => height.stopAnimation();
+  }, [h, height, state.contentHeight]);
+
+  const close = () => {
+    if (dialogId !== undefined) closeDialog(dialogId);
+  };
+
   return (
-    <View style={styles.sheet} testID="orderDetails.screen">
-      <Text>{`OrderDetailsScreen ${item.name ?? ''}`}</Text>
-    </View>
+    <Animated.View
+      testID="orderDetails.screen"
+      style={[styles.sheet, { height, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}
+    >
+      {state.loading ? (
+        UIHelper.waitProgress()
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.grow, { padding: w(16), gap: h(10) }]}>
+            <View style={styles.row}>
+              <Text style={[MyStyles.semi18Black, styles.grow]}>Order Detail</Text>
+              <Pressable testID="orderDetails.close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
+                <CloseIcon size={h(22)} color={AppColors.textBlack} />
+              </Pressable>
+            </View>
+            <View style={styles.divider} />
+            <Text style={MyStyles.semi16Black} testID="orderDetails.name">
+              {item.name ?? ''}
+            </Text>
+            <View style={styles.row}>
+              <Text style={[MyStyles.regular14Gray, styles.grow]} numberOfLines={1}>
+                {item.sellerName ?? ''}
+              </Text>
+              <StarRatingBar rating={parseRating(item.rating) ?? 0} size={h(12)} testID="orderDetails.stars" />
+              <Text style={[MyStyles.regular14Black, { marginLeft: w(4) }]}>{item.rating ?? ''}</Text>
+            </View>
+            <View style={[styles.row, { gap: w(8) }]}>
+              <View style={[styles.field, { flex: 5, height: h(45), borderRadius: r(8), paddingHorizontal: w(10) }]}>
+                <TextInput
+                  testID="orderDetails.quantity.input"
+                  accessibilityLabel="Quantity"
+                  placeholder="Enter Quantity"
+                  keyboardType="numeric"
+                  value={state.quantity}
+                  onChangeText={actions.setQuantity}
+                  style={[MyStyles.regular14Black, styles.input]}
+                />
+              </View>
+              <View style={[styles.field, { flex: 3, height: h(45), borderRadius: r(8), paddingHorizontal: w(6) }]}>
+                <UnitDropDown
+                  units={state.units}
+                  selected={state.selectedUnit}
+                  onChange={actions.unitSelected}
+                  testID="orderDetails.unit"
+                />
+              </View>
+            </View>
+            {state.detailsShown ? (
+              <View style={{ gap: h(8) }} testID="orderDetails.additional">
+                <Text style={MyStyles.semi16Black}>Additional Details</Text>
+                <View style={[styles.row, { gap: w(8) }]}>
+                  <View style={[styles.radioOuter, { width: h(18), height: h(18), borderRadius: h(9) }]}>
+                    <View style={[styles.radioInner, { width: h(9), height: h(9), borderRadius: h(5) }]} />
+                  </View>
+                  <Text style={MyStyles.regular14Black}>Add Bid</Text>
+                </View>
+                <View style={[styles.field, { height: h(45), borderRadius: r(8), paddingHorizontal: w(10) }]}>
+                  <TextInput
+                    testID="orderDetails.bid.input"
+                    accessibilityLabel="Bid"
+                    placeholder="Add Bid (optional)"
+                    keyboardType="numeric"
+                    value={state.bid}
+                    onChangeText={actions.setBid}
+                    style={[MyStyles.regular14Black, styles.input]}
+                  />
+                </View>
+              </View>
+            ) : null}
+            <View style={styles.grow} />
+            <BlueButton caption="Next" onPress={actions.next} testID="orderDetails.next" />
+          </Pressable>
+        </ScrollView>
+      )}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { backgroundColor: AppColors.white, maxHeight: '92%', overflow: 'hidden' },
+  grow: { flexGrow: 1, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1, backgroundColor: '#ECECEC' },
+  field: { borderWidth: 1, borderColor: AppColors.grey, justifyContent: 'center' },
+  input: { flex: 1, paddingVertical: 0 },
+  radioOuter: { borderWidth: 2, borderColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
+  radioInner: { backgroundColor: AppColors.appBlue },
 });

@@ -87,7 +87,7 @@ function ImageSliderRoute({ route }: DialogProps<'/dialog/imageSlider'>) {
   const { dialogId, media, startIndex } = route.params;
   return (
     <DialogFrame dialogId={dialogId} testID="dialog.imageSlider">
-      <ImageSlider media={media} startIndex={startIndex} />
+      <ImageSlider dialogId={dialogId} media={media} startIndex={startIndex} />
     </DialogFrame>
   );
 }
@@ -104,7 +104,7 @@ function OrderDetailsRoute({ route }: DialogProps<'/sheet/orderDetails'>) {
         style={[StyleSheet.absoluteFill, { backgroundColor: KitColors.barrier }]}
         onPress={() => closeDialog(dialogId)}
       />
-      <OrderDetailsScreen item={item} />
+      <OrderDetailsScreen dialogId={dialogId} item={item} />
     </View>
   );
 }

@@ -1,0 +1,62 @@
+// "Continue" of the best-price summary: posts the request under the busy dialog; a taken request
+// makes the chat it opened the only page, anything else shows the error and keeps the summary.
+
+import { useCallback, useEffect, useRef } from 'react';
+
+import { resetTo } from '@/app/navigation';
+import { logDebug, logError } from '@/core/logger';
+import { BestPricesRequest, BestPricesResponse, sendRequest } from '@/models/bestPrice';
+import { isDone } from '@/models/json/envelope';
+import { postSafely } from '@/models/runSafely';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** Shown when a reply cannot be read at all. */
+export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';
+
+export interface BestPriceEntries {
+  productId: number;
+  quantity: string;
+  unitId: number;
+  bid: string;
+}
+
+export function useBestPriceSummary(entries: BestPriceEntries): { requestToServer(): void } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { productId, quantity, unitId, bid } = entries;
+  const requestToServer = useCallback(() => {
+    void (async () => {
+      const request = new BestPricesRequest(productId, quantity, unitId, bid);
+      const api = await UIHelper.withBusyDialog(() => postSafely(() => sendRequest(request), 'best_price'));
+      if (!mounted.current) return;
+      if (!api.success) {
+        UIHelper.showErrorAlert(api.message ?? '');
+        return;
+      }
+      logDebug(api.body ?? '');
+      let reply: BestPricesResponse;
+      try {
+        reply = BestPricesResponse.fromJson(api.body ?? '');
+      } catch (error) {
+        logError('best_price reply', error);
+        UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
+        return;
+      }
+      const chatId = reply.result?.chatId;
+      // A taken request without a chat id would open a chat that does not exist.
+      if (isDone(reply) && chatId !== undefined) {
+        resetTo('/productChat', { chatId, tag: 'summary' });
+      } else {
+        UIHelper.showErrorAlert(reply.message ?? '');
+      }
+    })();
+  }, [bid, productId, quantity, unitId]);
+
+  return { requestToServer };
+}
