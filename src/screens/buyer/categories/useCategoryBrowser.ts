@@ -1,0 +1,94 @@
+// What the category browser does: the category list 100 ms after the page opens, the local
+// filter of the "Search Category" field, and the "Other" row's server search ("Apply").
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { CategoryResponse, type Result } from '@/models/categorySearch';
+import { apiAddress } from '@/models/percentEncode';
+import { postSafely } from '@/models/runSafely';
+import { filterByName } from '@/screens/buyer/results/resultCells';
+import { withBusyDialog } from '@/ui/dialogs/busyDialog';
+import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
+
+/** The wait before the first load. */
+export const FIRST_LOAD_DELAY_MS = 100;
+export const NO_CATEGORIES = 'Categories not found';
+
+export interface CategoryBrowserState {
+  /** The categories the list draws. */
+  shown: Result[];
+  /** Whether the "Other" row follows them (after a load, until the filter field changes). */
+  withOther: boolean;
+  otherText: string;
+  setOtherText: (text: string) => void;
+  onFilter: (text: string) => void;
+  onApply: () => void;
+}
+
+export function useCategoryBrowser(): CategoryBrowserState {
+  const [all, setAll] = useState<Result[]>([]);
+  const [shown, setShown] = useState<Result[]>([]);
+  const [withOther, setWithOther] = useState(false);
+  const [otherText, setOtherTextState] = useState('');
+  const otherRef = useRef('');
+  const mounted = useRef(true);
+
+  /** One request for categories; its reply replaces the list, or the list stays. */
+  const request = useCallback(async (address: string) => {
+    const api = await withBusyDialog(() => postSafely(() => NetworkCalls.getWebCallWithToken(address), 'category'));
+    if (!mounted.current) return;
+    if (!api.success) {
+      showErrorAlert(api.message ?? '');
+      return;
+    }
+    let categories: Result[];
+    try {
+      categories = [...(CategoryResponse.fromJson(api.body ?? '').result ?? [])];
+    } catch (error) {
+      // An unreadable reply ends the load without a message.
+      logError('category reply', error);
+      return;
+    }
+    if (categories.length === 0) {
+      showErrorAlert(NO_CATEGORIES);
+      return;
+    }
+    setAll(categories);
+    setShown(categories);
+    setWithOther(true);
+  }, []);
+
+  const loadAll = useCallback(() => request(apiAddress('category')), [request]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => void loadAll(), FIRST_LOAD_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [loadAll]);
+
+  const setOtherText = useCallback((text: string) => {
+    otherRef.current = text;
+    setOtherTextState(text);
+  }, []);
+
+  const onFilter = useCallback(
+    (text: string) => {
+      setShown(filterByName(all, text, (category) => category.category));
+      setWithOther(false);
+    },
+    [all],
+  );
+
+  const onApply = useCallback(() => {
+    const typed = otherRef.current;
+    if (typed === '') void loadAll();
+    else void request(apiAddress('search-category', [['category', typed]]));
+  }, [loadAll, request]);
+
+  return { shown, withOther, otherText, setOtherText, onFilter, onApply };
+}

@@ -1,0 +1,101 @@
+// What the category results page does: one load of the category's products when it opens, kept in
+// memory; the local filter while the user types; and, from a banner, the load of verified sellers
+// only under the busy dialog.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { SelectedCategoryResponse } from '@/models/categorySearch';
+import type { Product } from '@/models/homeFeed';
+import { apiAddress } from '@/models/percentEncode';
+import { CommonListItemData, DEFAULT_PAIR_COUNT } from '@/models/productCard';
+import { postSafely } from '@/models/runSafely';
+import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/buyer/results/resultCells';
+import { withBusyDialog } from '@/ui/dialogs/busyDialog';
+import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
+
+export interface CategoryResultsState {
+  /** True until the first load has ended, whatever its outcome. */
+  firstLoad: boolean;
+  verifiedOnly: boolean;
+  cells: ResultCell<Product>[];
+  onChangeText: (text: string) => void;
+  onGetVerified: () => void;
+}
+
+/** The card of a product; one without a pictures list is shown without a picture. */
+export function productCard(product: Product): CommonListItemData {
+  return CommonListItemData.fromProduct(
+    product.attachments === undefined ? { ...product, attachments: [] } : product,
+  );
+}
+
+/** The address of a category's products, of verified sellers only when asked. */
+export function categoryResultsAddress(categoryName: string, verified: boolean): string {
+  return apiAddress('category-search', [
+    ['category', categoryName],
+    ['is_verified', verified ? 'Y' : undefined],
+  ]);
+}
+
+export function useCategoryResults(categoryName: string): CategoryResultsState {
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [verifiedOnly, setVerifiedOnly] = useState(false);
+  const [chunkSize, setChunkSize] = useState(DEFAULT_PAIR_COUNT);
+  const [loaded, setLoaded] = useState<readonly Product[]>([]);
+  const [filtered, setFiltered] = useState<readonly Product[]>([]);
+  const mounted = useRef(true);
+  const nameRef = useRef(categoryName);
+  nameRef.current = categoryName;
+
+  const load = useCallback(async (verified: boolean) => {
+    const pairCount = await new SharePreferenceManager().getPairCount().catch(() => undefined);
+    if (!mounted.current) return;
+    setChunkSize(chunkSizeOf(pairCount));
+    const address = categoryResultsAddress(nameRef.current, verified);
+    const call = () => postSafely(() => NetworkCalls.getWebCallWithToken(address), 'category-search');
+    const api = verified ? await withBusyDialog(call) : await call();
+    if (!mounted.current) return;
+    if (!api.success) {
+      showErrorAlert(api.message ?? '');
+      return;
+    }
+    let reply: SelectedCategoryResponse;
+    try {
+      reply = SelectedCategoryResponse.fromJson(api.body ?? '');
+    } catch (error) {
+      logError('category-search reply', error);
+      return;
+    }
+    if (reply.status !== 1) {
+      showErrorAlert(reply.message ?? '');
+      return;
+    }
+    const products = reply.result?.[0]?.product ?? [];
+    // Only a verified load that came back narrows the banners away; a failed one can be tried again.
+    if (verified) setVerifiedOnly(true);
+    setLoaded(products);
+    setFiltered(products);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load(false).finally(() => {
+      if (mounted.current) setFirstLoad(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const onChangeText = useCallback(
+    (text: string) => setFiltered(filterByName(loaded, text, (product) => product.productsName)),
+    [loaded],
+  );
+  const onGetVerified = useCallback(() => void load(true), [load]);
+
+  const cells = useMemo(() => resultCells(filtered, chunkSize, (product) => product.id), [filtered, chunkSize]);
+  return { firstLoad, verifiedOnly, cells, onChangeText, onGetVerified };
+}

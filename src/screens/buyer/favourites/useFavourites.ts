@@ -1,0 +1,60 @@
+// What the favourites page does: one refresh of the cached favourites when it opens, then the
+// cached rows, filtered by name while the user types. A failed refresh shows the empty text.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { database } from '@/db/MyDatabase';
+import type { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
+import { ImportedProductsResponse } from '@/models/menuProducts';
+import { refreshSafely } from '@/models/runSafely';
+import { filterByName } from '@/screens/buyer/results/resultCells';
+
+export interface FavouritesState {
+  loading: boolean;
+  /** Every favourite read after the refresh; empty after a failed one. */
+  all: DBFavoriteProduct[];
+  shown: DBFavoriteProduct[];
+  filterText: string;
+  onChangeText: (text: string) => void;
+  /** The message of a failed refresh ("No Data Found" until then). */
+  message: string;
+}
+
+export function useFavourites(): FavouritesState {
+  const [loading, setLoading] = useState(true);
+  const [all, setAll] = useState<DBFavoriteProduct[]>([]);
+  const [shown, setShown] = useState<DBFavoriteProduct[]>([]);
+  const [filterText, setFilterText] = useState('');
+  const [message, setMessage] = useState('No Data Found');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const result = await refreshSafely(() => ImportedProductsResponse.getFavProducts(), 'favourite-product');
+      if (!mounted.current) return;
+      if (result.success) {
+        const rows = await database.getAllFavProducts().catch(() => []);
+        if (!mounted.current) return;
+        setAll(rows);
+        setShown(rows);
+      } else {
+        setMessage(result.message ?? '');
+      }
+      setLoading(false);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setFilterText(text);
+      setShown(filterByName(all, text, (row) => row.productsName));
+    },
+    [all],
+  );
+
+  return { loading, all, shown, filterText, onChangeText, message };
+}

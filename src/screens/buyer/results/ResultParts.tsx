@@ -1,0 +1,75 @@
+// The pieces that the search results and the category results draw alike: the rounded search
+// box and the "Get Verified Seller" banner cell.
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { useScale } from '@/app/ScreenScaler';
+import { AppColors } from '@/ui/AppColors';
+import { MyStyles } from '@/ui/MyStyles';
+
+import { SearchIcon } from './ResultIcons';
+
+interface SearchBoxProps extends Pick<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onSubmitEditing' | 'returnKeyType'> {
+  hint?: string;
+  testID: string;
+}
+
+/** A rounded white box with a search icon and a one-line field. */
+export function ResultSearchBox({ hint = 'Search', testID, ...field }: SearchBoxProps) {
+  const { w, h, r, sp } = useScale();
+  return (
+    <View style={[styles.box, { borderRadius: r(10), paddingHorizontal: w(12), height: h(48), gap: w(8) }]}>
+      <SearchIcon size={sp(20)} color={AppColors.grey} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={AppColors.menuUnselectedColor}
+        style={[MyStyles.regular14Black, styles.field]}
+        autoCorrect={false}
+        {...field}
+      />
+    </View>
+  );
+}
+
+/**
+ * The cell that ends a group of products: while the list is not yet narrowed to verified sellers,
+ * a white box with "You can get verified sellers" and the button "Get Verified Seller"; once it
+ * is, a cell that draws nothing.
+ */
+export function VerifiedSellerBanner({
+  verifiedOnly,
+  onPress,
+  testID,
+}: {
+  verifiedOnly: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { w, h, r } = useScale();
+  if (verifiedOnly) return <View testID={`${testID}.empty`} />;
+  return (
+    <View
+      testID={testID}
+      style={[styles.banner, { borderRadius: r(10), paddingVertical: h(14), marginBottom: h(10), gap: h(8) }]}
+    >
+      <Text style={MyStyles.semi14TextBlack}>You can get verified sellers</Text>
+      <Pressable
+        testID={`${testID}.button`}
+        accessibilityRole="button"
+        accessibilityLabel="Get Verified Seller"
+        onPress={onPress}
+        style={[styles.button, { borderRadius: r(8), paddingHorizontal: w(18), paddingVertical: h(8) }]}
+      >
+        <Text style={MyStyles.semi14White}>Get Verified Seller</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  field: { flex: 1, paddingVertical: 0 },
+  banner: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: AppColors.appBlue },
+});

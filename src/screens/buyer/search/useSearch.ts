@@ -1,0 +1,111 @@
+// What the search results page does: the server search at each build of the page (its opening, a
+// submit of the search box, "Get Verified Seller", a change of the window's size), and the local
+// filter of the loaded rows while the user types, which sends nothing.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { database } from '@/db/MyDatabase';
+import type { DBSearche } from '@/db/tables/searchTables';
+import { DEFAULT_PAIR_COUNT } from '@/models/productCard';
+import { runSafely } from '@/models/runSafely';
+import { searchProducts } from '@/models/searchRefresh';
+import { isNoCityChosen } from '@/screens/account/currentCity';
+import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/buyer/results/resultCells';
+import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
+
+export interface SearchState {
+  /** The search box's text. */
+  queryText: string;
+  verifiedOnly: boolean;
+  /** True while the latest server search runs. */
+  searching: boolean;
+  cells: ResultCell<DBSearche>[];
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onGetVerified: () => void;
+}
+
+/** The city the request carries: none when no city is chosen ("Location" or nothing). */
+export function searchCity(location: string | undefined): string {
+  return location === undefined || isNoCityChosen(location) ? '' : location;
+}
+
+export function useSearch(location: string, query: string): SearchState {
+  const { width, height } = useWindowDimensions();
+  const [queryText, setQueryText] = useState(query);
+  const [verifiedOnly, setVerifiedOnly] = useState(false);
+  const [chunkSize, setChunkSize] = useState(DEFAULT_PAIR_COUNT);
+  const [loaded, setLoaded] = useState<DBSearche[]>([]);
+  const [filtered, setFiltered] = useState<DBSearche[]>([]);
+  const [searching, setSearching] = useState(true);
+  // Each build of the page as a whole asks for one search.
+  const [builds, setBuilds] = useState(0);
+
+  const mounted = useRef(true);
+  const latest = useRef(0);
+  const queryRef = useRef(query);
+  const verifiedRef = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runSearch = useCallback(async () => {
+    const id = ++latest.current;
+    const isLatest = () => mounted.current && id === latest.current;
+    setSearching(true);
+    const pairCount = await new SharePreferenceManager().getPairCount().catch(() => undefined);
+    if (isLatest()) setChunkSize(chunkSizeOf(pairCount));
+    if (queryRef.current === '') queryRef.current = query;
+    const result = await runSafely(
+      () => searchProducts(searchCity(location), queryRef.current, { isVerified: verifiedRef.current }),
+      () => undefined,
+      'search-product',
+    );
+    if (!isLatest()) return;
+    setSearching(false);
+    // A reply that cannot be read ends the search quietly; the list keeps its rows.
+    if (result === undefined) return;
+    if (!result.success) {
+      // The rows of the last good search stay listed, so the next keystroke still filters them.
+      showErrorAlert(result.message ?? '');
+      return;
+    }
+    const rows = await database.getAllSearches();
+    if (!isLatest()) return;
+    setLoaded(rows);
+    setFiltered(rows);
+  }, [location, query]);
+
+  useEffect(() => {
+    void runSearch();
+  }, [runSearch, builds, width, height]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      queryRef.current = text;
+      setQueryText(text);
+      setFiltered(filterByName(loaded, text, (row) => row.productsName));
+    },
+    [loaded],
+  );
+
+  const onSubmit = useCallback(() => {
+    verifiedRef.current = false;
+    setVerifiedOnly(false);
+    setBuilds((n) => n + 1);
+  }, []);
+
+  const onGetVerified = useCallback(() => {
+    verifiedRef.current = true;
+    setVerifiedOnly(true);
+    setBuilds((n) => n + 1);
+  }, []);
+
+  const cells = useMemo(() => resultCells(filtered, chunkSize, (row) => row.id), [filtered, chunkSize]);
+  return { queryText, verifiedOnly, searching, cells, onChangeText, onSubmit, onGetVerified };
+}
