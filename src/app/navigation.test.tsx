@@ -49,7 +49,7 @@ function mockPage(testId: string) {
 }
 jest.mock('@/screens/account/TempSplash', () => mockPage('splash.screen')());
 jest.mock('@/screens/account/login/LoginScreen', () => mockPage('login.page')());
-jest.mock('@/screens/account/CitySelectionScreen', () => mockPage('citySelection.page')());
+jest.mock('@/screens/account/citySelection/CitySelectionScreen', () => mockPage('citySelection.page')());
 jest.mock('@/screens/buyer/SearchScreen', () => mockPage('search.page')());
 jest.mock('@/screens/buyer/AppHomeTabScreen', () => mockPage('appHomeTab.page')());
 jest.mock('@/screens/seller/SellerHomeContainer', () => mockPage('sellerHome.page')());

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { KitScreenParamList, PageName, RouteName } from '@/app/navigationTypes';
 import BuyerUpdateProfile from '@/screens/account/updateProfile/BuyerUpdateProfile';
 import ChangePasswordScreen from '@/screens/account/changePassword/ChangePasswordScreen';
-import CitySelectionScreen from '@/screens/account/CitySelectionScreen';
+import CitySelectionScreen from '@/screens/account/citySelection/CitySelectionScreen';
 import GetPhoneScreen from '@/screens/account/getPhone/GetPhoneScreen';
 import LoginScreen from '@/screens/account/login/LoginScreen';
 import SignUpScreen from '@/screens/account/signUp/SignUpScreen';

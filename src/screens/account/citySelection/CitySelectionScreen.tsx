@@ -1,0 +1,86 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { useCitySelection } from '@/screens/account/citySelection/useCitySelection';
+import { AppColors, KitColors } from '@/ui/AppColors';
+import { WaitProgress } from '@/ui/controls/progress';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { MyStyles } from '@/ui/MyStyles';
+
+function SearchIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={AppColors.grey} strokeWidth={2} fill="none" />
+      <Path d="M15.5 15.5L20 20" stroke={AppColors.grey} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The cities the server offers, with a search box; a tap hands the city back and closes. */
+export default function CitySelectionScreen() {
+  const { resultId } = useRoute<RouteProp<RootStackParamList, '/citySelection'>>().params;
+  const state = useCitySelection(resultId);
+  const { w, h, r, sp } = useScale();
+
+  return (
+    <View testID="citySelection.screen" style={{ flex: 1, backgroundColor: AppColors.bgColor }}>
+      <SmallAppBar title="Select City" testID="citySelection.appBar" />
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: AppColors.white,
+          borderRadius: r(10),
+          marginHorizontal: w(15),
+          marginTop: h(15),
+          paddingHorizontal: w(12),
+          height: h(45),
+          gap: w(8),
+        }}
+      >
+        <SearchIcon size={sp(20)} />
+        <TextInput
+          testID="citySelection.search.input"
+          accessibilityLabel="Search City"
+          placeholder="Search City"
+          placeholderTextColor={KitColors.lightText}
+          value={state.query}
+          onChangeText={state.setQuery}
+          autoCorrect={false}
+          style={[MyStyles.regular14Black, { flex: 1, height: '100%' }]}
+        />
+      </View>
+      {state.loading ? (
+        <WaitProgress testID="citySelection.progress" />
+      ) : state.shown.length === 0 ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <Text testID="citySelection.empty" style={MyStyles.regular16Black}>
+            No city found
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="citySelection.list"
+          data={state.shown}
+          keyExtractor={(city) => String(city.id)}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(12), gap: h(8) }}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`citySelection.city.${item.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.cityName ?? ''}
+              onPress={() => state.choose(item)}
+              style={{ backgroundColor: AppColors.white, borderRadius: r(10), paddingHorizontal: w(15), paddingVertical: h(12) }}
+            >
+              <Text style={MyStyles.regular16Black}>{item.cityName}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
