@@ -43,7 +43,7 @@ export default function ImageSlider({ dialogId, media, startIndex }: Props) {
     if (dialogId !== undefined) closeDialog(dialogId);
   };
   return (
-    <View style={styles.root} testID="imageSlider.screen">
+    <View style={StyleSheet.absoluteFill} testID="imageSlider.screen">
       <SwipePager
         count={media.length}
         startIndex={startIndex}
@@ -84,6 +84,5 @@ export default function ImageSlider({ dialogId, media, startIndex }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFillObject },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
