@@ -52,7 +52,7 @@ jest.mock('@/screens/account/login/LoginScreen', () => mockPage('login.page')())
 jest.mock('@/screens/account/citySelection/CitySelectionScreen', () => mockPage('citySelection.page')());
 jest.mock('@/screens/buyer/SearchScreen', () => mockPage('search.page')());
 jest.mock('@/screens/buyer/AppHomeTabScreen', () => mockPage('appHomeTab.page')());
-jest.mock('@/screens/seller/SellerHomeContainer', () => mockPage('sellerHome.page')());
+jest.mock('@/screens/seller/home/SellerHomeContainer', () => mockPage('sellerHome.page')());
 
 async function renderNavigator() {
   await render(

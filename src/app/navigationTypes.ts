@@ -144,7 +144,8 @@ export type PageParamList = {
         currency?: string;
       }
     | undefined;
-  '/sellerMyProducts': undefined;
+  /** My products; `openPending` opens it on the "Pending" tab, else on "Approved". */
+  '/sellerMyProducts': { openPending?: boolean } | undefined;
   '/sourcingLeads': undefined;
   /** The lead list: `type` "exp" for new leads, "cons" for consumed ones. */
   '/leadsDetails': { type: string };

@@ -34,10 +34,10 @@ import LeadsDetailsScreen from '@/screens/seller/LeadsDetailsScreen';
 import MemberShipScreen from '@/screens/seller/MemberShipScreen';
 import OneLeadsDetails from '@/screens/seller/OneLeadsDetails';
 import PrefScreen from '@/screens/seller/PrefScreen';
-import SellerAddProduct from '@/screens/seller/SellerAddProduct';
+import SellerAddProduct from '@/screens/seller/addProduct/SellerAddProduct';
 import SellerContainer from '@/screens/seller/SellerContainer';
-import SellerHomeContainer from '@/screens/seller/SellerHomeContainer';
-import SellerMyProducts from '@/screens/seller/SellerMyProducts';
+import SellerHomeContainer from '@/screens/seller/home/SellerHomeContainer';
+import SellerMyProducts from '@/screens/seller/myProducts/SellerMyProducts';
 import SettingScreen from '@/screens/seller/SettingScreen';
 import SourcingLeadsScreen from '@/screens/seller/SourcingLeadsScreen';
 

@@ -4,6 +4,16 @@
 /** What the dashboard hands over: the screen over which the dialog opens (opaque here). */
 export type SellerCheckContext = unknown;
 
+/** A context that can tell whether its page is still shown; a page that has left gets no dialog. */
+export interface ClosablePageContext {
+  readonly isOpen: () => boolean;
+}
+
+function hasClosed(context: SellerCheckContext): boolean {
+  const page = context as Partial<ClosablePageContext> | null | undefined;
+  return typeof page?.isOpen === 'function' && !page.isOpen();
+}
+
 export type SellerCheckOpener = (context: SellerCheckContext) => void;
 
 const opened: SellerCheckContext[] = [];
@@ -21,8 +31,10 @@ export function setSellerCheckOpener(next: SellerCheckOpener): SellerCheckOpener
   return previous;
 }
 
-/** Opens the seller-check dialog over `context`, without waiting for it. */
+/** Opens the seller-check dialog over `context`, without waiting for it; nothing when the page of
+ * `context` has closed meanwhile. */
 export function openSellerCheck(context: SellerCheckContext): void {
+  if (hasClosed(context)) return;
   opener(context);
 }
 

@@ -14,7 +14,6 @@ import { MyStyles } from '@/ui/MyStyles';
  */
 export function ApiCallingAlert({ dialogId }: { dialogId: string }) {
   const navigation = useNavigation();
-  const { w, h, r } = useScale();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -24,16 +23,25 @@ export function ApiCallingAlert({ dialogId }: { dialogId: string }) {
   );
   return (
     <DialogFrame dialogId={dialogId} testID="dialog.apiCalling" onPageTap={ignoreTap}>
-      <View
-        style={[
-          styles.box,
-          { paddingHorizontal: w(24), paddingVertical: h(18), borderRadius: r(10), gap: w(14) },
-        ]}
-      >
-        <ActivityIndicator color={AppColors.appBlue} size="large" />
-        <Text style={MyStyles.medium16Blue}>Please Wait...</Text>
-      </View>
+      <ApiCallingCard />
     </DialogFrame>
+  );
+}
+
+/** The busy card alone ("Please Wait..." with a spinner), for a page that waits in its body. */
+export function ApiCallingCard({ testID }: { testID?: string }) {
+  const { w, h, r } = useScale();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        { paddingHorizontal: w(24), paddingVertical: h(18), borderRadius: r(10), gap: w(14) },
+      ]}
+    >
+      <ActivityIndicator color={AppColors.appBlue} size="large" />
+      <Text style={MyStyles.medium16Blue}>Please Wait...</Text>
+    </View>
   );
 }
 

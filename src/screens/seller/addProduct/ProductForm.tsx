@@ -1,0 +1,258 @@
+import { Image as PictureView } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useScale } from '@/app/ScreenScaler';
+import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { STATUS_OPTIONS } from '@/screens/seller/addProduct/productFormRules';
+import { type PictureEntry, type ProductFormProps, useProductForm } from '@/screens/seller/addProduct/useProductForm';
+import { AppColors, KitColors } from '@/ui/AppColors';
+import { WaitProgress } from '@/ui/controls/progress';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { MyStyles } from '@/ui/MyStyles';
+
+const sameRow = (a: { equals(other: unknown): boolean }, b: unknown) => a.equals(b);
+
+function Icon({ d, size, color }: { d: string; size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+const UPLOAD_ICON = 'M12 16V4M6 10l6-6 6 6M4 20h16';
+const CLOSE_ICON = 'M6 6l12 12M18 6L6 18';
+const GALLERY_ICON = 'M4 5h16v14H4zM4 15l5-5 5 5 3-3 3 3';
+const CAMERA_ICON = 'M4 8h4l2-3h4l2 3h4v11H4zM12 17a4 4 0 1 0 0-8 4 4 0 0 0 0 8z';
+
+/** One full-width bordered box of the form. */
+function Field({ children }: { children: ReactNode }) {
+  const { w, h, r } = useScale();
+  return (
+    <View style={[styles.box, { borderRadius: r(8), paddingHorizontal: w(10), minHeight: h(45), marginTop: h(12) }]}>
+      {children}
+    </View>
+  );
+}
+
+function Thumbnail({ entry, index, onRemove }: { entry: PictureEntry; index: number; onRemove: () => void }) {
+  const { w, h, r } = useScale();
+  const side = h(50);
+  const uri = entry.kind === 'stored' ? (entry.row.image ?? '') : entry.file.displayUri;
+  return (
+    <Pressable
+      testID={`addProduct.picture.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel="Remove picture"
+      onPress={onRemove}
+      style={{ width: side, height: side, borderRadius: r(8), overflow: 'hidden', marginRight: w(10), backgroundColor: AppColors.bgColor }}
+    >
+      <PictureView source={uri === '' ? null : { uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={{ position: 'absolute', top: 0, right: w(5) }}>
+        <Icon d={CLOSE_ICON} size={h(14)} color={AppColors.grey} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The product form: to add a product (empty) or to change one (filled in). */
+export function ProductForm(props: ProductFormProps) {
+  const form = useProductForm(props);
+  const { w, h, r } = useScale();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const pickFrom = (source: 'gallery' | 'camera') => {
+    setSheetOpen(false);
+    form.pick(source);
+  };
+
+  const body = (
+    // A tap beside the fields and buttons hides the keyboard.
+    <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+      <View style={[styles.card, { margin: w(12), borderRadius: r(15) }]}>
+        <ScrollView testID="addProduct.form" keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(15) }}>
+          <Text style={MyStyles.semi16Black}>Add Product Detail</Text>
+          <Field>
+            <TextInput
+              testID="addProduct.name.input"
+              accessibilityLabel="Product name"
+              placeholder="Product name"
+              placeholderTextColor={AppColors.grey}
+              autoCapitalize="words"
+              value={form.name}
+              onChangeText={form.setName}
+              style={[MyStyles.regular14Black, styles.input]}
+            />
+          </Field>
+          <Field>
+            <TextDropDown<DBCategory>
+              testID="addProduct.category.picker"
+              accessibilityLabel="Category"
+              items={form.categories}
+              selected={form.category}
+              isSame={sameRow}
+              labelOf={(row) => row.category ?? ''}
+              onChange={form.chooseCategory}
+            />
+          </Field>
+          <Field>
+            <TextDropDown<DBSubCategory>
+              testID="addProduct.subCategory.picker"
+              accessibilityLabel="Sub Category"
+              items={form.subCategories}
+              selected={form.subCategory}
+              isSame={sameRow}
+              labelOf={(row) => row.subCategory ?? ''}
+              onChange={form.chooseSubCategory}
+            />
+          </Field>
+          <Field>
+            <TextInput
+              testID="addProduct.moq.input"
+              accessibilityLabel="Add MOQ"
+              placeholder="Add MOQ"
+              placeholderTextColor={AppColors.grey}
+              keyboardType="number-pad"
+              value={form.moq}
+              onChangeText={form.setMoq}
+              style={[MyStyles.regular14Black, styles.input]}
+            />
+          </Field>
+          <View style={[styles.row, { gap: w(10) }]}>
+            <View style={styles.fill}>
+              <Field>
+                <TextInput
+                  testID="addProduct.price.input"
+                  accessibilityLabel="Price"
+                  placeholder={`Price (${form.currencyLabel})`}
+                  placeholderTextColor={AppColors.grey}
+                  keyboardType="decimal-pad"
+                  value={form.price}
+                  onChangeText={form.setPrice}
+                  style={[MyStyles.regular14Black, styles.input]}
+                />
+              </Field>
+            </View>
+            <View style={styles.fill}>
+              <Field>
+                <TextDropDown<DBUnit>
+                  testID="addProduct.unit.picker"
+                  accessibilityLabel="Unit"
+                  items={form.units}
+                  selected={form.unit}
+                  isSame={sameRow}
+                  labelOf={(row) => row.unit ?? ''}
+                  onChange={form.chooseUnit}
+                />
+              </Field>
+            </View>
+          </View>
+          <Field>
+            <TextInput
+              testID="addProduct.description.input"
+              accessibilityLabel="Description"
+              placeholder="Description"
+              placeholderTextColor={AppColors.grey}
+              multiline
+              numberOfLines={10}
+              value={form.description}
+              onChangeText={form.setDescription}
+              style={[MyStyles.regular14Black, styles.input, { minHeight: h(90), maxHeight: h(220), textAlignVertical: 'top', paddingVertical: h(8) }]}
+            />
+          </Field>
+          <Pressable
+            testID="addProduct.upload.button"
+            accessibilityRole="button"
+            accessibilityLabel="Upload Images"
+            onPress={() => {
+              Keyboard.dismiss();
+              setSheetOpen(true);
+            }}
+          >
+            <Field>
+              <View style={[styles.row, styles.fill]}>
+                <Text style={[MyStyles.regular14Gray, styles.fill]}>Upload Images</Text>
+                <Icon d={UPLOAD_ICON} size={h(20)} color={AppColors.appBlue} />
+              </View>
+            </Field>
+          </Pressable>
+          {form.pictures.length > 0 ? (
+            <ScrollView horizontal testID="addProduct.pictures" style={{ marginTop: h(12) }} showsHorizontalScrollIndicator={false}>
+              {form.pictures.map((entry, index) => (
+                <Thumbnail key={entry.key} entry={entry} index={index} onRemove={() => form.removePicture(index)} />
+              ))}
+            </ScrollView>
+          ) : null}
+          <Field>
+            <TextDropDown<string>
+              testID="addProduct.status.picker"
+              accessibilityLabel="Status"
+              items={STATUS_OPTIONS}
+              selected={form.status}
+              labelOf={(status) => status}
+              hint="Select Status"
+              onChange={form.chooseStatus}
+            />
+          </Field>
+          <Pressable
+            testID="addProduct.submit.button"
+            accessibilityRole="button"
+            accessibilityLabel="Add Product"
+            onPress={() => void form.addProduct()}
+            style={[styles.button, { height: h(45), borderRadius: r(8), marginTop: h(20) }]}
+          >
+            <Text style={MyStyles.medium14White}>Add Product</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="addProduct.screen">
+      <SmallAppBar title="Add Product" testID="addProduct.appBar" />
+      {form.loading ? <WaitProgress testID="addProduct.waiting" /> : body}
+      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+        <Pressable testID="addProduct.sheet.barrier" style={styles.barrier} onPress={() => setSheetOpen(false)}>
+          <View style={[styles.sheet, { paddingVertical: h(10) }]} testID="addProduct.sheet">
+            <Pressable
+              testID="addProduct.sheet.gallery"
+              accessibilityRole="button"
+              accessibilityLabel="Photo Library"
+              onPress={() => pickFrom('gallery')}
+              style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(16) }]}
+            >
+              <Icon d={GALLERY_ICON} size={h(22)} color={AppColors.textBlack} />
+              <Text style={MyStyles.regular14Black}>Photo Library</Text>
+            </Pressable>
+            <Pressable
+              testID="addProduct.sheet.camera"
+              accessibilityRole="button"
+              accessibilityLabel="Camera"
+              onPress={() => pickFrom('camera')}
+              style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(16) }]}
+            >
+              <Icon d={CAMERA_ICON} size={h(22)} color={AppColors.textBlack} />
+              <Text style={MyStyles.regular14Black}>Camera</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  fill: { flex: 1 },
+  card: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: AppColors.grey, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { paddingVertical: 8 },
+  button: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
+  barrier: { flex: 1, backgroundColor: KitColors.barrier, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: AppColors.white },
+});

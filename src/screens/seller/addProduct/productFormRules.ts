@@ -1,0 +1,69 @@
+// The product form's rules that need no page: the placeholder rows, the category → sub-category
+// → unit cascade, the checks of a submission and the currency of the price label.
+import { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
+import type { Currency } from '@/models/productUpload';
+
+export const CATEGORY_PLACEHOLDER_NAME = 'Select Category';
+export const PLACEHOLDER_ID = 9999;
+
+export const categoryPlaceholder = (): DBCategory =>
+  new DBCategory({ id: PLACEHOLDER_ID, category: CATEGORY_PLACEHOLDER_NAME });
+export const subCategoryPlaceholder = (): DBSubCategory =>
+  new DBSubCategory({ id: PLACEHOLDER_ID, categoryID: PLACEHOLDER_ID, subCategory: 'Select Sub Category' });
+export const unitPlaceholder = (): DBUnit =>
+  new DBUnit({ id: 0, unitID: 0, subCatId: PLACEHOLDER_ID, status: 'Active', unit: 'Select Unit' });
+
+export const STATUS_OPTIONS = ['Active', 'Inactive'] as const;
+
+/** The sub-category placeholder, then the full list's entries of `category`, in order. */
+export function subCategoriesOf(all: readonly DBSubCategory[], category: DBCategory): DBSubCategory[] {
+  return [subCategoryPlaceholder(), ...all.filter((row) => row.categoryID === category.id)];
+}
+
+/** The unit placeholder, then the full list's entries of `subCategory`, in order. */
+export function unitsOf(all: readonly DBUnit[], subCategory: DBSubCategory): DBUnit[] {
+  return [unitPlaceholder(), ...all.filter((row) => row.subCatId === subCategory.id)];
+}
+
+export interface ProductEntries {
+  name: string;
+  category: DBCategory;
+  subCategory: DBSubCategory;
+  description: string;
+  status: string | undefined;
+  price: string;
+}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Whether an entered price may be sent: empty, or a decimal number of 0 or more. */
+export function isValidPrice(price: string): boolean {
+  if (price === '') return true;
+  if (!DECIMAL.test(price)) return false;
+  return Number(price) >= 0;
+}
+
+/** The message of the first failing check, in the form's order; undefined when all pass. Nothing
+ *  is trimmed: a name of blanks is a name. */
+export function firstFailedCheck(entries: ProductEntries): string | undefined {
+  if (entries.name === '') return 'Please enter product name';
+  if (entries.category.category === CATEGORY_PLACEHOLDER_NAME) return 'Please select category';
+  if (entries.subCategory.id === PLACEHOLDER_ID) return 'Please select sub category';
+  if (entries.description === '') return 'Please enter description';
+  if (entries.status === undefined || entries.status === '') return 'Please select status';
+  if (!isValidPrice(entries.price)) return 'Invalid Price. Please enter correct value';
+  return undefined;
+}
+
+/**
+ * The currency of the price label: that of the entry marked selected (the last one so marked),
+ * "PKR" when none is. A reply whose status is not 1 leaves the label as it was (undefined).
+ */
+export function priceCurrencyLabel(reply: Currency): string | undefined {
+  if (reply.status !== 1) return undefined;
+  let label = 'PKR';
+  for (const entry of reply.result) {
+    if (entry.isSelected === 1 && entry.currency !== null && entry.currency !== undefined) label = entry.currency;
+  }
+  return label;
+}

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useScale } from '@/app/ScreenScaler';
+import { AppConstants } from '@/core/AppConstants';
+import type { SelectedCurrency } from '@/models/productUpload';
+import { SellerPopularIndustries } from '@/screens/seller/dashboard/SellerPopularIndustries';
+import { SellerPopularProducts } from '@/screens/seller/dashboard/SellerPopularProducts';
+import { SellerRecentAdded } from '@/screens/seller/dashboard/SellerRecentAdded';
+import { useSellerDashboard } from '@/screens/seller/dashboard/useSellerDashboard';
+import { SellerDrawer } from '@/screens/seller/home/SellerDrawer';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { DownArrow } from '@/ui/controls/DownArrow';
+import { ProgressSnackBar, WaitProgress } from '@/ui/controls/progress';
+import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { CurrencyChangeIcon } from '@/ui/CurrencyChangeIcon';
+import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
+import { useDrawerState } from '@/ui/drawer/SideDrawer';
+import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+import { greeting } from '@/ui/textHelpers';
+
+const sameCurrency = (a: SelectedCurrency, b: SelectedCurrency) => a.id === b.id;
+
+function SearchIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.8-4.8" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Tab 0 of the seller home: greeting, city, search and currency, then the three sections. */
+export function SellerDashboardScreen() {
+  const dashboard = useSellerDashboard();
+  const drawer = useDrawerState();
+  const { w, h, r, sp } = useScale();
+  const [query, setQuery] = useState('');
+
+  const navBar = (
+    <View style={[styles.row, { height: h(50) }]}>
+      <AppBarMenuButton onPress={drawer.openDrawer} testID="dashboard.menu.button" />
+      <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
+      <View style={[styles.row, { width: w(100), justifyContent: 'flex-end' }]}>
+        <CurrencyChangeIcon />
+        {dashboard.currencies.length > 0 ? (
+          <View style={{ width: w(64) }}>
+            <TextDropDown<SelectedCurrency>
+              testID="dashboard.currency.picker"
+              accessibilityLabel="Currency"
+              items={dashboard.currencies}
+              selected={dashboard.selectedCurrency}
+              isSame={sameCurrency}
+              labelOf={(entry) => entry.currency ?? ''}
+              onChange={dashboard.chooseCurrency}
+              textStyle={MyStyles.regular14White}
+              arrowColor={AppColors.white}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const locationAndSearch = (
+    <View style={[styles.row, { gap: w(8), marginTop: h(12) }]}>
+      <Pressable
+        testID="dashboard.location.button"
+        accessibilityRole="button"
+        accessibilityLabel="Choose city"
+        onPress={dashboard.chooseCity}
+        style={[styles.chip, { flex: 3, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(4) }]}
+      >
+        <Image source={assetSource(AppImages.locationPin)} tintColor={AppColors.appBlue} style={{ width: w(16), height: w(16) }} />
+        <Text testID="dashboard.location.text" style={[MyStyles.regular14Black, styles.shrink]} numberOfLines={1}>
+          {dashboard.locationText === '' ? 'noLocation' : dashboard.locationText}
+        </Text>
+        <DownArrow size={h(14)} color={AppColors.appBlue} />
+      </Pressable>
+      <View style={[styles.chip, { flex: 5, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(6) }]}>
+        <SearchIcon size={w(18)} color={AppColors.grey} />
+        <TextInput
+          testID="dashboard.search.input"
+          accessibilityLabel="Search"
+          placeholder="Search"
+          placeholderTextColor={AppColors.grey}
+          returnKeyType="search"
+          value={query}
+          onChangeText={setQuery}
+          onSubmitEditing={() => dashboard.search(query)}
+          style={[MyStyles.regular14Black, styles.input]}
+        />
+        <Pressable testID="dashboard.filter.button" accessibilityRole="button" accessibilityLabel="Categories" onPress={dashboard.openFilter}>
+          <Image source={assetSource(AppImages.filter)} resizeMode="contain" style={{ width: w(20), height: w(20) }} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const sections = dashboard.loaded ? (
+    <View style={{ paddingTop: h(10), gap: h(4) }}>
+      {dashboard.industries.length > 0 ? <SellerPopularIndustries rows={dashboard.industries} /> : null}
+      {dashboard.popular.length > 0 ? <SellerPopularProducts rows={dashboard.popular} /> : null}
+      {dashboard.recent.length > 0 ? <SellerRecentAdded rows={dashboard.recent} /> : null}
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.root} testID="dashboard.screen">
+      {dashboard.waiting ? (
+        <WaitProgress testID="dashboard.waiting" />
+      ) : (
+        <View style={styles.root}>
+          <Image
+            source={assetSource(AppImages.upperBiggerBanner)}
+            resizeMode="cover"
+            style={[styles.banner, { height: h(190) }]}
+          />
+          <SafeAreaView edges={['top']} style={[styles.root, { paddingHorizontal: w(15) }]}>
+            {navBar}
+            <Text testID="dashboard.greeting" style={[MyStyles.regular16Black, { color: AppColors.white, marginTop: h(6) }]} numberOfLines={1}>
+              {`${greeting()}, ${AppConstants.appUserName}`}
+            </Text>
+            <Text style={{ fontFamily: FontFamilies.regular, fontSize: sp(20), color: AppColors.white }}>
+              Welcome to
+              <Text style={{ fontFamily: FontFamilies.bold }}> Velmora</Text>
+            </Text>
+            {locationAndSearch}
+            <ScrollView testID="dashboard.list" style={styles.root} contentContainerStyle={{ paddingBottom: h(20) }}>
+              {sections}
+            </ScrollView>
+          </SafeAreaView>
+        </View>
+      )}
+      <ProgressSnackBar visible={dashboard.snackBarVisible} testID="dashboard.snackBar" />
+      <SellerDrawer open={drawer.open} onClose={drawer.closeDrawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  banner: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
+  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  shrink: { flexShrink: 1 },
+  input: { flex: 1, paddingVertical: 0 },
+});

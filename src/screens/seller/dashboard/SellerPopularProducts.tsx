@@ -1,0 +1,80 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import type { DBSellerPopularProduct } from '@/db/tables/sellerDashboardTables';
+import { AppColors } from '@/ui/AppColors';
+import { moqText, priceText } from '@/ui/cards/cardItems';
+import { LocationLine, RatingWithValue } from '@/ui/cards/cardParts';
+import { LoadImage } from '@/ui/images/imageLoaders';
+import { MyStyles } from '@/ui/MyStyles';
+
+/** The card of one popular product: picture, seller name and the rest open three pages. */
+function PopularProductCard({ row, index }: { row: DBSellerPopularProduct; index: number }) {
+  const { w, h, r } = useScale();
+  const testID = `dashboard.popular.${index}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={row.productsName ?? 'Product'}
+      onPress={() => push('/productDetails', { productId: row.id ?? 0 })}
+      style={[styles.card, { width: w(175), borderRadius: r(10), marginRight: w(10) }]}
+    >
+      <View style={{ borderTopLeftRadius: r(10), borderTopRightRadius: r(10), overflow: 'hidden' }}>
+        <LoadImage url={row.img} height={77} width={173} testID={`${testID}.picture`} />
+      </View>
+      <View style={{ paddingHorizontal: w(8), paddingVertical: h(4), gap: h(2) }}>
+        <Text style={MyStyles.semi14TextBlack} numberOfLines={1}>
+          {row.productsName ?? ''}
+        </Text>
+        <Pressable
+          testID={`${testID}.seller`}
+          accessibilityRole="link"
+          accessibilityLabel={row.sellerName ?? 'Seller'}
+          onPress={() => push('/selectedCompany', { userId: row.sellerID ?? 0 })}
+        >
+          <Text style={MyStyles.regular14Gray} numberOfLines={1}>
+            {row.sellerName ?? ''}
+          </Text>
+        </Pressable>
+        <LocationLine location={row.sellerLocation} />
+        <Text style={MyStyles.regular14Black} numberOfLines={1}>
+          {`MOQ   ${moqText(row)}`}
+        </Text>
+        <View style={[styles.priceLine, { height: h(18) }]}>
+          <Text style={[MyStyles.regular14Black, styles.shrink]} numberOfLines={1}>
+            {priceText(row)}
+          </Text>
+          <RatingWithValue rating={row.rating} testID={`${testID}.rating`} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** "Popular Products": a sideways strip of cards. */
+export function SellerPopularProducts({ rows }: { rows: readonly DBSellerPopularProduct[] }) {
+  const { h } = useScale();
+  return (
+    <View testID="dashboard.popular">
+      <View style={{ height: h(10) }} />
+      <Text style={MyStyles.semi16Black}>Popular Products</Text>
+      <View style={{ height: h(10) }} />
+      <FlatList
+        horizontal
+        data={rows}
+        keyExtractor={(row, index) => String(row.id ?? `p${index}`)}
+        renderItem={({ item, index }) => <PopularProductCard row={item} index={index} />}
+        showsHorizontalScrollIndicator={false}
+        style={{ minHeight: h(160), maxHeight: h(220) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, overflow: 'hidden' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shrink: { flexShrink: 1 },
+});

@@ -1,0 +1,132 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { SellerDrawer } from '@/screens/seller/home/SellerDrawer';
+import { PRODUCT_LISTS, PRODUCT_TABS } from '@/screens/seller/myProducts/productLists';
+import { SellerProductList } from '@/screens/seller/myProducts/SellerProductList';
+import { useSellerMyProducts } from '@/screens/seller/myProducts/useSellerMyProducts';
+import { AppColors } from '@/ui/AppColors';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { ApiCallingCard } from '@/ui/dialogs/ApiCallingAlert';
+import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
+import { useDrawerState } from '@/ui/drawer/SideDrawer';
+import { MyStyles } from '@/ui/MyStyles';
+
+/** The three tabs over their pages; a tap on a tab or a swipe of the pages changes the tab. */
+function TabSection({ firstTab }: { firstTab: number }) {
+  const { h } = useScale();
+  const [tab, setTab] = useState(firstTab);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    requestAnimationFrame(() => pager.current?.scrollTo({ x: tab * next, animated: false }));
+  };
+  const select = (index: number) => {
+    setTab(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== tab && index >= 0 && index < PRODUCT_TABS.length) setTab(index);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.tabBar, { height: h(50) }]} accessibilityRole="tablist">
+        {PRODUCT_TABS.map((kind, index) => (
+          <Pressable
+            key={kind}
+            testID={`myProducts.tab.${kind}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === tab }}
+            onPress={() => select(index)}
+            style={styles.tab}
+          >
+            <Text style={[MyStyles.tabTitle, { color: index === tab ? AppColors.darkBlack : AppColors.menuUnselectedColor }]}>
+              {PRODUCT_LISTS[kind].tab}
+            </Text>
+            <View style={[styles.indicator, index === tab && { backgroundColor: AppColors.darkBlack }]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill} onLayout={onLayout}>
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: firstTab * width, y: 0 }}
+            onMomentumScrollEnd={onSwipe}
+            style={styles.fill}
+          >
+            {PRODUCT_TABS.map((kind) => (
+              <View key={kind} style={{ width }}>
+                <SellerProductList kind={kind} />
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** "My Products": the seller's approved, featured and pending products, refreshed on opening. */
+export default function SellerMyProducts() {
+  const params = useRoute<RouteProp<RootStackParamList, '/sellerMyProducts'>>().params;
+  const firstTab = params?.openPending === true ? 2 : 0;
+  const page = useSellerMyProducts();
+  const drawer = useDrawerState();
+  useExitQuestion();
+  return (
+    <View style={styles.page} testID="myProducts.screen">
+      <SmallAppBar
+        title="My Products"
+        onOpenMenu={drawer.openDrawer}
+        testID="myProducts.appBar"
+      />
+      {page.loading ? (
+        <View style={styles.centre}>
+          <ApiCallingCard testID="myProducts.waiting" />
+        </View>
+      ) : page.failureText !== '' ? (
+        <View style={styles.centre}>
+          <Text testID="myProducts.failure" style={[MyStyles.regular14Black, styles.centreText]}>
+            {page.failureText}
+          </Text>
+        </View>
+      ) : (
+        <TabSection firstTab={firstTab} />
+      )}
+      <SellerDrawer open={drawer.open} onClose={drawer.closeDrawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  centreText: { textAlign: 'center' },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 2, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,224 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { push } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import {
+  PRODUCT_LISTS,
+  type ProductListKind,
+  type SellerProductRow,
+} from '@/screens/seller/myProducts/productLists';
+import { useSellerProductList } from '@/screens/seller/myProducts/useSellerProductList';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { RatingStar } from '@/ui/cards/RatingStar';
+import { WaitProgress } from '@/ui/controls/progress';
+import { LoadImage } from '@/ui/images/imageLoaders';
+import { MyStyles } from '@/ui/MyStyles';
+
+const missing = (value: string | null | undefined) => value === null || value === undefined || value === '';
+
+/** "MOQ   " and the quantity with its unit, or "---" without a quantity. */
+export function moqLine(row: SellerProductRow): string {
+  return `MOQ   ${missing(row.moq) ? '---' : `${row.moq ?? ''} ${row.unit ?? ''}`}`;
+}
+
+/** The price with its unit; undefined without a price (the card shows "---"). */
+export function priceLine(row: SellerProductRow): string | undefined {
+  return row.price === null || row.price === undefined ? undefined : `${row.price}/${row.unit ?? ''}`;
+}
+
+/** The status the form preselects for a row: "Active" only for "Y". */
+export function statusOfRow(row: SellerProductRow): 'Active' | 'Inactive' {
+  return row.status === 'Y' ? 'Active' : 'Inactive';
+}
+
+function editProduct(row: SellerProductRow): void {
+  push('/sellerAddProduct', {
+    status: statusOfRow(row),
+    productId: row.id ?? 0,
+    name: row.productsName ?? '',
+    price: row.price ?? '',
+    selectedCategory: row.category ?? undefined,
+    selectedSubCategory: row.subCategory ?? undefined,
+    selectedUnit: row.unit ?? undefined,
+    moq: row.moq ?? undefined,
+    description: row.description ?? '',
+  });
+}
+
+interface CardProps {
+  row: SellerProductRow;
+  testID: string;
+  withMenu: boolean;
+  onDelete: (id: number) => void;
+}
+
+function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
+  const { w, h, r } = useScale();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const price = priceLine(row);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={row.productsName ?? 'Product'}
+      onPress={() => push('/productDetails', { productId: row.id ?? 0 })}
+      style={[styles.card, { borderRadius: r(10), padding: w(8), gap: w(10) }]}
+    >
+      <LoadImage url={row.img} height={135} width={106} testID={`${testID}.picture`} />
+      <View style={[styles.fill, { gap: h(5) }]}>
+        <Text style={[MyStyles.semi14TextBlack, { paddingRight: withMenu ? w(24) : 0 }]} numberOfLines={1}>
+          {row.productsName ?? ''}
+        </Text>
+        <Text style={MyStyles.regular14Gray} numberOfLines={1}>
+          {row.sellerName ?? ''}
+        </Text>
+        <View style={styles.row}>
+          <Image source={assetSource(AppImages.locationPin)} tintColor={AppColors.appBlue} style={{ width: w(14), height: w(14), marginRight: w(4) }} />
+          <Text style={[MyStyles.regular14Black, styles.fill]} numberOfLines={1}>
+            {row.sellerLocation ?? ''}
+          </Text>
+        </View>
+        <Text style={MyStyles.regular14Black} numberOfLines={1}>
+          {moqLine(row)}
+        </Text>
+        <View style={[styles.row, styles.spread]}>
+          {price === undefined ? (
+            <Text style={MyStyles.regular11Black}>---</Text>
+          ) : (
+            <Text style={[MyStyles.regular14Black, styles.shrink]} numberOfLines={1}>
+              {price}
+            </Text>
+          )}
+          <View style={{ width: w(10) }} />
+          {row.status === 'N' ? (
+            <Text testID={`${testID}.inactive`} style={[MyStyles.regular14Black, { color: AppColors.red }]}>
+              Inactive
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.row, styles.spread]}>
+          <View style={[styles.row, { gap: w(4) }]}>
+            <Svg width={w(16)} height={w(16)} viewBox="0 0 24 24">
+              <Path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke={AppColors.appBlue} strokeWidth={2} fill="none" />
+              <Circle cx={12} cy={12} r={3} stroke={AppColors.appBlue} strokeWidth={2} fill="none" />
+            </Svg>
+            <Text style={MyStyles.regular14Black}>{String(row.productView ?? 0)}</Text>
+          </View>
+          <View style={[styles.row, { gap: w(4) }]}>
+            <RatingStar rating={row.rating} testID={`${testID}.rating`} />
+            <Text style={MyStyles.regular14Black}>{row.rating ?? ''}</Text>
+          </View>
+        </View>
+      </View>
+      {withMenu ? (
+        <View style={[styles.menuSlot, { top: h(4), right: w(4) }]}>
+          <Pressable
+            testID={`${testID}.menu`}
+            accessibilityRole="button"
+            accessibilityLabel="Product actions"
+            hitSlop={8}
+            onPress={() => setMenuOpen((open) => !open)}
+            style={{ padding: w(4) }}
+          >
+            <Svg width={w(18)} height={w(18)} viewBox="0 0 24 24">
+              <Circle cx={12} cy={5} r={2} fill={AppColors.textBlack} />
+              <Circle cx={12} cy={12} r={2} fill={AppColors.textBlack} />
+              <Circle cx={12} cy={19} r={2} fill={AppColors.textBlack} />
+            </Svg>
+          </Pressable>
+          {menuOpen ? (
+            <View style={[styles.menu, { borderRadius: r(6), paddingVertical: h(4), width: w(110) }]}>
+              <Pressable
+                testID={`${testID}.edit`}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setMenuOpen(false);
+                  editProduct(row);
+                }}
+                style={{ paddingHorizontal: w(14), paddingVertical: h(8) }}
+              >
+                <Text style={MyStyles.regular14Black}>Edit</Text>
+              </Pressable>
+              <Pressable
+                testID={`${testID}.delete`}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setMenuOpen(false);
+                  if (row.id !== null && row.id !== undefined) onDelete(row.id);
+                }}
+                style={{ paddingHorizontal: w(14), paddingVertical: h(8) }}
+              >
+                <Text style={MyStyles.regular14Black}>Delete</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One tab of "My Products": the search field over the list's cards or its empty text. */
+export function SellerProductList({ kind }: { kind: ProductListKind }) {
+  const list = useSellerProductList(kind);
+  const config = PRODUCT_LISTS[kind];
+  const { w, h, r } = useScale();
+  const prefix = `myProducts.${kind}`;
+  return (
+    <View style={styles.page} testID={`${prefix}.list`}>
+      <View style={[styles.search, styles.row, { height: h(45), margin: w(10), borderRadius: r(8), paddingHorizontal: w(10), gap: w(8) }]}>
+        <Svg width={w(18)} height={w(18)} viewBox="0 0 24 24">
+          <Path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.8-4.8" stroke={AppColors.grey} strokeWidth={2} fill="none" strokeLinecap="round" />
+        </Svg>
+        <TextInput
+          testID={`${prefix}.search.input`}
+          accessibilityLabel="Search"
+          placeholder="Search"
+          placeholderTextColor={AppColors.grey}
+          value={list.query}
+          onChangeText={list.filter}
+          style={[MyStyles.regular14Black, styles.fill, { paddingVertical: 0 }]}
+        />
+      </View>
+      {list.loading ? (
+        <WaitProgress testID={`${prefix}.waiting`} />
+      ) : list.shown.length === 0 ? (
+        <View style={styles.centre}>
+          <Text style={MyStyles.regular14Black}>{config.emptyText}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={list.shown}
+          keyExtractor={(row, index) => String(row.id ?? `row${index}`)}
+          contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(10) }}
+          ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+          renderItem={({ item, index }) => (
+            <ProductCard
+              row={item}
+              testID={`${prefix}.card.${index}`}
+              withMenu={config.withMenu}
+              onDelete={(id) => void list.deleteProduct(id)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { flexDirection: 'row', backgroundColor: AppColors.white },
+  search: { backgroundColor: AppColors.white },
+  menuSlot: { position: 'absolute', alignItems: 'flex-end', zIndex: 5 },
+  menu: { backgroundColor: AppColors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.grey, elevation: 4 },
+});
