@@ -73,6 +73,11 @@ export const AddFeedbackResponse = defineRecord({
 });
 export type AddFeedbackResponse = RecordValue<typeof AddFeedbackResponse>;
 
+/** A star rating as "add-reviews" takes it: decimal text with one digit after the point ("0.0", "3.5"). */
+export function ratingText(rating: number): string {
+  return rating.toFixed(1);
+}
+
 /** The body of "add-reviews" for a review of a product. */
 export class ProductReviewRequest {
   constructor(
@@ -82,7 +87,7 @@ export class ProductReviewRequest {
   ) {}
 
   toMap(): Record<string, string> {
-    return { rating: String(this.rating), review: this.review, product_id: String(this.productId) };
+    return { rating: ratingText(this.rating), review: this.review, product_id: String(this.productId) };
   }
 
   toJson(): string {
@@ -99,7 +104,7 @@ export class SellerReviewRequest {
   ) {}
 
   toMap(): Record<string, string> {
-    return { rating: String(this.rating), review: this.review, company_id: String(this.companyId) };
+    return { rating: ratingText(this.rating), review: this.review, company_id: String(this.companyId) };
   }
 
   toJson(): string {

@@ -1,14 +1,107 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import type { SellerReview } from '@/db/tables/reviewsTable';
+import { useReviews } from '@/screens/buyer/reviews/useReviews';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { BlueButton } from '@/ui/controls/BlueButton';
+import { StarRatingBar } from '@/ui/controls/StarRatingBar';
+import { NetworkPicture } from '@/ui/images/NetworkPicture';
+import { MyStyles } from '@/ui/MyStyles';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** The reviews of a product or a company, newest first, with the form to add one. */
 export default function ReviewsScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, '/reviews'>>().params;
+  const [state, actions] = useReviews(params);
+  const { w, h, r } = useScale();
+
+  const form = state.formShown ? (
+    <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(10), marginBottom: h(20) }]} testID="reviews.form">
+      <Text style={MyStyles.semi20TextBlack}>Add Reviews</Text>
+      <StarRatingBar rating={state.rating} size={h(40)} onChange={actions.setRating} testID="reviews.rating" />
+      <View style={[styles.field, { height: h(130), borderRadius: r(8), padding: w(8) }]}>
+        <TextInput
+          testID="reviews.text.input"
+          accessibilityLabel="Review"
+          placeholder="Add Review"
+          multiline
+          numberOfLines={5}
+          value={state.text}
+          onChangeText={actions.setText}
+          style={[MyStyles.regular14Black, styles.input]}
+          textAlignVertical="top"
+        />
+      </View>
+      <BlueButton caption="Submit" onPress={actions.submit} testID="reviews.submit" />
+    </View>
+  ) : (
+    <View style={{ height: h(20) }} />
+  );
+
   return (
-    <View style={styles.root} testID="reviews.placeholder">
-      <Text>Reviews</Text>
+    <View style={styles.page} testID="reviews.screen">
+      {UIHelper.smallAppBar('Reviews')}
+      <FlatList
+        data={state.shown}
+        keyExtractor={(review, index) => String(review.id ?? `i${index}`)}
+        ListHeaderComponent={form}
+        contentContainerStyle={{ padding: w(10) }}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => <ReviewCard review={item} index={index} />}
+      />
+    </View>
+  );
+}
+
+function ReviewCard({ review, index }: { review: SellerReview; index: number }) {
+  const { w, h, r } = useScale();
+  const size = w(50);
+  const picture = review.userImage ?? '';
+  return (
+    <View style={[styles.card, styles.row, { borderRadius: r(10), padding: w(10), marginBottom: h(8), gap: w(10) }]} testID={`reviews.item.${index}`}>
+      {picture === '' ? (
+        <Image source={assetSource(AppImages.errorImage)} style={{ width: size, height: size, borderRadius: size / 2 }} testID={`reviews.item.${index}.noPicture`} />
+      ) : (
+        <NetworkPicture
+          url={picture}
+          width={size}
+          height={size}
+          contentFit="cover"
+          borderRadius={size / 2}
+          loading="progress50"
+          showFailure
+          logAddress={false}
+          testID={`reviews.item.${index}.picture`}
+        />
+      )}
+      <View style={[styles.grow, { gap: h(2) }]}>
+        <Text style={MyStyles.medium16Black} testID={`reviews.item.${index}.name`}>
+          {UIHelper.capitalize(review.name ?? '')}
+        </Text>
+        <View style={[styles.row, { gap: w(4) }]}>
+          {UIHelper.ratingStar(review.rating)}
+          <Text style={MyStyles.regular14Black} testID={`reviews.item.${index}.rating`}>
+            {review.rating ?? ''}
+          </Text>
+        </View>
+        <Text style={MyStyles.regular14Gray} testID={`reviews.item.${index}.comment`}>
+          {review.comment === null || review.comment === undefined || review.comment === '' ? 'No comments' : review.comment}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  card: { backgroundColor: AppColors.white, elevation: 1, shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  field: { borderWidth: 1, borderColor: AppColors.appBlue },
+  input: { flex: 1, paddingVertical: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
 });

@@ -1,0 +1,128 @@
+// The reviews page's form: the typed review and the stars, and "Submit", which posts the review
+// and, once the server took it, puts it in place of the user's earlier ones in the opener's list
+// and in the cache.
+
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { heldValue } from '@/app/screenResults';
+import { AppConstants } from '@/core/AppConstants';
+import { logDebug, logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { database } from '@/db/MyDatabase';
+import { COMPANY_REVIEW_PRODUCT_ID, SellerReview } from '@/db/tables/reviewsTable';
+import { isDone } from '@/models/json/envelope';
+import { apiAddress } from '@/models/percentEncode';
+import { AddReviewResponse, ProductReviewRequest, SellerReviewRequest } from '@/models/posting';
+import { postSafely } from '@/models/runSafely';
+import { UIHelper } from '@/ui/UIHelper';
+
+export const EMPTY_REVIEW_MESSAGE = 'Please enter reviews';
+export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';
+
+export interface ReviewsTarget {
+  targetId: number;
+  ownerId: number;
+  kind: string;
+  reviewsId?: string;
+}
+
+export interface ReviewsState {
+  /** The reviews to show, newest (the list's last) first. */
+  shown: SellerReview[];
+  formShown: boolean;
+  text: string;
+  rating: number;
+}
+
+export interface ReviewsActions {
+  setText(text: string): void;
+  setRating(rating: number): void;
+  submit(): void;
+}
+
+/** The reply's product id as a number; the target's id when it is missing or not a whole number. */
+function productIdOf(value: unknown, fallback: number): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  if (value !== null && typeof value === 'object' && /^\d+$/.test(String(value))) return Number(String(value));
+  return fallback;
+}
+
+export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget): [ReviewsState, ReviewsActions] {
+  // The opener's own list, changed in place; an empty one when nothing is held (after a reload).
+  const reviews = useRef<SellerReview[]>(heldValue<SellerReview[]>(reviewsId) ?? []).current;
+  const [text, setText] = useState('');
+  const [rating, setRating] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    logDebug(`reviews of ${kind} ${targetId}: ${reviews.length}`);
+    return () => {
+      mounted.current = false;
+    };
+  }, [kind, reviews, targetId]);
+
+  const submit = useCallback(() => {
+    if (text === '') {
+      UIHelper.showErrorAlert(EMPTY_REVIEW_MESSAGE);
+      return;
+    }
+    const isProduct = kind === 'product';
+    const body = isProduct
+      ? new ProductReviewRequest(rating, text, targetId).toMap()
+      : new SellerReviewRequest(rating, text, targetId).toMap();
+    void (async () => {
+      const api = await UIHelper.withBusyDialog(() =>
+        postSafely(() => NetworkCalls.postWebWithTokenCall(apiAddress('add-reviews'), body), 'add-reviews'),
+      );
+      if (!mounted.current) return;
+      if (!api.success) {
+        UIHelper.showErrorAlert(api.message ?? '');
+        return;
+      }
+      logDebug(api.body ?? '');
+      let reply: AddReviewResponse;
+      try {
+        reply = AddReviewResponse.fromJson(api.body ?? '');
+      } catch (error) {
+        logError('add-reviews reply', error);
+        UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
+        return;
+      }
+      if (!isDone(reply)) {
+        UIHelper.showErrorAlert(reply.message ?? '');
+        return;
+      }
+      const result = reply.result;
+      const review = new SellerReview({
+        id: result?.id ?? null,
+        sellerID: targetId,
+        productId: isProduct ? productIdOf(result?.productId, targetId) : COMPANY_REVIEW_PRODUCT_ID,
+        userId: result?.userId ?? null,
+        rating: result?.rating ?? '0',
+        comment: result?.comment ?? null,
+        name: AppConstants.appUserName,
+        userImage: AppConstants.appUserImg,
+      });
+      for (let index = reviews.length - 1; index >= 0; index -= 1) {
+        if (reviews[index]?.userId === review.userId) reviews.splice(index, 1);
+      }
+      const deletion = isProduct
+        ? database.deleteOneProductReviewOfCurrentUser(review.productId, review.userId)
+        : database.deleteOneSellerReviewsOfCurrentUser(targetId, review.userId);
+      deletion.catch((error: unknown) => logError('review deletion', error));
+      database.insertOneSellerReviews(review).catch((error: unknown) => logError('review insert', error));
+      reviews.push(review);
+      UIHelper.showSuccessAlert(reply.message ?? '');
+      setText('');
+      redraw();
+    })();
+  }, [kind, rating, reviews, targetId, text]);
+
+  return [
+    { shown: [...reviews].reverse(), formShown: AppConstants.userId !== ownerId, text, rating },
+    { setText, setRating, submit },
+  ];
+}
