@@ -1,14 +1,142 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The list of new or consumed leads: the time chips, the search bar with the filter button, and
+// the leads; a lead opens its details, or its chat when it has one.
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-/** Placeholder until its own screen is built. */
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import type { DBSellerLead } from '@/db/tables/leadTables';
+import { LEAD_CHIPS } from '@/screens/seller/leads/leadFilter';
+import { useLeadsDetails } from '@/screens/seller/leads/useLeadsDetails';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { WaitProgress } from '@/ui/controls/progress';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { MyStyles } from '@/ui/MyStyles';
+
+const CHIP_GREY = '#F8F8F8';
+
 export default function LeadsDetailsScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, '/leadsDetails'>>().params;
+  const page = useLeadsDetails(params?.type ?? 'exp');
+  const { w, h, r } = useScale();
   return (
-    <View style={styles.root} testID="leadsDetails.placeholder">
-      <Text>Leads</Text>
+    <View style={styles.root} testID="leadsDetails">
+      <SmallAppBar title={page.isNew ? 'New Leads' : 'Consumed leads'} testID="leadsDetails.appBar" />
+      {page.waiting ? (
+        <WaitProgress testID="leadsDetails.waiting" />
+      ) : (
+        <View style={styles.body}>
+          <View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ padding: w(10), gap: w(10) }}
+            >
+              {LEAD_CHIPS.map((label, index) => {
+                const selected = index === page.chip;
+                return (
+                  <Pressable
+                    key={label}
+                    testID={`leadsDetails.chip.${index}`}
+                    accessibilityRole="tab"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected }}
+                    onPress={() => page.selectChip(index)}
+                    style={[
+                      styles.chip,
+                      {
+                        width: w(80),
+                        height: h(36),
+                        borderRadius: r(18),
+                        backgroundColor: selected ? AppColors.appBlue : CHIP_GREY,
+                      },
+                    ]}
+                  >
+                    <Text style={selected ? MyStyles.medium14White : MyStyles.medium14Black}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <View
+            style={[
+              styles.searchBar,
+              { marginHorizontal: w(10), paddingHorizontal: w(10), borderRadius: r(10), height: h(46), gap: w(8) },
+            ]}
+          >
+            <Svg width={w(20)} height={w(20)} viewBox="0 0 24 24">
+              <Circle cx={11} cy={11} r={7} stroke={AppColors.grey} strokeWidth={2} fill="none" />
+              <Path d="M16.5 16.5L21 21" stroke={AppColors.grey} strokeWidth={2} strokeLinecap="round" />
+            </Svg>
+            <TextInput
+              testID="leadsDetails.search.input"
+              accessibilityLabel="Search"
+              placeholder="Search"
+              placeholderTextColor={AppColors.grey}
+              value={page.query}
+              onChangeText={page.search}
+              style={[MyStyles.regular14Black, styles.searchField]}
+              numberOfLines={1}
+            />
+            <Pressable
+              testID="leadsDetails.filter.button"
+              accessibilityRole="button"
+              accessibilityLabel="Filter"
+              onPress={page.openFilter}
+              hitSlop={6}
+            >
+              <Image source={assetSource(AppImages.filter)} resizeMode="contain" style={{ width: w(26), height: w(26) }} />
+            </Pressable>
+          </View>
+          {page.shown.length === 0 ? (
+            <View style={styles.centre}>
+              <Text testID="leadsDetails.empty" style={MyStyles.regular14Black}>
+                No lead found to export
+              </Text>
+            </View>
+          ) : (
+            <FlatList
+              testID="leadsDetails.list"
+              data={page.shown}
+              keyExtractor={(lead) => String(lead.id)}
+              contentContainerStyle={{ padding: w(10), gap: h(10) }}
+              renderItem={({ item }) => <LeadRow lead={item} onPress={() => page.openLead(item)} />}
+            />
+          )}
+        </View>
+      )}
     </View>
   );
 }
 
+function LeadRow({ lead, onPress }: { lead: DBSellerLead; onPress: () => void }) {
+  const { w, r } = useScale();
+  return (
+    <Pressable
+      testID={`leadsDetails.lead.${lead.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={lead.product ?? ''}
+      onPress={onPress}
+      style={[styles.card, { padding: w(12), borderRadius: r(10) }]}
+    >
+      <Text style={MyStyles.semi16Dark}>{lead.product ?? ''}</Text>
+      <Text style={MyStyles.regular14Black} numberOfLines={1} ellipsizeMode="tail">
+        {lead.productCategory ?? ''}
+      </Text>
+      <Text style={MyStyles.regular14Gray}>{`${lead.quantity ?? ''} ${lead.unit ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: { flex: 1 },
+  chip: { alignItems: 'center', justifyContent: 'center' },
+  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  searchField: { flex: 1, paddingVertical: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: AppColors.white },
 });

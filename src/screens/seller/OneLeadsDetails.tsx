@@ -1,14 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+// One lead's details with "Buy Leads".
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { useOneLead } from '@/screens/seller/leads/useOneLead';
+import { AppColors } from '@/ui/AppColors';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { MyStyles } from '@/ui/MyStyles';
+
 export default function OneLeadsDetails() {
+  const params = useRoute<RouteProp<RootStackParamList, '/oneLead'>>().params;
+  const { lead, buy } = useOneLead(params?.leadId ?? 0);
+  const { w, h, r } = useScale();
   return (
-    <View style={styles.root} testID="oneLead.placeholder">
-      <Text>Lead Details</Text>
+    <View style={styles.root} testID="oneLead">
+      <SmallAppBar title="Lead Details" testID="oneLead.appBar" />
+      <View style={[styles.card, { margin: w(10), padding: w(14), borderRadius: r(10), gap: h(12) }]}>
+        <View style={styles.row}>
+          <Text style={MyStyles.regular14Gray}>Name</Text>
+          <Text testID="oneLead.name" style={[MyStyles.medium16Black, styles.value]}>
+            {lead?.product ?? ''}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={MyStyles.regular14Gray}>Quantity :</Text>
+          <Text testID="oneLead.quantity" style={[MyStyles.medium16Black, styles.value]}>
+            {`${lead?.quantity ?? ''}/${lead?.unit ?? ''}`}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <View style={{ flex: 3 }}>
+            <Text style={MyStyles.regular14Gray}>Category :</Text>
+          </View>
+          <View style={{ flex: 7 }}>
+            <Text testID="oneLead.category" style={[MyStyles.medium16Black, styles.right]}>
+              {lead?.productCategory ?? ''}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          testID="oneLead.buy.button"
+          accessibilityRole="button"
+          onPress={() => void buy()}
+          style={[styles.button, { height: h(45), borderRadius: r(10), marginTop: h(8) }]}
+        >
+          <Text style={MyStyles.medium14White}>Buy Leads</Text>
+        </Pressable>
+        <Text style={[MyStyles.regular14Gray, styles.centre]}>{'pay some amount to buy leads '}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  card: { backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  right: { textAlign: 'right' },
+  button: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
+  centre: { textAlign: 'center' },
 });

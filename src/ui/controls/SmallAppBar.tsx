@@ -6,13 +6,23 @@ import Svg, { Path } from 'react-native-svg';
 import { useScale } from '@/app/ScreenScaler';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
+import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { MyStyles } from '@/ui/MyStyles';
 
 /**
  * The app bar of the secondary screens: the banner picture cropped to cover the bar, the title in
- * white, and the back arrow when the screen can go back.
+ * white, and the back arrow when the screen can go back. A page with a side menu passes
+ * `onOpenMenu`: the bar then leads with the menu button instead.
  */
-export function SmallAppBar({ title, testID = 'smallAppBar' }: { title: string; testID?: string }) {
+export function SmallAppBar({
+  title,
+  testID = 'smallAppBar',
+  onOpenMenu,
+}: {
+  title: string;
+  testID?: string;
+  onOpenMenu?: () => void;
+}) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { w, sp } = useScale();
@@ -25,7 +35,9 @@ export function SmallAppBar({ title, testID = 'smallAppBar' }: { title: string; 
       style={{ paddingTop: insets.top, overflow: 'hidden' }}
     >
       <View style={[styles.bar, { paddingHorizontal: w(8) }]}>
-        {canGoBack ? (
+        {onOpenMenu ? (
+          <AppBarMenuButton onPress={onOpenMenu} testID={`${testID}.menu`} />
+        ) : canGoBack ? (
           <Pressable
             testID={`${testID}.back`}
             accessibilityRole="button"

@@ -6,9 +6,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogParamList, RootStackParamList } from '@/app/navigationTypes';
-import LogoutAlertScreen from '@/screens/account/LogoutAlertScreen';
+import LogoutAlertScreen from '@/screens/account/logout/LogoutAlertScreen';
 import SellerCheckDialog from '@/screens/account/sellerCheck/SellerCheckDialog';
 import ImageSlider from '@/screens/buyer/ImageSlider';
+import { DeleteAccountDialog } from '@/screens/buyer/sideMenu/DeleteAccountDialog';
 import OrderDetailsScreen from '@/screens/buyer/OrderDetailsScreen';
 import SellerLeadsFilterScreen from '@/screens/seller/SellerLeadsFilterScreen';
 import { KitColors } from '@/ui/AppColors';
@@ -64,13 +65,11 @@ function LogoutRoute({ route }: DialogProps<'/dialog/logout'>) {
 }
 function SellerLeadsFilterRoute({ route }: DialogProps<'/dialog/sellerLeadsFilter'>) {
   const { dialogId } = route.params;
+  const close = () => closeDialog(dialogId);
+  // Every tap that no field of the filter takes closes it, on the box as well as beside it.
   return (
-    <DialogFrame
-      dialogId={dialogId}
-      testID="dialog.sellerLeadsFilter"
-      onBarrierTap={() => closeDialog(dialogId)}
-    >
-      <SellerLeadsFilterScreen />
+    <DialogFrame dialogId={dialogId} testID="dialog.sellerLeadsFilter" onBarrierTap={close} onPageTap={close}>
+      <SellerLeadsFilterScreen onClose={close} />
     </DialogFrame>
   );
 }
@@ -82,6 +81,9 @@ function SellerCheckRoute({ route }: DialogProps<'/dialog/sellerCheck'>) {
       <SellerCheckDialog dialogId={dialogId} />
     </DialogFrame>
   );
+}
+function DeleteAccountRoute({ route }: DialogProps<'/dialog/deleteAccount'>) {
+  return <DeleteAccountDialog dialogId={route.params.dialogId} />;
 }
 function ImageSliderRoute({ route }: DialogProps<'/dialog/imageSlider'>) {
   const { dialogId, media, startIndex } = route.params;
@@ -137,6 +139,7 @@ export function dialogRoutes(Stack: RootStack) {
         <Stack.Screen name="/dialog/sellerLeadsFilter" component={SellerLeadsFilterRoute} />
         <Stack.Screen name="/dialog/sellerCheck" component={SellerCheckRoute} />
         <Stack.Screen name="/dialog/imageSlider" component={ImageSliderRoute} />
+        <Stack.Screen name="/dialog/deleteAccount" component={DeleteAccountRoute} />
         <Stack.Screen
           name="/sheet/orderDetails"
           component={OrderDetailsRoute}
