@@ -1,14 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The "Perf Report" tab of the leads manager: last month's phone calls and messages.
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import { useScale } from '@/app/ScreenScaler';
+import { usePrefReport } from '@/screens/seller/leadsManager/usePrefReport';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { MyStyles } from '@/ui/MyStyles';
+
 export default function PrefScreen() {
+  const counts = usePrefReport();
+  const { w, h } = useScale();
+  const cards = [
+    { key: 'calls', picture: AppImages.calls, title: 'Phone Calls', count: `${counts.calls} call  ` },
+    { key: 'messages', picture: AppImages.messages, title: 'Messages', count: `${counts.messages} message  ` },
+  ];
   return (
-    <View style={styles.root} testID="performanceReport.placeholder">
-      <Text>Performance Report</Text>
+    <View style={[styles.root, { padding: w(10), gap: h(10) }]} testID="prefReport">
+      {cards.map((card) => (
+        <View key={card.key} style={[styles.card, { padding: w(10), borderRadius: w(10), gap: w(12) }]}>
+          <Image
+            source={assetSource(card.picture)}
+            resizeMode="cover"
+            style={{ width: w(65), height: w(65), borderRadius: w(12) }}
+          />
+          <View style={styles.texts}>
+            <Text style={MyStyles.semi16Black}>{card.title}</Text>
+            <Text style={MyStyles.regular14Black}>Last Month</Text>
+          </View>
+          <Text testID={`prefReport.${card.key}`} style={MyStyles.regular14Gray}>
+            {card.count}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  card: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
 });

@@ -1,14 +1,83 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The seller's leads manager: the tabs "Message" (the inbox), "Relevant Leads" and "Perf Report".
+// Only the tab in view is made, so a tab shown again is made anew and loads again.
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import { useScale } from '@/app/ScreenScaler';
+import { MessageTab } from '@/screens/seller/leadsManager/MessageTab';
+import { RelevantLeadsScreen } from '@/screens/seller/leadsManager/RelevantLeadsScreen';
+import PrefScreen from '@/screens/seller/PrefScreen';
+import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
+import { AppColors } from '@/ui/AppColors';
+import { MyStyles } from '@/ui/MyStyles';
+
+const TABS = ['Message', 'Relevant Leads', 'Perf Report'] as const;
+
+/** A sideways swipe longer than this (design points) changes the tab. */
+const SWIPE_DISTANCE = 60;
+
+function TabPage({ index }: { index: number }) {
+  switch (index) {
+    case 0:
+      return <MessageTab />;
+    case 1:
+      return <RelevantLeadsScreen />;
+    default:
+      return <PrefScreen />;
+  }
+}
+
 export default function SellerContainer() {
+  // As a tab of the seller home, the home asks the exit question; on its own route, this page.
+  const ownRoute = useRoute().name === '/leadsManager';
+  const [tab, setTab] = useState(0);
+  const { w, h } = useScale();
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 20 && Math.abs(move.dx) > Math.abs(move.dy) * 2,
+      onPanResponderRelease: (_event, move) => {
+        if (move.dx <= -SWIPE_DISTANCE) setTab((current) => Math.min(current + 1, TABS.length - 1));
+        else if (move.dx >= SWIPE_DISTANCE) setTab((current) => Math.max(current - 1, 0));
+      },
+    }),
+  ).current;
   return (
-    <View style={styles.root} testID="leadsManager.placeholder">
-      <Text>Sourcing Leads Manager</Text>
-    </View>
+    <SellerMenuPage title="Sourcing Leads Manager" testID="leadsManager" askToExit={ownRoute}>
+      <View style={{ height: h(50), backgroundColor: AppColors.white }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {TABS.map((label, index) => {
+            const selected = index === tab;
+            return (
+              <Pressable
+                key={label}
+                testID={`leadsManager.tab.${index}`}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                onPress={() => setTab(index)}
+                style={[
+                  styles.tab,
+                  { paddingHorizontal: w(16), borderBottomColor: selected ? AppColors.appBlue : 'transparent' },
+                ]}
+              >
+                <Text style={[MyStyles.tabTitle, { color: selected ? AppColors.darkBlack : AppColors.menuUnselectedColor }]}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.page} key={tab} testID={`leadsManager.page.${tab}`} {...swipe.panHandlers}>
+        <TabPage index={tab} />
+      </View>
+    </SellerMenuPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  tabs: { flexGrow: 1 },
+  tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
+  page: { flex: 1 },
 });

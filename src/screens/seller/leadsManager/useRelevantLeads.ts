@@ -1,0 +1,85 @@
+// What the relevant-leads tab does: it refreshes "bidding-leads" and then lists the cached rows;
+// a tapped lead is consumed after the question: "contact-buyer" under the busy dialog, then the
+// lead's row goes, the list is read again and the chat with its buyer opens above the page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { push } from '@/app/navigation';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { database } from '@/db/MyDatabase';
+import type { RelevantLead } from '@/db/tables/leadTables';
+import type { DataFetched } from '@/models/DataFetched';
+import { apiAddress } from '@/models/percentEncode';
+import { getLeads } from '@/models/relevantLeadsRefresh';
+import { postSafely, runSafely } from '@/models/runSafely';
+import { consumeOutcome } from '@/screens/seller/leads/useOneLead';
+import { UIHelper } from '@/ui/UIHelper';
+
+export interface RelevantLeads {
+  waiting: boolean;
+  leads: readonly RelevantLead[];
+  /** Asks "Are you sure?" and consumes the lead on "Consume". */
+  tapLead: (index: number) => void;
+}
+
+export function useRelevantLeads(): RelevantLeads {
+  const [waiting, setWaiting] = useState(true);
+  const [leads, setLeads] = useState<readonly RelevantLead[]>([]);
+  const alive = useRef(true);
+  const tapped = useRef<RelevantLead | undefined>(undefined);
+
+  const setDataFromDB = useCallback(async () => {
+    const rows = await runSafely(() => database.getAllRelevantLeads(), () => [] as RelevantLead[], 'relevant leads');
+    if (alive.current) setLeads(rows);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const result = await runSafely<DataFetched | undefined>(getLeads, () => undefined, 'bidding-leads');
+      if (!alive.current) return;
+      // A reply that cannot be read ends the load with an empty list and no dialog.
+      if (result !== undefined) {
+        if (!result.success) UIHelper.showErrorAlert(result.message ?? '');
+        await setDataFromDB();
+      }
+      if (alive.current) setWaiting(false);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [setDataFromDB]);
+
+  const consume = useCallback(async () => {
+    const lead = tapped.current;
+    if (lead === undefined) return;
+    const address = apiAddress('contact-buyer', [['product_id', lead.productId ?? undefined]]);
+    const data = await UIHelper.withBusyDialog(() =>
+      postSafely(() => NetworkCalls.getWebCallWithToken(address), 'contact-buyer'),
+    );
+    if (!alive.current) return;
+    if (!data.success) {
+      UIHelper.showErrorAlert(data.message ?? '');
+      return;
+    }
+    const outcome = consumeOutcome(data.body ?? '');
+    if (outcome === undefined) return;
+    if (!('chatId' in outcome)) {
+      UIHelper.showErrorAlert(outcome.message);
+      return;
+    }
+    // The read is issued after the deletion, and the cache runs them in that order.
+    void database.deleteOneLead(lead.id).catch(() => undefined);
+    void setDataFromDB();
+    push('/productChat', { chatId: outcome.chatId, tag: 'inbox' });
+  }, [setDataFromDB]);
+
+  const tapLead = useCallback(
+    (index: number) => {
+      tapped.current = leads[index];
+      UIHelper.showLeadsAlert(() => void consume());
+    },
+    [leads, consume],
+  );
+
+  return { waiting, leads, tapLead };
+}
