@@ -1,18 +1,77 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { AboutCompanyCard } from '@/screens/buyer/company/AboutCompanyCard';
+import { CategoriesScreen } from '@/screens/buyer/company/CategoriesScreen';
+import { OneCompanyTopProducts } from '@/screens/buyer/company/OneCompanyTopProducts';
+import { useSelectedCompany } from '@/screens/buyer/company/useSelectedCompany';
+import SellerContactDetailsScreen from '@/screens/seller/SellerContactDetailsScreen';
+import { AppColors } from '@/ui/AppColors';
+import { MyStyles } from '@/ui/MyStyles';
+import { UIHelper } from '@/ui/UIHelper';
 
-/** The company page. Placeholder until its own screen is built. */
-export default function SelectedCompanyScreen() {
-  const { userId } = useRoute<RouteProp<RootStackParamList, '/selectedCompany'>>().params;
+export const NO_COMPANY_TEXT = 'No data is found about this seller/company';
+const TABS = ['Top Products', 'Categories', 'About us'] as const;
+
+/**
+ * The page of one seller company, opened by route with `userId`, or shown inside another page
+ * (the seller's tab 4) with the `userId` prop.
+ */
+export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?: number }) {
+  const route = useRoute();
+  const userId = shownUserId ?? (route.params as { userId?: number } | undefined)?.userId ?? 0;
+  const [state, actions] = useSelectedCompany(userId);
+  const { h } = useScale();
+  const [tab, setTab] = useState(0);
+
+  let body;
+  if (state.loading) body = UIHelper.waitProgress();
+  else if (state.about === undefined)
+    body = (
+      <View style={styles.centre} testID="company.noData">
+        <Text style={MyStyles.regular14Black}>{NO_COMPANY_TEXT}</Text>
+      </View>
+    );
+  else
+    body = (
+      <View style={styles.page}>
+        <AboutCompanyCard state={state} actions={actions} />
+        <View style={[styles.tabBar, { height: h(50) }]} accessibilityRole="tablist">
+          {TABS.map((label, index) => (
+            <Pressable
+              key={label}
+              testID={`company.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => setTab(index)}
+              style={[styles.tab, tab === index && styles.tabChosen]}
+            >
+              <Text style={tab === index ? MyStyles.semi14TextBlack : MyStyles.regular14Gray}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.page}>
+          {tab === 0 ? <OneCompanyTopProducts products={state.products} /> : null}
+          {tab === 1 ? <CategoriesScreen products={state.products} /> : null}
+          {tab === 2 ? <SellerContactDetailsScreen about={state.about} /> : null}
+        </View>
+      </View>
+    );
+
   return (
-    <View style={styles.root} testID="selectedCompany.screen">
-      <Text>{`SelectedCompanyScreen ${userId}`}</Text>
+    <View style={styles.page} testID="company.screen">
+      {UIHelper.smallAppBar('Company Profile')}
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabChosen: { borderBottomColor: AppColors.appBlue },
 });

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/app/ScreenScaler';
+import type { CompanyPageActions, CompanyPageState } from '@/screens/buyer/company/useSelectedCompany';
+import { AppColors, KitColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { CameraIcon, GalleryIcon, InfoIcon, PenIcon, PhoneIcon } from '@/ui/controls/PageIcons';
+import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { MyStyles } from '@/ui/MyStyles';
+import { UIHelper } from '@/ui/UIHelper';
+
+export const ABOUT_US_NOTICE = 'To Edit About us section, please visit desktop version';
+
+/** The company's picture, name, location, phone, seller type and rating, with the owner's controls. */
+export function AboutCompanyCard({ state, actions }: { state: CompanyPageState; actions: CompanyPageActions }) {
+  const { w, h, r } = useScale();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const about = state.about;
+  if (about === undefined) return null;
+  const { isOwn } = state;
+  const phone = about.phone ?? '';
+  const pick = (source: 'gallery' | 'camera') => {
+    setPickerOpen(false);
+    actions.pickPicture(source);
+  };
+  return (
+    <View style={[styles.card, { margin: w(10), borderRadius: r(12), padding: w(10), gap: w(10) }]} testID="company.about">
+      <View>
+        {UIHelper.loadImage(state.picture, 150, 99)}
+        {isOwn ? (
+          <Pressable
+            testID="company.camera"
+            accessibilityRole="button"
+            accessibilityLabel="Change the company picture"
+            onPress={() => setPickerOpen(true)}
+            style={[styles.camera, { width: w(34), height: w(34), borderRadius: w(17) }]}
+          >
+            <CameraIcon size={w(22)} color={AppColors.appBlue} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.grow, { gap: h(10) }]}>
+        <Text style={[MyStyles.semi16Black, { paddingRight: isOwn ? w(26) : 0 }]} testID="company.name">
+          {about.name ?? ''}
+        </Text>
+        <View style={styles.row}>
+          <Image source={assetSource(AppImages.contactAddress)} style={{ width: h(14), height: h(14) }} resizeMode="contain" />
+          <Text style={[MyStyles.regular14Gray, { marginLeft: w(4) }]}>Location :</Text>
+          <Text style={[MyStyles.regular14Black, styles.grow]} numberOfLines={2}>{` ${about.location ?? ''} `}</Text>
+        </View>
+        <View style={styles.row}>
+          <Image source={assetSource(AppImages.call)} style={{ width: h(14), height: h(14) }} resizeMode="contain" />
+          <Text style={[MyStyles.regular14Gray, { marginLeft: w(4) }]}>Phone :</Text>
+          <Text style={[MyStyles.regular14Black, styles.grow]} testID="company.phone">{` ${phone === '' ? 'No phone' : phone}`}</Text>
+        </View>
+        {isOwn ? (
+          <View>
+            <Text style={MyStyles.semi14TextBlack}>Seller Type :</Text>
+            <TextDropDown
+              items={state.sellerTypes.map((type) => type.name)}
+              selected={state.chosenSellerType}
+              labelOf={(name) => name}
+              onChange={actions.chooseSellerType}
+              hint="Select Seller Type"
+              icon={<PenIcon size={h(16)} color={AppColors.appBlue} />}
+              testID="company.sellerType"
+            />
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <Text style={MyStyles.regular14Gray}>Seller Type :</Text>
+            <Text style={[MyStyles.regular14Black, styles.grow]} testID="company.sellerType.text">{` ${about.sellerType ?? '--'}`}</Text>
+          </View>
+        )}
+        <Pressable testID="company.rating" accessibilityRole="button" accessibilityLabel="Reviews" onPress={actions.openReviews} style={styles.row}>
+          {UIHelper.ratingStar(about.rating, { count: about.ratingCount ?? 0 })}
+        </Pressable>
+        {isOwn ? null : (
+          <View style={[styles.row, { gap: w(10) }]}>
+            <Pressable testID="company.addRating" accessibilityRole="button" onPress={actions.openReviews} style={styles.grow}>
+              <Text style={MyStyles.regular14Orange}>Add/View Rating</Text>
+            </Pressable>
+            <Pressable
+              testID="company.call"
+              accessibilityRole="button"
+              onPress={actions.call}
+              style={[styles.row, styles.callButton, { borderRadius: r(8), paddingHorizontal: w(12), height: h(32), gap: w(4) }]}
+            >
+              <PhoneIcon size={h(14)} color={AppColors.white} />
+              <Text style={MyStyles.medium14White}>Call</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+      {isOwn ? (
+        <Pressable testID="company.info" accessibilityRole="button" accessibilityLabel="About us" onPress={() => setNoticeOpen(true)} style={styles.info} hitSlop={8}>
+          <InfoIcon size={h(20)} color={AppColors.grey} />
+        </Pressable>
+      ) : null}
+
+      <Modal visible={pickerOpen} transparent animationType="slide" onRequestClose={() => setPickerOpen(false)}>
+        <Pressable style={styles.sheetBarrier} onPress={() => setPickerOpen(false)} testID="company.picker.barrier">
+          <View style={[styles.sheet, { paddingVertical: h(10) }]}>
+            <Pressable testID="company.picker.gallery" accessibilityRole="button" onPress={() => pick('gallery')} style={[styles.row, { padding: w(16), gap: w(16) }]}>
+              <GalleryIcon size={h(22)} color={AppColors.textBlack} />
+              <Text style={MyStyles.regular16Black}>Photo Library</Text>
+            </Pressable>
+            <Pressable testID="company.picker.camera" accessibilityRole="button" onPress={() => pick('camera')} style={[styles.row, { padding: w(16), gap: w(16) }]}>
+              <CameraIcon size={h(22)} color={AppColors.textBlack} />
+              <Text style={MyStyles.regular16Black}>Camera</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+
+      <Modal visible={noticeOpen} transparent animationType="fade" onRequestClose={() => setNoticeOpen(false)}>
+        <Pressable style={styles.noticeBarrier} onPress={() => setNoticeOpen(false)} testID="company.notice.barrier">
+          <Pressable style={[styles.notice, { width: w(300), borderRadius: r(12), padding: w(18), gap: h(12) }]} testID="company.notice">
+            <Text style={MyStyles.semi18Black}>Alert</Text>
+            <Text style={MyStyles.regular14Black}>{ABOUT_US_NOTICE}</Text>
+            <Pressable testID="company.notice.ok" accessibilityRole="button" onPress={() => setNoticeOpen(false)} style={styles.ok}>
+              <Text style={[MyStyles.semi16Blue, styles.bold]}>OK</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: AppColors.white, elevation: 2, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  camera: { position: 'absolute', top: -6, right: -6, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  info: { position: 'absolute', top: 8, right: 8 },
+  callButton: { backgroundColor: AppColors.appBlue },
+  sheetBarrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: KitColors.barrier },
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  noticeBarrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: KitColors.barrier },
+  notice: { backgroundColor: AppColors.white },
+  ok: { alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 6 },
+  bold: { fontFamily: 'poppinsBold', color: AppColors.appBlue },
+});

@@ -1,0 +1,183 @@
+// The company page's load order (seller types, the company refresh, then the cached rows), and the
+// owner's picture upload and seller-type change.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { push } from '@/app/navigation';
+import { holdValue, releaseValue } from '@/app/screenResults';
+import { AppConstants } from '@/core/AppConstants';
+import { logDebug, logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { database } from '@/db/MyDatabase';
+import type { AboutCompanyData, DBOneCompanyProduct } from '@/db/tables/companyTables';
+import type { SellerReview } from '@/db/tables/reviewsTable';
+import { UploadProfilePictureResponse } from '@/models/accounts';
+import { getOneCompanyData } from '@/models/companyPageRefresh';
+import { isDone } from '@/models/json/envelope';
+import { apiAddress } from '@/models/percentEncode';
+import { GeneralResponse } from '@/models/posting';
+import { postSafely, refreshSafely } from '@/models/runSafely';
+import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
+import { imagePicker } from '@/platform/imagePicker';
+import type { ImageSource } from '@/platform/imagePicker.types';
+import { links } from '@/platform/links';
+import { UIHelper } from '@/ui/UIHelper';
+
+export interface CompanyPageState {
+  loading: boolean;
+  about: AboutCompanyData | undefined;
+  products: DBOneCompanyProduct[];
+  sellerTypes: SellerType[];
+  chosenSellerType: string | undefined;
+  picture: string;
+  isOwn: boolean;
+}
+
+export interface CompanyPageActions {
+  openReviews(): void;
+  call(): void;
+  pickPicture(source: ImageSource): void;
+  chooseSellerType(name: string): void;
+}
+
+/** Whether a seller-type change was taken: a success whose reply has status 1. */
+function sellerTypeTaken(success: boolean, body: string | undefined): boolean {
+  if (!success) return false;
+  try {
+    return isDone(GeneralResponse.fromJson(body ?? ''));
+  } catch (error) {
+    logError('edit-sellers-type reply', error);
+    return false;
+  }
+}
+
+export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPageActions] {
+  const [loading, setLoading] = useState(true);
+  const [about, setAbout] = useState<AboutCompanyData | undefined>(undefined);
+  const [products, setProducts] = useState<DBOneCompanyProduct[]>([]);
+  const [sellerTypes, setSellerTypes] = useState<SellerType[]>([]);
+  const [chosenSellerType, setChosenSellerType] = useState<string | undefined>(undefined);
+  const [picture, setPicture] = useState('');
+  // The review list object itself goes to the reviews page, which changes it in place.
+  const reviews = useRef<SellerReview[]>([]);
+  const reviewsId = useRef<string | undefined>(undefined);
+  const chosen = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const types = await loadSellerTypes();
+      const refreshed = await refreshSafely(() => getOneCompanyData(userId), 'user-info');
+      if (!refreshed.success) logDebug(`company refresh: ${refreshed.message ?? ''}`);
+      try {
+        const productRows = await database.getOneCompanyProducts(userId);
+        const aboutRows = await database.getAboutOneCompany(userId);
+        const reviewRows = await database.getOneSellerReviews(userId);
+        if (!mounted.current) return;
+        reviews.current.push(...reviewRows);
+        setSellerTypes(types);
+        const row = aboutRows[0];
+        if (row !== undefined) {
+          setProducts(productRows);
+          setAbout(row);
+          setPicture(row.image ?? '');
+          chosen.current = row.sellerType ?? undefined;
+          setChosenSellerType(chosen.current);
+          logDebug(`seller type: ${row.sellerType ?? 'null'}`);
+          logDebug(`profile picture : ${row.image ?? ''}`);
+        }
+      } catch (error) {
+        logError('company page', error);
+      }
+      if (mounted.current) setLoading(false);
+    })();
+    return () => {
+      mounted.current = false;
+      releaseValue(reviewsId.current);
+    };
+  }, [userId]);
+
+  const openReviews = useCallback(() => {
+    reviewsId.current ??= holdValue(reviews.current);
+    push('/reviews', { targetId: userId, ownerId: about?.sellerID ?? userId, kind: 'company', reviewsId: reviewsId.current });
+  }, [about, userId]);
+
+  const call = useCallback(() => {
+    const phone = about?.phone ?? '';
+    if (phone !== '') void links.openLink(`tel://${phone}`);
+  }, [about]);
+
+  const upload = useCallback(
+    async (source: ImageSource) => {
+      let file;
+      try {
+        file = await imagePicker.getImage(source);
+      } catch (error) {
+        logError('picture pick', error);
+        UIHelper.showErrorAlert(error instanceof Error ? error.message : String(error));
+        return;
+      }
+      if (file === null || !mounted.current) return;
+      const api = await UIHelper.withBusyDialog(() =>
+        postSafely(
+          () => NetworkCalls.uploadFiles([file], { tracker_id: userId }, apiAddress('update-profile-image'), { keyName: 'file' }),
+          'update-profile-image',
+        ),
+      );
+      if (!mounted.current) return;
+      if (!api.success) {
+        UIHelper.showErrorAlert(api.message ?? '');
+        return;
+      }
+      try {
+        const reply = UploadProfilePictureResponse.fromText(api.body ?? '');
+        // A refused upload keeps the picture and says why.
+        if (reply.status !== 1) {
+          UIHelper.showErrorAlert(reply.message ?? '');
+          return;
+        }
+        setPicture(reply.userImage ?? '');
+      } catch (error) {
+        logError('update-profile-image reply', error);
+      }
+    },
+    [userId],
+  );
+
+  const pickPicture = useCallback((source: ImageSource) => void upload(source), [upload]);
+
+  const chooseSellerType = useCallback((name: string) => {
+    const previous = chosen.current;
+    chosen.current = name;
+    setChosenSellerType(name);
+    void (async () => {
+      const api = await postSafely(
+        () => NetworkCalls.postWebWithTokenCall(apiAddress('edit-sellers-type'), { seller_type: name }),
+        'edit-sellers-type',
+      );
+      if (sellerTypeTaken(api.success, api.body)) {
+        logDebug('success');
+        return;
+      }
+      // A refused change puts the previous type back, unless another choice came after it.
+      if (mounted.current && chosen.current === name) {
+        chosen.current = previous;
+        setChosenSellerType(previous);
+      }
+    })();
+  }, []);
+
+  return [
+    {
+      loading,
+      about,
+      products,
+      sellerTypes,
+      chosenSellerType,
+      picture,
+      isOwn: AppConstants.userId === userId,
+    },
+    { openReviews, call, pickPicture, chooseSellerType },
+  ];
+}
