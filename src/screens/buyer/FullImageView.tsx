@@ -1,23 +1,55 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { pop } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { CloseIcon } from '@/ui/controls/PageIcons';
+import { NetworkPicture } from '@/ui/images/NetworkPicture';
 
-/** The full-screen picture. Placeholder until its own screen is built: a close button. */
+/** One picture over the whole screen; where the platform offers it, pinching zooms it. */
 export default function FullImageView() {
   const { url } = useRoute<RouteProp<RootStackParamList, '/fullImage'>>().params;
-  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const { w, h } = useScale();
   return (
     <View style={styles.root} testID="fullImage.screen">
-      <Text style={styles.text}>{url}</Text>
-      <Pressable testID="fullImage.close.button" accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text style={styles.text}>Close</Text>
+      <ScrollView
+        maximumZoomScale={4}
+        minimumZoomScale={1}
+        centerContent
+        contentContainerStyle={styles.centre}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <NetworkPicture
+          url={url}
+          width={width}
+          height={height}
+          contentFit="contain"
+          borderRadius={0}
+          loading="spinner36"
+          showFailure
+          logAddress
+          testID="fullImage.picture"
+        />
+      </ScrollView>
+      <Pressable
+        testID="fullImage.close.button"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={pop}
+        style={[styles.close, { top: h(50), right: w(10) }]}
+        hitSlop={8}
+      >
+        <CloseIcon size={28} color="#FFFFFF" />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  text: { color: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: '#000000' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
