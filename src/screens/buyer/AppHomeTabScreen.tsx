@@ -1,14 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { IconController } from '@/core/IconController';
+import { useController } from '@/core/useController';
+import { AppHome } from '@/screens/buyer/home/AppHome';
+import NotificationScreen from '@/screens/buyer/NotificationScreen';
+import PostRequirementScreen from '@/screens/buyer/PostRequirementScreen';
+import { BuyerProfileScreen } from '@/screens/buyer/profile/BuyerProfileScreen';
+import { InboxPagePlaceholder } from '@/screens/buyer/tabs/InboxPagePlaceholder';
+import { NOTIFICATION_TAB, useTabContainer } from '@/screens/buyer/tabs/useTabContainer';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { FiveTabBar, type TabDescription } from '@/ui/tabs/FiveTabBar';
+
+const TABS: readonly TabDescription[] = [
+  { icon: AppImages.home, label: 'Home' },
+  { icon: AppImages.chat, label: 'Inbox' },
+  { icon: AppImages.notes, label: 'Post requirement' },
+  { icon: AppImages.sellerNotification, label: 'Notifications' },
+  { icon: AppImages.sellerMe, label: 'My Profile' },
+];
+
+const PAGES: readonly ComponentType[] = [AppHome, InboxPagePlaceholder, PostRequirementScreen, NotificationScreen, BuyerProfileScreen];
+
+/**
+ * The signed-in buyer's home: five pages over the curved tab bar. Only the selected page is
+ * mounted, so coming back to a page builds it afresh and it loads again.
+ */
 export default function AppHomeTabScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, '/home'>>();
+  const startTab = Number(route.params?.startTab ?? 0);
+  const { selectedIndex, select } = useTabContainer(Number.isInteger(startTab) && startTab >= 0 && startTab < PAGES.length ? startTab : 0);
+  const badge = useController(IconController);
+  const Page = PAGES[selectedIndex] ?? AppHome;
   return (
-    <View style={styles.root} testID="appHomeTab.placeholder">
-      <Text>Home</Text>
+    <View testID="appHomeTab.screen" style={styles.root}>
+      <View style={styles.page} testID={`appHomeTab.page.${selectedIndex}`}>
+        <Page key={selectedIndex} />
+      </View>
+      <FiveTabBar
+        testID="appHomeTab.tabBar"
+        items={TABS}
+        selectedIndex={selectedIndex}
+        onSelect={select}
+        unreadCount={badge.count}
+        badgeIndex={NOTIFICATION_TAB}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  page: { flex: 1 },
 });

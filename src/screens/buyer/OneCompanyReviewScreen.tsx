@@ -1,14 +1,116 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
-export default function OneCompanyReviewScreen() {
+import { useScale } from '@/app/ScreenScaler';
+import { logDebug } from '@/core/logger';
+import { AppColors, KitColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { BlueButton } from '@/ui/controls/BlueButton';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { MyStyles } from '@/ui/MyStyles';
+
+const SAMPLE_REVIEWS = Array.from({ length: 10 }, (_, index) => index);
+
+/** Three filled stars and two empty ones: the sample rating of 3. */
+function cityNameView(size: number, testID: string) {
   return (
-    <View style={styles.root} testID="compReview.screen">
-      <Text>OneCompanyReviewScreen</Text>
+    <View style={styles.row} testID={testID}>
+      {[1, 2, 3, 4, 5].map((value) => (
+        <Pressable key={value} accessibilityRole="button" accessibilityLabel={`${value} stars`} onPress={() => logDebug(String(value))}>
+          <Image source={assetSource(value <= 3 ? AppImages.filledStar : AppImages.emptyStar)} style={{ width: size, height: size }} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Does nothing: the sample form sends nothing. */
+function submitReview(): void {}
+
+/** A fixed sample of a company's reviews; it loads and sends nothing. */
+export default function OneCompanyReviewScreen() {
+  const { w, h, r } = useScale();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [text, setText] = useState('');
+  return (
+    <View testID="compReview.screen" style={styles.root}>
+      <View>
+        <SmallAppBar title="Reviews" />
+        <Pressable
+          testID="compReview.menu"
+          accessibilityRole="button"
+          accessibilityLabel="More"
+          onPress={() => setMenuOpen(true)}
+          style={[styles.menuButton, { right: w(10) }]}
+          hitSlop={8}
+        >
+          <Text style={[MyStyles.semi20White, styles.dots]}>⋮</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={{ padding: w(12), gap: h(12) }}>
+        <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(12) }]}>
+          <Text style={MyStyles.semi18Black}>Add Reviews</Text>
+          {cityNameView(h(50), 'compReview.stars')}
+          <TextInput
+            testID="compReview.input"
+            accessibilityLabel="Add Review"
+            placeholder="Add Review"
+            placeholderTextColor={AppColors.menuUnselectedColor}
+            multiline
+            numberOfLines={5}
+            value={text}
+            onChangeText={setText}
+            textAlignVertical="top"
+            style={[MyStyles.regular14Black, styles.field, { height: h(130), borderRadius: r(8), padding: w(10) }]}
+          />
+          <BlueButton caption="Submit" onPress={submitReview} testID="compReview.submit" />
+        </View>
+        <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(14) }]}>
+          {SAMPLE_REVIEWS.map((index) => (
+            <View key={index} style={[styles.row, { gap: w(10), alignItems: 'flex-start' }]}>
+              <Image source={assetSource(AppImages.chem2)} style={{ width: w(60), height: w(60), borderRadius: w(30) }} />
+              <View style={{ flex: 1, gap: h(4) }}>
+                <Text style={MyStyles.semi14TextBlack}>Tobin Penwick</Text>
+                <View style={[styles.row, { gap: w(6) }]}>
+                  {cityNameView(12, `compReview.review.${index}.stars`)}
+                  <Text style={MyStyles.regular14Black}>3</Text>
+                </View>
+                <Text numberOfLines={100} style={MyStyles.regular14Gray}>
+                  These are the comments
+                </Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
+        <Pressable style={styles.fill} onPress={() => setMenuOpen(false)} testID="compReview.menu.barrier" />
+        <View style={[styles.menu, { top: h(60), right: w(10), borderRadius: r(6) }]}>
+          {[0, 1, 2, 3, 4].map((index) => (
+            <Pressable
+              key={index}
+              testID={`compReview.menu.${index}`}
+              accessibilityRole="menuitem"
+              onPress={() => setMenuOpen(false)}
+              style={{ paddingHorizontal: w(16), paddingVertical: h(10) }}
+            >
+              <Text style={MyStyles.regular14Black}>{`button no ${index}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  fill: { flex: 1 },
+  card: { backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { borderWidth: 1, borderColor: AppColors.menuUnselectedColor },
+  menuButton: { position: 'absolute', bottom: 14 },
+  dots: { lineHeight: 24 },
+  menu: { position: 'absolute', backgroundColor: AppColors.white, shadowColor: KitColors.black, shadowOpacity: 0.2, shadowRadius: 6, elevation: 4 },
 });

@@ -72,3 +72,22 @@ export function PhoneLineIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+export function CameraLineIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 7h4l2-3h6l2 3h4v13H3z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Circle cx={12} cy={13} r={4} stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
+
+export function GalleryLineIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 4h18v16H3z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path d="M3 17l5-5 4 4 3-3 6 6" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Circle cx={16} cy={8.5} r={1.5} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,217 @@
+// Page 0 of the buyer's tab container: greeting, city, search, display currency and the feed.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { push, pushNamed } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import { AppConstants } from '@/core/AppConstants';
+import type { DBPopularProduct } from '@/db/tables/homeFeedTables';
+import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
+import { CommonListItemData } from '@/models/productCard';
+import { backButton } from '@/platform/backButton';
+import { ChevronDownIcon, LocationPinIcon, SearchIcon } from '@/screens/buyer/results/ResultIcons';
+import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { CommonListItem } from '@/ui/cards/CommonListItem';
+import { ProgressSnackBar } from '@/ui/controls/progress';
+import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { CurrencyChangeIcon } from '@/ui/CurrencyChangeIcon';
+import { showExistApp } from '@/ui/dialogs/dialogOpeners';
+import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
+import { useDrawerState } from '@/ui/drawer/SideDrawer';
+import { MyStyles } from '@/ui/MyStyles';
+import { greeting } from '@/ui/textHelpers';
+
+import { currencyLabel, sameCurrency } from './currencies';
+import { AdsScreen, FavoriteProducts, PopularProductsTitle, RecentSearchCard, RecentSearchTitle } from './HomeSections';
+import { RequirementFormSlot } from './RequirementFormSlot';
+import { useHomeFeed } from './useHomeFeed';
+
+/** One entry of the feed's list: a section, a title, or one row of a long section. */
+type FeedEntry =
+  | { kind: 'form' | 'favourites' | 'ads' | 'recentTitle' | 'popularTitle'; key: string }
+  | { kind: 'recent'; key: string; row: DBRecentSearche }
+  | { kind: 'popular'; key: string; row: DBPopularProduct };
+
+export function AppHome() {
+  const feed = useHomeFeed();
+  const drawer = useDrawerState();
+  const focused = useIsFocused();
+  const { w, h, r, sp } = useScale();
+  const [typed, setTyped] = useState('');
+
+  // The back button asks before the app is left.
+  useEffect(() => {
+    if (!focused) return;
+    return backButton.subscribe(() => {
+      void showExistApp().then((leave) => {
+        if (leave === true) backButton.exitApp();
+      });
+      return true;
+    });
+  }, [focused]);
+
+  const entries = useMemo<FeedEntry[]>(() => {
+    const list: FeedEntry[] = [{ kind: 'form', key: 'form' }];
+    if (feed.favourites.length > 0) list.push({ kind: 'favourites', key: 'favourites' });
+    if (feed.ads.length > 0) list.push({ kind: 'ads', key: 'ads' });
+    if (feed.recentSearches.length > 0) {
+      list.push({ kind: 'recentTitle', key: 'recentTitle' });
+      feed.recentSearches.forEach((row, i) => list.push({ kind: 'recent', key: `recent-${row.id ?? 'none'}-${i}`, row }));
+    }
+    if (feed.popularProducts.length > 0) {
+      list.push({ kind: 'popularTitle', key: 'popularTitle' });
+      feed.popularProducts.forEach((row, i) => list.push({ kind: 'popular', key: `popular-${row.id ?? 'none'}-${i}`, row }));
+    }
+    return list;
+  }, [feed.favourites, feed.ads, feed.recentSearches, feed.popularProducts]);
+
+  const renderEntry = ({ item }: { item: FeedEntry }) => {
+    switch (item.kind) {
+      case 'form':
+        return <RequirementFormSlot />;
+      case 'favourites':
+        return <FavoriteProducts rows={feed.favourites} />;
+      case 'ads':
+        return <AdsScreen rows={feed.ads} />;
+      case 'recentTitle':
+        return <RecentSearchTitle />;
+      case 'recent':
+        return <RecentSearchCard row={item.row} />;
+      case 'popularTitle':
+        return <PopularProductsTitle />;
+      case 'popular':
+        return (
+          <CommonListItem item={CommonListItemData.fromDBPopularProduct(item.row)} testID={`home.popular.${item.row.id ?? 0}`} />
+        );
+    }
+  };
+
+  const submitSearch = () => push('/search', { location: feed.locationText, query: typed });
+  const boxStyle = [styles.box, { height: h(50), borderRadius: r(8), paddingHorizontal: w(10), gap: w(6) }];
+
+  return (
+    <View testID="home.screen" style={styles.root}>
+      <Image source={assetSource(AppImages.upperBiggerBanner)} resizeMode="stretch" style={[styles.banner, { height: h(175) }]} />
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <Pressable style={[styles.fill, { paddingHorizontal: w(10) }]} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.navBar, { height: h(45), marginBottom: h(15) }]}>
+            <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
+            <View style={{ position: 'absolute', left: w(10) }}>
+              <AppBarMenuButton onPress={drawer.openDrawer} testID="home.menu" />
+            </View>
+            <View style={[styles.currencyRow, { top: h(8), gap: w(10) }]}>
+              <CurrencyChangeIcon testID="home.currencyIcon" />
+              <View style={{ width: w(60) }}>
+                {feed.currencies.length > 0 ? (
+                  <TextDropDown
+                    testID="home.currency"
+                    accessibilityLabel="Currency"
+                    items={feed.currencies}
+                    selected={feed.selectedCurrency}
+                    labelOf={currencyLabel}
+                    isSame={sameCurrency}
+                    onChange={feed.updateCurrency}
+                    textStyle={{ ...MyStyles.regular14White, fontWeight: 'bold' }}
+                    itemTextStyle={MyStyles.regular14White}
+                    listBackground={AppColors.menuBtnBg}
+                    arrowColor={AppColors.white}
+                  />
+                ) : null}
+              </View>
+            </View>
+          </View>
+          <Text testID="home.greeting" style={[MyStyles.regular14White, { marginBottom: h(15) }]}>
+            {`${greeting()}, ${AppConstants.appUserName}`}
+          </Text>
+          <Text style={{ marginBottom: h(15) }}>
+            <Text style={MyStyles.medium18White}>Welcome to</Text>
+            <Text style={MyStyles.bold24White}> Velmora</Text>
+          </Text>
+          <View style={[styles.searchRow, { gap: w(15), marginBottom: h(12) }]}>
+            <Pressable
+              testID="home.location"
+              accessibilityRole="button"
+              accessibilityLabel="Choose city"
+              onPress={feed.chooseCity}
+              style={[boxStyle, { flex: 3 }]}
+            >
+              <LocationPinIcon size={sp(20)} color={AppColors.appBlue} />
+              <Text testID="home.location.text" numberOfLines={1} style={[MyStyles.regular14Gray, styles.fill]}>
+                {feed.locationText === '' ? 'noLocation' : feed.locationText}
+              </Text>
+              <ChevronDownIcon size={sp(18)} color={AppColors.grey} />
+            </Pressable>
+            <View style={[boxStyle, { flex: 5 }]}>
+              <SearchIcon size={sp(20)} color={AppColors.grey} />
+              <TextInput
+                testID="home.search.input"
+                accessibilityLabel="Search"
+                placeholder="Search"
+                placeholderTextColor={AppColors.menuUnselectedColor}
+                returnKeyType="search"
+                value={typed}
+                onChangeText={setTyped}
+                onSubmitEditing={submitSearch}
+                style={[MyStyles.regular14Black, styles.fill, styles.field]}
+              />
+              <Pressable
+                testID="home.filter"
+                accessibilityRole="button"
+                accessibilityLabel="Categories"
+                onPress={() => pushNamed('/filter')}
+                hitSlop={8}
+              >
+                <Image source={assetSource(AppImages.filter)} style={{ width: w(18), height: w(18) }} />
+              </Pressable>
+            </View>
+          </View>
+          {feed.loaded ? (
+            <FlatList
+              testID="home.feed"
+              data={entries}
+              keyExtractor={(entry) => entry.key}
+              renderItem={renderEntry}
+              refreshing={feed.refreshing}
+              onRefresh={feed.refresh}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+              initialNumToRender={6}
+              maxToRenderPerBatch={6}
+              windowSize={5}
+              style={styles.fill}
+            />
+          ) : null}
+        </Pressable>
+      </SafeAreaView>
+      <ProgressSnackBar visible={feed.snackBarVisible} testID="home.snackBar" />
+      <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  fill: { flex: 1 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  navBar: { justifyContent: 'center', alignItems: 'center' },
+  title: { textAlign: 'center' },
+  currencyRow: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center' },
+  searchRow: { flexDirection: 'row' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  field: { paddingVertical: 0 },
+});

@@ -1,0 +1,204 @@
+// The sections of the buyer's home feed. Each draws the rows it is given, in their order, and
+// reads nothing itself; the home leaves a section out while its list is empty.
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import type { DBFavoriteProduct, DBHomeAd } from '@/db/tables/homeFeedTables';
+import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
+import { PhoneCallRequest } from '@/models/posting';
+import { links } from '@/platform/links';
+import { LocationPinIcon, PhoneLineIcon } from '@/screens/buyer/results/ResultIcons';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { telLink } from '@/ui/cards/telLink';
+import { AdsCarousel } from '@/ui/controls/AdsCarousel';
+import { ChemicalImg } from '@/ui/images/imageLoaders';
+import { MyStyles } from '@/ui/MyStyles';
+
+const hasText = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
+
+/** The one star of a favourite card: empty at 0 or below (or no number), half up to 0.5, else filled. */
+export function favouriteStar(rating: string | null | undefined): string {
+  const value = Number.parseFloat(rating ?? '');
+  if (!Number.isFinite(value) || value <= 0) return AppImages.emptyStar;
+  return value <= 0.5 ? AppImages.halfStar : AppImages.filledStar;
+}
+
+/** "MOQ" and " " + moq + " " + unit, or " ---" without a minimum order. */
+export function favouriteMoq(row: Pick<DBFavoriteProduct, 'moq' | 'unit'>): string {
+  return hasText(row.moq) ? `MOQ ${row.moq} ${row.unit ?? ''}` : 'MOQ ---';
+}
+
+/** currency + " " + price + "/" + unit, or "---" without a price. */
+export function favouritePrice(row: Pick<DBFavoriteProduct, 'price' | 'currency' | 'unit'>): string {
+  return hasText(row.price) ? `${row.currency ?? ''} ${row.price}/${row.unit ?? ''}` : '---';
+}
+
+/** The product id of a recent search as a whole number; undefined when it is not one. */
+export function recentProductId(row: Pick<DBRecentSearche, 'productId'>): number | undefined {
+  const text = (row.productId ?? '').trim();
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+export function FavoriteProducts({ rows }: { rows: readonly DBFavoriteProduct[] }) {
+  const { w, h, r, sp } = useScale();
+  return (
+    <View testID="home.favourites" style={{ marginBottom: h(15) }}>
+      <Text style={[MyStyles.semi18Black, { marginBottom: h(8) }]}>Favorite Products</Text>
+      <FlatList
+        horizontal
+        data={rows}
+        keyExtractor={(row, index) => `${row.id ?? 'none'}-${index}`}
+        style={{ height: h(200) }}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={() => <View style={{ width: w(10) }} />}
+        renderItem={({ item: row }) => (
+          <Pressable
+            testID={`home.favourite.${row.id ?? 0}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.productsName ?? ''}
+            onPress={() => push('/productDetails', { productId: row.id ?? 0 })}
+            style={[styles.favouriteCard, { width: w(172), borderRadius: r(8) }]}
+          >
+            <ChemicalImg url={row.img} height={77} width={170} />
+            <View style={{ paddingHorizontal: w(8), paddingTop: h(3), gap: h(3) }}>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={MyStyles.semi14TextBlack}>
+                {row.productsName ?? ''}
+              </Text>
+              <Text numberOfLines={1} style={[MyStyles.regular14Gray, { height: h(18) }]}>
+                {row.sellerName ?? ''}
+              </Text>
+              <View style={styles.line}>
+                <LocationPinIcon size={sp(15)} color={AppColors.appBlue} />
+                <Text numberOfLines={1} style={[MyStyles.regular11Black, styles.grow]}>
+                  {row.sellerLocation ?? ''}
+                </Text>
+              </View>
+              <Text numberOfLines={1} style={MyStyles.regular11Black}>
+                {favouriteMoq(row)}
+              </Text>
+              <View style={[styles.line, styles.spread]}>
+                <Text numberOfLines={1} style={[MyStyles.regular11Black, styles.grow]}>
+                  {favouritePrice(row)}
+                </Text>
+                <View style={styles.line}>
+                  <Image
+                    testID={`home.favourite.${row.id ?? 0}.star`}
+                    source={assetSource(favouriteStar(row.rating))}
+                    style={{ width: h(12), height: h(12), marginRight: w(3) }}
+                  />
+                  <Text style={MyStyles.regular14Black}>{row.rating ?? ''}</Text>
+                </View>
+              </View>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export function AdsScreen({ rows }: { rows: readonly DBHomeAd[] }) {
+  return (
+    <View testID="home.ads" style={{ marginBottom: 15 }}>
+      <AdsCarousel
+        key={rows.map((row) => row.image ?? '').join('\n')}
+        images={rows.map((row) => row.image ?? '')}
+        onPressImage={(url) => push('/fullImage', { url })}
+        testID="home.ads.carousel"
+      />
+    </View>
+  );
+}
+
+export function RecentSearchTitle() {
+  const { h } = useScale();
+  return <Text style={[MyStyles.semi18Black, { marginBottom: h(8) }]}>Recent Searches</Text>;
+}
+
+/** One recent search; "Call" and "Best Price" once a seller has been in contact. */
+export function RecentSearchCard({ row }: { row: DBRecentSearche }) {
+  const { w, h, r, sp } = useScale();
+  const contacted = row.isContacted === 'Y';
+  const id = row.id ?? 0;
+  const call = () => {
+    const request = new PhoneCallRequest(row.sellerID ?? 0);
+    request.addCounter(request.toMap());
+    void links.openLink(telLink('tel://', row.sellerPhone));
+  };
+  const open = () => {
+    const productId = recentProductId(row);
+    if (productId !== undefined) push('/productDetails', { productId });
+  };
+  return (
+    <Pressable
+      testID={`home.recent.${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={row.productsName ?? ''}
+      onPress={open}
+      style={[styles.recentCard, { borderRadius: r(10), padding: w(8), marginBottom: h(10), gap: w(10) }]}
+    >
+      <View testID={`home.recent.${id}.picture`} style={{ height: contacted ? 100 : 70 }}>
+        <ChemicalImg url={row.img} width={106} height={contacted ? 100 : 70} />
+      </View>
+      <View style={[styles.grow, { gap: h(5) }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={MyStyles.semi14TextBlack}>
+          {row.productsName ?? ''}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={MyStyles.regular11Black}>
+          {row.category ?? ''}
+        </Text>
+        <View style={[styles.line, styles.spread]}>
+          <Text style={MyStyles.regular11Black}>{`${row.quantity ?? ''}${row.unit ?? ''}`}</Text>
+          <Text style={MyStyles.regular14Black}>{hasText(row.moq) ? `MOQ : ${row.moq} ${row.unit ?? ''}` : '---'}</Text>
+        </View>
+        {contacted ? (
+          <View style={[styles.line, { gap: w(10) }]}>
+            <Pressable
+              testID={`home.recent.${id}.call`}
+              accessibilityRole="button"
+              accessibilityLabel="Call"
+              onPress={call}
+              style={[styles.callButton, { width: w(100), height: h(32), borderRadius: r(10), gap: w(4) }]}
+            >
+              <PhoneLineIcon size={sp(18)} color={AppColors.white} />
+              <Text style={MyStyles.regular14White}>Call</Text>
+            </Pressable>
+            <Pressable
+              testID={`home.recent.${id}.bestPrice`}
+              accessibilityRole="button"
+              accessibilityLabel="Best Price"
+              onPress={() => push('/productChat', { chatId: row.chatID ?? 0, tag: 'inbox' })}
+              style={[styles.bestPriceButton, { width: w(100), height: h(32), borderRadius: r(10) }]}
+            >
+              <Text style={MyStyles.regular14Blue}>Best Price</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function PopularProductsTitle() {
+  const { h } = useScale();
+  return <Text style={[MyStyles.semi18Black, { marginBottom: h(8) }]}>Popular Products</Text>;
+}
+
+const styles = StyleSheet.create({
+  favouriteCard: { backgroundColor: AppColors.white, overflow: 'hidden' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  recentCard: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: AppColors.white },
+  callButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.appBlue },
+  bestPriceButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.appBlue,
+  },
+});

@@ -1,0 +1,231 @@
+// What the buyer home does: the currency list and, right after it (not waiting for it), the feed
+// load: the saved city (or the city choice when none is chosen), the cached sections at once, the
+// home-feed refresh, then the sections again. Pull-to-refresh, a city choice and an accepted
+// currency change load the feed again; when loads overlap, the latest one wins.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { openForResult } from '@/app/screenResults';
+import { logError } from '@/core/logger';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { database } from '@/db/MyDatabase';
+import type { DBCitie } from '@/db/tables/catalogueTables';
+import type { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
+import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
+import { getAllProducts } from '@/models/homeFeedRefresh';
+import { refreshSafely } from '@/models/runSafely';
+import { locationService } from '@/platform/location';
+import { currentLocation, isNoCityChosen, NO_CITY_CHOSEN, setCurrentLocation } from '@/screens/account/currentCity';
+import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
+import { withBusyDialog } from '@/ui/dialogs/busyDialog';
+import { showErrorAlert, showSuccessAlert } from '@/ui/dialogs/dialogOpeners';
+
+import { chooseCurrency, type CurrencyEntry, loadCurrencies } from './currencies';
+
+/** The wait between the currency request and the feed load. */
+export const FEED_LOAD_DELAY_MS = 0;
+
+export interface HomeFeedState {
+  locationText: string;
+  /** True from the first completed cache read on. */
+  loaded: boolean;
+  ads: DBHomeAd[];
+  favourites: DBFavoriteProduct[];
+  recentSearches: DBRecentSearche[];
+  popularProducts: DBPopularProduct[];
+  currencies: CurrencyEntry[];
+  selectedCurrency: CurrencyEntry | undefined;
+  /** The pull-to-refresh spinner. */
+  refreshing: boolean;
+  snackBarVisible: boolean;
+  refresh: () => void;
+  chooseCity: () => void;
+  updateCurrency: (entry: CurrencyEntry) => void;
+}
+
+export function useHomeFeed(): HomeFeedState {
+  const [locationText, setLocationText] = useState(NO_CITY_CHOSEN);
+  const [loaded, setLoaded] = useState(false);
+  const [ads, setAds] = useState<DBHomeAd[]>([]);
+  const [favourites, setFavourites] = useState<DBFavoriteProduct[]>([]);
+  const [recentSearches, setRecentSearches] = useState<DBRecentSearche[]>([]);
+  const [popularProducts, setPopularProducts] = useState<DBPopularProduct[]>([]);
+  const [currencies, setCurrencies] = useState<CurrencyEntry[]>([]);
+  const [selectedCurrency, setSelectedCurrency] = useState<CurrencyEntry | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const snackBar = useProgressSnackBar();
+
+  const mounted = useRef(true);
+  const loadedRef = useRef(false);
+  const refreshingRef = useRef(false);
+  const selectedRef = useRef<CurrencyEntry | undefined>(undefined);
+  /** The id of the latest feed load, and of the latest one that has finished. */
+  const latestLoad = useRef(0);
+  const finishedLoad = useRef(0);
+  const cityPickerOpen = useRef(false);
+
+  const setSpinner = useCallback((on: boolean) => {
+    refreshingRef.current = on;
+    if (mounted.current) setRefreshing(on);
+  }, []);
+
+  const setDataFromDB = useCallback(async () => {
+    try {
+      const nextAds = await database.getAllAds();
+      const nextFavourites = await database.getAllFavProducts();
+      const nextRecent = await database.getAllRecentSearch();
+      const nextPopular = await database.getAllPopularProducts();
+      if (!mounted.current) return;
+      setAds(nextAds);
+      setFavourites(nextFavourites);
+      setRecentSearches(nextRecent);
+      setPopularProducts(nextPopular);
+      loadedRef.current = true;
+      setLoaded(true);
+    } catch (error) {
+      logError('Could not read the home feed from the cache', error);
+    }
+  }, []);
+
+  // Declared through a ref so that the city choice and the currency change can start a load.
+  const getDataRef = useRef<() => Promise<void>>(async () => {});
+
+  const citySelected = useCallback(async (city: DBCitie) => {
+    const name = city.cityName ?? '';
+    setCurrentLocation(name);
+    if (mounted.current) setLocationText(name);
+    await new SharePreferenceManager().saveLocation(name);
+    if (mounted.current) void getDataRef.current();
+  }, []);
+
+  const openCityChoice = useCallback(() => {
+    if (cityPickerOpen.current) return;
+    cityPickerOpen.current = true;
+    void openForResult<DBCitie>('/citySelection', {}, { onResult: (city) => void citySelected(city) }).finally(() => {
+      cityPickerOpen.current = false;
+    });
+  }, [citySelected]);
+
+  const getData = useCallback(async () => {
+    const id = ++latestLoad.current;
+    const prefs = new SharePreferenceManager();
+    const saved = await prefs.getLocation();
+    if (!mounted.current) return;
+    setCurrentLocation(saved);
+    const withSpinner = loadedRef.current && !refreshingRef.current;
+    if (withSpinner) setSpinner(true);
+    const endSpinner = () => {
+      if (id === latestLoad.current || withSpinner) setSpinner(false);
+    };
+
+    if (isNoCityChosen(saved)) {
+      endSpinner();
+      openCityChoice();
+      return;
+    }
+
+    snackBar.show();
+    void setDataFromDB();
+    const second = await prefs.getLocation();
+    if (!mounted.current) return;
+    if (second !== undefined) {
+      setLocationText(second);
+    } else {
+      try {
+        const position = await locationService.getCurrentPosition();
+        void locationService
+          .reverseGeocode(position)
+          .then(async (places) => {
+            const area = places[0]?.subAdministrativeArea;
+            if (area === undefined) return;
+            setCurrentLocation(area);
+            await prefs.saveLocation(area);
+          })
+          .catch((error: unknown) => logError('Reverse geocoding failed', error));
+        if (!mounted.current) return;
+        setLocationText(currentLocation() ?? '');
+      } catch (error) {
+        logError('Position lookup failed', error);
+        snackBar.hideCurrent();
+        endSpinner();
+        return;
+      }
+    }
+
+    const city = currentLocation() ?? '';
+    const result = await refreshSafely(() => getAllProducts(city), 'home feed');
+    if (!mounted.current) return;
+    snackBar.hideCurrent();
+    if (id !== latestLoad.current) {
+      // An older load came back after the latest one had already shown its feed: its reply has
+      // replaced the cached rows, so the latest city's feed is asked for once more.
+      if (result.success && finishedLoad.current === latestLoad.current) void getDataRef.current();
+      return;
+    }
+    finishedLoad.current = id;
+    setSpinner(false);
+    if (result.success) await setDataFromDB();
+    else showErrorAlert(result.message ?? '');
+  }, [openCityChoice, setDataFromDB, setSpinner, snackBar]);
+  getDataRef.current = getData;
+
+  const getCurrency = useCallback(async () => {
+    const loadedList = await loadCurrencies();
+    if (!mounted.current || loadedList === undefined) return;
+    selectedRef.current = loadedList.selected;
+    setCurrencies(loadedList.list);
+    setSelectedCurrency(loadedList.selected);
+  }, []);
+
+  const updateCurrency = useCallback((entry: CurrencyEntry) => {
+    const previous = selectedRef.current;
+    selectedRef.current = entry;
+    setSelectedCurrency(entry);
+    void (async () => {
+      const outcome = await withBusyDialog(() => chooseCurrency(entry));
+      if (!mounted.current) return;
+      if (outcome.done) {
+        void getDataRef.current();
+        showSuccessAlert(outcome.message);
+        return;
+      }
+      // The server kept the earlier currency: the drop-down shows it again.
+      if (selectedRef.current === entry) {
+        selectedRef.current = previous;
+        setSelectedCurrency(previous);
+      }
+      showErrorAlert(outcome.message);
+    })();
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getCurrency();
+    const timer = setTimeout(() => void getDataRef.current(), FEED_LOAD_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [getCurrency]);
+
+  const refresh = useCallback(() => {
+    if (refreshingRef.current) return;
+    void getDataRef.current();
+  }, []);
+
+  return {
+    locationText,
+    loaded,
+    ads,
+    favourites,
+    recentSearches,
+    popularProducts,
+    currencies,
+    selectedCurrency,
+    refreshing,
+    snackBarVisible: snackBar.visible,
+    refresh,
+    chooseCity: openCityChoice,
+    updateCurrency,
+  };
+}

@@ -1,0 +1,183 @@
+// Page 4 of the buyer's tab container, "My Profile": the user's picture, name, phone, e-mail and
+// city as the preferences hold them; a new picture from the camera or the gallery is uploaded at
+// once, and the profile editor's pen reloads the values when the editor closes.
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { push } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import { AppConstants } from '@/core/AppConstants';
+import { logError } from '@/core/logger';
+import { ProfileController } from '@/core/ProfileController';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { useController } from '@/core/useController';
+import { imagePicker } from '@/platform/imagePicker';
+import type { ImageSource } from '@/platform/imagePicker.types';
+import { CityIcon, MailIcon, PhoneLineIcon } from '@/screens/buyer/results/ResultIcons';
+import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { withBusyDialog } from '@/ui/dialogs/busyDialog';
+import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
+import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
+import { SideDrawer, useDrawerState } from '@/ui/drawer/SideDrawer';
+import { LoadBuyerImage } from '@/ui/images/imageLoaders';
+import { MyStyles } from '@/ui/MyStyles';
+
+import { PictureSourceSheet } from './PictureSourceSheet';
+import { uploadProfilePicture } from './pictureUpload';
+
+/** The picking and uploading of a new picture, and the reload after the profile editor. */
+function useBuyerProfile() {
+  const profile = useController(ProfileController);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const trackerId = useRef<number | undefined>(undefined);
+  const mounted = useRef(true);
+  const editorOpen = useRef(false);
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    mounted.current = true;
+    void new SharePreferenceManager()
+      .getUserId()
+      .then((id) => {
+        trackerId.current = id;
+      })
+      .catch((error: unknown) => logError('Could not read the user id', error));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The editor has closed, whichever way: the stored values are read again.
+  useEffect(() => {
+    if (!focused || !editorOpen.current) return;
+    editorOpen.current = false;
+    void profile.getInfo().catch((error: unknown) => logError('Could not read the profile', error));
+  }, [focused, profile]);
+
+  const pick = (source: ImageSource) => {
+    setSheetOpen(false);
+    void (async () => {
+      let picture;
+      try {
+        picture = await imagePicker.getImage(source);
+      } catch (error) {
+        logError('Could not pick a picture', error);
+        return;
+      }
+      if (picture === null || !mounted.current) return;
+      Keyboard.dismiss();
+      const outcome = await withBusyDialog(() => uploadProfilePicture(picture, trackerId.current));
+      if (!mounted.current) return;
+      if (outcome.kind === 'done') profile.setImage(outcome.userImage);
+      else if (outcome.kind === 'refused') showErrorAlert(outcome.message);
+    })();
+  };
+
+  const openEditor = () => {
+    editorOpen.current = true;
+    push('/updateProfile');
+  };
+
+  return { profile, sheetOpen, openSheet: () => setSheetOpen(true), closeSheet: () => setSheetOpen(false), pick, openEditor };
+}
+
+export function BuyerProfileScreen() {
+  const state = useBuyerProfile();
+  const { profile } = state;
+  const drawer = useDrawerState();
+  const { height, width } = useWindowDimensions();
+  const { w, h, r, sp } = useScale();
+  const image = profile.image ?? '';
+
+  const infoRow = (icon: ReactNode, text: string | undefined, testID: string) => (
+    <View style={[styles.infoRow, { gap: w(10), marginTop: h(12) }]}>
+      {icon}
+      <Text testID={testID} style={[MyStyles.regular14Black, styles.fill]}>
+        {text ?? ''}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View testID="profile.screen" style={styles.root}>
+      <View>
+        <SmallAppBar title="My Profile" />
+        <View style={[styles.menuButton, { right: w(10) }]} pointerEvents="box-none">
+          <AppBarMenuButton onPress={drawer.openDrawer} testID="profile.menu" />
+        </View>
+      </View>
+      <View style={styles.fill}>
+        <View style={[styles.band, { height: height / 5, borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) }]} />
+        <View
+          style={[
+            styles.card,
+            { top: height * 0.09, width: width * 0.85, left: width * 0.075, borderRadius: r(12), padding: w(16) },
+          ]}
+        >
+          <Pressable
+            testID="profile.edit"
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            onPress={state.openEditor}
+            style={[styles.editPen, { top: h(10), right: w(10) }]}
+            hitSlop={8}
+          >
+            <Image source={assetSource(AppImages.editPencil)} style={{ width: sp(20), height: sp(20) }} />
+          </Pressable>
+          <Pressable
+            testID="profile.picture"
+            accessibilityRole="button"
+            accessibilityLabel="Change picture"
+            onPress={state.openSheet}
+            style={[styles.picture, { width: w(80), height: w(80) }]}
+          >
+            <View style={[styles.circle, { width: w(80), height: w(80), borderRadius: w(40) }]}>
+              {image === '' ? (
+                <Image testID="profile.avatar" source={assetSource(AppImages.buyerAvatar)} style={styles.full} />
+              ) : (
+                <LoadBuyerImage url={image} testID="profile.image" />
+              )}
+            </View>
+            <View style={styles.picturePen}>
+              <Image source={assetSource(AppImages.editPencil)} style={{ width: sp(18), height: sp(18) }} />
+            </View>
+          </Pressable>
+          <Text testID="profile.name" style={[MyStyles.semi20TextBlack, styles.centreText, { marginTop: h(10), fontWeight: 'bold' }]}>
+            {profile.name ?? ''}
+          </Text>
+          {infoRow(<PhoneLineIcon size={sp(18)} color={AppColors.appBlue} />, profile.phone, 'profile.phone')}
+          {infoRow(<MailIcon size={sp(18)} color={AppColors.appBlue} />, profile.email, 'profile.email')}
+          {infoRow(<CityIcon size={sp(18)} color={AppColors.appBlue} />, profile.location, 'profile.location')}
+        </View>
+      </View>
+      <PictureSourceSheet open={state.sheetOpen} onClose={state.closeSheet} onPick={state.pick} />
+      {AppConstants.role === 4 ? (
+        <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
+      ) : (
+        <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} userName={AppConstants.appUserName} closeOnPanelTap keepInSafeArea testID="sellerDrawer">
+          <View testID="sellerDrawer.menu" />
+        </SideDrawer>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  fill: { flex: 1 },
+  full: { width: '100%', height: '100%' },
+  menuButton: { position: 'absolute', bottom: 8 },
+  band: { backgroundColor: AppColors.appBlue },
+  card: { position: 'absolute', backgroundColor: AppColors.white, alignItems: 'stretch' },
+  editPen: { position: 'absolute', zIndex: 1 },
+  picture: { alignSelf: 'center' },
+  circle: { overflow: 'hidden', backgroundColor: AppColors.bgColor },
+  picturePen: { position: 'absolute', right: 0, bottom: 0 },
+  centreText: { textAlign: 'center' },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+});
