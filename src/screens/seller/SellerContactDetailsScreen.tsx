@@ -1,61 +1,135 @@
+// The "About us" tab of a company's page: contact details, the grid of the company's cached
+// pictures and videos, its product portfolio and its team. It sends no request.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { logError } from '@/core/logger';
+import { logDebug, logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import type { AboutCompanyData } from '@/db/tables/companyTables';
 import { CompanyImgs } from '@/models/listItems';
 import { openVideoLink } from '@/screens/buyer/ImageSlider';
 import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
 import { VideoIcon } from '@/ui/controls/PageIcons';
+import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 
 /**
- * The "About us" tab of a company's page. Placeholder until its own screen is built: only the
- * media cells, a picture opening the media slider at its place, a video handing its link on.
+ * The company's pictures, then its videos, read once when the tab starts and drawn in one go
+ * after both reads; a failed read leaves the list empty ("No media found").
  */
-export default function SellerContactDetailsScreen({ about }: { about: AboutCompanyData | undefined }) {
-  const { w, h, r } = useScale();
-  const [media, setMedia] = useState<CompanyImgs[] | undefined>(undefined);
+function useCompanyMedia(about: AboutCompanyData | undefined): readonly CompanyImgs[] {
+  const [media, setMedia] = useState<readonly CompanyImgs[]>([]);
+  const hasAbout = about !== undefined;
   const sellerId = about?.sellerID ?? null;
-
   useEffect(() => {
-    let live = true;
+    if (!hasAbout) return undefined;
+    let alive = true;
     void (async () => {
       try {
         const images = await database.getOneCompanyImages(sellerId);
         const videos = await database.getOneCompanyVideos(sellerId);
-        if (live) setMedia(CompanyImgs.fromCache(images, videos));
+        if (alive) setMedia(CompanyImgs.fromCache(images, videos));
       } catch (error) {
         logError('company media', error);
-        if (live) setMedia([]);
       }
     })();
     return () => {
-      live = false;
+      alive = false;
     };
-  }, [sellerId]);
+  }, [hasAbout, sellerId]);
+  return media;
+}
 
-  if (about === undefined) return <View style={styles.page} />;
+export default function SellerContactDetailsScreen({ about }: { about: AboutCompanyData | undefined }) {
+  const media = useCompanyMedia(about);
+  const { w, h, r } = useScale();
+  if (about === undefined) return <View style={styles.page} testID="contactDetails.empty" />;
+  const card = [styles.card, { padding: w(12), borderRadius: r(10), gap: h(8) }];
+  const icon = { width: w(20), height: w(20) };
+  const address = about.address ?? about.location ?? '';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={{ padding: w(10), gap: h(8) }} testID="contactDetails.screen">
-      <Text style={MyStyles.semi16Black}>Images/Video</Text>
-      {media !== undefined && media.length === 0 ? <Text style={MyStyles.regular14Gray}>No media found</Text> : null}
-      <View style={[styles.grid, { gap: w(8) }]}>
-        {(media ?? []).map((entry, index) => (
-          <Pressable
-            key={`${entry.type}-${index}`}
-            testID={`contactDetails.media.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={entry.isPicture ? `Picture ${index + 1}` : 'Video'}
-            onPress={() => (entry.isPicture ? UIHelper.showImageSlider(media ?? [], index) : openVideoLink(entry.url))}
-            style={[styles.cell, { width: w(108), height: w(80), borderRadius: r(10) }]}
-          >
-            {entry.isPicture ? UIHelper.chemicalImg(entry.url, 80, 108) : <VideoIcon size={h(30)} color={AppColors.appBlue} />}
-          </Pressable>
-        ))}
+    <ScrollView style={styles.page} contentContainerStyle={{ padding: w(10), gap: h(10) }} testID="contactDetails.screen">
+      <View style={card}>
+        <Text style={MyStyles.semi16Black}>Contact Details</Text>
+        <View style={[styles.row, { gap: w(8) }]}>
+          <Image source={assetSource(AppImages.call)} resizeMode="contain" style={icon} />
+          <Text style={MyStyles.regular14Gray}>Phone :</Text>
+          <Text testID="contactDetails.phone" style={[MyStyles.regular14Black, styles.fill]}>
+            {about.phone ?? 'No phone'}
+          </Text>
+        </View>
+        <View style={[styles.row, { gap: w(8) }]}>
+          <Image source={assetSource(AppImages.mail)} resizeMode="contain" style={icon} />
+          <Text style={MyStyles.regular14Gray}>Email :</Text>
+          <Text testID="contactDetails.email" style={[MyStyles.regular14Black, styles.fill]}>
+            {` ${about.email ?? ''}`}
+          </Text>
+        </View>
+        <View style={[styles.row, { gap: w(8) }]}>
+          <Image source={assetSource(AppImages.contactAddress)} resizeMode="contain" style={icon} />
+          <View style={[styles.row, styles.fill]}>
+            <Text style={[MyStyles.regular14Gray, { flex: 4 }]}>Address :</Text>
+            <Text testID="contactDetails.address" style={[MyStyles.regular14Black, { flex: 12 }]}>
+              {` ${address} `}
+            </Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={card}>
+        <Text style={MyStyles.semi16Black}>Images/Video</Text>
+        {media.length === 0 ? (
+          <Text testID="contactDetails.noMedia" style={[MyStyles.regular14Black, styles.centre]}>
+            No media found
+          </Text>
+        ) : (
+          <View style={styles.grid} testID="contactDetails.media">
+            {media.map((entry, index) => (
+              <View key={`${entry.type}-${index}`} style={[styles.third, { paddingVertical: h(4) }]}>
+                {entry.isPicture ? (
+                  <LoadImage
+                    url={entry.url}
+                    height={70}
+                    width={70}
+                    testID={`contactDetails.media.${index}`}
+                    onPress={() => UIHelper.showImageSlider(media, index)}
+                  />
+                ) : (
+                  <Pressable
+                    testID={`contactDetails.media.${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Video"
+                    onPress={() => {
+                      logDebug(entry.url);
+                      openVideoLink(entry.url);
+                    }}
+                    style={[styles.video, { width: h(70), height: h(70), borderRadius: w(10) }]}
+                  >
+                    <VideoIcon size={h(50)} color={AppColors.appBlue} />
+                  </Pressable>
+                )}
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+
+      <View style={card}>
+        <Text style={MyStyles.semi16Black}>Product Portfolio</Text>
+        <Text testID="contactDetails.portfolio" style={MyStyles.regular14Black}>
+          {about.productPortfolio ?? 'No portfolio'}
+        </Text>
+      </View>
+
+      <View style={card}>
+        <Text style={MyStyles.semi16Black}>{'Our Team '}</Text>
+        <Text testID="contactDetails.team" style={MyStyles.regular14Black}>
+          {about.team ?? 'No Data'}
+        </Text>
       </View>
     </ScrollView>
   );
@@ -63,6 +137,11 @@ export default function SellerContactDetailsScreen({ about }: { about: AboutComp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
+  card: { backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  centre: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  third: { width: '33.33%', alignItems: 'center' },
+  video: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.bgColor, overflow: 'hidden' },
 });

@@ -16,9 +16,16 @@ interface SizedProps {
 
 /**
  * A picture with rounded corners, at its own size and scaled down when larger than its box, that
- * opens full-screen on a tap, also while it loads or after it failed.
+ * opens full-screen on a tap, also while it loads or after it failed. `onPress` replaces that tap
+ * action (a grid whose tap opens another view).
  */
-export function LoadImage({ url, height, width, testID = 'loadImage' }: SizedProps) {
+export function LoadImage({
+  url,
+  height,
+  width,
+  testID = 'loadImage',
+  onPress,
+}: SizedProps & { onPress?: () => void }) {
   const { w, h } = useScale();
   const address = url ?? '';
   const box = { width: w(width), height: h(height) };
@@ -33,7 +40,7 @@ export function LoadImage({ url, height, width, testID = 'loadImage' }: SizedPro
       loading="halfBoxProgress"
       showFailure
       logAddress
-      onPress={() => pushNamed('/fullImage', { url: address })}
+      onPress={onPress ?? (() => pushNamed('/fullImage', { url: address }))}
       testID={testID}
     />
   );
