@@ -24,6 +24,13 @@ class MockCounterController extends Controller {
 }
 const CounterController = MockCounterController;
 
+// A splash that stays: the real one signs in and moves on by itself.
+jest.mock('@/screens/account/TempSplash', () => {
+  const { createElement } = require('react');
+  const { View: MockView } = require('react-native');
+  return { __esModule: true, default: () => createElement(MockView, { testID: 'splash.screen' }) };
+});
+
 // The category list shows a controller, so the test sees what a real screen would register.
 jest.mock('@/screens/buyer/FilterScreen', () => {
   const { createElement } = require('react');
