@@ -1,14 +1,68 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The seller's "Settings": share the app, feedback, rate the app, help and support, and logout.
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import { push, pushNamed } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import { AppConstants } from '@/core/AppConstants';
+import { logError } from '@/core/logger';
+import { links } from '@/platform/links';
+import { shareSheet } from '@/platform/shareSheet';
+import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { MyStyles } from '@/ui/MyStyles';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** The app's store page on this platform; none on other platforms. */
+function storePage(): string | undefined {
+  if (Platform.OS === 'android') return AppConstants.androidURL;
+  if (Platform.OS === 'ios') return AppConstants.iosURL;
+  return undefined;
+}
+
+const shareApp = () => {
+  const page = storePage();
+  if (page !== undefined) shareSheet.shareText(page).catch((error: unknown) => logError('share app', error));
+};
+
+const rateUs = () => {
+  const page = storePage();
+  if (page !== undefined) links.openLink(page).catch((error: unknown) => logError('rate us', error));
+};
+
+const ENTRIES = [
+  { key: 'share', title: 'Share app', picture: AppImages.sellerShareApp, run: shareApp },
+  { key: 'feedback', title: 'Feedback', picture: AppImages.sellerFeedback, run: () => pushNamed('/feedback') },
+  { key: 'rate', title: 'Rate us', picture: AppImages.sellerRateus, run: rateUs },
+  { key: 'help', title: 'Help and support ', picture: AppImages.sellerHelpAndSupport, run: () => push('/help') },
+  { key: 'logout', title: 'Logout ', picture: AppImages.sellerLogout, run: () => UIHelper.showLogoutAlert() },
+] as const;
+
 export default function SettingScreen() {
+  const { w, h, r } = useScale();
   return (
-    <View style={styles.root} testID="sellerSettings.placeholder">
-      <Text>Settings</Text>
-    </View>
+    <SellerMenuPage title="Settings" testID="sellerSettings">
+      <View style={{ padding: w(10) }}>
+        {ENTRIES.map((entry) => (
+          <View key={entry.key} style={{ paddingTop: h(10) }}>
+            <Pressable
+              testID={`sellerSettings.${entry.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title.trim()}
+              onPress={entry.run}
+              style={[styles.card, { height: h(60), borderRadius: r(10), padding: 5, gap: w(10) }]}
+            >
+              <Image source={assetSource(entry.picture)} resizeMode="contain" style={{ width: h(50), height: h(50) }} />
+              <Text style={MyStyles.medium16Black}>{entry.title}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </SellerMenuPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
 });
