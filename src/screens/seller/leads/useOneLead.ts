@@ -9,7 +9,8 @@ import { database } from '@/db/MyDatabase';
 import type { DBSellerLead } from '@/db/tables/leadTables';
 import { apiAddress } from '@/models/percentEncode';
 import { ConsumeLeadResponse } from '@/models/relevantLeads';
-import { postSafely, runSafely } from '@/models/runSafely';
+import type { ApiData } from '@/core/ApiData';
+import { runSafely } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
 
 /** The cached lead with this id, of either kind. */
@@ -47,7 +48,11 @@ export function useOneLead(leadId: number): OneLead {
 
   useEffect(() => {
     alive.current = true;
-    void runSafely(() => cachedLead(leadId), () => undefined, 'cached lead').then((row) => {
+    void runSafely(
+      () => cachedLead(leadId),
+      () => undefined,
+      'cached lead',
+    ).then((row) => {
       if (alive.current) setLead(row);
     });
     return () => {
@@ -59,9 +64,14 @@ export function useOneLead(leadId: number): OneLead {
     const address = apiAddress('buy-leads');
     logDebug(`${address} lead ${leadId}`);
     const data = await UIHelper.withBusyDialog(() =>
-      postSafely(() => NetworkCalls.postWebWithTokenCall(address, { lead_id: leadId }), 'buy-leads'),
+      runSafely<ApiData | undefined>(
+        () => NetworkCalls.postWebWithTokenCall(address, { lead_id: leadId }),
+        () => undefined,
+        'buy-leads',
+      ),
     );
-    if (!alive.current) return;
+    // A reply that is not JSON at all: nothing more is shown.
+    if (!alive.current || data === undefined) return;
     if (!data.success) {
       UIHelper.showErrorAlert(data.message ?? '');
       return;

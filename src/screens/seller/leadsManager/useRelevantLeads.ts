@@ -4,13 +4,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { push } from '@/app/navigation';
+import type { ApiData } from '@/core/ApiData';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { RelevantLead } from '@/db/tables/leadTables';
 import type { DataFetched } from '@/models/DataFetched';
 import { apiAddress } from '@/models/percentEncode';
 import { getLeads } from '@/models/relevantLeadsRefresh';
-import { postSafely, runSafely } from '@/models/runSafely';
+import { runSafely } from '@/models/runSafely';
 import { consumeOutcome } from '@/screens/seller/leads/useOneLead';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -28,14 +29,22 @@ export function useRelevantLeads(): RelevantLeads {
   const tapped = useRef<RelevantLead | undefined>(undefined);
 
   const setDataFromDB = useCallback(async () => {
-    const rows = await runSafely(() => database.getAllRelevantLeads(), () => [] as RelevantLead[], 'relevant leads');
+    const rows = await runSafely(
+      () => database.getAllRelevantLeads(),
+      () => [] as RelevantLead[],
+      'relevant leads',
+    );
     if (alive.current) setLeads(rows);
   }, []);
 
   useEffect(() => {
     alive.current = true;
     void (async () => {
-      const result = await runSafely<DataFetched | undefined>(getLeads, () => undefined, 'bidding-leads');
+      const result = await runSafely<DataFetched | undefined>(
+        getLeads,
+        () => undefined,
+        'bidding-leads',
+      );
       if (!alive.current) return;
       // A reply that cannot be read ends the load with an empty list and no dialog.
       if (result !== undefined) {
@@ -54,9 +63,14 @@ export function useRelevantLeads(): RelevantLeads {
     if (lead === undefined) return;
     const address = apiAddress('contact-buyer', [['product_id', lead.productId ?? undefined]]);
     const data = await UIHelper.withBusyDialog(() =>
-      postSafely(() => NetworkCalls.getWebCallWithToken(address), 'contact-buyer'),
+      runSafely<ApiData | undefined>(
+        () => NetworkCalls.getWebCallWithToken(address),
+        () => undefined,
+        'contact-buyer',
+      ),
     );
-    if (!alive.current) return;
+    // A reply that is not JSON at all: nothing more is shown.
+    if (!alive.current || data === undefined) return;
     if (!data.success) {
       UIHelper.showErrorAlert(data.message ?? '');
       return;

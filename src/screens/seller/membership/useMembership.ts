@@ -2,11 +2,12 @@
 // them in memory; a failed request shows the error dialog, an unreadable reply shows nothing.
 import { useEffect, useState } from 'react';
 
+import type { ApiData } from '@/core/ApiData';
 import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { type Datum, MemberShipModel } from '@/models/membership';
 import { apiAddress } from '@/models/percentEncode';
-import { postSafely } from '@/models/runSafely';
+import { runSafely } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
 
 export function useMembership(): readonly Datum[] {
@@ -14,8 +15,13 @@ export function useMembership(): readonly Datum[] {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const data = await postSafely(() => NetworkCalls.getWebCallWithToken(apiAddress('membership')), 'membership');
-      if (!alive) return;
+      const data = await runSafely<ApiData | undefined>(
+        () => NetworkCalls.getWebCallWithToken(apiAddress('membership')),
+        () => undefined,
+        'membership',
+      );
+      // A reply that is not JSON at all shows no cards and no message.
+      if (!alive || data === undefined) return;
       if (!data.success) {
         UIHelper.showErrorAlert(data.message ?? '');
         return;
