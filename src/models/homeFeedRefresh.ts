@@ -31,11 +31,12 @@ export function attachmentRows(
 
 /** The fields that the favourite and popular rows take from a product. */
 function productRowInit(product: Product, path: string) {
-  return {
-    ...productRowFields(product),
+  // Added to the shared fields' object rather than spread into a new one: a feed carries
+  // hundreds of products, and spreading makes each row several times slower to build.
+  return Object.assign(productRowFields(product), {
     moq: product.minimumOrder,
     img: firstPicture(product.attachments, `${path}.attachments`),
-  };
+  });
 }
 
 /** The recent-search row, or undefined for a search without its product. */
