@@ -42,6 +42,8 @@ export type DialogParamList = {
   '/dialog/sellerLeadsFilter': { dialogId: string };
   /** The seller check over the seller dashboard. */
   '/dialog/sellerCheck': { dialogId: string };
+  /** The buyer menu's account deletion, over the open drawer. */
+  '/dialog/deleteAccount': { dialogId: string };
   '/dialog/imageSlider': { dialogId: string; media: MediaEntryParam[]; startIndex: number };
   '/sheet/orderDetails': { dialogId: string; item: OrderItemParam };
 };

@@ -1,14 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import { push } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import { useRequirementManager } from '@/screens/buyer/requirementManager/useRequirementManager';
+import { MenuAppBar } from '@/screens/buyer/requirements/MenuAppBar';
+import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { AppColors } from '@/ui/AppColors';
+import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
+import { useDrawerState } from '@/ui/drawer/SideDrawer';
+import { MyStyles } from '@/ui/MyStyles';
+
+/** "Buyer Requirements Mgr": the buyer's posted requirements; a card opens its history. */
 export default function BuyerRequirementManagerScreen() {
+  const { rows } = useRequirementManager();
+  const drawer = useDrawerState();
+  const { w, h, r } = useScale();
+  useExitQuestion();
+
   return (
-    <View style={styles.root} testID="requirementManager.placeholder">
-      <Text>Buyer Requirements</Text>
+    <View testID="requirementManager.screen" style={styles.root}>
+      <MenuAppBar title="Buyer Requirements Mgr" onOpenMenu={drawer.openDrawer} testID="requirementManager.appBar" />
+      <FlatList
+        testID="requirementManager.list"
+        data={rows}
+        keyExtractor={(row, index) => `${row.requirementID ?? 'none'}-${index}`}
+        contentContainerStyle={{ padding: w(10), gap: h(10) }}
+        renderItem={({ item: row, index }) => (
+          <Pressable
+            testID={`requirementManager.card.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.product ?? ''}
+            // The row at this place in the list at the moment of the tap.
+            onPress={() => push('/requirementHistory', { requirementId: rows[index]?.requirementID ?? 0 })}
+            style={[styles.card, { borderRadius: r(10), padding: w(14), gap: h(4) }]}
+          >
+            <Text style={MyStyles.semi14TextBlack}>{row.product ?? ''}</Text>
+            <Text style={MyStyles.regular14Gray}>{row.productCategory ?? ''}</Text>
+            <Text style={MyStyles.regular14Black}>{`${row.quantity ?? ''} ${row.unit ?? ''}`}</Text>
+          </Pressable>
+        )}
+      />
+      <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  card: { backgroundColor: '#FFFFFF' },
 });

@@ -1,14 +1,67 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import { pop } from '@/app/navigation';
+import { useScale } from '@/app/ScreenScaler';
+import { sendFeedback } from '@/screens/buyer/feedback/sendFeedback';
+import { AppColors } from '@/ui/AppColors';
+import { BlueButton } from '@/ui/controls/BlueButton';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { MyStyles } from '@/ui/MyStyles';
+
+/** "Feedback": a free text sent to the server; after a send, the dialog's button goes back. */
 export default function FeedbackScreen() {
+  const [text, setText] = useState('');
+  const mounted = useRef(true);
+  const { w, h, r } = useScale();
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = () =>
+    void sendFeedback(
+      text,
+      () => {
+        if (mounted.current) setText('');
+      },
+      () => {
+        if (mounted.current) pop();
+      },
+    );
+
   return (
-    <View style={styles.root} testID="feedback.screen">
-      <Text>FeedbackScreen</Text>
+    <View testID="feedback.screen" style={styles.root}>
+      <SmallAppBar title="Feedback" testID="feedback.appBar" />
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <View style={[styles.card, { height: h(500), margin: w(15), borderRadius: r(12), padding: w(15), gap: h(15) }]}>
+          <View style={[styles.field, { borderRadius: r(6), padding: w(10) }]}>
+            <TextInput
+              testID="feedback.text.input"
+              accessibilityLabel="Add Feedback"
+              placeholder="Add Feedback"
+              placeholderTextColor={AppColors.menuUnselectedColor}
+              multiline
+              numberOfLines={20}
+              textAlignVertical="top"
+              value={text}
+              onChangeText={setText}
+              style={[MyStyles.regular14Gray, styles.input]}
+            />
+          </View>
+          <BlueButton caption="Send Feedback" onPress={send} testID="feedback.send.button" />
+        </View>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF' },
+  field: { flex: 1, borderWidth: 1, borderColor: '#D9D9D9' },
+  input: { flex: 1 },
 });

@@ -1,14 +1,116 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import { useScale } from '@/app/ScreenScaler';
+import { versionCode } from '@/app/versionCode';
+import {
+  dialLink,
+  launchChecked,
+  launchUnchecked,
+  mailLink,
+  mapLink,
+  whatsAppLink,
+} from '@/screens/buyer/help/helpLinks';
+import { type HelpCard, useHelpAndSupport } from '@/screens/buyer/help/useHelpAndSupport';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+
+/** "Help and Support": the operator's contact card with its links, the version and the maker. */
 export default function HelpAndSupportScreen() {
+  const { card } = useHelpAndSupport();
   return (
-    <View style={styles.root} testID="help.placeholder">
-      <Text>Help and Support</Text>
+    <View testID="help.screen" style={styles.root}>
+      <SmallAppBar title="Help and Support" testID="help.appBar" />
+      {card ? <HelpBody card={card} /> : null}
+    </View>
+  );
+}
+
+function HelpBody({ card }: { card: HelpCard }) {
+  const { w, h, sp } = useScale();
+  const icon = (path: string, size: number, tint?: string) => (
+    <Image source={assetSource(path)} resizeMode="contain" style={{ width: h(size), height: h(size), tintColor: tint }} />
+  );
+  const row = (testID: string, iconView: React.ReactNode, text: string, style: object, onPress?: () => void, oneLine = false) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'link' : 'text'}
+      accessibilityLabel={text}
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.row, { gap: w(12), paddingVertical: h(8) }]}
+    >
+      {iconView}
+      <Text style={[style, styles.rowText]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </Pressable>
+  );
+  const social = (testID: string, path: string, label: string, onPress: () => void) => (
+    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+      <Image source={assetSource(path)} resizeMode="contain" style={{ width: w(40), height: w(40) }} />
+    </Pressable>
+  );
+
+  return (
+    <ScrollView testID="help.body" contentContainerStyle={{ padding: w(20), gap: h(6) }}>
+      <View style={styles.centre}>
+        <Image source={assetSource(AppImages.velmraLogo)} resizeMode="contain" style={{ height: h(60), width: w(200) }} />
+      </View>
+      <Text
+        testID="help.version"
+        style={{ fontFamily: FontFamilies.regular, fontSize: sp(14), color: 'rgba(0,0,0,0.38)', textAlign: 'center' }}
+      >
+        {`Version ${versionCode}`}
+      </Text>
+      <Text style={[MyStyles.medium16Black, { marginTop: h(14) }]}>Contact Details:</Text>
+      {row('help.email', <MailIcon size={h(20)} />, card.email, MyStyles.regular14GrayUnderline, () => void launchChecked(mailLink(card.email)))}
+      {row('help.phone', icon(AppImages.fax, 18), card.phone, MyStyles.regular14Gray)}
+      {row('help.mobile', icon(AppImages.phone, 18), card.mobile, MyStyles.regular14Gray, () => void launchChecked(dialLink(card.mobile)))}
+      {row(
+        'help.address',
+        icon(AppImages.locationPin, 18),
+        card.address,
+        MyStyles.regular14Gray,
+        () => void launchChecked(mapLink(card.address)),
+        true,
+      )}
+      {row('help.site', icon(AppImages.glob, 18), card.site, MyStyles.regular14Gray, () => void launchChecked(card.site))}
+      <Text style={[MyStyles.medium16Black, { marginTop: h(14) }]}>Follow us on Social Media:</Text>
+      <View style={[styles.socialRow, { paddingVertical: h(10) }]}>
+        {social('help.whatsapp', AppImages.whatsapp, 'WhatsApp', () => void launchChecked(whatsAppLink(card.mobile)))}
+        {social('help.facebook', AppImages.facebook, 'Facebook', () => launchUnchecked(card.facebook))}
+        {social('help.youtube', AppImages.youtube, 'YouTube', () => launchUnchecked(card.youtube))}
+        {social('help.linkedin', AppImages.linkedin, 'LinkedIn', () => launchUnchecked(card.linkedin))}
+      </View>
+      <View style={{ height: h(20) }} />
+      <Text style={MyStyles.medium16Black}>Developed</Text>
+      <View style={styles.centre}>
+        <Image source={assetSource(AppImages.ZatekLogo)} resizeMode="contain" style={{ height: h(30), width: w(120) }} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** An envelope, drawn in the contact-icon colour. */
+function MailIcon({ size }: { size: number }) {
+  return (
+    <View style={{ width: size, height: size, justifyContent: 'center' }}>
+      <View style={[styles.envelope, { height: size * 0.72, borderRadius: size * 0.1 }]}>
+        <View style={[styles.flap, { borderLeftWidth: size * 0.45, borderRightWidth: size * 0.45, borderTopWidth: size * 0.36 }]} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  centre: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1 },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  envelope: { backgroundColor: AppColors.contactIconsColor, overflow: 'hidden', alignItems: 'center' },
+  flap: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: '#FFFFFF' },
 });

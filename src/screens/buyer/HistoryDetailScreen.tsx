@@ -1,14 +1,73 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { CommonListItemData } from '@/models/productCard';
+import { useRequirementHistory } from '@/screens/buyer/requirementManager/useRequirementHistory';
+import { AppColors } from '@/ui/AppColors';
+import { CommonListItem } from '@/ui/cards/CommonListItem';
+import { WaitProgress } from '@/ui/controls/progress';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { MyStyles } from '@/ui/MyStyles';
+
+/** "History Detail": one requirement and the products that sellers offered for it. */
 export default function HistoryDetailScreen() {
+  const { requirementId } = useRoute<RouteProp<RootStackParamList, '/requirementHistory'>>().params;
+  const history = useRequirementHistory(requirementId);
+  const { w, h, r } = useScale();
+  const requirement = history.requirement;
+
+  let offers;
+  if (history.loading) offers = <WaitProgress testID="history.progress" />;
+  else if (history.offers.length === 0)
+    offers = (
+      <Text testID="history.empty" style={[MyStyles.regular14Black, styles.centreText, { marginTop: h(30) }]}>
+        {history.message}
+      </Text>
+    );
+  else
+    offers = history.offers.map((row, index) => (
+      <CommonListItem
+        key={`${row.id ?? 'none'}-${index}`}
+        item={CommonListItemData.fromDBServicesProduct(row)}
+        testID={`history.card.${row.id ?? 0}`}
+      />
+    ));
+
   return (
-    <View style={styles.root} testID="historyDetail.placeholder">
-      <Text>History Detail</Text>
+    <View testID="history.screen" style={styles.root}>
+      <SmallAppBar title="History Detail" testID="history.appBar" />
+      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(10) }}>
+        <View testID="history.requirement" style={[styles.card, { borderRadius: r(10), padding: w(14), gap: h(8) }]}>
+          <View style={styles.line}>
+            <Text style={MyStyles.medium14Black}>Name</Text>
+            <Text testID="history.name" style={MyStyles.regular14Black}>{requirement?.product ?? ''}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={MyStyles.medium14Black}>Quantity</Text>
+            <Text testID="history.quantity" style={MyStyles.regular14Black}>
+              {`${requirement?.quantity ?? ''}${requirement?.unit ?? ''}`}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={MyStyles.medium14Black}>Category :</Text>
+            <Text testID="history.category" style={[MyStyles.regular14Black, styles.rest]}>
+              {requirement?.productCategory ?? ''}
+            </Text>
+          </View>
+        </View>
+        <Text style={MyStyles.semi16Dark}>Available Services</Text>
+        {offers}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+  card: { backgroundColor: '#FFFFFF' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  rest: { flex: 1, textAlign: 'right' },
+  centreText: { textAlign: 'center' },
 });

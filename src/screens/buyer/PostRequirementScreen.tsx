@@ -1,14 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until its own screen is built. */
+import { useScale } from '@/app/ScreenScaler';
+import { RequirementForm } from '@/screens/buyer/requirements/RequirementForm';
+import { AppColors } from '@/ui/AppColors';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+
+/** "Add Requirement": the requirement form in a box 380 high, under the banner bar with its back arrow. */
 export default function PostRequirementScreen() {
+  const { h } = useScale();
   return (
-    <View style={styles.root} testID="postReq.screen">
-      <Text>PostRequirementScreen</Text>
+    <View testID="postReq.screen" style={styles.root}>
+      <SmallAppBar title="Add Requirement" testID="postReq.appBar" />
+      <View style={{ height: h(380) }}>
+        <RequirementForm testID="postReq.form" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
 });

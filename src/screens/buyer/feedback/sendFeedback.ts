@@ -1,0 +1,57 @@
+// Sending the feedback page's text: the check, the stored user id, the post and its outcome.
+
+import { logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { apiAddress } from '@/models/percentEncode';
+import { AddFeedbackRequest, AddFeedbackResponse } from '@/models/posting';
+import { postSafely } from '@/models/runSafely';
+import { UIHelper } from '@/ui/UIHelper';
+
+export const EMPTY_FEEDBACK = 'Please enter feedback';
+export const NO_SESSION = 'Looks like something wrong with your session.Please login again and try again.';
+
+export type FeedbackOutcome = 'sent' | 'kept';
+
+/**
+ * Sends `feedback` exactly as typed under the busy dialog. On status 1 `clear` runs before the
+ * success dialog, whose button runs `leave`. Every other outcome keeps the text: the empty field,
+ * no stored user (nothing is sent), a failed call or a refusal (the error dialog), and a reply that
+ * cannot be read (logged).
+ */
+export async function sendFeedback(feedback: string, clear: () => void, leave: () => void): Promise<FeedbackOutcome> {
+  if (feedback.length === 0) {
+    UIHelper.showErrorAlert(EMPTY_FEEDBACK);
+    return 'kept';
+  }
+  const data = await UIHelper.withBusyDialog(async () => {
+    const userId = await new SharePreferenceManager().getUserId().catch(() => undefined);
+    if (userId === undefined) return undefined;
+    return postSafely(
+      () => NetworkCalls.postWebWithTokenCall(apiAddress('add-feedback'), new AddFeedbackRequest(userId, feedback).toMap()),
+      'add-feedback',
+    );
+  });
+  if (data === undefined) {
+    UIHelper.showErrorAlert(NO_SESSION);
+    return 'kept';
+  }
+  if (!data.success) {
+    UIHelper.showErrorAlert(data.message ?? '');
+    return 'kept';
+  }
+  let reply: AddFeedbackResponse;
+  try {
+    reply = AddFeedbackResponse.fromJson(data.body ?? '');
+  } catch (error) {
+    logError('add-feedback reply', error);
+    return 'kept';
+  }
+  if (reply.status !== 1) {
+    UIHelper.showErrorAlert(reply.message ?? '');
+    return 'kept';
+  }
+  clear();
+  UIHelper.showSuccessAlertWithAction(reply.message ?? '', leave);
+  return 'sent';
+}

@@ -1,0 +1,47 @@
+// The links of the help page's contact card, built from the card's texts at the moment of a tap.
+// Those of the contact rows and WhatsApp are handed over only when the platform says it can open
+// them; otherwise "Could not launch " and the link go to the debug console.
+
+import { logDebug, logError } from '@/core/logger';
+import { links } from '@/platform/links';
+
+/** The web map's place page; the address is appended. A setting of the installation. */
+export const MAP_PLACE_PREFIX: string =
+  process.env.EXPO_PUBLIC_MAP_PLACE_URL ?? 'https://www.google.com/maps/place/';
+
+export const mailLink = (email: string) => `mailto:${email}?subject=Velmora&body=Hello%20World`;
+export const dialLink = (mobile: string) => `tel:${mobile}`;
+export const whatsAppLink = (mobile: string) => `whatsapp://send?phone=${mobile}&text=${encodeURIComponent('')}`;
+
+/**
+ * The address as a URI reference in its normal form: every character that a URI does not allow
+ * (blanks, non-ASCII letters, a "%" that starts no escape) is percent-encoded; valid escapes stay.
+ */
+export function uriText(text: string): string {
+  return text.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu, (character) => {
+    try {
+      return encodeURIComponent(character);
+    } catch {
+      // A lone surrogate cannot be written in UTF-8.
+      return encodeURIComponent('\uFFFD');
+    }
+  });
+}
+
+export const mapLink = (address: string) => `${MAP_PLACE_PREFIX}${uriText(address)}`;
+
+/** Opens `link` after the can-open check; false (and the console line) when it cannot be opened. */
+export async function launchChecked(link: string): Promise<boolean> {
+  const can = await links.canOpenLink(link).catch(() => false);
+  if (can !== true) {
+    logDebug(`Could not launch ${link}`);
+    return false;
+  }
+  await links.openLink(link).catch((error: unknown) => logError(`Could not launch ${link}`, error));
+  return true;
+}
+
+/** Hands `link` over at once, without the check; a failure shows nothing. */
+export function launchUnchecked(link: string): void {
+  links.openLink(link).catch((error: unknown) => logError('opening a link', error));
+}

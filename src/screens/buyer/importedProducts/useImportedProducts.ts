@@ -1,0 +1,59 @@
+// What the imported-products page does: one refresh when it opens; on success the cached rows,
+// filtered by name while the user types. A failed refresh shows nothing from the cache.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logError } from '@/core/logger';
+import { database } from '@/db/MyDatabase';
+import type { DBImportedProduct } from '@/db/tables/importedProductsTable';
+import { ImportedProductsResponse } from '@/models/menuProducts';
+import { refreshSafely } from '@/models/runSafely';
+import { filterByName } from '@/screens/buyer/results/resultCells';
+
+export interface ImportedProductsState {
+  loading: boolean;
+  all: readonly DBImportedProduct[];
+  shown: readonly DBImportedProduct[];
+  filterText: string;
+  filter(text: string): void;
+}
+
+export function useImportedProducts(): ImportedProductsState {
+  const [loading, setLoading] = useState(true);
+  const [all, setAll] = useState<DBImportedProduct[]>([]);
+  const [shown, setShown] = useState<DBImportedProduct[]>([]);
+  const [filterText, setFilterText] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const result = await refreshSafely(() => ImportedProductsResponse.getImportedProducts(), 'imported-product');
+      // A failed refresh is silent: both lists stay empty.
+      if (result.success && mounted.current) {
+        const rows = await database.getAllImportedProducts().catch((error: unknown) => {
+          logError('reading the imported products', error);
+          return [] as DBImportedProduct[];
+        });
+        if (!mounted.current) return;
+        setAll(rows);
+        setShown(rows);
+      }
+      if (mounted.current) setLoading(false);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const filter = useCallback(
+    (text: string) => {
+      setFilterText(text);
+      // A row without a name matches no text but the empty one.
+      setShown(text === '' ? all : filterByName(all, text, (row) => row.productsName));
+    },
+    [all],
+  );
+
+  return { loading, all, shown, filterText, filter };
+}

@@ -1,0 +1,177 @@
+// The requirement form as its three hosts draw it: a card with the product type-ahead, the
+// quantity and unit, the category and lead type, and "Next".
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScale } from '@/app/ScreenScaler';
+import type { DBCategory } from '@/db/tables/catalogueTables';
+import type { DBSearche } from '@/db/tables/searchTables';
+import { AppColors } from '@/ui/AppColors';
+import { BlueButton } from '@/ui/controls/BlueButton';
+import { DownArrow } from '@/ui/controls/DownArrow';
+import { WaitProgress } from '@/ui/controls/progress';
+import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { UnitDropDown } from '@/ui/controls/UnitDropDown';
+import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+
+import { LEAD_TYPES } from './requirementForm';
+import { type SuggestionView, useRequirementForm } from './useRequirementForm';
+
+const sameCategory = (a: DBCategory, b: DBCategory) => a.equals(b);
+
+interface Props {
+  /** Testing names of the form's parts start with it. */
+  testID?: string;
+  /** The card scrolls inside its host when it is taller than its space. */
+  scrolls?: boolean;
+}
+
+export function RequirementForm({ testID = 'requirementForm', scrolls = true }: Props) {
+  const form = useRequirementForm();
+  const { w, h, r } = useScale();
+
+  if (!form.loaded) return <WaitProgress testID={`${testID}.progress`} />;
+
+  const box = [styles.box, { borderRadius: r(8), paddingHorizontal: w(10), minHeight: h(44) }];
+  const content = (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      onPress={form.dismiss}
+      style={[styles.card, { borderRadius: r(12), padding: w(14), gap: h(10), margin: w(10) }]}
+    >
+      <Text style={MyStyles.semi16Dark}>Add your requirements</Text>
+      <View>
+        <View style={[box, styles.row]}>
+          <TextInput
+            testID={`${testID}.product.input`}
+            accessibilityLabel="Search Product"
+            placeholder="Search Product"
+            placeholderTextColor={AppColors.menuUnselectedColor}
+            value={form.productText}
+            onChangeText={form.onProductText}
+            onSubmitEditing={form.onProductSubmit}
+            returnKeyType="done"
+            keyboardType="default"
+            style={[MyStyles.regular14Black, styles.input]}
+          />
+          <DownArrow size={h(15)} color={AppColors.appBlue} />
+        </View>
+        <SuggestionBox view={form.suggestions} onChoose={form.productSelected} testID={`${testID}.suggestions`} />
+      </View>
+      <View style={[styles.row, { gap: w(10) }]}>
+        <View style={[box, styles.half]}>
+          <TextInput
+            testID={`${testID}.quantity.input`}
+            accessibilityLabel="Enter Quantity"
+            placeholder="Enter Quantity"
+            placeholderTextColor={AppColors.menuUnselectedColor}
+            value={form.quantityText}
+            onChangeText={form.onQuantityText}
+            keyboardType="numeric"
+            style={[MyStyles.regular14Black, styles.input]}
+          />
+        </View>
+        <View style={[box, styles.half]}>
+          <UnitDropDown units={form.units} selected={form.selectedUnit} onChange={form.unitSelected} testID={`${testID}.unit`} />
+        </View>
+      </View>
+      <View style={box}>
+        <TextDropDown
+          testID={`${testID}.category`}
+          items={form.categories}
+          selected={form.selectedCategory}
+          labelOf={(category) => category.category ?? ''}
+          isSame={sameCategory}
+          onChange={form.categorySelected}
+          hint={form.categoryHint}
+          disabled={form.categoryLocked}
+          accessibilityLabel="Category"
+        />
+      </View>
+      <View style={box}>
+        <TextDropDown
+          testID={`${testID}.leadType`}
+          items={LEAD_TYPES}
+          selected={form.leadType}
+          labelOf={(type) => type}
+          onChange={form.leadTypeSelected}
+          hint="Select Lead Type"
+          accessibilityLabel="Lead Type"
+        />
+      </View>
+      <BlueButton caption="Next" onPress={() => void form.requirementBtnPressed()} testID={`${testID}.next.button`} />
+    </Pressable>
+  );
+  if (!scrolls) return content;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled contentContainerStyle={styles.grow}>
+      {content}
+    </ScrollView>
+  );
+}
+
+/** The box under the product field: the suggestions, a spinner, or the empty and error texts. */
+function SuggestionBox({
+  view,
+  onChoose,
+  testID,
+}: {
+  view: SuggestionView;
+  onChoose: (row: DBSearche) => void;
+  testID: string;
+}) {
+  const { w, h, sp, r } = useScale();
+  if (view.kind === 'closed') return null;
+  const frame = [styles.suggestions, { borderRadius: r(6), maxHeight: h(220) }];
+  if (view.kind === 'waiting')
+    return (
+      <View testID={testID} style={[frame, { padding: h(10) }]}>
+        <ActivityIndicator color={AppColors.appBlue} />
+      </View>
+    );
+  if (view.kind === 'empty' || view.kind === 'error')
+    return (
+      <View testID={testID} style={[frame, { padding: w(12) }]}>
+        <Text testID={`${testID}.${view.kind}`} style={MyStyles.regular14Black}>
+          {view.kind === 'empty' ? 'No Items Found!' : `Error: ${view.text}`}
+        </Text>
+      </View>
+    );
+  return (
+    <View testID={testID} style={frame}>
+      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        {view.rows.map((row, index) => (
+          <Pressable
+            key={`${row.id ?? 'none'}-${index}`}
+            testID={`${testID}.row.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.productsName ?? ''}
+            onPress={() => onChoose(row)}
+            style={{ paddingVertical: h(6), paddingHorizontal: w(12) }}
+          >
+            <Text style={{ fontFamily: FontFamilies.regular, fontSize: sp(14), color: AppColors.textBlack }}>
+              {row.productsName ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  box: { borderWidth: 1, borderColor: '#D9D9D9', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  input: { flex: 1, paddingVertical: 8 },
+  suggestions: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E0E0', marginTop: 4, overflow: 'hidden' },
+});
