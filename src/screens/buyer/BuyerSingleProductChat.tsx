@@ -1,14 +1,168 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The chat about one product, for both roles: the header and the product card over the banner,
+// the messages (or the canned texts while there are none) and the input bar.
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until its own screen is built. */
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useScale } from '@/app/ScreenScaler';
+import { logError } from '@/core/logger';
+import type { ChatMessage } from '@/db/tables/chatTables';
+import { imagePicker } from '@/platform/imagePicker';
+import type { ImageSource } from '@/platform/imagePicker.types';
+import { ChatHeader } from '@/screens/buyer/chat/ChatHeader';
+import { ChatInputBar } from '@/screens/buyer/chat/ChatInputBar';
+import { ChatProductCard } from '@/screens/buyer/chat/ChatProductCard';
+import { MessageBubble } from '@/screens/buyer/chat/MessageBubble';
+import { PicturePickerSheet } from '@/screens/buyer/chat/PicturePickerSheet';
+import { RoleSideDrawer } from '@/screens/buyer/chat/RoleSideDrawer';
+import { useProductChat } from '@/screens/buyer/chat/useProductChat';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { WaitProgress } from '@/ui/controls/progress';
+import { useDrawerState } from '@/ui/drawer/SideDrawer';
+import { MyStyles } from '@/ui/MyStyles';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** Shown when the picker could not be opened (for one, a refused camera permission). */
+export const PICK_FAILED_TEXT = 'The picture could not be picked.';
+
 export default function BuyerSingleProductChat() {
+  const { chatId, tag } = useRoute<RouteProp<RootStackParamList, '/productChat'>>().params;
+  const { state, setText, getNextPage, sendMessage, pickImage, dropImage } = useProductChat(chatId);
+  const { w, h } = useScale();
+  const drawer = useDrawerState();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const pendingScroll = useRef(false);
+
+  // The panel scrolls to its end after the next frame, and again once the new rows are laid out.
+  useEffect(() => {
+    if (state.scrollToEndRequest === 0) return;
+    pendingScroll.current = true;
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [state.scrollToEndRequest]);
+
+  const onContentSizeChange = useCallback(() => {
+    if (!pendingScroll.current) return;
+    pendingScroll.current = false;
+    list.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y <= 0) void getNextPage();
+    },
+    [getNextPage],
+  );
+
+  const pick = useCallback(
+    (source: ImageSource) => {
+      imagePicker.getImage(source).then(pickImage, (error: unknown) => {
+        logError('image pick', error);
+        UIHelper.showErrorAlert(PICK_FAILED_TEXT);
+      });
+    },
+    [pickImage],
+  );
+
+  const openPicker = useCallback(() => {
+    Keyboard.dismiss();
+    setPickerOpen(true);
+  }, []);
+
+  if (state.loading) {
+    return (
+      <View style={styles.page} testID="productChat.loading">
+        <WaitProgress />
+      </View>
+    );
+  }
+
+  const product = state.chatProduct;
+  if (!state.isProductLoaded || product === undefined) {
+    return <View style={styles.page} testID="productChat.blank" />;
+  }
+
+  const templates = (
+    <View style={{ paddingHorizontal: w(10), alignItems: 'flex-start' }} testID="productChat.templates">
+      {state.templates.map((template) => (
+        <Pressable
+          key={template.id ?? template.template}
+          testID={`productChat.template.${template.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={template.template ?? ''}
+          onPress={() => setText(template.template ?? '')}
+          style={[styles.chip, { paddingHorizontal: w(12), paddingVertical: h(6), marginVertical: h(4), borderRadius: h(16) }]}
+        >
+          <Text style={MyStyles.regular14Blue}>{template.template ?? ''}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
   return (
-    <View style={styles.root} testID="productChat.placeholder">
-      <Text>Chat</Text>
+    <View style={styles.page} testID="productChat.screen">
+      <ImageBackground
+        source={assetSource(AppImages.upperBiggerBanner)}
+        resizeMode="cover"
+        style={[styles.banner, { height: h(100) }]}
+      />
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <ChatHeader tag={tag} product={product} onOpenMenu={drawer.openDrawer} />
+          <View style={styles.panel}>
+            <FlatList
+              ref={list}
+              testID="productChat.panel"
+              data={state.messages}
+              keyExtractor={(message, index) => String(message.id ?? `sent-${index}`)}
+              renderItem={({ item }) => <MessageBubble message={item} />}
+              // The loaded pages are drawn in full, so that the end and the top are where they seem.
+              initialNumToRender={Math.max(10, state.messages.length)}
+              ListHeaderComponent={<ChatProductCard product={product} />}
+              ListEmptyComponent={templates}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              onContentSizeChange={onContentSizeChange}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingBottom: h(10) }}
+            />
+          </View>
+          <ChatInputBar
+            text={state.text}
+            onChangeText={setText}
+            picture={state.pickedImage}
+            showPicture={state.isImageSelected}
+            onDropPicture={dropImage}
+            onAttach={openPicker}
+            onSend={() => void sendMessage()}
+          />
+        </Pressable>
+      </SafeAreaView>
+      <PicturePickerSheet open={pickerOpen} onClose={() => setPickerOpen(false)} onChoose={pick} />
+      <RoleSideDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  fill: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, top: 0 },
+  panel: { flex: 1, backgroundColor: AppColors.white },
+  chip: { borderWidth: 1, borderColor: AppColors.appBlue, backgroundColor: AppColors.white },
 });

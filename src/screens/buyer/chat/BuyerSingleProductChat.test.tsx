@@ -1,0 +1,317 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { addMessage } from '../../../../dev-server/endpoints/chat';
+import { stateOf } from '../../../../dev-server/state';
+
+import { resetTo } from '@/app/navigation';
+import { AppConstants } from '@/core/AppConstants';
+import { reloadPreferenceStore } from '@/core/SharePreferenceManager';
+import { database } from '@/db/MyDatabase';
+import { ChatMessage, DBChatProductData } from '@/db/tables/chatTables';
+import { imagePicker } from '@/platform/imagePicker';
+import { fakePicture } from '@/platform/imagePicker.fake';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { links } from '@/platform/links';
+import { EMPTY_MESSAGE_TEXT, NO_SESSION_TEXT } from '@/screens/buyer/chat/chatSend';
+import { CHAT_REFRESH_MS } from '@/screens/buyer/chat/useProductChat';
+import { flushFor, flushUntil } from '@/testing/flushUntil';
+import { setUpPageHarness } from '@/testing/pageHarness';
+import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
+
+const harness = setUpPageHarness(101);
+const hidden = { includeHiddenElements: true };
+
+/** Seeded chat 9001: 25 messages, three pages of ten; its newest message has the id 70025. */
+const LONG_CHAT = 9001;
+/** Seeded chat 9002: four messages. */
+const SHORT_CHAT = 9002;
+/** Seeded chat 3001: no message yet. */
+const EMPTY_CHAT = 3001;
+
+const getChats = () => harness.server.requestsTo('get-chat');
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^productChat\.message\.\d+$/, hidden)
+    .map((node) => Number(String(node.props.testID).split('.')[2]));
+
+function storeUserId(id: number | undefined) {
+  keyValueStore.reset();
+  if (id !== undefined) keyValueStore.items.set('id', String(id));
+  reloadPreferenceStore();
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openChat(chatId: number, tag = 'inbox') {
+  await renderPage({ name: '/productChat', params: { chatId, tag } });
+  await flushUntil(() => screen.queryByTestId('productChat.loading', hidden) === null);
+}
+
+/** Opens the chat and waits for the first fetch and the refresh that follows it at once. */
+async function openRefreshingChat(chatId: number) {
+  await openChat(chatId);
+  await flushUntil(() => getChats().length >= 2);
+  await flushFor(50);
+}
+
+async function scrollToTop() {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('productChat.panel', hidden), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 500 },
+      },
+    });
+  });
+}
+
+async function dismissError(message: string) {
+  await flushUntil(() => screen.queryByText(message, hidden) !== null);
+  await act(async () => {
+    for (const id of openDialogsOf('/dialog/error')) closeDialog(id);
+  });
+  await flushUntil(() => !routeNames().includes('/dialog/error'));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  AppConstants.role = 4;
+  storeUserId(101);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('load and refresh', () => {
+  test('the first fetch, a refresh at once after it, then one 3 s after each answer; none after closing', async () => {
+    await openRefreshingChat(LONG_CHAT);
+    expect(shownIds()).toEqual(Array.from({ length: 10 }, (_, i) => 70016 + i));
+    expect(getChats()).toHaveLength(2);
+
+    await advance(CHAT_REFRESH_MS - 1);
+    await flushFor(50);
+    expect(getChats()).toHaveLength(2);
+    await advance(1);
+    await flushUntil(() => getChats().length === 3);
+
+    // Closed during the wait: the scheduled step never runs.
+    await act(async () => resetTo('/fullImage', { url: '' }));
+    expect(routeNames()).toEqual(['/fullImage']);
+    await advance(CHAT_REFRESH_MS * 4);
+    await flushFor(50);
+    expect(getChats()).toHaveLength(3);
+  });
+
+  test('a refresh answer that cannot be read ends the loop; a failed one does not', async () => {
+    await openRefreshingChat(SHORT_CHAT);
+    harness.server.script('get-chat', { status: 500 });
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => getChats().length === 3);
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => getChats().length === 4);
+    expect(routeNames()).toEqual(['/productChat']);
+
+    harness.server.script('get-chat', { body: { status: 1, message: '' } });
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => getChats().length === 5);
+    await advance(CHAT_REFRESH_MS * 4);
+    await flushFor(50);
+    expect(getChats()).toHaveLength(5);
+    expect(shownIds()).toEqual([70101, 70102, 70103, 70104]);
+  });
+
+  test('a new message on a full first page shows at the next refresh, although the count stays ten', async () => {
+    await openRefreshingChat(LONG_CHAT);
+    const conversation = stateOf(harness.server).conversations.find((c) => c.id === LONG_CHAT)!;
+    const added = addMessage(harness.server, conversation, 202, 'A new offer from the mill', null);
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => shownIds().includes(added.id));
+    expect(shownIds()).toHaveLength(10);
+    expect(shownIds()[0]).toBe(70017);
+    expect(screen.getByText('A new offer from the mill', hidden)).toBeTruthy();
+  });
+
+  test('no connection on a chat never cached: the error, then a blank page, and no request follows', async () => {
+    harness.server.script('get-chat', { drop: 'beforeReply' });
+    await openChat(SHORT_CHAT);
+    await dismissError('Error With internet connection');
+    expect(screen.getByTestId('productChat.blank', hidden)).toBeTruthy();
+    await advance(CHAT_REFRESH_MS * 3);
+    await flushFor(50);
+    expect(getChats()).toHaveLength(1);
+  });
+
+  test('a failed first fetch shows what the cache held, and nothing refreshes it', async () => {
+    await database.insertChatProduct(new DBChatProductData({ id: 1001, chatID: SHORT_CHAT, sellerName: 'Cached Seller', productsName: 'Cached product' }));
+    await database.insertChatMessage(new ChatMessage({ id: 5, chatID: SHORT_CHAT, message: 'cached hello', role: 'seller' }));
+    harness.server.script('get-chat', { status: 404 });
+    await openChat(SHORT_CHAT);
+    await dismissError('Page not found');
+    expect(screen.getAllByText('Cached Seller', hidden).length).toBeGreaterThan(0);
+    expect(shownIds()).toEqual([5]);
+    await advance(CHAT_REFRESH_MS * 3);
+    await flushFor(50);
+    expect(getChats()).toHaveLength(1);
+  });
+});
+
+describe('older pages', () => {
+  test('the top loads the older pages up to the last one; a refresh brings back the newest page and paging starts again', async () => {
+    await openRefreshingChat(LONG_CHAT);
+    await scrollToTop();
+    await flushUntil(() => shownIds().length === 20);
+    expect(shownIds()[0]).toBe(70006);
+    // A second trigger while a page is on its way asks for nothing more.
+    await scrollToTop();
+    await scrollToTop();
+    await flushUntil(() => shownIds().length === 25);
+    expect(shownIds()[0]).toBe(70001);
+    await scrollToTop();
+    await flushFor(50);
+    const pageRequests = () => getChats().filter((r) => r.url.includes('page='));
+    expect(pageRequests().map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['2', '3']);
+
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => shownIds().length === 10);
+    await scrollToTop();
+    await flushUntil(() => shownIds().length === 20);
+    expect(pageRequests()).toHaveLength(3);
+    expect(new URL(pageRequests()[2]!.url, 'http://x').searchParams.get('page')).toBe('2');
+  });
+
+  test('a failed older page shows the error and is asked for again at the next top', async () => {
+    await openRefreshingChat(LONG_CHAT);
+    harness.server.script('get-chat', { status: 500 });
+    await scrollToTop();
+    await dismissError('Server Error');
+    expect(shownIds()).toHaveLength(10);
+    await scrollToTop();
+    await flushUntil(() => shownIds().length === 20);
+  });
+});
+
+describe('sending', () => {
+  type Case = {
+    name: string;
+    text: string;
+    picture: boolean;
+    userId?: number;
+    failure?: boolean;
+    error?: string;
+    multipart?: boolean;
+  };
+  test.each<Case>([
+    { name: 'a text goes as JSON', text: 'Is 500 possible?', picture: false, multipart: false },
+    { name: 'a text of spaces goes unchanged', text: '   ', picture: false, multipart: false },
+    { name: 'a picture with an empty field goes as multipart', text: '', picture: true, multipart: true },
+    { name: 'a text with a picture goes as multipart', text: 'See this bag', picture: true, multipart: true },
+    { name: 'neither text nor picture', text: '', picture: false, error: EMPTY_MESSAGE_TEXT },
+    { name: 'no signed-in user id', text: 'hello', picture: false, userId: 0, error: NO_SESSION_TEXT },
+    { name: 'a failed call keeps the text and the picture', text: 'hello', picture: true, failure: true, error: 'Server Error' },
+  ])('$name', async ({ text, picture, userId = 101, failure = false, error, multipart }) => {
+    storeUserId(userId === 0 ? undefined : userId);
+    await openRefreshingChat(SHORT_CHAT);
+    if (picture) {
+      imagePicker.willAnswer(fakePicture('bag.jpg'));
+      await fireEvent.press(screen.getByTestId('productChat.attach.button'));
+      await fireEvent.press(screen.getByTestId('productChat.picker.gallery'));
+      await flushUntil(() => screen.queryByTestId('productChat.preview', hidden) !== null);
+      expect(imagePicker.requests).toEqual(['gallery']);
+    }
+    await fireEvent.changeText(screen.getByTestId('productChat.message.input'), text);
+    if (failure) harness.server.script('add-chat-msg', { status: 500 });
+    await fireEvent.press(screen.getByTestId('productChat.send.button'));
+
+    const sends = () => harness.server.requestsTo('add-chat-msg');
+    if (error !== undefined) {
+      await dismissError(error);
+      expect(sends()).toHaveLength(failure ? 1 : 0);
+      expect(screen.getByTestId('productChat.message.input').props.value).toBe(text);
+      expect(screen.queryByTestId('productChat.preview', hidden) !== null).toBe(picture);
+      expect(shownIds()).toHaveLength(4);
+      return;
+    }
+    await flushUntil(() => shownIds().length === 5);
+    const [request] = sends();
+    expect(request!.headers['content-type']?.startsWith('multipart/form-data')).toBe(multipart);
+    if (!multipart) expect(JSON.parse(request!.bodyText)).toEqual({ product_id: 1001, chat_id: SHORT_CHAT, message: text });
+    else expect(request!.bodyText).toContain('name="image"');
+    const sent = shownIds()[4]!;
+    expect(screen.getByTestId('productChat.message.input').props.value).toBe('');
+    expect(screen.queryByTestId('productChat.preview', hidden)).toBeNull();
+    expect(screen.queryByTestId(`productChat.message.${sent}.image`, hidden) !== null).toBe(picture);
+    // Drawn on the right: the buyer wrote it.
+    expect(screen.getByTestId(`productChat.message.${sent}.sent`, hidden)).toBeTruthy();
+    await flushUntil(async () => (await database.getChats(SHORT_CHAT)).some((m) => m.id === sent));
+  });
+
+  test('a cancelled pick leaves the picture as it was', async () => {
+    await openRefreshingChat(SHORT_CHAT);
+    imagePicker.willAnswer(null);
+    await fireEvent.press(screen.getByTestId('productChat.attach.button'));
+    await fireEvent.press(screen.getByTestId('productChat.picker.camera'));
+    await flushUntil(() => imagePicker.requests.length === 1);
+    await flushFor(30);
+    expect(imagePicker.requests).toEqual(['camera']);
+    expect(screen.queryByTestId('productChat.preview', hidden)).toBeNull();
+  });
+});
+
+describe('page', () => {
+  test('without messages the templates show; a chip fills the field and sends nothing; the first message replaces them', async () => {
+    await openRefreshingChat(EMPTY_CHAT);
+    expect(screen.getByTestId('productChat.templates', hidden)).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('productChat.message.input'), 'typed already');
+    await fireEvent.press(screen.getByTestId('productChat.template.2'));
+    expect(screen.getByTestId('productChat.message.input').props.value).toBe('Can you share more pictures?');
+    expect(harness.server.requestsTo('add-chat-msg')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('productChat.send.button'));
+    await flushUntil(() => shownIds().length === 1);
+    expect(screen.queryByTestId('productChat.templates', hidden)).toBeNull();
+  });
+
+  test('the bubble side follows the role of the message alone, also for a seller', async () => {
+    harness.signIn(201);
+    AppConstants.role = 5;
+    storeUserId(201);
+    await database.insertChatProduct(new DBChatProductData({ id: 77, chatID: 4242, sellerName: 'S' }));
+    for (const [id, role] of [[1, 'buyer'], [2, 'Buyer'], [3, 'seller'], [4, null]] as const)
+      await database.insertChatMessage(new ChatMessage({ id, chatID: 4242, message: `m${id}`, role }));
+    harness.server.script('get-chat', { status: 500 });
+    await openChat(4242);
+    await dismissError('Server Error');
+    expect(screen.getByTestId('productChat.message.1.sent', hidden)).toBeTruthy();
+    for (const id of [2, 3, 4]) expect(screen.getByTestId(`productChat.message.${id}.received`, hidden)).toBeTruthy();
+  });
+
+  test.each([
+    ['inbox', 'productChat.back.button', 'productChat.menu.button'],
+    ['summary', 'productChat.menu.button', 'productChat.back.button'],
+  ])('the tag "%s" shows %s', async (tag, shown, absent) => {
+    await renderPage({ name: '/home', params: { startTab: 0 } }, { name: '/productChat', params: { chatId: SHORT_CHAT, tag } });
+    await flushUntil(() => screen.queryByTestId('productChat.screen', hidden) !== null);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    if (tag === 'inbox') {
+      await fireEvent.press(screen.getByTestId(shown));
+      await flushUntil(() => !routeNames().includes('/productChat'));
+    } else {
+      await fireEvent.press(screen.getByTestId(shown));
+      await flushUntil(() => screen.queryByTestId('drawer', hidden) !== null);
+    }
+  });
+
+  test('the phone dials the seller; "View Product" opens the product page above the chat', async () => {
+    await openRefreshingChat(SHORT_CHAT);
+    await fireEvent.press(screen.getByTestId('productChat.call.button'));
+    expect(links.opened[0]).toMatch(/^tel:\/\/\+?\d+/);
+    await fireEvent.press(screen.getByTestId('productChat.more.button'));
+    await fireEvent.press(screen.getByTestId('productChat.viewProduct'));
+    expect(routeNames()).toEqual(['/productChat', '/productDetails']);
+    expect(topParams()).toEqual({ productId: 1001 });
+  });
+});

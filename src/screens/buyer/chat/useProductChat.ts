@@ -1,0 +1,267 @@
+// What the chat page does: the cached conversation first, then the first fetch under the busy
+// dialog; from a successful first fetch on, a fetch 3 s after each answer while the page is open;
+// older pages when the panel reaches its top; and sending a text, a picture or both.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { logError } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { database } from '@/db/MyDatabase';
+import type { ChatMessage, ChatTemplate, DBChatProductData } from '@/db/tables/chatTables';
+import { AddChatResponse } from '@/models/chat';
+import { chatMessageRow, getChat, getNextPageChat } from '@/models/chatRefresh';
+import { ChatListDataFetched } from '@/models/DataFetched';
+import { isDone } from '@/models/json/envelope';
+import { apiAddress } from '@/models/percentEncode';
+import { postSafely, runSafely } from '@/models/runSafely';
+import type { PickedImage } from '@/platform/imagePicker.types';
+import { messageBody, sameMessages, sendCheckMessage } from '@/screens/buyer/chat/chatSend';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** The wait between one refresh answer and the next request. */
+export const CHAT_REFRESH_MS = 3000;
+
+/** Shown when a get-chat answer (first fetch or older page) cannot be read. */
+export const CHAT_UNREADABLE_TEXT = 'The chat could not be loaded. Please try again later.';
+
+export interface ProductChatState {
+  /** Until the cache read and the first fetch have ended. */
+  loading: boolean;
+  isProductLoaded: boolean;
+  chatProduct: DBChatProductData | undefined;
+  messages: readonly ChatMessage[];
+  templates: readonly ChatTemplate[];
+  text: string;
+  pickedImage: PickedImage | undefined;
+  isImageSelected: boolean;
+  /** Grows each time the panel should scroll to its end. */
+  scrollToEndRequest: number;
+}
+
+class UnreadableAnswer extends Error {}
+
+export function useProductChat(chatId: number) {
+  const [loading, setLoading] = useState(true);
+  const [isProductLoaded, setProductLoaded] = useState(false);
+  const [chatProduct, setChatProduct] = useState<DBChatProductData>();
+  const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
+  const [templates, setTemplates] = useState<readonly ChatTemplate[]>([]);
+  const [text, setText] = useState('');
+  const [pickedImage, setPickedImage] = useState<PickedImage>();
+  const [isImageSelected, setImageSelected] = useState(false);
+  const [scrollToEndRequest, setScrollToEndRequest] = useState(0);
+
+  // Values the async steps read at the moment they run, not at the render that started them.
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const paging = useRef({ page: 1, lastPage: undefined as number | undefined, nextPageUrl: '' });
+  const pageBusy = useRef(false);
+  const shown = useRef<readonly ChatMessage[]>([]);
+  const input = useRef({ text: '', isImageSelected: false, pickedImage: undefined as PickedImage | undefined });
+  const product = useRef<DBChatProductData | undefined>(undefined);
+  input.current = { text, isImageSelected, pickedImage };
+
+  const setMessages = useCallback((next: readonly ChatMessage[]) => {
+    shown.current = next;
+    setMessagesState(next);
+  }, []);
+
+  const setListViewToBottom = useCallback(() => setScrollToEndRequest((n) => n + 1), []);
+
+  const keepPaging = useCallback((fetched: ChatListDataFetched) => {
+    paging.current.nextPageUrl = fetched.nextPageUrl ?? '';
+    paging.current.lastPage = fetched.lastPage;
+  }, []);
+
+  /** Reads the product row, the templates and the messages of the chat into the page. */
+  const getDataFromDB = useCallback(
+    async (isRefresh = false) => {
+      const products = await database.getChatProduct(chatId);
+      const allTemplates = await database.getAllChatTemplates();
+      const rows = await database.getChats(chatId);
+      if (!alive.current) return;
+      const first = products[0];
+      if (first !== undefined) {
+        product.current = first;
+        setChatProduct(first);
+        setProductLoaded(true);
+      }
+      setTemplates(allTemplates);
+      // A refresh redraws the list only when its messages changed, whatever their number.
+      if (isRefresh && sameMessages(shown.current, rows)) return;
+      setMessages(rows);
+      if (paging.current.page === 1) setListViewToBottom();
+    },
+    [chatId, setListViewToBottom, setMessages],
+  );
+
+  const refreshChat = useCallback(async (): Promise<void> => {
+    if (!alive.current) return;
+    let fetched: ChatListDataFetched;
+    try {
+      fetched = await getChat(chatId);
+    } catch (error) {
+      // An answer that cannot be read ends the loop.
+      logError('chat refresh', error);
+      return;
+    }
+    if (!alive.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      void refreshChat();
+    }, CHAT_REFRESH_MS);
+    if (!fetched.success) return;
+    keepPaging(fetched);
+    // The cache now holds the newest page alone: the counter starts again with it.
+    paging.current.page = 1;
+    await runSafely(() => getDataFromDB(true), () => undefined, 'chat cache read');
+  }, [chatId, getDataFromDB, keepPaging]);
+
+  const getDetailChat = useCallback(async () => {
+    const fetched = await UIHelper.withBusyDialog(() =>
+      runSafely<ChatListDataFetched | UnreadableAnswer>(
+        () => getChat(chatId),
+        () => new UnreadableAnswer(),
+        'get-chat',
+      ),
+    );
+    if (!alive.current) return;
+    if (fetched instanceof UnreadableAnswer) {
+      UIHelper.showErrorAlert(CHAT_UNREADABLE_TEXT);
+      return;
+    }
+    if (!fetched.success) {
+      UIHelper.showErrorAlert(fetched.message);
+      return;
+    }
+    keepPaging(fetched);
+    await getDataFromDB();
+    if (alive.current) void refreshChat();
+  }, [chatId, getDataFromDB, keepPaging, refreshChat]);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        await getDataFromDB();
+        await getDetailChat();
+      } catch (error) {
+        logError('chat load', error);
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    })();
+    return () => {
+      alive.current = false;
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, [getDataFromDB, getDetailChat]);
+
+  /** The older page, once the panel is at its top; never two at once. */
+  const getNextPage = useCallback(async () => {
+    const { page, lastPage, nextPageUrl } = paging.current;
+    if (lastPage === undefined || !(page < lastPage) || pageBusy.current) return;
+    pageBusy.current = true;
+    try {
+      const fetched = await UIHelper.withBusyDialog(() =>
+        runSafely<ChatListDataFetched | UnreadableAnswer>(
+          () => getNextPageChat(`${nextPageUrl}&chat_id=${chatId}`),
+          () => new UnreadableAnswer(),
+          'get-chat page',
+        ),
+      );
+      if (!alive.current) return;
+      if (fetched instanceof UnreadableAnswer) {
+        UIHelper.showErrorAlert(CHAT_UNREADABLE_TEXT);
+        return;
+      }
+      if (!fetched.success) {
+        UIHelper.showErrorAlert(fetched.message);
+        return;
+      }
+      paging.current.page += 1;
+      keepPaging(fetched);
+      await runSafely(() => getDataFromDB(), () => undefined, 'chat cache read');
+    } finally {
+      pageBusy.current = false;
+    }
+  }, [chatId, getDataFromDB, keepPaging]);
+
+  const sendMessage = useCallback(async () => {
+    const userId = await runSafely(
+      () => new SharePreferenceManager().getUserId(),
+      () => undefined,
+      'user id',
+    );
+    if (!alive.current) return;
+    const { text: typed, isImageSelected: withPicture, pickedImage: picture } = input.current;
+    const problem = sendCheckMessage(typed, withPicture, userId);
+    if (problem !== undefined) {
+      UIHelper.showErrorAlert(problem);
+      return;
+    }
+    const address = apiAddress('add-chat-msg');
+    const body = messageBody(product.current?.id ?? 0, chatId, typed);
+    Keyboard.dismiss();
+    const result = await UIHelper.withBusyDialog(() =>
+      postSafely(() =>
+        withPicture && picture !== undefined
+          ? NetworkCalls.uploadFiles([picture], body, address)
+          : NetworkCalls.postWebWithTokenCall(address, body),
+      ),
+    );
+    if (!alive.current) return;
+    if (!result.success) {
+      UIHelper.showErrorAlert(result.message ?? '');
+      return;
+    }
+    let sent: ChatMessage;
+    try {
+      const reply = AddChatResponse.fromJson(result.body ?? '');
+      if (!isDone(reply)) {
+        UIHelper.showErrorAlert(reply.message ?? '');
+        return;
+      }
+      if (reply.result === undefined) throw new Error('add-chat-msg: result is missing');
+      sent = chatMessageRow(reply.result);
+    } catch (error) {
+      // The text and the picture stay for another try.
+      logError('add-chat-msg reply', error);
+      return;
+    }
+    void database.insertChatMessage(sent).catch((error: unknown) => logError('sent message', error));
+    setMessages([...shown.current, sent]);
+    setText('');
+    setImageSelected(false);
+    setListViewToBottom();
+  }, [chatId, setListViewToBottom, setMessages]);
+
+  const pickImage = useCallback(async (picture: PickedImage | null) => {
+    if (picture === null || !alive.current) return;
+    setPickedImage(picture);
+    setImageSelected(true);
+  }, []);
+
+  const state: ProductChatState = {
+    loading,
+    isProductLoaded,
+    chatProduct,
+    messages,
+    templates,
+    text,
+    pickedImage,
+    isImageSelected,
+    scrollToEndRequest,
+  };
+  return {
+    state,
+    setText,
+    getNextPage,
+    sendMessage,
+    pickImage,
+    dropImage: useCallback(() => setImageSelected(false), []),
+  };
+}
