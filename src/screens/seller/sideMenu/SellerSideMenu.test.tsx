@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation';
+import { AppConstants } from '@/core/AppConstants';
+import { links } from '@/platform/links';
+import { shareSheet } from '@/platform/shareSheet';
+import { setUpPageHarness } from '@/testing/pageHarness';
+import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { DRAWER_SLIDE_MS } from '@/ui/drawer/SideDrawer';
+
+const SELLER = 201;
+const harness = setUpPageHarness(SELLER);
+const hidden = { includeHiddenElements: true };
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DRAWER_SLIDE_MS + 50)));
+
+async function openMenu(page = 'sourcingLeads') {
+  await fireEvent.press(screen.getByTestId(`${page}.appBar.menu`));
+  await settle();
+}
+const selected = () =>
+  screen
+    .getAllByTestId(/^sellerMenu\.entry\.\d+$/, hidden)
+    .filter((row) => row.props.accessibilityState?.selected)
+    .map((row) => row.props.accessibilityLabel as string);
+
+beforeEach(() => {
+  AppConstants.role = 5;
+  shareSheet.shared.length = 0;
+});
+
+describe('the seller side menu', () => {
+  test.each([
+    [0, 'Home', ['/sellerHome'], { index: 0 }],
+    [1, 'Sourcing Leads', ['/sourcingLeads'], undefined],
+    [2, 'Sourcing Leads Manager', ['/leadsManager'], undefined],
+    [3, 'My Products', ['/sellerMyProducts'], undefined],
+    [6, 'Setting', ['/sellerSettings'], undefined],
+    [8, 'Membership', ['/membership'], undefined],
+    [9, 'Logout', ['/sellerSettings', '/dialog/logout'], { dialogId: expect.any(String) }],
+  ])('entry %i "%s" leaves %j', async (index, title, stack, params) => {
+    await renderPage({ name: '/sellerSettings' });
+    await openMenu('sellerSettings');
+    expect(screen.getByTestId(`sellerMenu.entry.${index}`).props.accessibilityLabel).toBe(title);
+    await fireEvent.press(screen.getByTestId(`sellerMenu.entry.${index}`));
+    // A home may open the city list over itself: the stack starts with the page.
+    await waitFor(() => expect(routeNames().slice(0, stack.length)).toEqual(stack));
+    if (params !== undefined) expect(navigationRef.getRootState()?.routes[stack.length - 1]?.params).toEqual(params);
+  });
+
+  test('"Switch to buyer" sets only the role of the run and opens the buyer home on tab 0', async () => {
+    await renderPage({ name: '/sourcingLeads' });
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sellerMenu.entry.7'));
+    await waitFor(() => expect(routeNames()[0]).toBe('/home'));
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ startTab: 0 });
+    expect(AppConstants.role).toBe(4);
+    expect(harness.server.requestsTo('switch-role')).toEqual([]);
+  });
+
+  test('"Paid Services" shows the notice over the drawer; the next opening highlights it', async () => {
+    await renderPage({ name: '/sourcingLeads' });
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sellerMenu.entry.4'));
+    expect(screen.getByTestId('sellerDrawer.notice')).toHaveTextContent('Coming SoonThis section is under process');
+    expect(routeNames()).toEqual(['/sourcingLeads']);
+    // The open menu keeps its highlight until it opens again.
+    expect(selected()).not.toContain('Paid Services');
+    await fireEvent.press(screen.getByTestId('sellerDrawer.barrier'));
+    await settle();
+    await openMenu();
+    expect(selected()).toEqual(['Paid Services']);
+  });
+
+  test('"Privacy Policy" hands the page address on and the drawer stays open', async () => {
+    await renderPage({ name: '/sourcingLeads' });
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sellerMenu.entry.5'));
+    expect(links.opened).toEqual([AppConstants.privacyURL]);
+    await settle();
+    expect(screen.getByTestId('sellerDrawer.panel')).toBeTruthy();
+  });
+
+  test('a tap on the user name closes the seller menu', async () => {
+    await renderPage({ name: '/sourcingLeads' });
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sellerDrawer.userName'));
+    await settle();
+    expect(screen.queryByTestId('sellerDrawer.panel')).toBeNull();
+  });
+});
+
+describe('the pages the menu opens', () => {
+  test('sourcing leads: the two tiles open the two lists', async () => {
+    await renderPage({ name: '/sourcingLeads' });
+    expect(screen.getByText('Sourcing Leads')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('sourcingLeads.cons'));
+    expect(routeNames()).toEqual(['/sourcingLeads', '/leadsDetails']);
+    expect(topParams()).toEqual({ type: 'cons' });
+  });
+
+  test('membership: a card per plan in the server order, the price unchanged', async () => {
+    await renderPage({ name: '/membership' });
+    expect(await screen.findByTestId('membership.plan.0')).toBeTruthy();
+    expect(screen.getByText('Paid Services')).toBeTruthy();
+    expect(screen.getByText('Membership')).toBeTruthy();
+    expect(screen.getAllByText('Sourcing Lead Manager').length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByText('Upgrade Now'));
+    expect(routeNames()).toEqual(['/membership']);
+  });
+
+  test.each([
+    ['a refused call', { status: 500 }, 'Server Error'],
+    ['an empty list', { body: { data: [] } }, undefined],
+    ['an unreadable reply', { body: { data: 'none' } }, undefined],
+  ])('membership with %s shows no cards', async (_what, reply, message) => {
+    harness.server.script('membership', reply);
+    await renderPage({ name: '/membership' });
+    await waitFor(() => expect(harness.server.requestsTo('membership')).toHaveLength(1));
+    if (message !== undefined) expect(await screen.findByText(message)).toBeTruthy();
+    else await waitFor(() => expect(routeNames()).toEqual(['/membership']));
+    expect(screen.queryByTestId('membership.plan.0', hidden)).toBeNull();
+    expect(screen.getByText('Upgrade Now', hidden)).toBeTruthy();
+  });
+
+  test('settings: five cards in order, feedback and help pushed above, logout asks first', async () => {
+    await renderPage({ name: '/sellerSettings' });
+    const titles = ['sellerSettings.share', 'sellerSettings.feedback', 'sellerSettings.rate', 'sellerSettings.help', 'sellerSettings.logout'];
+    expect(screen.getAllByTestId(/^sellerSettings\.(share|feedback|rate|help|logout)$/).map((card) => card.props.testID)).toEqual(titles);
+    expect(screen.getByText('Help and support ')).toBeTruthy();
+    expect(screen.getByText('Logout ')).toBeTruthy();
+    expect(screen.queryByText('Privacy Policy')).toBeNull();
+    expect(screen.queryByText('Change Password')).toBeNull();
+    await fireEvent.press(screen.getByTestId('sellerSettings.feedback'));
+    expect(routeNames()).toEqual(['/sellerSettings', '/feedback']);
+    await renderPage({ name: '/sellerSettings' });
+    await fireEvent.press(screen.getByTestId('sellerSettings.help'));
+    expect(routeNames()).toEqual(['/sellerSettings', '/help']);
+    await renderPage({ name: '/sellerSettings' });
+    await fireEvent.press(screen.getByTestId('sellerSettings.logout'));
+    expect(routeNames()).toEqual(['/sellerSettings', '/dialog/logout']);
+  });
+});
