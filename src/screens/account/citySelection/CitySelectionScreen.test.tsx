@@ -10,12 +10,12 @@ import { renderPage, routeNames } from '@/testing/pageTestRig';
 
 const harness = setUpPageHarness(101);
 
-/** Opens the city list over the buyer home as its callers do; gives the pending choice. */
+/** Opens the city list over a page that opens nothing by itself; gives the pending choice. */
 async function openCities(
   reply?: Parameters<typeof harness.server.script>[1],
   { emptyCache = false } = {},
 ): Promise<{ chosen: Promise<DBCitie | undefined>; calls: DBCitie[] }> {
-  await renderPage({ name: '/home', params: { startTab: 0 } });
+  await renderPage({ name: '/login' });
   // The splash's own settings refresh has started; let it land before scripting or emptying.
   await waitFor(() => expect(harness.server.requestsTo('signup-settings').length).toBeGreaterThan(0));
   await new Promise((resolve) => setTimeout(resolve, 300));
@@ -49,7 +49,7 @@ test('a tap hands that city back once, then the list is gone', async () => {
   await fireEvent.press(await screen.findByTestId('citySelection.city.2'));
   expect(await chosen).toMatchObject({ id: 2, cityName: 'Karachi' });
   expect(calls).toHaveLength(1);
-  await waitFor(() => expect(routeNames()).toEqual(['/home']));
+  await waitFor(() => expect(routeNames()).toEqual(['/login']));
 });
 
 test('the back arrow closes the list without a choice', async () => {

@@ -18,9 +18,10 @@ beforeEach(async () => {
   await prefs.saveLocation('Lahore');
 });
 
-/** The buyer home with the logout dialog over it and a row in the cache. */
+/** A page with the logout dialog over it and a row in the cache. */
 async function openLogout(pushToken = 'push-token-1') {
-  await renderPage({ name: '/home', params: { startTab: 0 } });
+  // The seller's settings page, one of the dialog's openers.
+  await renderPage({ name: '/sellerSettings' });
   setCurrentPushToken(pushToken);
   await database.insertAllCities([new DBCitie({ id: 77, cityName: 'Sukkur' })]);
   await act(async () => showLogoutAlert());
@@ -35,7 +36,7 @@ test.each([
   await openLogout();
   if (target === null) await fireEvent.press(screen.getByText('Are you sure to logout?'));
   else await fireEvent.press(screen.getByTestId(target));
-  await waitFor(() => expect(routeNames()).toEqual(['/home']));
+  await waitFor(() => expect(routeNames()).toEqual(['/sellerSettings']));
   expect(harness.server.requestsTo('logout')).toHaveLength(0);
   expect(await new SharePreferenceManager().getPassword()).toBe('buyer-secret-1');
 });
