@@ -1,0 +1,199 @@
+// Journeys of the account screens in Chromium against the fake server: the first start and the
+// automatic sign-in after a reload, the update offers at sign-in, the city list, and the logout.
+// Screenshots go to test-output/accounts-<step>.png.
+
+import Database from 'better-sqlite3';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { loginReply } from '../dev-server/endpoints/signIn';
+import { SEED_BUYER } from '../dev-server/seed/signIn';
+
+import { type AppSession, openApp, screenshot } from './browser';
+import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
+
+jest.setTimeout(90_000);
+
+let app: AppSession;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  app = await openApp();
+  await app.page.close();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+// Each journey starts as a fresh install: a new browser profile, the server's seed.
+beforeEach(async () => {
+  await fetch(`${app.url}/__dev/reset`, { method: 'POST' });
+  context = await app.browser.newContext({ viewport: { width: 375, height: 689 } });
+  page = await context.newPage();
+  await page.goto(app.url);
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+const pathOf = () => new URL(page.url()).pathname;
+
+async function fillLogin(nationalNumber: string, password: string) {
+  await page.getByTestId('login.phone.input').fill(nationalNumber);
+  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.submit.button').click();
+}
+
+/** The row counts of every table of the cache file the browser keeps in IndexedDB. */
+async function cachedRowCounts(): Promise<Record<string, number>> {
+  const bytes = await page.evaluate(
+    () =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('velmora-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(null);
+          const get = db.transaction('files').objectStore('files').get('db_velmora2.sqlite');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const value = get.result as Uint8Array | ArrayBuffer | undefined;
+            resolve(value ? Array.from(value instanceof Uint8Array ? value : new Uint8Array(value)) : null);
+          };
+        };
+      }),
+  );
+  if (!bytes) return {};
+  const db = new Database(Buffer.from(bytes));
+  try {
+    const tables = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .all() as { name: string }[];
+    const counts: Record<string, number> = {};
+    for (const { name } of tables) {
+      counts[name] = (db.prepare(`SELECT count(*) AS n FROM "${name}"`).get() as { n: number }).n;
+    }
+    return counts;
+  } finally {
+    db.close();
+  }
+}
+
+/** Asks `read` again until `accept` takes its answer or `timeoutMs` has passed; gives the last answer. */
+async function poll<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  return value;
+}
+
+const totalRows = (counts: Record<string, number>) => Object.values(counts).reduce((a, b) => a + b, 0);
+
+describe('journey 1: first start, a wrong password, the buyer signs in, a reload signs in again', () => {
+  it('works', async () => {
+    await waitForLogin(page);
+    expect(pathOf()).toBe('/login');
+    await screenshot(page, 'accounts-1-login');
+
+    await fillLogin(SEEDED_SIGN_INS.buyer.nationalNumber, 'not-the-password');
+    await page.getByText('Invalid phone number or password').waitFor({ state: 'visible' });
+    await screenshot(page, 'accounts-1-wrong-password');
+    await page.getByTestId('dialog.error.dismiss').click();
+    await page.getByTestId('dialog.error').waitFor({ state: 'detached' });
+
+    await page.getByTestId('login.password.input').fill(SEEDED_SIGN_INS.buyer.password);
+    await page.getByTestId('login.submit.button').click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
+    await screenshot(page, 'accounts-1-buyer-home');
+
+    const loginsBefore = app.server.requestsTo('login').length;
+    await page.reload();
+    await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+    await screenshot(page, 'accounts-1-splash');
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
+    const logins = app.server.requestsTo('login');
+    expect(logins).toHaveLength(loginsBefore + 1);
+    expect(JSON.parse(logins.at(-1)!.bodyText)).toMatchObject({ phone: SEED_BUYER.user.phone, status: 'A' });
+  });
+});
+
+describe('journey 2: an offered update and a required one at sign-in', () => {
+  it('"Cancel" of the offered update goes home', async () => {
+    await waitForLogin(page);
+    app.server.script('login', loginReply(app.server, SEED_BUYER, -4, 'A new version of the app is available'));
+    await fillLogin(SEEDED_SIGN_INS.buyer.nationalNumber, SEEDED_SIGN_INS.buyer.password);
+    await page.getByTestId('dialog.optionalUpdate').waitFor({ state: 'visible' });
+    await screenshot(page, 'accounts-2-optional-update');
+    await page.getByTestId('dialog.optionalUpdate.cancel').click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
+  });
+
+  it('a required update keeps the login', async () => {
+    await waitForLogin(page);
+    app.server.script('login', loginReply(app.server, SEED_BUYER, -5, 'Please update the app to continue'));
+    await fillLogin(SEEDED_SIGN_INS.buyer.nationalNumber, SEEDED_SIGN_INS.buyer.password);
+    await page.getByTestId('dialog.update').waitFor({ state: 'visible' });
+    await page.getByText('Please update the app to continue').waitFor({ state: 'visible' });
+    await screenshot(page, 'accounts-2-forced-update');
+    await page.waitForTimeout(500);
+    expect(pathOf()).toBe('/login');
+    await page.getByTestId('login.screen').waitFor({ state: 'attached' });
+  });
+});
+
+describe('journey 5: the city list filters and hands the chosen city back', () => {
+  it('works', async () => {
+    await signInAs(page, 'seller');
+    await page.getByTestId('dashboard.location.button').click();
+    await page.getByTestId('citySelection.screen').waitFor({ state: 'visible' });
+    await page.getByTestId('citySelection.city.1').waitFor({ state: 'visible' });
+    await screenshot(page, 'accounts-5-cities');
+    await page.getByTestId('citySelection.search.input').fill('isl');
+    await page.getByTestId('citySelection.city.1').waitFor({ state: 'detached' });
+    await screenshot(page, 'accounts-5-filtered');
+    await page.getByTestId('citySelection.search.input').fill('nowhere');
+    await page.getByText('No city found').waitFor({ state: 'visible' });
+    await page.getByTestId('citySelection.search.input').fill('ISL');
+    await page.getByTestId('citySelection.city.3').click();
+    await page.getByTestId('citySelection.screen').waitFor({ state: 'detached' });
+    await expectText(page.getByTestId('dashboard.location.text'), 'Islamabad');
+    await screenshot(page, 'accounts-5-chosen');
+  });
+});
+
+async function expectText(locator: ReturnType<Page['getByTestId']>, text: string) {
+  await locator.filter({ hasText: text }).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+describe('journey 6: logout returns to the login with an empty cache', () => {
+  async function logOutFromTheSellerMenu() {
+    await page.getByTestId('dashboard.menu.button').click();
+    await page.getByTestId('sellerDrawer').getByText('Logout', { exact: true }).click();
+    await page.getByTestId('logoutAlert.screen').waitFor({ state: 'visible' });
+    await screenshot(page, 'accounts-6-confirm');
+    await page.getByTestId('logoutAlert.logout.button').click();
+    await waitForLogin(page);
+    expect(pathOf()).toBe('/login');
+  }
+
+  it.each([
+    ['the server confirms', false],
+    ['the server refuses', true],
+  ])('%s', async (_case, refuse) => {
+    await signInAs(page, 'seller');
+    await page.getByTestId('dashboard.greeting').waitFor({ state: 'visible' });
+    expect(totalRows(await poll(cachedRowCounts, (counts) => totalRows(counts) > 0))).toBeGreaterThan(0);
+    if (refuse) app.server.script('logout', { status: 500, body: 'down' });
+    await logOutFromTheSellerMenu();
+    await screenshot(page, `accounts-6-login-${refuse ? 'refused' : 'confirmed'}`);
+    const after = await poll(cachedRowCounts, (counts) => totalRows(counts) === 0);
+    expect(Object.entries(after).filter(([, rows]) => rows > 0)).toEqual([]);
+    // Nothing stored: a reload starts at the login again.
+    await page.reload();
+    await waitForLogin(page);
+    expect(app.server.requestsTo('logout')).toHaveLength(1);
+  });
+});
