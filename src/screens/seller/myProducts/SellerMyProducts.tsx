@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -28,7 +29,8 @@ import { MyStyles } from '@/ui/MyStyles';
 function TabSection({ firstTab }: { firstTab: number }) {
   const { h } = useScale();
   const [tab, setTab] = useState(firstTab);
-  const [width, setWidth] = useState(0);
+  // The window's width until the pager's own is measured.
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const pager = useRef<ScrollView>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -59,31 +61,36 @@ function TabSection({ firstTab }: { firstTab: number }) {
             onPress={() => select(index)}
             style={styles.tab}
           >
-            <Text style={[MyStyles.tabTitle, { color: index === tab ? AppColors.darkBlack : AppColors.menuUnselectedColor }]}>
+            <Text
+              style={[
+                MyStyles.tabTitle,
+                { color: index === tab ? AppColors.darkBlack : AppColors.menuUnselectedColor },
+              ]}
+            >
               {PRODUCT_LISTS[kind].tab}
             </Text>
-            <View style={[styles.indicator, index === tab && { backgroundColor: AppColors.darkBlack }]} />
+            <View
+              style={[styles.indicator, index === tab && { backgroundColor: AppColors.darkBlack }]}
+            />
           </Pressable>
         ))}
       </View>
       <View style={styles.fill} onLayout={onLayout}>
-        {width > 0 ? (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: firstTab * width, y: 0 }}
-            onMomentumScrollEnd={onSwipe}
-            style={styles.fill}
-          >
-            {PRODUCT_TABS.map((kind) => (
-              <View key={kind} style={{ width }}>
-                <SellerProductList kind={kind} />
-              </View>
-            ))}
-          </ScrollView>
-        ) : null}
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: firstTab * width, y: 0 }}
+          onMomentumScrollEnd={onSwipe}
+          style={styles.fill}
+        >
+          {PRODUCT_TABS.map((kind) => (
+            <View key={kind} style={{ width }}>
+              <SellerProductList kind={kind} />
+            </View>
+          ))}
+        </ScrollView>
       </View>
     </View>
   );
@@ -98,11 +105,7 @@ export default function SellerMyProducts() {
   useExitQuestion();
   return (
     <View style={styles.page} testID="myProducts.screen">
-      <SmallAppBar
-        title="My Products"
-        onOpenMenu={drawer.openDrawer}
-        testID="myProducts.appBar"
-      />
+      <SmallAppBar title="My Products" onOpenMenu={drawer.openDrawer} testID="myProducts.appBar" />
       {page.loading ? (
         <View style={styles.centre}>
           <ApiCallingCard testID="myProducts.waiting" />
@@ -128,5 +131,12 @@ const styles = StyleSheet.create({
   centreText: { textAlign: 'center' },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 2, backgroundColor: 'transparent' },
+  indicator: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 0,
+    height: 2,
+    backgroundColor: 'transparent',
+  },
 });

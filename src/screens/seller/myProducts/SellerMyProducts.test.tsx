@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { database } from '@/db/MyDatabase';
+import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
+import { renderPage, routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+
+const SELLER = 201;
+
+let rig: PageRig;
+beforeAll(async () => {
+  useDatabaseFolder(makeTempFolder());
+  rig = await startPageRig();
+});
+afterAll(() => rig.close());
+beforeEach(async () => {
+  rig.server.reset();
+  rig.logs.length = 0;
+  await database.resetDb();
+  rig.signInUser(SELLER);
+});
+
+async function openMyProducts(openPending?: boolean) {
+  await renderPage({ name: '/sellerMyProducts', params: openPending === undefined ? undefined : { openPending } });
+}
+
+const cardNames = (kind: string) =>
+  screen.queryAllByTestId(new RegExp(`^myProducts\\.${kind}\\.card\\.\\d+$`)).map((card) => card.props.accessibilityLabel as string);
+
+describe('outcomes of the refresh', () => {
+  test('opened plainly: the three tabs over the refreshed lists', async () => {
+    await openMyProducts();
+    await waitFor(() => expect(cardNames('approved')).toEqual(['Combed Cotton Yarn 30s', 'Stretch Denim 10 oz']));
+    expect(screen.getByTestId('myProducts.tab.approved').props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(cardNames('featured')).toEqual(['Combed Cotton Yarn 30s']));
+    await waitFor(() => expect(cardNames('pending')).toEqual(['Open-End Yarn 10s']));
+  });
+
+  test('opened on the pending tab', async () => {
+    await openMyProducts(true);
+    await waitFor(() => expect(screen.getByTestId('myProducts.tab.pending').props.accessibilityState).toMatchObject({ selected: true }));
+  });
+
+  test.each([
+    { reply: { drop: 'beforeReply' as const }, text: 'Error With internet connection' },
+    { reply: { body: { status: 2, message: 'Account blocked' } }, text: 'Account blocked' },
+  ])('a failure with a message shows only that text: $text', async ({ reply, text }) => {
+    rig.server.script('my-product', reply);
+    await openMyProducts();
+    expect(await screen.findByTestId('myProducts.failure')).toHaveTextContent(text);
+    expect(screen.queryByTestId('myProducts.tab.approved')).toBeNull();
+  });
+
+  test('a reply that cannot be read shows the tabs over the cache', async () => {
+    rig.server.script('my-product', { body: { status: 1, message: '', result: { approved: [] } } });
+    await openMyProducts();
+    expect(await screen.findByText('No Approved Products')).toBeTruthy();
+    expect(screen.queryByTestId('myProducts.failure')).toBeNull();
+  });
+});
+
+describe('the approved list', () => {
+  test('the filter ignores case, and stays applied after a delete', async () => {
+    await openMyProducts();
+    await waitFor(() => expect(cardNames('approved')).toHaveLength(2));
+    await fireEvent.changeText(screen.getByTestId('myProducts.approved.search.input'), 'YARN');
+    expect(cardNames('approved')).toEqual(['Combed Cotton Yarn 30s']);
+    await fireEvent.changeText(screen.getByTestId('myProducts.approved.search.input'), 'e');
+    expect(cardNames('approved')).toEqual(['Combed Cotton Yarn 30s', 'Stretch Denim 10 oz']);
+
+    await fireEvent.press(screen.getByTestId('myProducts.approved.card.0.menu'));
+    await fireEvent.press(screen.getByTestId('myProducts.approved.card.0.delete'));
+    expect(await screen.findByText('Product deleted')).toBeTruthy();
+    expect(rig.server.requestsTo('delete-product')[0]!.query.get('product_id')).toBe('1001');
+    await fireEvent.press(screen.getByText('DISMISS'));
+    await waitFor(() => expect(cardNames('approved')).toEqual(['Stretch Denim 10 oz']));
+
+    await fireEvent.changeText(screen.getByTestId('myProducts.approved.search.input'), 'yarn');
+    expect(cardNames('approved')).toEqual([]);
+    expect(screen.getByText('No Approved Products')).toBeTruthy();
+    expect((await database.getSellerApprovedProducts()).map((row) => row.id)).toEqual([1002]);
+  });
+
+  test('a refused delete shows the message and keeps the row', async () => {
+    await openMyProducts();
+    await waitFor(() => expect(cardNames('approved')).toHaveLength(2));
+    rig.server.script('delete-product', { body: { status: 2, message: 'Product has orders' } });
+    await fireEvent.press(screen.getByTestId('myProducts.approved.card.1.menu'));
+    await fireEvent.press(screen.getByTestId('myProducts.approved.card.1.delete'));
+    expect(await screen.findByText('Product has orders')).toBeTruthy();
+    await fireEvent.press(screen.getByText('DISMISS'));
+    await waitFor(() => expect(cardNames('approved')).toHaveLength(2));
+    expect((await database.getSellerApprovedProducts()).map((row) => row.id)).toEqual([1001, 1002]);
+  });
+
+  test('"Edit" opens the form filled in with the row', async () => {
+    await openMyProducts();
+    await waitFor(() => expect(cardNames('approved')).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('myProducts.approved.card.1.menu'));
+    await fireEvent.press(screen.getByTestId('myProducts.approved.card.1.edit'));
+    await waitFor(() => expect(routeNames()).toEqual(['/sellerMyProducts', '/sellerAddProduct']));
+    expect(topParams()).toMatchObject({ status: 'Active', productId: 1002, name: 'Stretch Denim 10 oz', selectedUnit: 'Meter' });
+  });
+});
