@@ -7,8 +7,8 @@ import { IconController } from '@/core/IconController';
 import { useController } from '@/core/useController';
 import { AppHome } from '@/screens/buyer/home/AppHome';
 import NotificationScreen from '@/screens/buyer/NotificationScreen';
-import PostRequirementScreen from '@/screens/buyer/PostRequirementScreen';
 import { BuyerProfileScreen } from '@/screens/buyer/profile/BuyerProfileScreen';
+import { PostReqScreen } from '@/screens/buyer/requirements/PostReqScreen';
 import { InboxPagePlaceholder } from '@/screens/buyer/tabs/InboxPagePlaceholder';
 import { NOTIFICATION_TAB, useTabContainer } from '@/screens/buyer/tabs/useTabContainer';
 import { AppColors } from '@/ui/AppColors';
@@ -23,7 +23,7 @@ const TABS: readonly TabDescription[] = [
   { icon: AppImages.sellerMe, label: 'My Profile' },
 ];
 
-const PAGES: readonly ComponentType[] = [AppHome, InboxPagePlaceholder, PostRequirementScreen, NotificationScreen, BuyerProfileScreen];
+const PAGES: readonly ComponentType[] = [AppHome, InboxPagePlaceholder, PostReqScreen, NotificationScreen, BuyerProfileScreen];
 
 /**
  * The signed-in buyer's home: five pages over the curved tab bar. Only the selected page is

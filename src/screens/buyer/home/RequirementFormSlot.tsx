@@ -1,7 +1,16 @@
-// The place at the top of the feed that holds the requirement form. The form is its own screen
-// part; until it is built the slot draws nothing.
+// The place at the top of the feed that holds the requirement form, with its own form state.
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { RequirementForm } from '@/screens/buyer/requirements/RequirementForm';
+import { setBuyerMenuSelectedIndex } from '@/screens/buyer/sideMenu/BuyerSideMenuScreen';
+
 export function RequirementFormSlot() {
-  return <View testID="home.requirementForm" />;
+  // The home feed's start: the buyer menu highlights "Home" again.
+  useEffect(() => setBuyerMenuSelectedIndex(0), []);
+  return (
+    <View testID="home.requirementForm">
+      <RequirementForm testID="home.form" scrolls={false} />
+    </View>
+  );
 }
