@@ -1,0 +1,95 @@
+// What the inbox list does: one fetch of the first page into the cache when it starts, then the
+// cached rows; the next page when the list reaches its end, added below the rows shown.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logError } from '@/core/logger';
+import { database } from '@/db/MyDatabase';
+import type { InboxChat } from '@/db/tables/inboxTable';
+import { ChatListDataFetched } from '@/models/DataFetched';
+import { getChatList, getChatListNextPage } from '@/models/inboxRefresh';
+import { runSafely } from '@/models/runSafely';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** Shown when a next-page answer cannot be read. */
+export const INBOX_PAGE_UNREADABLE_TEXT = 'More chats could not be loaded. Please try again later.';
+
+class UnreadableAnswer extends Error {}
+
+/** The shown rows followed by those of `next` that are not shown yet. */
+export function appendPage(shown: readonly InboxChat[], next: readonly InboxChat[]): InboxChat[] {
+  const ids = new Set(shown.map((row) => row.id));
+  return [...shown, ...next.filter((row) => !ids.has(row.id))];
+}
+
+export function useInbox() {
+  const [loading, setLoading] = useState(true);
+  const [chats, setChats] = useState<readonly InboxChat[]>([]);
+  const alive = useRef(true);
+  const shown = useRef<readonly InboxChat[]>([]);
+  const paging = useRef({ page: 1, lastPage: undefined as number | undefined, nextPageUrl: '' });
+  const busy = useRef(false);
+
+  const show = useCallback((rows: readonly InboxChat[]) => {
+    shown.current = rows;
+    setChats(rows);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        // The load never shows a message: a failure leaves the cached rows to be shown.
+        const fetched = await getChatList();
+        if (fetched.success) {
+          paging.current.nextPageUrl = fetched.nextPageUrl ?? '';
+          paging.current.lastPage = fetched.lastPage;
+        }
+        const rows = await database.getInboxChats();
+        if (alive.current) show(rows);
+      } catch (error) {
+        logError('inbox load', error);
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [show]);
+
+  /** The next page, once the list is at its end; never two at once. */
+  const getNextPage = useCallback(async () => {
+    const { page, lastPage, nextPageUrl } = paging.current;
+    if (lastPage === undefined || !(page < lastPage) || busy.current) return;
+    busy.current = true;
+    try {
+      const fetched = await UIHelper.withBusyDialog(() =>
+        runSafely<ChatListDataFetched | UnreadableAnswer>(
+          () => getChatListNextPage(nextPageUrl),
+          () => new UnreadableAnswer(),
+          'chat-list page',
+        ),
+      );
+      if (!alive.current) return;
+      if (fetched instanceof UnreadableAnswer) {
+        UIHelper.showErrorAlert(INBOX_PAGE_UNREADABLE_TEXT);
+        return;
+      }
+      if (!fetched.success) {
+        UIHelper.showErrorAlert(fetched.message);
+        return;
+      }
+      paging.current.nextPageUrl = fetched.nextPageUrl ?? '';
+      paging.current.lastPage = fetched.lastPage;
+      paging.current.page += 1;
+      // The cache holds the page just fetched; the list keeps the rows above it.
+      const rows = await runSafely(() => database.getInboxChats(), () => [], 'inbox read');
+      if (alive.current) show(appendPage(shown.current, rows));
+    } finally {
+      busy.current = false;
+    }
+  }, [show]);
+
+  return { loading, chats, getNextPage };
+}
