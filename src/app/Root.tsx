@@ -10,14 +10,19 @@ import { watchGalleryAddress } from '@/ui/gallery/galleryAddress';
 
 const defaultServices: StartupServices = { appInfo, push };
 
-/** Runs the start-up steps once and loads the fonts, then shows the app; a plain white view until then. */
+/**
+ * Runs the start-up steps once, then shows the app; a plain white view until then. The fonts load
+ * meanwhile and are not waited for: the splash has no text, and the pages with text come after it
+ * (on the phone the fonts are local files, in place well before; in the browser, text drawn before
+ * they arrive switches to them when they do).
+ */
 export default function Root({ services = defaultServices }: { services?: StartupServices }) {
   const [ready, setReady] = useState(false);
-  const fontsReady = useAppFonts();
+  useAppFonts();
   // The browser build opens the development page of the shared kit at "#/__gallery".
   useEffect(() => watchGalleryAddress(), []);
   useEffect(() => {
     void runStartup(services).then(() => setReady(true));
   }, [services]);
-  return ready && fontsReady ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }
