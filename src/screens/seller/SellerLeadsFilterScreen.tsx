@@ -1,7 +1,7 @@
 // The "Filter" dialog of the lead lists: a category, a sub-category of it, a price and a unit.
 // Its dialog route closes it on every tap that no field takes, "Cancel" and "Apply Filter"
 // included; the choices go nowhere.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import type { DBCategory, DBSubCategory } from '@/db/tables/catalogueTables';
@@ -11,6 +11,8 @@ import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { MyStyles } from '@/ui/MyStyles';
+
+const keepOpen = () => undefined;
 
 const sameRow = (a: { equals(other: unknown): boolean }, b: unknown) => a.equals(b);
 
@@ -53,7 +55,8 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
         />
       </View>
       <View style={[styles.row, { gap: w(10) }]}>
-        <View style={[styles.half, boxed]}>
+        {/* The field takes its own taps: they focus it and never reach the closing page. */}
+        <Pressable accessible={false} onPress={keepOpen} style={[styles.half, boxed]}>
           <TextInput
             testID="sellerLeadsFilter.price.input"
             accessibilityLabel="Price"
@@ -63,7 +66,7 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
             numberOfLines={1}
             style={[MyStyles.regular14Black, { minHeight: h(40), paddingVertical: 0 }]}
           />
-        </View>
+        </Pressable>
         <View style={[styles.half, boxed]}>
           <UnitDropDown
             testID="sellerLeadsFilter.unit"
