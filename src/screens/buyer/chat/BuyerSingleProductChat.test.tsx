@@ -301,7 +301,7 @@ describe('page', () => {
       await flushUntil(() => !routeNames().includes('/productChat'));
     } else {
       await fireEvent.press(screen.getByTestId(shown));
-      await flushUntil(() => screen.queryByTestId('drawer', hidden) !== null);
+      await flushUntil(() => screen.queryByTestId('buyerDrawer', hidden) !== null);
     }
   });
 
