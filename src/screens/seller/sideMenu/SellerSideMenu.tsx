@@ -10,7 +10,8 @@ import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { links } from '@/platform/links';
 import { AppImages } from '@/ui/AppImages';
-import { MenuEntryRow, type MenuOption } from '@/ui/drawer/MenuEntryRow';
+import type { MenuOption } from '@/ui/drawer/MenuEntryRow';
+import { menuOptionsOf, MenuOptionsView } from '@/ui/drawer/MenuOptions';
 import { SideDrawer, useSideDrawer, type SideDrawerControls } from '@/ui/drawer/SideDrawer';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -78,15 +79,14 @@ function runEntry(title: string, drawer: SideDrawerControls): void {
 export function SellerSideMenu() {
   const drawer = useSideDrawer();
   // Read once per opening: the drawer's content is made anew each time it opens.
-  const [highlighted] = useState(selectedIndex);
+  const [options] = useState(() => menuOptionsOf(SELLER_MENU, selectedIndex));
   return (
     <View testID="sellerMenu">
-      {SELLER_MENU.map((option, index) => (
-        <MenuEntryRow
+      {options.map((option, index) => (
+        <MenuOptionsView
           key={option.title}
           testID={`sellerMenu.entry.${index}`}
           option={option}
-          selected={index === highlighted}
           onPress={() => {
             selectedIndex = index;
             runEntry(option.title, drawer);
