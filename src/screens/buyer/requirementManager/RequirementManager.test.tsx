@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pop, resetTo } from '@/app/navigation';
+import { database } from '@/db/MyDatabase';
+import { BuyerRequirement } from '@/db/tables/requirementTables';
+import { flushUntil } from '@/testing/flushUntil';
+import { setUpPageHarness } from '@/testing/pageHarness';
+import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
+
+import { MANAGER_START_DELAY_MS } from './useRequirementManager';
+
+const harness = setUpPageHarness(101);
+const hidden = { includeHiddenElements: true };
+
+const cardTexts = () =>
+  screen.queryAllByTestId(/^requirementManager\.card\.\d+$/, hidden).map((card) => card.props.accessibilityLabel as string);
+
+const OLD = new BuyerRequirement({ requirementID: 7, product: 'Old Cotton', productCategory: 'Textiles', quantity: '3', unit: 'Kg' });
+
+describe('the manager', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the cache 100 ms after it opens, then the refreshed rows alone, in one step', async () => {
+    await database.insertRequirement(OLD);
+    await renderPage({ name: '/requirementManager' });
+    await act(async () => jest.advanceTimersByTime(MANAGER_START_DELAY_MS - 1));
+    expect(harness.server.requestsTo('buyer-requirement-details')).toEqual([]);
+    expect(cardTexts()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    await flushUntil(() => harness.server.requestsTo('buyer-requirement-details').length === 1);
+    await flushUntil(() => !routeNames().includes('/dialog/apiCalling') && cardTexts()[0] === 'Soda Ash Light');
+    // The cached row that the server no longer lists is gone; nothing shows twice.
+    expect(cardTexts()).toEqual(['Soda Ash Light', 'Citric Acid']);
+    expect(screen.getByText('20 Ton')).toBeTruthy();
+  });
+
+  test('a failed refresh keeps the cached rows and shows the error', async () => {
+    await database.insertRequirement(OLD);
+    harness.server.script('buyer-requirement-details', { drop: 'beforeReply' });
+    await renderPage({ name: '/requirementManager' });
+    await act(async () => jest.advanceTimersByTime(MANAGER_START_DELAY_MS));
+    await flushUntil(() => screen.queryByText('Error With internet connection') !== null);
+    expect(cardTexts()).toEqual(['Old Cotton']);
+  });
+
+  test('leaving before the delay sends nothing', async () => {
+    await renderPage({ name: '/requirementManager' });
+    await act(async () => resetTo('/buyerSettings'));
+    await act(async () => jest.advanceTimersByTime(MANAGER_START_DELAY_MS * 3));
+    expect(harness.server.requestsTo('buyer-requirement-details')).toEqual([]);
+  });
+});
+
+describe('the history of one requirement', () => {
+  async function openHistoryOf(index: number) {
+    await renderPage({ name: '/requirementManager' });
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await waitFor(() => expect(routeNames()).toEqual(['/requirementManager']));
+    await fireEvent.press(screen.getByTestId(`requirementManager.card.${index}`));
+    await waitFor(() => expect(routeNames()).toEqual(['/requirementManager', '/requirementHistory']));
+  }
+
+  test('the requirement, its quantity and unit run together, and the offered products as cards', async () => {
+    await openHistoryOf(0);
+    expect(await screen.findByTestId('history.card.502')).toBeTruthy();
+    expect(screen.getByTestId('history.card.504')).toBeTruthy();
+    expect(screen.getByTestId('history.name')).toHaveTextContent('Soda Ash Light');
+    expect(screen.getByTestId('history.quantity')).toHaveTextContent('20Ton');
+    expect(screen.getByTestId('history.category')).toHaveTextContent('Chemicals');
+    expect(harness.server.requestsTo('buyer-requirement-history')[0]!.query.get('requirement_id')).toBe('41');
+  });
+
+  test('"No Service Found" for a requirement without offers', async () => {
+    await openHistoryOf(1);
+    expect(await screen.findByTestId('history.empty')).toHaveTextContent('No Service Found');
+  });
+
+  test('a failed load shows the error, then the cached offers', async () => {
+    await openHistoryOf(0);
+    await screen.findByTestId('history.card.502');
+    await act(async () => pop());
+    harness.server.script('buyer-requirement-history', { status: 500 });
+    await fireEvent.press(screen.getByTestId('requirementManager.card.0'));
+    expect(await screen.findByText('Server Error')).toBeTruthy();
+    await act(async () => {
+      for (const id of openDialogsOf('/dialog/error')) closeDialog(id);
+    });
+    expect(await screen.findByTestId('history.card.502')).toBeTruthy();
+  });
+});
