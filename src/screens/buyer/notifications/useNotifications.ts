@@ -1,0 +1,53 @@
+// What the notification list does: the badge is cleared as the page starts; the list is fetched
+// into the cache once and the cached rows are shown only when that fetch succeeded.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { push } from '@/app/navigation';
+import { AppConstants } from '@/core/AppConstants';
+import { IconController } from '@/core/IconController';
+import { logDebug, logError } from '@/core/logger';
+import { useController } from '@/core/useController';
+import { database } from '@/db/MyDatabase';
+import type { DBNotification } from '@/db/tables/notificationTable';
+import { NotificationsResponse } from '@/models/notifications';
+import { notificationTarget } from '@/screens/buyer/notifications/notificationTarget';
+
+type Move = (name: string, params?: object) => void;
+
+export function useNotifications() {
+  const badge = useController(IconController);
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<readonly DBNotification[]>([]);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        const fetched = await NotificationsResponse.getNotifications();
+        if (fetched.success) {
+          const cached = await database.getNotifications();
+          if (alive.current) setRows(cached);
+        } else {
+          logDebug(fetched.message ?? '');
+        }
+      } catch (error) {
+        logError('notification load', error);
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    })();
+    badge.zeroCount();
+    return () => {
+      alive.current = false;
+    };
+  }, [badge]);
+
+  const open = useCallback((row: DBNotification) => {
+    void NotificationsResponse.readNotification(row).catch((error: unknown) => logError('read notification', error));
+    const target = notificationTarget(row.notificationType, row.typeId, AppConstants.role);
+    if (target !== undefined) (push as unknown as Move)(target.name, target.params);
+  }, []);
+
+  return { loading, rows, open };
+}
