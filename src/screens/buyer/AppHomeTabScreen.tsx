@@ -6,10 +6,10 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { IconController } from '@/core/IconController';
 import { useController } from '@/core/useController';
 import { AppHome } from '@/screens/buyer/home/AppHome';
+import { InboxScreen } from '@/screens/buyer/InboxScreen';
 import NotificationScreen from '@/screens/buyer/NotificationScreen';
 import { BuyerProfileScreen } from '@/screens/buyer/profile/BuyerProfileScreen';
 import { PostReqScreen } from '@/screens/buyer/requirements/PostReqScreen';
-import { InboxPagePlaceholder } from '@/screens/buyer/tabs/InboxPagePlaceholder';
 import { NOTIFICATION_TAB, useTabContainer } from '@/screens/buyer/tabs/useTabContainer';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
@@ -23,7 +23,7 @@ const TABS: readonly TabDescription[] = [
   { icon: AppImages.sellerMe, label: 'My Profile' },
 ];
 
-const PAGES: readonly ComponentType[] = [AppHome, InboxPagePlaceholder, PostReqScreen, NotificationScreen, BuyerProfileScreen];
+const PAGES: readonly ComponentType[] = [AppHome, InboxScreen, PostReqScreen, NotificationScreen, BuyerProfileScreen];
 
 /**
  * The signed-in buyer's home: five pages over the curved tab bar. Only the selected page is
