@@ -7,7 +7,6 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { push, pushNamed } from '@/app/navigation';
 import { openForResult } from '@/app/screenResults';
-import { CurrentCity } from '@/core/currentCity';
 import { logDebug, logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
@@ -25,6 +24,7 @@ import { locationService } from '@/platform/location';
 import type { Position } from '@/platform/location.types';
 import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { UIHelper } from '@/ui/UIHelper';
+import { currentLocation, setCurrentLocation } from '@/screens/account/currentCity';
 
 /** The delay of the home-feed load after the start, in milliseconds (100 µs). */
 export const FEED_DELAY_MS = 0.1;
@@ -153,8 +153,9 @@ export function useSellerDashboard(): SellerDashboard {
       if (position === undefined) return;
       try {
         const places = await locationService.reverseGeocode(position);
-        CurrentCity.location = places[0]?.subAdministrativeArea ?? undefined;
-        await prefs().saveLocation(CurrentCity.location);
+        const city = places[0]?.subAdministrativeArea ?? undefined;
+        setCurrentLocation(city);
+        await prefs().saveLocation(city);
       } catch (error) {
         logError('Could not name the city of the position', error);
       }
@@ -169,7 +170,7 @@ export function useSellerDashboard(): SellerDashboard {
     const getData = async (): Promise<void> => {
       const saved = await prefs().getLocation();
       if (!isOpen()) return;
-      CurrentCity.location = saved;
+      setCurrentLocation(saved);
       if (saved === undefined || saved === NO_CITY) {
         openCityList();
         return;
@@ -190,9 +191,9 @@ export function useSellerDashboard(): SellerDashboard {
         }
         if (!isOpen()) return;
         void getLocation();
-        state.locationText = CurrentCity.location ?? '';
+        state.locationText = currentLocation() ?? '';
       }
-      const result = await refreshSafely(() => getAllProducts(CurrentCity.location ?? ''), 'products');
+      const result = await refreshSafely(() => getAllProducts(currentLocation() ?? ''), 'products');
       if (!isOpen()) return;
       snack.current.hideCurrent();
       if (result.success) void setDataFromDB();
@@ -220,7 +221,7 @@ export function useSellerDashboard(): SellerDashboard {
       citySelected: async (city) => {
         if (!isOpen()) return;
         const name = city.cityName ?? '';
-        CurrentCity.location = name;
+        setCurrentLocation(name);
         state.locationText = name;
         await prefs().saveLocation(name);
         if (!isOpen()) return;

@@ -33,10 +33,14 @@ function TabSection({ firstTab }: { firstTab: number }) {
   const [width, setWidth] = useState(useWindowDimensions().width);
   const pager = useRef<ScrollView>(null);
 
+  const placed = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
+    if (next === width && placed.current) return;
+    placed.current = true;
     setWidth(next);
+    // The first tab is put in view once the pager has its width (not every platform reads
+    // `contentOffset`).
     requestAnimationFrame(() => pager.current?.scrollTo({ x: tab * next, animated: false }));
   };
   const select = (index: number) => {
