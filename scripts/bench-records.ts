@@ -1,6 +1,6 @@
 // Measures the records layer on a home feed reply of about 1 MB: the lossless reading of the reply
 // and the building of every cache row (nothing is written), against JSON.parse of the same text.
-// Prints both times and their ratio; the goal is at most 4.
+// Prints both times and their ratio; the goal is at most 3.
 import { performance } from 'node:perf_hooks';
 
 import { setLogSink } from '@/core/logger';
@@ -11,7 +11,7 @@ const TARGET_BYTES = 1 << 20;
 const WARM_UP = 10;
 const BATCHES = 25;
 const RUNS_PER_BATCH = 4;
-const GOAL = 4;
+const GOAL = 3;
 
 function product(id: number) {
   return {
