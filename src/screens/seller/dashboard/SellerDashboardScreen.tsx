@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   shrink: { flexShrink: 1 },
-  input: { flex: 1, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 0 },
 });
