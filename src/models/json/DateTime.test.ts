@@ -61,6 +61,18 @@ describe('DateTime', () => {
     expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(expected);
   });
 
+  test('a time stamp read again, right after itself or after another, gives its own value', () => {
+    const texts = ['2024-03-01T10:11:12.123456Z', '2024-03-01T10:11:12.123456Z', '2024-03-01 10:11:13', '2024-03-01T10:11:12.123456Z'];
+    expect(texts.map((text) => DateTime.parse(text).toIsoString())).toEqual([
+      '2024-03-01T10:11:12.123456Z',
+      '2024-03-01T10:11:12.123456Z',
+      '2024-03-01T10:11:13.000',
+      '2024-03-01T10:11:12.123456Z',
+    ]);
+    expect(() => DateTime.parse('2024-02-30T10:11:12Z')).toThrow(DateTimeFormatError);
+    expect(() => DateTime.parse('2024-02-30T10:11:12Z')).toThrow(DateTimeFormatError);
+  });
+
   test('the calendar date alone pads year, month and day', () => {
     expect(DateTime.parse('0999-02-03T10:00:00Z').toDateString()).toBe('0999-02-03');
   });
