@@ -169,10 +169,12 @@ async function expectText(locator: ReturnType<Page['getByTestId']>, text: string
 }
 
 describe('journey 6: logout returns to the login with an empty cache', () => {
-  async function logOutFromTheSellerMenu() {
-    await page.getByTestId('dashboard.menu.button').click();
-    await page.getByTestId('sellerDrawer').getByText('Logout', { exact: true }).click();
+  async function logOutFromTheBuyerMenu() {
+    await page.getByTestId('home.menu').click();
+    await page.getByTestId('buyerDrawer').getByText('Logout', { exact: true }).click();
     await page.getByTestId('logoutAlert.screen').waitFor({ state: 'visible' });
+    // The click on the menu entry may have scrolled the page sideways.
+    await page.evaluate(() => window.scrollTo(0, 0));
     await screenshot(page, 'accounts-6-confirm');
     await page.getByTestId('logoutAlert.logout.button').click();
     await waitForLogin(page);
@@ -183,11 +185,11 @@ describe('journey 6: logout returns to the login with an empty cache', () => {
     ['the server confirms', false],
     ['the server refuses', true],
   ])('%s', async (_case, refuse) => {
-    await signInAs(page, 'seller');
-    await page.getByTestId('dashboard.greeting').waitFor({ state: 'visible' });
+    await signInAs(page, 'buyer');
+    await page.getByTestId('home.menu').waitFor({ state: 'visible' });
     expect(totalRows(await poll(cachedRowCounts, (counts) => totalRows(counts) > 0))).toBeGreaterThan(0);
     if (refuse) app.server.script('logout', { status: 500, body: 'down' });
-    await logOutFromTheSellerMenu();
+    await logOutFromTheBuyerMenu();
     await screenshot(page, `accounts-6-login-${refuse ? 'refused' : 'confirmed'}`);
     const after = await poll(cachedRowCounts, (counts) => totalRows(counts) === 0);
     expect(Object.entries(after).filter(([, rows]) => rows > 0)).toEqual([]);
