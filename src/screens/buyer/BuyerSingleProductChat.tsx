@@ -39,6 +39,9 @@ import { UIHelper } from '@/ui/UIHelper';
 /** Shown when the picker could not be opened (for one, a refused camera permission). */
 export const PICK_FAILED_TEXT = 'The picture could not be picked.';
 
+/** How long after a scroll to the end the panel keeps following new rows to the end. */
+const FOLLOW_END_MS = 1500;
+
 export default function BuyerSingleProductChat() {
   const { chatId, tag } = useRoute<RouteProp<RootStackParamList, '/productChat'>>().params;
   const { state, setText, getNextPage, sendMessage, pickImage, dropImage } = useProductChat(chatId);
@@ -46,20 +49,20 @@ export default function BuyerSingleProductChat() {
   const drawer = useDrawerState();
   const [pickerOpen, setPickerOpen] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
-  const pendingScroll = useRef(false);
+  const scrollRequestedAt = useRef(0);
 
-  // The panel scrolls to its end after the next frame, and again once the new rows are laid out.
+  // The panel scrolls to its end after the next frame, and follows the rows laid out in the
+  // moments after (the list draws its rows in batches).
   useEffect(() => {
     if (state.scrollToEndRequest === 0) return;
-    pendingScroll.current = true;
-    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    scrollRequestedAt.current = Date.now();
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
     return () => cancelAnimationFrame(frame);
   }, [state.scrollToEndRequest]);
 
   const onContentSizeChange = useCallback(() => {
-    if (!pendingScroll.current) return;
-    pendingScroll.current = false;
-    list.current?.scrollToEnd({ animated: true });
+    if (Date.now() - scrollRequestedAt.current > FOLLOW_END_MS) return;
+    list.current?.scrollToEnd({ animated: false });
   }, []);
 
   const onScroll = useCallback(
