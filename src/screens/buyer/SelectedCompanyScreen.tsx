@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
+import { AppConstants } from '@/core/AppConstants';
 import { AboutCompanyCard } from '@/screens/buyer/company/AboutCompanyCard';
 import { CategoriesScreen } from '@/screens/buyer/company/CategoriesScreen';
 import { OneCompanyTopProducts } from '@/screens/buyer/company/OneCompanyTopProducts';
@@ -17,11 +18,13 @@ const TABS = ['Top Products', 'Categories', 'About us'] as const;
 
 /**
  * The page of one seller company, opened by route with `userId`, or shown inside another page
- * (the seller's tab 4) with the `userId` prop.
+ * with the `userId` prop (or, without one, for the signed-in user).
  */
 export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?: number }) {
   const route = useRoute();
-  const userId = shownUserId ?? (route.params as { userId?: number } | undefined)?.userId ?? 0;
+  // Hosted by another page without a `userId` (the seller's tab 4): the signed-in user's company.
+  const routeUserId = route.name === '/selectedCompany' ? (route.params as { userId?: number } | undefined)?.userId : undefined;
+  const userId = shownUserId ?? routeUserId ?? AppConstants.userId;
   const [state, actions] = useSelectedCompany(userId);
   const { h } = useScale();
   const [tab, setTab] = useState(0);

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation';
+import { navigationRef, pushNamed } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
 import { setLogSink } from '@/core/logger';
 import { PhoneCallRequest } from '@/models/posting';
 import { links } from '@/platform/links';
 import type { CompanyCardItem, ProductCardItem } from '@/ui/cards/cardItems';
-import { inAct, renderApp, stackNames } from '@/ui/testing/kitHarness';
+import { inAct, renderApp, stackNames, topRouteParams } from '@/ui/testing/kitHarness';
 
 // The category list stands in as the screen that lists the cards under test.
 const mockShown: { products: ProductCardItem[]; companies: CompanyCardItem[] } = { products: [], companies: [] };
@@ -107,8 +107,9 @@ describe('the product card', () => {
     expect(screen.queryByTestId('product0.bestPrice')).toBeNull();
     expect(screen.getByTestId('product1.call')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('product0'));
-    expect(stackNames()).toEqual(['/temp', '/filter', '/productDetails']);
-    expect(screen.getByText('OneProductDetailsScreen 901')).toBeOnTheScreen();
+    // The product page's own load may add its error dialog above it (no server here).
+    expect(stackNames().slice(0, 3)).toEqual(['/temp', '/filter', '/productDetails']);
+    expect(navigationRef.getRootState()?.routes[2]?.params).toEqual({ productId: 901 });
   });
 
   it('shows the actions on every product before anyone signed in', async () => {
@@ -130,14 +131,14 @@ describe('the product card', () => {
     await showCards([product]);
     await fireEvent.press(screen.getByTestId('product0.bestPrice'));
     expect(stackNames()).toEqual(['/temp', '/filter', '/sheet/orderDetails']);
-    expect(screen.getByText(`OrderDetailsScreen ${product.name}`)).toBeOnTheScreen();
+    expect(topRouteParams()).toMatchObject({ item: { id: product.id, name: product.name } });
   });
 
   it('the seller\'s name opens the company page', async () => {
     await showCards([product]);
     await fireEvent.press(screen.getByTestId('product0.seller'));
     expect(stackNames()).toEqual(['/temp', '/filter', '/selectedCompany']);
-    expect(screen.getByText('SelectedCompanyScreen 77')).toBeOnTheScreen();
+    expect(topRouteParams()).toEqual({ userId: 77 });
   });
 });
 
@@ -160,14 +161,14 @@ describe('the company card', () => {
   it.each([['company0.name'], ['company0.seeProfile']])('%s opens the company page', async (testID) => {
     await showCards([], [company]);
     await fireEvent.press(screen.getByTestId(testID));
-    expect(screen.getByText('SelectedCompanyScreen 78')).toBeOnTheScreen();
+    expect(topRouteParams()).toEqual({ userId: 78 });
   });
 
   it('a tap on the picture opens it full-screen', async () => {
     await showCards([], [company]);
     await fireEvent.press(screen.getByTestId('company0.picture.tap'));
     expect(stackNames()).toEqual(['/temp', '/filter', '/fullImage']);
-    expect(screen.getByText('http://127.0.0.1:9/c.png')).toBeOnTheScreen();
+    expect(topRouteParams()).toEqual({ url: 'http://127.0.0.1:9/c.png' });
   });
 
   it('hides both buttons on the user\'s own company', async () => {

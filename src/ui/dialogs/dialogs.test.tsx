@@ -15,7 +15,7 @@ import {
   showSuccessAlertWithAction,
   showUpdateAlert,
 } from '@/ui/dialogs/dialogOpeners';
-import { inAct, installBackButton, renderApp, stackNames } from '@/ui/testing/kitHarness';
+import { inAct, installBackButton, renderApp, stackNames, topRouteParams } from '@/ui/testing/kitHarness';
 
 let pressBack: () => Promise<boolean>;
 
@@ -257,13 +257,13 @@ describe('the openers of the views other parts own', () => {
 
   it('builds the media carousel with the list and the start index', async () => {
     await inAct(() => showImageSlider([{ url: 'a', type: 'img' }, { url: 'b', type: 'img' }, { url: 'c', type: 'vid' }], 2));
-    expect(screen.getByText('ImageSlider 3 / 3')).toBeOnTheScreen();
+    expect(topRouteParams()).toMatchObject({ startIndex: 2, media: [{ url: 'a', type: 'img' }, { url: 'b', type: 'img' }, { url: 'c', type: 'vid' }] });
   });
 
   it('opens the order sheet for the product; a tap above the sheet closes it', async () => {
     await inAct(() => orderDetailsSheet(product));
     expect(stackNames()).toEqual(['/temp', '/sheet/orderDetails']);
-    expect(screen.getByText('OrderDetailsScreen Caustic soda flakes')).toBeOnTheScreen();
+    expect(topRouteParams()).toMatchObject({ item: { name: 'Caustic soda flakes' } });
     await tap('sheet.orderDetails.barrier');
     expect(stackNames()).toEqual(['/temp']);
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pushNamed } from '@/app/navigation';
 import { setLogSink } from '@/core/logger';
 import { downloadFraction } from '@/ui/images/CircularProgress';
-import { inAct, renderApp, stackNames } from '@/ui/testing/kitHarness';
+import { inAct, renderApp, stackNames, topRouteParams } from '@/ui/testing/kitHarness';
 
 type Shown = { kind: 'load' | 'chem' | 'fit' | 'buyer'; url?: string | null };
 const mockShown: Shown[] = [];
@@ -105,7 +105,7 @@ describe('the picture loaders', () => {
     if (event) await fireEvent(image('load0'), event, { nativeEvent: { error: 'offline' } });
     await fireEvent.press(screen.getByTestId('load0.tap'));
     expect(stackNames()).toEqual(['/temp', '/filter', '/fullImage']);
-    expect(screen.getByText('http://h/a.png')).toBeOnTheScreen();
+    expect(topRouteParams()).toEqual({ url: 'http://h/a.png' });
   });
 });
 

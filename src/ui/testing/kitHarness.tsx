@@ -62,6 +62,12 @@ export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
+/** The parameters of the top route of the root stack. */
+export function topRouteParams(): unknown {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.params;
+}
+
 /** Runs `fn` inside act and lets the navigation state settle. */
 export async function inAct(fn: () => void | Promise<void>): Promise<void> {
   await act(async () => {
