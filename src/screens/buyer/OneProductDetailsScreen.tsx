@@ -22,13 +22,17 @@ export default function OneProductDetailsScreen() {
   const insets = useSafeAreaInsets();
 
   if (state.phase === 'loading') {
-    return <View style={styles.page}>{UIHelper.waitProgress()}</View>;
+    return (
+      <View style={styles.page} testID="productDetails.screen">
+        {UIHelper.waitProgress()}
+      </View>
+    );
   }
   if (state.phase === 'missing' || state.item === undefined) {
     // Kept with a back arrow: without one the browser build would have no way back.
     return (
-      <View style={styles.page} testID="productDetails.missing">
-        <View style={[styles.missingBar, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.page} testID="productDetails.screen">
+        <View style={[styles.missingBar, { paddingTop: insets.top + 8 }]} testID="productDetails.missing">
           <Pressable
             testID="productDetails.missing.back"
             accessibilityRole="button"
