@@ -39,6 +39,9 @@ describe('navigation in the browser', () => {
     await page.getByTestId('productDetails.screen').waitFor({ state: 'visible' });
     expect(pathOf()).toMatch(/^\/productDetails\?productId=\d+$/);
     await screenshot(page, 'navigation-pushed');
+    // Nobody is signed in here, so the product page's load fails: its error dialog is closed first.
+    await page.getByTestId('dialog.error.dismiss').click();
+    await page.getByTestId('dialog.error.dismiss').waitFor({ state: 'detached' });
 
     await page.goBack();
     await page.getByTestId('productDetails.screen').waitFor({ state: 'detached' });
