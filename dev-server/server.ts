@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { maskText, maskUrl } from '../src/core/logger';
+import { MEDIA_PREFIX, mediaReply, rewriteMediaAddresses } from './media';
 
 export const API_PREFIX = '/api/';
 
@@ -51,7 +52,10 @@ export interface DevServerOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** Folder of the browser build to serve at "/" (index.html for unknown paths). */
+  /**
+   * Folder of the browser build to serve at "/" (index.html for unknown paths). A server with one
+   * also serves the seeded pictures at "/media/" and points its replies' picture addresses there.
+   */
   staticDir?: string;
   /** Further popular products to seed (DEV_SERVER_EXTRA_PRODUCTS when not given). */
   extraProducts?: number;
@@ -248,7 +252,7 @@ export class DevServer {
     const url = req.url ?? '/';
     const body = await readBody(req, this.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES);
     if (body === undefined) {
-      await writeReply(req, res, {
+      await this._write(req, res, {
         status: 413,
         body: { status: 0, message: 'The request body is too large' },
       });
@@ -268,6 +272,10 @@ export class DevServer {
           ? { body: file.bytes, contentType: file.contentType }
           : { status: 404, body: 'Not found', contentType: 'text/plain' },
       );
+      return;
+    }
+    if (this._staticDir && parsed.pathname.startsWith(MEDIA_PREFIX)) {
+      await writeReply(req, res, mediaReply(decodeURIComponent(parsed.pathname.slice(MEDIA_PREFIX.length))));
       return;
     }
     if (!parsed.pathname.startsWith(API_PREFIX)) {
@@ -298,7 +306,12 @@ export class DevServer {
         ? await handler(request, this)
         : { status: 404, body: { status: 0, message: 'Not found' } };
     }
-    await writeReply(req, res, reply);
+    await this._write(req, res, reply);
+  }
+
+  /** Every reply of the API and the controls goes out here. */
+  private _write(req: http.IncomingMessage | undefined, res: http.ServerResponse, reply: ReplySpec): Promise<void> {
+    return writeReply(req, res, reply, this._staticDir ? this.origin : undefined);
   }
 
   /** Control endpoints, for tests that drive the server from another process (the browser). */
@@ -341,10 +354,10 @@ export class DevServer {
       try {
         value = body.length === 0 ? {} : JSON.parse(body.toString('utf8'));
       } catch {
-        await writeReply(undefined, res, BAD_BODY);
+        await this._write(undefined, res, BAD_BODY);
         return;
       }
-      await writeReply(undefined, res, await handler(value, this));
+      await this._write(undefined, res, await handler(value, this));
     }
   }
 
@@ -391,18 +404,23 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | un
   });
 }
 
-function bodyBytes(reply: ReplySpec): { bytes: Buffer; json: boolean } {
+/** The body's bytes; with `mediaOrigin`, JSON text has its seeded picture addresses moved there. */
+function bodyBytes(reply: ReplySpec, mediaOrigin: string | undefined): { bytes: Buffer; json: boolean } {
   const body = reply.body;
   if (body === undefined) return { bytes: Buffer.alloc(0), json: false };
-  if (typeof body === 'string') return { bytes: Buffer.from(body, 'utf8'), json: false };
   if (body instanceof Uint8Array) return { bytes: Buffer.from(body), json: false };
-  return { bytes: Buffer.from(JSON.stringify(body), 'utf8'), json: true };
+  const json = typeof body !== 'string';
+  let text = json ? JSON.stringify(body) : body;
+  const jsonText = json || /json/i.test(reply.contentType ?? '');
+  if (mediaOrigin && jsonText) text = rewriteMediaAddresses(text, mediaOrigin);
+  return { bytes: Buffer.from(text, 'utf8'), json };
 }
 
 async function writeReply(
   req: http.IncomingMessage | undefined,
   res: http.ServerResponse,
   reply: ReplySpec,
+  mediaOrigin?: string,
 ): Promise<void> {
   if (reply.delayMs) await sleep(reply.delayMs);
   const socket = req?.socket ?? res.socket;
@@ -410,7 +428,7 @@ async function writeReply(
     socket?.destroy();
     return;
   }
-  const { bytes, json } = bodyBytes(reply);
+  const { bytes, json } = bodyBytes(reply, mediaOrigin);
   const headers: Record<string, string> = { ...reply.headers };
   const contentType = reply.contentType === undefined ? (json ? 'application/json' : undefined) : reply.contentType;
   if (contentType) headers['Content-Type'] = contentType;
