@@ -23,7 +23,7 @@ import { OptionalUpdateAlertScreen } from '@/ui/dialogs/OptionalUpdateAlertScree
 import { SuccessAlert } from '@/ui/dialogs/SuccessAlert';
 import { SuccessAlertWithAction } from '@/ui/dialogs/SuccessAlertWithAction';
 import { UpdateAlert } from '@/ui/dialogs/UpdateAlert';
-import LazyKitGallery from '@/ui/gallery/LazyKitGallery';
+import KitGallery from '@/ui/gallery/KitGallery';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 type DialogProps<N extends keyof DialogParamList> = NativeStackScreenProps<RootStackParamList, N>;
@@ -146,7 +146,7 @@ export function dialogRoutes(Stack: RootStack) {
           options={{ animation: 'slide_from_bottom' }}
         />
       </Stack.Group>
-      <Stack.Screen name="/__gallery" component={LazyKitGallery} options={{ headerShown: false }} />
+      <Stack.Screen name="/__gallery" component={KitGallery} options={{ headerShown: false }} />
     </>
   );
 }
