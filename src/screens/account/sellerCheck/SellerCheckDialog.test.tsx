@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEED_ACCOUNTS } from '../../../../dev-server/seed/signIn';
 
 import { AppConstants } from '@/core/AppConstants';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
 import { openSellerCheck, resetSellerCheckOpener } from '@/models/sellerCheckSeam';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
 import { installBackButton } from '@/ui/testing/kitHarness';
@@ -11,6 +13,8 @@ import { renderPage, routeNames, startPageRig, type PageRig } from '@/testing/pa
 let rig: PageRig;
 const seller = SEED_ACCOUNTS.find((account) => account.user.role === '5')!;
 beforeAll(async () => {
+  // The seller home under the dialog reads and writes the cache.
+  useDatabaseFolder(makeTempFolder());
   rig = await startPageRig();
   installSellerCheckOpener();
 });
@@ -18,8 +22,10 @@ afterAll(async () => {
   resetSellerCheckOpener();
   await rig.close();
 });
-beforeEach(() => {
+beforeEach(async () => {
   rig.server.clear();
+  // A saved city, so that the dashboard under the dialog opens no city list over it.
+  await new SharePreferenceManager().saveLocation('Karachi');
   rig.signInUser(seller.user.id);
   AppConstants.role = 5;
 });
