@@ -127,9 +127,6 @@ function utcMillis(
   return date.getTime();
 }
 
-/** The last date-time read by the common form's reader, and its text. */
-const lastParsed: { text: string; value: DateTime | undefined } = { text: '', value: undefined };
-
 export class DateTime {
   private constructor(
     readonly year: number,
@@ -161,15 +158,8 @@ export class DateTime {
 
   /** Reads ISO-8601 text: a date, or a date and time with an optional fraction and zone. */
   static parse(text: string): DateTime {
-    // Replies repeat time stamps (a record's "created_at" and "updated_at", pictures saved with
-    // their product): the last one read is kept and, being immutable, handed out again.
-    if (text === lastParsed.text && lastParsed.value !== undefined) return lastParsed.value;
     const common = parseCommon(text);
-    if (common !== undefined) {
-      lastParsed.text = text;
-      lastParsed.value = common;
-      return common;
-    }
+    if (common !== undefined) return common;
     const m = ISO_DATE_TIME.exec(text);
     if (!m) throw new DateTimeFormatError(text);
     const year = Number(m[1]);
