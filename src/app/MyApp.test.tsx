@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
 import { Appearance, Dimensions } from 'react-native';
 
@@ -54,6 +54,14 @@ jest.mock('@/screens/buyer/FilterScreen', () => {
   return { __esModule: true, default: FilterScreen };
 });
 
+// The paid-services page loads the plans from the server as it opens, and an error dialog would
+// cover it here, with no server; the route is checked against a page that stands still.
+jest.mock('@/screens/seller/MemberShipScreen', () => {
+  const { createElement } = require('react');
+  const { View: MockView } = require('react-native');
+  return { __esModule: true, default: () => createElement(MockView, { testID: 'membership.screen' }) };
+});
+
 async function renderApp(services = { appInfo: new FakeAppInfo(), push: new FakePushService() }) {
   await render(<Root services={services} />);
   await screen.findByTestId('splash.screen');
@@ -91,8 +99,12 @@ describe('the app root', () => {
       await act(async () => pushNamed(name));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
+    expect(screen.getByTestId('membership.screen', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => pushNamed('/catSearch', { categoryName: 'Chemicals' }));
-    expect(await screen.findByText('Chemicals')).toBeTruthy();
+    // The category page titles itself with the argument; its product load fails here, with no
+    // server, and the error dialog over it hides the page from the default queries.
+    const categoryPage = await screen.findByTestId('catSearch.screen', { includeHiddenElements: true });
+    expect(within(categoryPage).getByText('Chemicals', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['light', 'dark'] as const)(
