@@ -2,6 +2,7 @@
 // accent colour and their network pictures, and every kind of dialog shows over its 54 % black
 // barrier. Screenshots of the cards and of each dialog go to test-output/.
 import { type AppSession, openApp, screenshot } from './browser';
+import { waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
 
@@ -27,10 +28,16 @@ describe('the shared kit in the browser', () => {
     await app?.close();
   });
 
-  /** Opens the kit gallery afresh (a reload clears any dialog left open). */
+  /**
+   * Opens the kit gallery afresh (a fresh load clears any dialog left open). Nobody is signed in,
+   * so the splash replaces the stack with the login first; the gallery is opened over that.
+   */
   async function openGallery(): Promise<void> {
-    await app.page.goto(`${app.url}/${GALLERY}`);
-    await app.page.reload();
+    await app.page.goto(app.url);
+    await waitForLogin(app.page);
+    await app.page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, GALLERY);
     await app.page.getByTestId('gallery.product').waitFor({ state: 'visible' });
   }
 
