@@ -1,0 +1,142 @@
+// The failure tour: one row per screen and server call, each run once for every kind of fault the
+// server can hand a phone (HTTP 500, a dropped connection, a reply that cannot be read, a refusal
+// in the envelope). A row says what the screen must show for each fault; the runner checks that it
+// does, that the busy dialog and every spinner are gone afterwards, that the page is still there
+// and answers, that no further request of the call follows by itself, and that the cache rows the
+// screen keeps on a failure are still there.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import type { DevServer, ReplySpec } from '../../../dev-server/server';
+
+import type { RouteTarget } from '@/app/navigation';
+import { NetworkPicture } from '@/ui/images/NetworkPicture';
+import { flushFor, flushUntil } from '@/testing/flushUntil';
+import { renderPage, routeNames } from '@/testing/pageTestRig';
+
+export type Fault = 'HTTP 500' | 'dropped connection' | 'unreadable reply' | 'status 0';
+
+export const FAULTS: readonly Fault[] = ['HTTP 500', 'dropped connection', 'unreadable reply', 'status 0'];
+
+/** The refusal the tour's "status 0" replies carry. */
+export const REFUSAL = 'Refused for the failure tour';
+
+/** The scripted reply of each fault. */
+export const FAULT_REPLIES: Record<Fault, ReplySpec> = {
+  'HTTP 500': { status: 500, body: 'Internal error', contentType: 'text/plain' },
+  'dropped connection': { drop: 'beforeReply' },
+  'unreadable reply': { body: '<html>gateway page</html>', contentType: 'application/json' },
+  'status 0': { body: { status: 0, message: REFUSAL } },
+};
+
+/** The message the error dialog shows for the fault, where the screen shows the reply's message. */
+export const FAULT_MESSAGES: Record<Exclude<Fault, 'unreadable reply'>, string> = {
+  'HTTP 500': 'Server Error',
+  'dropped connection': 'Error With internet connection',
+  'status 0': REFUSAL,
+};
+
+/**
+ * What the screen shows: the error dialog with the fault's message, the error dialog with any
+ * message (an unreadable reply is described by the reading error), the fault's message on the page
+ * itself, a fixed text on the page, or nothing at all (the silent path).
+ */
+export type Outcome = 'error dialog' | 'any error dialog' | 'message on page' | 'silent' | { text: string };
+
+export interface TourRow {
+  screen: string;
+  /** The endpoint path below "/api/" whose reply fails. */
+  call: string;
+  /** The stack to open, bottom first. */
+  open: RouteTarget[];
+  /** Runs before the page opens (stored city, cached rows). */
+  prepare?: () => Promise<void>;
+  /** Starts the call once the page is shown (a tap); loads start by themselves. */
+  trigger?: () => Promise<void>;
+  /** How many replies of `call` to fail (a page that asks twice in a row); 1 by default. */
+  failures?: number;
+  /** The outcome of each fault; `default` for those not named. */
+  outcomes: Partial<Record<Fault, Outcome>> & { default: Outcome };
+  /** A testID of the page that must still be shown and pressable (or just shown) afterwards. */
+  usable: string;
+  /** Holds when the cache rows that the screen keeps on a failure are still there. */
+  cacheKept?: () => Promise<boolean>;
+}
+
+const hidden = { includeHiddenElements: true };
+
+interface FiberLink {
+  type: unknown;
+  return: FiberLink | null;
+}
+
+/** The spinners on screen, the busy dialog's included; a picture's own loading wheel does not count. */
+export function spinnersShown(): number {
+  const spinners = new Set<FiberLink>();
+  screen.container.queryAll((node) => {
+    let spinner: FiberLink | undefined;
+    for (let at = (node.unstable_fiber as FiberLink | null)?.return ?? null; at; at = at.return) {
+      if (at.type === NetworkPicture) return false;
+      if (!spinner && at.type === ActivityIndicator) spinner = at;
+    }
+    if (spinner) spinners.add(spinner);
+    return false;
+  });
+  return spinners.size;
+}
+
+const errorShown = () => routeNames().includes('/dialog/error');
+const busyShown = () => routeNames().includes('/dialog/apiCalling');
+
+/** Opens the row's page with the fault scripted, then checks the outcome and the page afterwards. */
+export async function runTourRow(server: DevServer, row: TourRow, fault: Fault): Promise<void> {
+  await row.prepare?.();
+  for (let i = 0; i < (row.failures ?? 1); i++) server.script(row.call, FAULT_REPLIES[fault]);
+  const pageRoute = row.open[row.open.length - 1]!.name;
+  await renderPage(row.open[0]!, ...row.open.slice(1));
+  if (row.trigger) {
+    await flushUntil(() => screen.queryByTestId(row.usable, hidden) !== null);
+    await row.trigger();
+  }
+  const outcome = row.outcomes[fault] ?? row.outcomes.default;
+  const asked = () => server.requestsTo(row.call).length >= (row.failures ?? 1);
+  await flushUntil(asked, 8000);
+
+  if (outcome === 'silent') {
+    await flushUntil(() => !busyShown() && spinnersShown() === 0, 8000);
+    await flushFor(400);
+    expect(routeNames().filter((name) => name.startsWith('/dialog/'))).toEqual([]);
+  } else if (typeof outcome === 'object' || outcome === 'message on page') {
+    const text = typeof outcome === 'object' ? outcome.text : FAULT_MESSAGES[fault as keyof typeof FAULT_MESSAGES];
+    await flushUntil(() => screen.queryAllByText(text, hidden).length > 0, 8000);
+    expect(errorShown()).toBe(false);
+  } else {
+    await flushUntil(errorShown, 8000);
+    const message = screen.getByTestId('dialog.error', hidden);
+    if (outcome === 'error dialog') {
+      const wanted = FAULT_MESSAGES[fault as keyof typeof FAULT_MESSAGES];
+      expect(screen.queryAllByText(wanted, hidden).length).toBeGreaterThan(0);
+    }
+    expect(message).toBeTruthy();
+    // Nothing but the page and its error is left: no busy dialog under the error.
+    expect(busyShown()).toBe(false);
+    await fireEvent.press(screen.getByTestId('dialog.error.dismiss', hidden));
+    await flushUntil(() => !errorShown());
+  }
+
+  // Every spinner gone, the page still there and nothing more asked of the failed call.
+  await flushUntil(() => spinnersShown() === 0, 8000);
+  expect(busyShown()).toBe(false);
+  const calls = server.requestsTo(row.call).length;
+  await flushFor(300);
+  expect(server.requestsTo(row.call).length).toBe(calls);
+  expect(routeNames()[routeNames().length - 1]).toBe(pageRoute);
+  expect(screen.queryByTestId(row.usable, hidden)).not.toBeNull();
+  if (row.cacheKept) expect(await row.cacheKept()).toBe(true);
+  await act(async () => undefined);
+}
+
+/** The rows × faults, named for test.each: "<screen>: <call> — <fault>". */
+export function tourCases(rows: readonly TourRow[]): [string, TourRow, Fault][] {
+  return rows.flatMap((row) => FAULTS.map((fault): [string, TourRow, Fault] => [`${row.screen}: ${row.call}, ${fault}`, row, fault]));
+}
