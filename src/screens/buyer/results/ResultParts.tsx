@@ -1,5 +1,5 @@
 // The pieces that the search results and the category results draw alike: the rounded search
-// box and the "Get Verified Seller" banner cell.
+// box (alone or in its padded row) and the "Get Verified Seller" banner cell.
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
@@ -28,6 +28,16 @@ export function ResultSearchBox({ hint = 'Search', testID, ...field }: SearchBox
         autoCorrect={false}
         {...field}
       />
+    </View>
+  );
+}
+
+/** The search box in its padded row under a results page's app bar. */
+export function ResultSearchRow(props: SearchBoxProps) {
+  const { w, h } = useScale();
+  return (
+    <View style={{ paddingHorizontal: w(10), paddingTop: h(12), paddingBottom: h(10) }}>
+      <ResultSearchBox {...props} />
     </View>
   );
 }

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/app/ScreenScaler';
+import type { CommonListItemData } from '@/models/productCard';
+import { CommonListItem } from '@/ui/cards/CommonListItem';
+import { WaitProgress } from '@/ui/controls/progress';
+import { MyStyles } from '@/ui/MyStyles';
+
+import { ResultSearchRow } from './ResultParts';
+
+interface FilteredProductListProps<Row extends { id?: number | null }> {
+  /** Starts every test id: `<prefix>.progress`, `.empty`, `.search.input`, `.list`, `.card.<id>`. */
+  testIDPrefix: string;
+  emptyText: string;
+  loading: boolean;
+  /** Every stored row, before the filter. */
+  all: readonly Row[];
+  /** The rows the filter keeps. */
+  shown: readonly Row[];
+  filterText: string;
+  onChangeText: (text: string) => void;
+  toCard: (row: Row) => CommonListItemData;
+}
+
+/**
+ * A stored list of products with a local filter by name: a spinner while it loads, the empty text
+ * alone when nothing is stored, else the filter field above the cards (or the empty text).
+ */
+export function FilteredProductList<Row extends { id?: number | null }>({
+  testIDPrefix,
+  emptyText,
+  loading,
+  all,
+  shown,
+  filterText,
+  onChangeText,
+  toCard,
+}: FilteredProductListProps<Row>): ReactElement {
+  const { w, h } = useScale();
+
+  if (loading) return <WaitProgress testID={`${testIDPrefix}.progress`} />;
+
+  const empty = (
+    <View style={styles.centre}>
+      <Text testID={`${testIDPrefix}.empty`} style={MyStyles.regular14Black}>
+        {emptyText}
+      </Text>
+    </View>
+  );
+  // Nothing to list at all: the empty text alone.
+  if (all.length === 0) return empty;
+
+  return (
+    <>
+      {/* The field stays while a filter matches nothing, so the filter can be changed back. */}
+      <ResultSearchRow testID={`${testIDPrefix}.search.input`} value={filterText} onChangeText={onChangeText} />
+      {shown.length === 0 ? (
+        empty
+      ) : (
+        <FlatList
+          testID={`${testIDPrefix}.list`}
+          data={shown}
+          keyExtractor={(row, index) => `${row.id ?? 'none'}-${index}`}
+          renderItem={({ item: row }) => (
+            <CommonListItem item={toCard(row)} testID={`${testIDPrefix}.card.${row.id ?? 0}`} />
+          )}
+          contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(20) }}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
