@@ -16,6 +16,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import { CityIcon, MailIcon, PhoneLineIcon } from '@/screens/buyer/results/ResultIcons';
 import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
@@ -23,7 +24,7 @@ import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
-import { SideDrawer, useDrawerState } from '@/ui/drawer/SideDrawer';
+import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { LoadBuyerImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
 
@@ -159,9 +160,7 @@ export function BuyerProfileScreen() {
       {AppConstants.role === 4 ? (
         <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
       ) : (
-        <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} userName={AppConstants.appUserName} closeOnPanelTap keepInSafeArea testID="sellerDrawer">
-          <View testID="sellerDrawer.menu" />
-        </SideDrawer>
+        <SellerSideMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
       )}
     </View>
   );

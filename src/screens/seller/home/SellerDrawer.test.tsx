@@ -21,6 +21,7 @@ beforeEach(async () => {
 test.each([
   ['the seller home', { name: '/sellerHome', params: { index: 0 } }, 'dashboard.menu.button'],
   ['my products', { name: '/sellerMyProducts' }, 'myProducts.appBar.menu'],
+  ['the profile page (any role but 4)', { name: '/home', params: { startTab: 4 } }, 'profile.menu'],
 ] as [string, RouteTarget, string][])('the menu button of %s opens the seller menu, whose entries work', async (_page, target, button) => {
   await renderPage(target);
   await fireEvent.press(await screen.findByTestId(button));
