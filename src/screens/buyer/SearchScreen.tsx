@@ -1,15 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
-import type { DBSearche } from '@/db/tables/searchTables';
 import { CommonListItemData } from '@/models/productCard';
-import { ResultSearchBox, VerifiedSellerBanner } from '@/screens/buyer/results/ResultParts';
-import type { ResultCell } from '@/screens/buyer/results/resultCells';
+import { ResultCellList } from '@/screens/buyer/results/ResultCellList';
+import { ResultSearchRow } from '@/screens/buyer/results/ResultParts';
 import { useSearch } from '@/screens/buyer/search/useSearch';
 import { AppColors } from '@/ui/AppColors';
-import { CommonListItem } from '@/ui/cards/CommonListItem';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
@@ -19,27 +16,17 @@ export default function SearchScreen() {
   const route = useRoute<RouteProp<RootStackParamList, '/search'>>();
   const { location = '', query = '' } = route.params ?? {};
   const state = useSearch(location, query);
-  const { w, h } = useScale();
-
-  const renderCell = ({ item: cell }: { item: ResultCell<DBSearche> }) =>
-    cell.kind === 'product' ? (
-      <CommonListItem item={CommonListItemData.fromDBSearch(cell.item)} testID={`search.result.${cell.item.id ?? 0}`} />
-    ) : (
-      <VerifiedSellerBanner verifiedOnly={state.verifiedOnly} onPress={state.onGetVerified} testID="search.banner" />
-    );
 
   return (
     <View testID="search.screen" style={styles.root}>
       <SmallAppBar title="Search" />
-      <View style={{ paddingHorizontal: w(10), paddingTop: h(12), paddingBottom: h(10) }}>
-        <ResultSearchBox
-          testID="search.query.input"
-          value={state.queryText}
-          onChangeText={state.onChangeText}
-          onSubmitEditing={state.onSubmit}
-          returnKeyType="search"
-        />
-      </View>
+      <ResultSearchRow
+        testID="search.query.input"
+        value={state.queryText}
+        onChangeText={state.onChangeText}
+        onSubmitEditing={state.onSubmit}
+        returnKeyType="search"
+      />
       {state.searching ? (
         <WaitProgress testID="search.progress" />
       ) : state.cells.length === 0 ? (
@@ -49,15 +36,12 @@ export default function SearchScreen() {
           </Text>
         </View>
       ) : (
-        <FlatList
-          testID="search.list"
-          data={state.cells}
-          keyExtractor={(cell) => cell.key}
-          renderItem={renderCell}
-          contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(20) }}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={6}
-          windowSize={5}
+        <ResultCellList
+          testIDPrefix="search"
+          cells={state.cells}
+          toCard={CommonListItemData.fromDBSearch}
+          verifiedOnly={state.verifiedOnly}
+          onGetVerified={state.onGetVerified}
         />
       )}
     </View>
