@@ -103,10 +103,14 @@ describe('requirements and the buyer menu', () => {
     await screenshot(page, 'requirements-seller-home');
     await page.goBack();
     await page.getByTestId('dialog.sellerCheck').waitFor({ state: 'detached' });
-    // The switch changed the role of this run only: a new start signs in again into the stored
-    // role's home, the buyer's.
-    await page.reload();
+    // Back to the buyer through the seller menu's "Switch to buyer".
+    await page.getByTestId('dashboard.menu.button').first().click();
+    await visible(page, 'sellerMenu.entry.7');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'requirements-seller-menu');
+    await page.getByTestId('sellerMenu.entry.7').click();
     await visible(page, 'home.screen');
+    await page.getByTestId('sellerHome.screen').waitFor({ state: 'detached' });
     await screenshot(page, 'requirements-back-to-buyer');
   });
 
