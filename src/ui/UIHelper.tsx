@@ -47,8 +47,13 @@ export class UIHelper {
   static showUpdateAlert(action: () => void, message: string): void {
     openers.showUpdateAlert(action, message);
   }
-  static showOptionalUpdateAlert(update: () => void, message: string, cancel?: () => void): void {
-    openers.showOptionalUpdateAlert(update, message, cancel);
+  static showOptionalUpdateAlert(
+    update: () => void,
+    message: string,
+    cancel?: () => void,
+    onDismiss?: () => void,
+  ): void {
+    openers.showOptionalUpdateAlert(update, message, cancel, onDismiss);
   }
   /** Settles with true for "Exit", false for "Cancel", undefined otherwise. */
   static showExistApp(): Promise<boolean | undefined> {

@@ -15,6 +15,7 @@ import { UserModel } from '@/models/UserModel';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { resetDialogs } from '@/ui/dialogs/dialogStack';
+import { installBackButton } from '@/ui/testing/kitHarness';
 import { routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
 
 jest.setTimeout(20_000);
@@ -120,6 +121,17 @@ describe('the decision after the automatic sign-in', () => {
     expect(routeNames()).toEqual(['/temp', '/dialog/optionalUpdate']);
     await fireEvent.press(screen.getByTestId('dialog.optionalUpdate.cancel'));
     await waitFor(() => expect(routeNames()).toEqual(['/sellerHome']), WAIT);
+  });
+
+  test('status -4: the back button on the update dialog goes home as "Cancel" does', async () => {
+    const back = installBackButton();
+    rig.server.script('login', loginReply(rig.server, SEED_BUYER, -4, 'A new version is out'));
+    await storeSignIn(SEED_BUYER);
+    await launch();
+    expect(await screen.findByText('A new version is out', {}, WAIT)).toBeTruthy();
+    expect(await back.pressBack()).toBe(true);
+    await waitFor(() => expect(routeNames()).toEqual(['/home']), WAIT);
+    expect(links.opened).toEqual([]);
   });
 
   test.each([

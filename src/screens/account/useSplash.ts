@@ -162,7 +162,8 @@ export function useSplash(): Animated.Value {
           if (reply.status === LOGIN_OK) {
             moveOnWhenPastThreshold();
           } else {
-            UIHelper.showOptionalUpdateAlert(openStorePage, reply.message, moveOnWhenPastThreshold);
+            // Back on the dialog goes on as "Cancel" does: the splash is not left on its spinner.
+            UIHelper.showOptionalUpdateAlert(openStorePage, reply.message, moveOnWhenPastThreshold, moveOnWhenPastThreshold);
           }
         } else if (reply.status === LOGIN_UPDATE_REQUIRED) {
           UIHelper.showUpdateAlert(openStorePage, reply.message);

@@ -1,4 +1,5 @@
 import { DialogFrame, ignoreTap } from '@/ui/dialogs/DialogFrame';
+import { OPTIONAL_UPDATE_CANCELLED } from '@/ui/dialogs/dialogOpeners';
 import { closeDialogThenRun, dialogActions } from '@/ui/dialogs/dialogStack';
 import { MessageAlertCard, successCardLook } from '@/ui/dialogs/MessageAlertCard';
 
@@ -8,7 +9,7 @@ import { MessageAlertCard, successCardLook } from '@/ui/dialogs/MessageAlertCard
  */
 export function OptionalUpdateAlertScreen({ dialogId, message }: { dialogId: string; message: string }) {
   const update = () => dialogActions(dialogId).update?.();
-  const cancel = () => closeDialogThenRun(dialogId, 'cancel');
+  const cancel = () => closeDialogThenRun(dialogId, 'cancel', OPTIONAL_UPDATE_CANCELLED);
   return (
     <DialogFrame dialogId={dialogId} testID="dialog.optionalUpdate" onPageTap={ignoreTap}>
       <MessageAlertCard

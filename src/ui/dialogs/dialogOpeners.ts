@@ -24,12 +24,30 @@ export function showUpdateAlert(action: () => void, message: string): void {
   openDialog('/dialog/update', { message }, { actions: { update: action } });
 }
 
+/** The result the optional-update dialog closes with after "Cancel". */
+export const OPTIONAL_UPDATE_CANCELLED = 'cancel';
+
 /**
  * The optional-update dialog; `update` runs at every "Update" and the dialog stays. "Cancel"
  * closes it and then runs `cancel` once, when given (the sign-in screens go on to the home there).
+ * `onDismiss`, when given, runs once after the dialog left in any other way (the back button).
  */
-export function showOptionalUpdateAlert(update: () => void, message: string, cancel?: () => void): void {
-  openDialog('/dialog/optionalUpdate', { message }, { actions: { update, cancel } });
+export function showOptionalUpdateAlert(
+  update: () => void,
+  message: string,
+  cancel?: () => void,
+  onDismiss?: () => void,
+): void {
+  openDialog(
+    '/dialog/optionalUpdate',
+    { message },
+    {
+      actions: { update, cancel },
+      onRemoved: (result) => {
+        if (result !== OPTIONAL_UPDATE_CANCELLED) onDismiss?.();
+      },
+    },
+  );
 }
 
 /**

@@ -74,12 +74,12 @@ export function dialogActions(id: string): DialogActions {
 }
 
 /**
- * Closes the dialog `id`, then runs its action `name` when one was given. The action is looked up
- * before closing and runs only when this call closed the dialog, so at most once.
+ * Closes the dialog `id` (with `result`), then runs its action `name` when one was given. The action
+ * is looked up before closing and runs only when this call closed the dialog, so at most once.
  */
-export function closeDialogThenRun(id: string, name: string): void {
+export function closeDialogThenRun(id: string, name: string, result?: unknown): void {
   const action = dialogActions(id)[name];
-  if (closeDialog(id)) action?.();
+  if (closeDialog(id, result)) action?.();
 }
 
 /** True while closing of the dialog `id` was asked for (its route may still be leaving). */

@@ -145,6 +145,19 @@ describe('the optional-update dialog', () => {
     expect(cancel).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the back button', () => pressBack(), { cancel: 0, dismiss: 1 }],
+    ['"Cancel"', () => tap('dialog.optionalUpdate.cancel'), { cancel: 1, dismiss: 0 }],
+  ])('after %s the dismiss action runs only when "Cancel" did not', async (_what, close, runs) => {
+    const cancel = jest.fn();
+    const dismiss = jest.fn();
+    await inAct(() => showOptionalUpdateAlert(jest.fn(), 'Try the new version', cancel, dismiss));
+    await tap('dialog.optionalUpdate.update');
+    await close();
+    expect(stackNames()).toEqual(['/temp']);
+    expect({ cancel: cancel.mock.calls.length, dismiss: dismiss.mock.calls.length }).toEqual(runs);
+  });
+
   it('"Cancel" runs the cancel action once; one that replaces the stack leaves only its page', async () => {
     const update = jest.fn();
     const cancel = jest.fn(() =>
