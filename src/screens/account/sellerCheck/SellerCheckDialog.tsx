@@ -1,23 +1,19 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import type { SellerType } from '@/models/sellerTypes';
 import { OutlinedField } from '@/screens/account/OutlinedField';
 import { useSellerCheck } from '@/screens/account/sellerCheck/useSellerCheck';
-import { type SellerBusinessType, TYPE_CHOICES } from '@/screens/account/signUp/signUpForm';
+import { SellerTypePickers } from '@/screens/account/signUp/SellerTypePickers';
 import { AppColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { WaitProgress } from '@/ui/controls/progress';
-import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { FontFamilies } from '@/ui/MyStyles';
-import { height10H, height15H } from '@/ui/spacers';
-import { capitalize } from '@/ui/textHelpers';
+import { height15H } from '@/ui/spacers';
 
 /** "Seller Details": registers the signed-in user's business as a seller. */
 export default function SellerCheckDialog({ dialogId }: { dialogId: string }) {
   const form = useSellerCheck(dialogId);
   const { w, h, r, sp } = useScale();
-  const pickerFrame = { borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: r(4), paddingHorizontal: w(10) };
 
   return (
     <View
@@ -62,29 +58,15 @@ export default function SellerCheckDialog({ dialogId }: { dialogId: string }) {
             onChangeText={form.setNtn}
             errorText={form.errors.ntn}
           />
-          <View style={pickerFrame}>
-            <TextDropDown<SellerBusinessType>
-              testID="sellerCheck.type.picker"
-              accessibilityLabel="Type"
-              items={TYPE_CHOICES}
-              selected={form.type}
-              labelOf={capitalize}
-              onChange={form.chooseType}
-            />
-          </View>
-          {height10H}
-          <View style={pickerFrame}>
-            <TextDropDown<SellerType>
-              testID="sellerCheck.sellerType.picker"
-              accessibilityLabel="Seller Type"
-              items={form.sellerTypes}
-              selected={form.sellerTypes.find((type) => type.name === form.sellerType)}
-              labelOf={(type) => type.name}
-              hint="Select Seller Type"
-              onOpenEmpty={() => void form.reloadSellerTypes()}
-              onChange={(type) => form.setSellerType(type.name)}
-            />
-          </View>
+          <SellerTypePickers
+            testIDPrefix="sellerCheck"
+            type={form.type}
+            onChooseType={form.chooseType}
+            sellerTypes={form.sellerTypes}
+            sellerType={form.sellerType}
+            onChooseSellerType={(type) => form.setSellerType(type.name)}
+            onReloadSellerTypes={() => void form.reloadSellerTypes()}
+          />
           {height15H}
           <BlueButton
             testID="sellerCheck.submit.button"

@@ -12,9 +12,9 @@ import { CountryModel, CountryResponse } from '@/models/countries';
 import { isDone } from '@/models/json/envelope';
 import { decodeJsonObject } from '@/models/json/losslessJson';
 import { apiAddress } from '@/models/percentEncode';
-import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
 import { NO_TYPE, type SellerBusinessType } from '@/screens/account/signUp/signUpForm';
-import { NO_SELLER_TYPES_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/screens/account/signUp/useSignUp';
+import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
+import { UNREADABLE_REPLY_MESSAGE } from '@/screens/account/signUp/useSignUp';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -39,19 +39,13 @@ export function useSellerCheck(dialogId: string) {
   const [ntn, setNtn] = useState('');
   const [type, setType] = useState<SellerBusinessType>(NO_TYPE);
   const [sellerType, setSellerType] = useState<string | undefined>(undefined);
-  const [sellerTypes, setSellerTypes] = useState<SellerType[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { sellerTypes, loading, reloadSellerTypes } = useSellerTypes();
   const [errors, setErrors] = useState<SellerCheckErrors>({});
   const countries = useRef<CountryModel[]>([]);
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
-    void loadSellerTypes().then((types) => {
-      if (!alive.current) return;
-      setSellerTypes(types);
-      setLoading(false);
-    });
     return () => {
       alive.current = false;
     };
@@ -67,14 +61,6 @@ export function useSellerCheck(dialogId: string) {
         })
         .catch((error: unknown) => logError('get-countries', error));
     }
-  }, []);
-
-  /** A tap on the seller-type picker while it offers nothing: the types are asked for again. */
-  const reloadSellerTypes = useCallback(async () => {
-    const types = await UIHelper.withBusyDialog(loadSellerTypes);
-    if (!alive.current) return;
-    setSellerTypes(types);
-    if (types.length === 0) UIHelper.showErrorAlert(NO_SELLER_TYPES_MESSAGE);
   }, []);
 
   const switchAccountCall = useCallback(async () => {

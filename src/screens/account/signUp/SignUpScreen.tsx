@@ -4,10 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import type { CountryModel } from '@/models/countries';
-import type { SellerType } from '@/models/sellerTypes';
 import { LoginLink } from '@/screens/account/LoginLink';
 import { OutlinedField } from '@/screens/account/OutlinedField';
-import { type SellerBusinessType, TYPE_CHOICES } from '@/screens/account/signUp/signUpForm';
+import { SellerTypePickers } from '@/screens/account/signUp/SellerTypePickers';
 import { useSignUp } from '@/screens/account/signUp/useSignUp';
 import { AccountFrame } from '@/ui/AccountFrame';
 import { AppColors } from '@/ui/AppColors';
@@ -95,29 +94,15 @@ export default function SignUpScreen() {
       />
       {seller ? (
         <>
-          <View style={pickerFrame}>
-            <TextDropDown<SellerBusinessType>
-              testID="signUp.type.picker"
-              accessibilityLabel="Type"
-              items={TYPE_CHOICES}
-              selected={values.type}
-              labelOf={capitalize}
-              onChange={form.chooseType}
-            />
-          </View>
-          {height10H}
-          <View style={pickerFrame}>
-            <TextDropDown<SellerType>
-              testID="signUp.sellerType.picker"
-              accessibilityLabel="Seller Type"
-              items={form.sellerTypes}
-              selected={form.sellerTypes.find((type) => type.name === values.sellerType)}
-              labelOf={(type) => type.name}
-              hint="Select Seller Type"
-              onOpenEmpty={() => void form.reloadSellerTypes()}
-              onChange={form.chooseSellerType}
-            />
-          </View>
+          <SellerTypePickers
+            testIDPrefix="signUp"
+            type={values.type}
+            onChooseType={form.chooseType}
+            sellerTypes={form.sellerTypes}
+            sellerType={values.sellerType}
+            onChooseSellerType={form.chooseSellerType}
+            onReloadSellerTypes={() => void form.reloadSellerTypes()}
+          />
           {height10H}
         </>
       ) : null}

@@ -11,7 +11,7 @@ import { SingUpResponse } from '@/models/accounts';
 import { CountryModel, CountryResponse } from '@/models/countries';
 import { isDone } from '@/models/json/envelope';
 import { apiAddress } from '@/models/percentEncode';
-import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
+import type { SellerType } from '@/models/sellerTypes';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platform/deviceInfo.types';
@@ -25,12 +25,12 @@ import {
   signUpCheckMessage,
   type SignUpValues,
 } from '@/screens/account/signUp/signUpForm';
+import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
 import { UIHelper } from '@/ui/UIHelper';
 
 /** What a reply that cannot be read, or a call that fails outright, is reported with. */
 export const UNREADABLE_REPLY_MESSAGE = 'The server could not be understood. Please try again.';
-/** Shown when a new load of the seller types, asked for by a tap, still gives none. */
-export const NO_SELLER_TYPES_MESSAGE = 'The seller types could not be loaded. Please try again.';
+export { NO_SELLER_TYPES_MESSAGE } from '@/screens/account/signUp/useSellerTypes';
 
 type TextKey = 'name' | 'email' | 'password' | 'confirmPassword' | 'address' | 'ntn';
 
@@ -54,20 +54,14 @@ export function useSignUp(phone: string, role: number) {
     country: undefined,
     sellerType: undefined,
   }));
-  const [sellerTypes, setSellerTypes] = useState<SellerType[]>([]);
   const [countries, setCountries] = useState<CountryModel[]>([]);
-  const [loadingSellerTypes, setLoadingSellerTypes] = useState(true);
+  const { sellerTypes, loading: loadingSellerTypes, reloadSellerTypes } = useSellerTypes();
   const device = useRef<DeviceFacts>({ ...INITIAL_DEVICE_FACTS, appVersion: '' });
   const alive = useRef(true);
   const loadingCountries = useRef(false);
 
   useEffect(() => {
     alive.current = true;
-    void loadSellerTypes().then((types) => {
-      if (!alive.current) return;
-      setSellerTypes(types);
-      setLoadingSellerTypes(false);
-    });
     void (async () => {
       let appVersion = '';
       try {
@@ -113,14 +107,6 @@ export function useSignUp(phone: string, role: number) {
 
   const chooseSellerType = useCallback((type: SellerType) => {
     setValues((current) => ({ ...current, sellerType: type.name }));
-  }, []);
-
-  /** A tap on the seller-type picker while it offers nothing: the types are asked for again. */
-  const reloadSellerTypes = useCallback(async () => {
-    const types = await UIHelper.withBusyDialog(loadSellerTypes);
-    if (!alive.current) return;
-    setSellerTypes(types);
-    if (types.length === 0) UIHelper.showErrorAlert(NO_SELLER_TYPES_MESSAGE);
   }, []);
 
   const chooseCity = useCallback(() => {
