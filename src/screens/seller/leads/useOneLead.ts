@@ -37,6 +37,32 @@ export function consumeOutcome(body: string): { chatId: number } | { message: st
   return { message: reply.message ?? '' };
 }
 
+/**
+ * Sends a call that opens a lead's chat (a purchase, a contact) under the busy dialog and reads
+ * its reply: the chat's id, or undefined once the page is gone, the reply cannot be read, or the
+ * refusal or the server's message is shown.
+ */
+export async function leadChatCall(
+  label: string,
+  call: () => Promise<ApiData>,
+  alive: { readonly current: boolean },
+): Promise<number | undefined> {
+  const data = await UIHelper.withBusyDialog(() =>
+    runSafely<ApiData | undefined>(call, () => undefined, label),
+  );
+  // A reply that is not JSON at all: nothing more is shown.
+  if (!alive.current || data === undefined) return undefined;
+  if (!data.success) {
+    UIHelper.showErrorAlert(data.message ?? '');
+    return undefined;
+  }
+  const outcome = consumeOutcome(data.body ?? '');
+  if (outcome === undefined) return undefined;
+  if ('chatId' in outcome) return outcome.chatId;
+  UIHelper.showErrorAlert(outcome.message);
+  return undefined;
+}
+
 export interface OneLead {
   lead: DBSellerLead | undefined;
   buy: () => Promise<void>;
@@ -63,23 +89,12 @@ export function useOneLead(leadId: number): OneLead {
   const buy = async () => {
     const address = apiAddress('buy-leads');
     logDebug(`${address} lead ${leadId}`);
-    const data = await UIHelper.withBusyDialog(() =>
-      runSafely<ApiData | undefined>(
-        () => NetworkCalls.postWebWithTokenCall(address, { lead_id: leadId }),
-        () => undefined,
-        'buy-leads',
-      ),
+    const chatId = await leadChatCall(
+      'buy-leads',
+      () => NetworkCalls.postWebWithTokenCall(address, { lead_id: leadId }),
+      alive,
     );
-    // A reply that is not JSON at all: nothing more is shown.
-    if (!alive.current || data === undefined) return;
-    if (!data.success) {
-      UIHelper.showErrorAlert(data.message ?? '');
-      return;
-    }
-    const outcome = consumeOutcome(data.body ?? '');
-    if (outcome === undefined) return;
-    if ('chatId' in outcome) replace('/productChat', { chatId: outcome.chatId, tag: 'inbox' });
-    else UIHelper.showErrorAlert(outcome.message);
+    if (chatId !== undefined) replace('/productChat', { chatId, tag: 'inbox' });
   };
 
   return { lead, buy };

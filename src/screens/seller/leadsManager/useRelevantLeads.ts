@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { push } from '@/app/navigation';
-import type { ApiData } from '@/core/ApiData';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { RelevantLead } from '@/db/tables/leadTables';
@@ -12,7 +11,7 @@ import type { DataFetched } from '@/models/DataFetched';
 import { apiAddress } from '@/models/percentEncode';
 import { getLeads } from '@/models/relevantLeadsRefresh';
 import { runSafely } from '@/models/runSafely';
-import { consumeOutcome } from '@/screens/seller/leads/useOneLead';
+import { leadChatCall } from '@/screens/seller/leads/useOneLead';
 import { UIHelper } from '@/ui/UIHelper';
 
 export interface RelevantLeads {
@@ -62,29 +61,12 @@ export function useRelevantLeads(): RelevantLeads {
     const lead = tapped.current;
     if (lead === undefined) return;
     const address = apiAddress('contact-buyer', [['product_id', lead.productId ?? undefined]]);
-    const data = await UIHelper.withBusyDialog(() =>
-      runSafely<ApiData | undefined>(
-        () => NetworkCalls.getWebCallWithToken(address),
-        () => undefined,
-        'contact-buyer',
-      ),
-    );
-    // A reply that is not JSON at all: nothing more is shown.
-    if (!alive.current || data === undefined) return;
-    if (!data.success) {
-      UIHelper.showErrorAlert(data.message ?? '');
-      return;
-    }
-    const outcome = consumeOutcome(data.body ?? '');
-    if (outcome === undefined) return;
-    if (!('chatId' in outcome)) {
-      UIHelper.showErrorAlert(outcome.message);
-      return;
-    }
+    const chatId = await leadChatCall('contact-buyer', () => NetworkCalls.getWebCallWithToken(address), alive);
+    if (chatId === undefined) return;
     // The read is issued after the deletion, and the cache runs them in that order.
     void database.deleteOneLead(lead.id).catch(() => undefined);
     void setDataFromDB();
-    push('/productChat', { chatId: outcome.chatId, tag: 'inbox' });
+    push('/productChat', { chatId, tag: 'inbox' });
   }, [setDataFromDB]);
 
   const tapLead = useCallback(
