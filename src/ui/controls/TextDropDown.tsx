@@ -31,6 +31,8 @@ interface Props<T> {
   disabled?: boolean;
   /** What a tap does while `items` is empty, instead of opening an empty list (a new load). */
   onOpenEmpty?: () => void;
+  /** The left and right padding of the list's rows, in design units. */
+  optionInset?: number;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -55,6 +57,7 @@ export function TextDropDown<T>({
   framed = false,
   disabled = false,
   onOpenEmpty,
+  optionInset = 14,
   accessibilityLabel,
   testID = 'textDropDown',
 }: Props<T>) {
@@ -106,7 +109,7 @@ export function TextDropDown<T>({
                     setOpen(false);
                     onChange(item);
                   }}
-                  style={{ paddingVertical: h(10), paddingHorizontal: w(14) }}
+                  style={{ paddingVertical: h(10), paddingHorizontal: w(optionInset) }}
                 >
                   <Text style={itemTextStyle}>{labelOf(item)}</Text>
                 </Pressable>
