@@ -13,6 +13,8 @@ import { resetScreenResults } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
 import { controllers } from '@/core/controllerRegistry';
 import { setLogSink, type LogSink } from '@/core/logger';
+import { database } from '@/db/MyDatabase';
+import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
 import { resetDialogs } from '@/ui/dialogs/dialogStack';
 
 import { nodeFetch } from './nodeFetch';
@@ -47,6 +49,43 @@ export async function startPageRig(): Promise<PageRig> {
       globalThis.fetch = savedFetch;
       await server.close();
     },
+  };
+}
+
+export interface PageRigOptions {
+  /** The cache database on a file in a fresh temp folder, emptied before each test. */
+  cache?: boolean;
+}
+
+/**
+ * Call once at the top of a test file, before its own hooks: the rig starts before the file's
+ * tests and closes after them. The rig handed back is usable from the first hook on.
+ */
+export function setUpPageRig(options: PageRigOptions = {}): PageRig {
+  let rig: PageRig | undefined;
+  const started = (): PageRig => {
+    if (!rig) throw new Error('The page rig is not running yet');
+    return rig;
+  };
+  beforeAll(async () => {
+    if (options.cache) useDatabaseFolder(makeTempFolder());
+    rig = await startPageRig();
+  });
+  afterAll(() => started().close());
+  if (options.cache) {
+    beforeEach(async () => {
+      await database.resetDb();
+    });
+  }
+  return {
+    get server() {
+      return started().server;
+    },
+    get logs() {
+      return started().logs;
+    },
+    signInUser: (userId) => started().signInUser(userId),
+    close: () => started().close(),
   };
 }
 

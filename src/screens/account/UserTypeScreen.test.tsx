@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pop } from '@/app/navigation';
-import { renderPage, routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
-let rig: PageRig;
-beforeAll(async () => {
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+setUpPageRig();
 
 test('"Next" needs a choice; the last card tapped is handed on and still marked after back', async () => {
   await renderPage({ name: '/login' }, { name: '/userType' });

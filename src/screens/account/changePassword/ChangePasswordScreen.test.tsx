@@ -6,13 +6,9 @@ import { SEED_ACCOUNTS } from '../../../../dev-server/seed/signIn';
 import { push } from '@/app/navigation';
 import { holdValue } from '@/app/screenResults';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { renderPage, routeNames, startPageRig, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
-let rig: PageRig;
-beforeAll(async () => {
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig();
 beforeEach(() => {
   rig.server.clear();
   rig.logs.length = 0;

@@ -3,14 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldValue } from '@/app/screenResults';
 import { phoneAuth } from '@/platform/phoneAuth';
 import type { FakePhoneAuth } from '@/platform/phoneAuth.fake';
-import { renderPage, routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const auth = phoneAuth as unknown as FakePhoneAuth;
-let rig: PageRig;
-beforeAll(async () => {
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig();
 beforeEach(() => {
   rig.server.clear();
   auth.reset();

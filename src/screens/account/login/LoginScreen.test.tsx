@@ -7,13 +7,9 @@ import { SEED_BUYER, SEED_SELLER } from '../../../../dev-server/seed/signIn';
 import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { links } from '@/platform/links';
-import { renderPage, routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
-let rig: PageRig;
-beforeAll(async () => {
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig();
 beforeEach(async () => {
   rig.server.reset();
   rig.logs.length = 0;

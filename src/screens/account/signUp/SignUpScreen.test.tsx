@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCurrentPushToken } from '@/screens/account/pushToken';
-import { renderPage, routeNames, startPageRig, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
-let rig: PageRig;
-beforeAll(async () => {
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig();
 beforeEach(() => {
   rig.server.clear();
   rig.logs.length = 0;

@@ -4,14 +4,10 @@ import { SEED_ACCOUNTS } from '../../../../dev-server/seed/signIn';
 
 import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { renderPage, routeNames, startPageRig, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
-let rig: PageRig;
+const rig = setUpPageRig();
 const buyer = SEED_ACCOUNTS.find((account) => account.user.role === '4')!;
-beforeAll(async () => {
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
 beforeEach(async () => {
   rig.server.clear();
   rig.signInUser(buyer.user.id);

@@ -6,24 +6,17 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { DBCitie } from '@/db/tables/catalogueTables';
 import { DBPopularProduct } from '@/db/tables/homeFeedTables';
-import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
-import { renderPage, routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const BUYER = 101;
 
 // The page stays queryable under the dialogs and pages it opens.
 configure({ defaultIncludeHiddenElements: true });
 
-let rig: PageRig;
-beforeAll(async () => {
-  useDatabaseFolder(makeTempFolder());
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig({ cache: true });
 beforeEach(async () => {
   rig.server.reset();
   rig.logs.length = 0;
-  await database.resetDb();
   await new SharePreferenceManager().logoutSession();
   rig.signInUser(BUYER);
 });

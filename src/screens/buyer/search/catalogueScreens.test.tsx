@@ -1,21 +1,13 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { database } from '@/db/MyDatabase';
-import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
-import { renderPage, routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 configure({ defaultIncludeHiddenElements: true });
 
-let rig: PageRig;
-beforeAll(async () => {
-  useDatabaseFolder(makeTempFolder());
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig({ cache: true });
 beforeEach(async () => {
   rig.server.reset();
-  await database.resetDb();
   await new SharePreferenceManager().logoutSession();
   rig.signInUser(101);
   // The splash that the app root starts with would store the server's "pair_count" meanwhile.

@@ -4,25 +4,17 @@ import { AppConstants } from '@/core/AppConstants';
 import { controllers } from '@/core/controllerRegistry';
 import { IconController } from '@/core/IconController';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { database } from '@/db/MyDatabase';
-import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
 import { appForeground } from '@/platform/appForeground';
 import { imagePicker } from '@/platform/imagePicker';
 import { push } from '@/platform/push';
-import { renderPage, routeNames, startPageRig, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 configure({ defaultIncludeHiddenElements: true });
 
-let rig: PageRig;
-beforeAll(async () => {
-  useDatabaseFolder(makeTempFolder());
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig({ cache: true });
 beforeEach(async () => {
   rig.server.reset();
   rig.server.script('signup-settings', { status: 500 });
-  await database.resetDb();
   const prefs = new SharePreferenceManager();
   await prefs.logoutSession();
   await prefs.saveLocation('Lahore');

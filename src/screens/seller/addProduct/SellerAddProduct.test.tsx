@@ -3,24 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PageParamList } from '@/app/navigationTypes';
 import { database } from '@/db/MyDatabase';
 import { ProductAttachment } from '@/db/tables/searchTables';
-import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
 import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import { imagePicker } from '@/platform/imagePicker';
-import { renderPage, routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const SELLER = 201;
 
-let rig: PageRig;
-beforeAll(async () => {
-  useDatabaseFolder(makeTempFolder());
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig({ cache: true });
 beforeEach(async () => {
   rig.server.reset();
   rig.logs.length = 0;
   imagePicker.reset();
-  await database.resetDb();
   rig.signInUser(SELLER);
 });
 

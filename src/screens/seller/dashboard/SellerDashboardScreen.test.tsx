@@ -9,11 +9,9 @@ import {
 } from '../../../../dev-server/seed/sellerDashboard';
 
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { database } from '@/db/MyDatabase';
-import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
 import { resetSellerCheckOpener } from '@/models/sellerCheckSeam';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
-import { renderPage, routeNames, startPageRig, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 const SELLER = 201;
 
@@ -32,17 +30,11 @@ const DASHBOARD_REPLY = {
 const CURRENCIES_REPLY = { status: 1, message: 'Currencies', result: SEED_CURRENCIES };
 const BUYER = 101;
 
-let rig: PageRig;
-beforeAll(async () => {
-  useDatabaseFolder(makeTempFolder());
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig({ cache: true });
 beforeEach(async () => {
   rig.server.reset();
   rig.logs.length = 0;
   resetSellerCheckOpener();
-  await database.resetDb();
   await new SharePreferenceManager().logoutSession();
 });
 

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { database } from '@/db/MyDatabase';
-import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
 import { appForeground } from '@/platform/appForeground';
 import { push } from '@/platform/push';
-import { renderPage, startPageRig, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, setUpPageRig } from '@/testing/pageTestRig';
 
-let rig: PageRig;
-beforeAll(async () => {
-  useDatabaseFolder(makeTempFolder());
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig({ cache: true });
 beforeEach(async () => {
   rig.server.reset();
   push.reset();
   appForeground.reset();
-  await database.resetDb();
   rig.signInUser(201);
   await new SharePreferenceManager().logoutSession();
   await new SharePreferenceManager().saveLocation('Karachi');

@@ -1,21 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '@/db/MyDatabase';
-import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
-import { renderPage, routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const SELLER = 201;
 
-let rig: PageRig;
-beforeAll(async () => {
-  useDatabaseFolder(makeTempFolder());
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig({ cache: true });
 beforeEach(async () => {
   rig.server.reset();
   rig.logs.length = 0;
-  await database.resetDb();
   rig.signInUser(SELLER);
 });
 
