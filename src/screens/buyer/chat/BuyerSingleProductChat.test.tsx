@@ -14,10 +14,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { links } from '@/platform/links';
 import { EMPTY_MESSAGE_TEXT, NO_SESSION_TEXT } from '@/screens/buyer/chat/chatSend';
 import { CHAT_REFRESH_MS } from '@/screens/buyer/chat/useProductChat';
+import { dismissErrorDialog } from '@/testing/errorDialog';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
 import { setUpPageHarness } from '@/testing/pageHarness';
 import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
-import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 
 const harness = setUpPageHarness(101);
 const hidden = { includeHiddenElements: true };
@@ -69,14 +69,6 @@ async function scrollToTop() {
       },
     });
   });
-}
-
-async function dismissError(message: string) {
-  await flushUntil(() => screen.queryByText(message, hidden) !== null);
-  await act(async () => {
-    for (const id of openDialogsOf('/dialog/error')) closeDialog(id);
-  });
-  await flushUntil(() => !routeNames().includes('/dialog/error'));
 }
 
 beforeEach(() => {
@@ -138,7 +130,7 @@ describe('load and refresh', () => {
   test('no connection on a chat never cached: the error, then a blank page, and no request follows', async () => {
     harness.server.script('get-chat', { drop: 'beforeReply' });
     await openChat(SHORT_CHAT);
-    await dismissError('Error With internet connection');
+    await dismissErrorDialog('Error With internet connection');
     expect(screen.getByTestId('productChat.blank', hidden)).toBeTruthy();
     await advance(CHAT_REFRESH_MS * 3);
     await flushFor(50);
@@ -150,7 +142,7 @@ describe('load and refresh', () => {
     await database.insertChatMessage(new ChatMessage({ id: 5, chatID: SHORT_CHAT, message: 'cached hello', role: 'seller' }));
     harness.server.script('get-chat', { status: 404 });
     await openChat(SHORT_CHAT);
-    await dismissError('Page not found');
+    await dismissErrorDialog('Page not found');
     expect(screen.getAllByText('Cached Seller', hidden).length).toBeGreaterThan(0);
     expect(shownIds()).toEqual([5]);
     await advance(CHAT_REFRESH_MS * 3);
@@ -187,7 +179,7 @@ describe('older pages', () => {
     await openRefreshingChat(LONG_CHAT);
     harness.server.script('get-chat', { status: 500 });
     await scrollToTop();
-    await dismissError('Server Error');
+    await dismissErrorDialog('Server Error');
     expect(shownIds()).toHaveLength(10);
     await scrollToTop();
     await flushUntil(() => shownIds().length === 20);
@@ -228,7 +220,7 @@ describe('sending', () => {
 
     const sends = () => harness.server.requestsTo('add-chat-msg');
     if (error !== undefined) {
-      await dismissError(error);
+      await dismissErrorDialog(error);
       expect(sends()).toHaveLength(failure ? 1 : 0);
       expect(screen.getByTestId('productChat.message.input').props.value).toBe(text);
       expect(screen.queryByTestId('productChat.preview', hidden) !== null).toBe(picture);
@@ -283,7 +275,7 @@ describe('page', () => {
       await database.insertChatMessage(new ChatMessage({ id, chatID: 4242, message: `m${id}`, role }));
     harness.server.script('get-chat', { status: 500 });
     await openChat(4242);
-    await dismissError('Server Error');
+    await dismissErrorDialog('Server Error');
     expect(screen.getByTestId('productChat.message.1.sent', hidden)).toBeTruthy();
     for (const id of [2, 3, 4]) expect(screen.getByTestId(`productChat.message.${id}.received`, hidden)).toBeTruthy();
   });

@@ -5,10 +5,10 @@ import { database } from '@/db/MyDatabase';
 import { InboxChat } from '@/db/tables/inboxTable';
 import { NO_CHATS_TEXT } from '@/screens/buyer/inbox/InboxForm';
 import { appendPage } from '@/screens/buyer/inbox/useInbox';
+import { dismissErrorDialog } from '@/testing/errorDialog';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
 import { setUpPageHarness } from '@/testing/pageHarness';
 import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
-import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 
 // The buyer's tab container hosts the "Message" tab; here it stands for that tab alone.
 jest.mock('@/screens/buyer/AppHomeTabScreen', () => {
@@ -38,14 +38,6 @@ async function scrollToEnd() {
       },
     });
   });
-}
-
-async function dismissError(message: string) {
-  await flushUntil(() => screen.queryByText(message, hidden) !== null);
-  await act(async () => {
-    for (const id of openDialogsOf('/dialog/error')) closeDialog(id);
-  });
-  await flushUntil(() => !routeNames().includes('/dialog/error'));
 }
 
 const row = (id: number, timestamp: string) =>
@@ -79,7 +71,7 @@ test('a failed next page shows its message and keeps the rows; the next end trie
   await openInbox();
   harness.server.script('chat-list', { status: 500 });
   await scrollToEnd();
-  await dismissError('Server Error');
+  await dismissErrorDialog('Server Error');
   expect(shownIds()).toEqual([9001, 9002]);
   await scrollToEnd();
   await flushUntil(() => shownIds().length === 3);

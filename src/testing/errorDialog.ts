@@ -1,0 +1,16 @@
+// Closing the error dialog in page tests that run on fake timers (see flushUntil.ts).
+import { act, screen } from '@testing-library/react-native';
+
+import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
+
+import { flushUntil } from './flushUntil';
+import { routeNames } from './pageTestRig';
+
+/** Waits for `message` (hidden or not), closes every open error dialog and waits until none is left. */
+export async function dismissErrorDialog(message: string): Promise<void> {
+  await flushUntil(() => screen.queryByText(message, { includeHiddenElements: true }) !== null);
+  await act(async () => {
+    for (const id of openDialogsOf('/dialog/error')) closeDialog(id);
+  });
+  await flushUntil(() => !routeNames().includes('/dialog/error'));
+}
