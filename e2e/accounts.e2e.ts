@@ -3,37 +3,23 @@
 // Screenshots go to test-output/accounts-<step>.png.
 
 import Database from 'better-sqlite3';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { loginReply } from '../dev-server/endpoints/signIn';
 import { SEED_BUYER } from '../dev-server/seed/signIn';
 
-import { type AppSession, openApp, screenshot } from './browser';
+import { screenshot } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
 
-let app: AppSession;
-let context: BrowserContext;
+const app = setUpJourneyApp();
 let page: Page;
-
-beforeAll(async () => {
-  app = await openApp();
-  await app.page.close();
-});
-afterAll(async () => {
-  await app?.close();
-});
 
 // Each journey starts as a fresh install: a new browser profile, the server's seed.
 beforeEach(async () => {
-  await fetch(`${app.url}/__dev/reset`, { method: 'POST' });
-  context = await app.browser.newContext({ viewport: { width: 375, height: 689 } });
-  page = await context.newPage();
-  await page.goto(app.url);
-});
-afterEach(async () => {
-  await context?.close();
+  page = await app.freshPage();
 });
 
 const pathOf = () => new URL(page.url()).pathname;

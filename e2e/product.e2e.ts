@@ -2,34 +2,20 @@
 // mark, the best-price request to its chat, a company's tabs, media and reviews, and a product
 // page whose load fails. Screenshots go to test-output/product-<step>.png.
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot } from './browser';
+import { screenshot } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { signInAs } from './signIn';
 
 jest.setTimeout(120_000);
 
-let app: AppSession;
-let context: BrowserContext;
+const app = setUpJourneyApp();
 let page: Page;
 
-beforeAll(async () => {
-  app = await openApp();
-  await app.page.close();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
-  await fetch(`${app.url}/__dev/reset`, { method: 'POST' });
-  context = await app.browser.newContext({ viewport: { width: 375, height: 689 } });
-  page = await context.newPage();
-  await page.goto(app.url);
+  page = await app.freshPage();
   await signInAs(page, 'buyer');
-});
-afterEach(async () => {
-  await context?.close();
 });
 
 const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();

@@ -1,0 +1,58 @@
+// Jest hooks of a journey file whose journeys each start as a fresh install: one fake server and
+// Chromium for the whole file, and for each journey a new browser profile on the server's seed.
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { DevServer } from '../dev-server/server';
+
+import { type AppSession, openApp } from './browser';
+
+export interface JourneyApp {
+  readonly server: DevServer;
+  /** The address of the app: the fake server's origin. */
+  readonly url: string;
+  /**
+   * Resets the fake server to its seed and opens the app in a new browser profile (375 × 689);
+   * the profile is closed after the journey.
+   */
+  freshPage(): Promise<Page>;
+}
+
+/** Call once at the top of a journey file, before its own hooks. */
+export function setUpJourneyApp(): JourneyApp {
+  let app: AppSession | undefined;
+  let context: BrowserContext | undefined;
+  const started = (): AppSession => {
+    if (!app) throw new Error('The app is not running yet');
+    return app;
+  };
+
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.close();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  return {
+    get server() {
+      return started().server;
+    },
+    get url() {
+      return started().url;
+    },
+    async freshPage() {
+      const session = started();
+      await fetch(`${session.url}/__dev/reset`, { method: 'POST' });
+      context = await session.browser.newContext({ viewport: { width: 375, height: 689 } });
+      const page = await context.newPage();
+      await page.goto(session.url);
+      return page;
+    },
+  };
+}
