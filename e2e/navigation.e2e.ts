@@ -1,7 +1,10 @@
 // Navigation in the browser build: the address follows the page, the browser's back button
 // pops a pushed page (and closes a dialog) as the phone's back does, and a reload starts the app
 // afresh at the splash. Screenshots go to test-output/.
+import type { Page } from 'playwright-core';
+
 import { type AppSession, openApp, screenshot } from './browser';
+import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
 
@@ -77,5 +80,64 @@ describe('navigation in the browser', () => {
     await page.reload();
     await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
     expect(pathOf()).toBe('/');
+  });
+
+  describe('after the whole stack is replaced', () => {
+    // A page of its own, so that what lies before the app in its history is the blank page.
+    let tab: Page;
+    beforeEach(async () => {
+      tab = await app.browser.newPage({ viewport: { width: 375, height: 689 } });
+      await tab.goto(app.url);
+    });
+    afterEach(async () => {
+      await tab?.close();
+    });
+
+    const tabPath = () => new URL(tab.url()).pathname;
+
+    it('the browser back brings back no page the reset removed; a page pushed later still pops', async () => {
+      // Login, then the account type and the phone page pushed over it, then "Login" replaces them all.
+      await waitForLogin(tab);
+      await tab.getByTestId('login.signUp.link').click();
+      await tab.getByTestId('userType.screen').waitFor({ state: 'visible' });
+      await tab.getByTestId('userType.seller.card').click();
+      await tab.getByTestId('userType.next.button').click();
+      await tab.getByTestId('getPhone.screen').waitFor({ state: 'visible' });
+      await tab.getByTestId('getPhone.login.link').click();
+      await tab.getByTestId('getPhone.screen').waitFor({ state: 'detached' });
+      await tab.getByTestId('userType.screen').waitFor({ state: 'detached' });
+      expect(tabPath()).toBe('/login');
+
+      // A page pushed after the reset comes and goes with the browser's back as before.
+      await tab.getByTestId('login.signUp.link').click();
+      await tab.getByTestId('userType.screen').waitFor({ state: 'visible' });
+      await tab.goBack();
+      await tab.getByTestId('userType.screen').waitFor({ state: 'detached' });
+      await tab.getByTestId('login.screen').waitFor({ state: 'visible' });
+      expect(tabPath()).toBe('/login');
+
+      // The login is the only page: back leaves the app, as the phone's back does.
+      await tab.goBack();
+      await tab.waitForURL('about:blank', { timeout: 10_000 });
+    });
+
+    it('the browser back on the home after sign-in asks the exit question; "Exit" leaves the app', async () => {
+      await signInAs(tab, 'buyer');
+      await tab.getByTestId('home.screen').filter({ visible: true }).first().waitFor();
+      await tab.goBack();
+      await tab.getByTestId('dialog.exit').waitFor({ state: 'visible', timeout: 10_000 });
+      expect(tabPath()).toBe('/home');
+      for (const gone of ['login.screen', 'splash.screen']) expect(await tab.getByTestId(gone).count()).toBe(0);
+      await screenshot(tab, 'navigation-exit-question');
+
+      await tab.getByTestId('dialog.exit.cancel').click();
+      await tab.getByTestId('dialog.exit').waitFor({ state: 'detached' });
+      expect(tabPath()).toBe('/home');
+
+      await tab.goBack();
+      await tab.getByTestId('dialog.exit').waitFor({ state: 'visible', timeout: 10_000 });
+      await tab.getByTestId('dialog.exit.confirm').click();
+      await tab.waitForURL('about:blank', { timeout: 10_000 });
+    });
   });
 });

@@ -1,11 +1,14 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/app/linking';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef, pop } from '@/app/navigation';
 import { RootNavigator } from '@/app/RootNavigator';
 import { ScreenScaler } from '@/app/ScreenScaler';
 import { controllers } from '@/core/controllerRegistry';
+import { backButton } from '@/platform/backButton';
+import { installBrowserHistory } from '@/platform/browserHistory';
 
 /** Tells the controller registry which root routes are on the stack and which one is shown. */
 function trackRoutes(state: NavigationState | undefined): void {
@@ -14,8 +17,22 @@ function trackRoutes(state: NavigationState | undefined): void {
   controllers.setRouteStack(keys, keys[state.index]);
 }
 
+/**
+ * The phone's back press, for the browser's back at the bottom of the stack: a page's own handler
+ * (its exit question), else a pop, else leaving the app. (Only the browser build calls it.)
+ */
+const browserBack = {
+  backHandler: () => backButton.press(),
+  fallback: () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) pop();
+    else backButton.exitApp();
+  },
+};
+
 /** The root: the design scaler over the navigation container with the route table. */
 export default function MyApp() {
+  // Before the navigation container's own history effects, so that it sees every entry.
+  useLayoutEffect(() => installBrowserHistory(browserBack), []);
   return (
     <SafeAreaProvider>
       <ScreenScaler>

@@ -14,6 +14,7 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { markStackReset } from '@/platform/browserHistory';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -154,5 +155,7 @@ export function resetTo<K extends keyof RootStackParamList>(name: K, ...args: Mo
   const state = rootState();
   if (!state) return;
   prune(state);
+  // In the browser the reset's page takes the current history entry; those behind it are gone.
+  markStackReset();
   resetWithTop([], { name, params } as RouteTarget, options?.transition ?? 'default');
 }

@@ -12,8 +12,8 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 /**
  * On the phone the back button asks while the page is in view (not while a dialog is over it);
  * "Exit" pops the page, or leaves the app when it is the only one. In the browser the back pops
- * the route: with a page below, the removal waits for the answer; as the only page, the browser
- * leaves the app without asking.
+ * the route: with a page below, the removal waits for the answer; as the only page, the browser's
+ * back reaches the back-button handler (src/platform/browserHistory.web.ts) and asks as here.
  */
 export function useExitQuestion(enabled = true): void {
   const navigation = useNavigation();
