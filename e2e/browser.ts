@@ -71,6 +71,19 @@ export async function openApp(
   };
 }
 
+/** Posts `body` as JSON to one of the fake server's controls, `/__dev/<control>` (reset, script, …). */
+export async function postDevControl(app: AppSession, control: string, body: unknown = {}): Promise<void> {
+  await fetch(`${app.url}/__dev/${control}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Waits (20 s at most) until the first element with this test id is visible. */
+export const waitVisible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+
 /** Saves a screenshot of the page as test output: test-output/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUTPUT, { recursive: true });

@@ -1,10 +1,9 @@
 // The buyer's home and catalogue in Chromium against the fake server: the home feed and the
 // display currency, the search with its banners, the category browser and results, favourites
 // and the profile tab's picture upload. Screenshots go to test-output/buyerHome-*.png.
-import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot } from './browser';
-import { signInAs } from './signIn';
+import { type AppSession, postDevControl, screenshot, waitVisible } from './browser';
+import { openAppAsBuyer } from './journeyApp';
 
 jest.setTimeout(90_000);
 
@@ -20,14 +19,6 @@ async function requestsTo(app: AppSession, path: string): Promise<LoggedRequest[
   return list.filter((request) => request.path === path);
 }
 
-async function post(app: AppSession, control: string, body: unknown = {}): Promise<void> {
-  await fetch(`${app.url}/__dev/${control}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 /** Polls `read` until `ok` holds for its value (15 s at most), then hands the value back. */
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15_000): Promise<T> {
   const end = Date.now() + timeoutMs;
@@ -38,16 +29,11 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
   }
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
-
 describe('buyer home and catalogue', () => {
   let app: AppSession;
 
   beforeEach(async () => {
-    app = await openApp();
-    await post(app, 'reset');
-    await signInAs(app.page, 'buyer');
-    await visible(app.page, 'home.screen');
+    app = await openAppAsBuyer();
   });
 
   afterEach(async () => {
@@ -58,7 +44,7 @@ describe('buyer home and catalogue', () => {
 
   test('the home shows the city and the feed; a currency change shows the success dialog and the feed again', async () => {
     const page = app.page;
-    await visible(page, 'home.feed');
+    await waitVisible(page, 'home.feed');
     await page.getByTestId('home.ads').waitFor({ state: 'visible' });
     await page.getByText('Favorite Products').waitFor();
     await page.getByText('Recent Searches').waitFor();
@@ -68,7 +54,7 @@ describe('buyer home and catalogue', () => {
     const feedsBefore = (await requestsTo(app, 'products')).length;
     await page.getByTestId('home.currency').click();
     await page.getByTestId('home.currency.option.0').click();
-    await visible(page, 'dialog.success');
+    await waitVisible(page, 'dialog.success');
     await screenshot(page, 'buyerHome-currency');
     await page.getByTestId('dialog.success.dismiss').click();
     expect(await until(async () => (await requestsTo(app, 'products')).length, (n) => n > feedsBefore)).toBeGreaterThan(feedsBefore);
@@ -79,8 +65,8 @@ describe('buyer home and catalogue', () => {
     const page = app.page;
     await page.getByTestId('home.search.input').fill('Rice');
     await page.getByTestId('home.search.input').press('Enter');
-    await visible(page, 'search.list');
-    await visible(page, 'search.banner');
+    await waitVisible(page, 'search.list');
+    await waitVisible(page, 'search.banner');
     await page.getByText('Basmati Broken Rice').first().waitFor();
     await screenshot(page, 'buyerHome-search');
     const sent = (await requestsTo(app, 'search-product')).length;
@@ -93,20 +79,20 @@ describe('buyer home and catalogue', () => {
     const urls = await until(async () => (await requestsTo(app, 'search-product')).map((r) => r.url), (list) => list.length > sent);
     expect(urls[urls.length - 1]).toContain('productName=Steam&is_verified=Y');
     // No seller of these is verified: the list ends empty, without banners.
-    await visible(page, 'search.empty');
+    await waitVisible(page, 'search.empty');
     await screenshot(page, 'buyerHome-search-verified');
   });
 
   test('the category browser: filter, "Apply" with an Other text, results, a failed verified load and a second try', async () => {
     const page = app.page;
     await page.getByTestId('home.filter').click();
-    await visible(page, 'filter.other');
+    await waitVisible(page, 'filter.other');
     await page.getByTestId('filter.search.input').fill('ric');
     await page.getByTestId('filter.other').waitFor({ state: 'detached' });
     await screenshot(page, 'buyerHome-categories-filtered');
     await page.goBack();
     await page.getByTestId('home.filter').click();
-    await visible(page, 'filter.other');
+    await waitVisible(page, 'filter.other');
     await page.getByTestId('filter.other.input').fill('Surg');
     await page.getByTestId('filter.apply.button').click();
     expect(await until(async () => (await requestsTo(app, 'search-category')).length, (n) => n === 1)).toBe(1);
@@ -114,11 +100,11 @@ describe('buyer home and catalogue', () => {
     expect(await page.getByRole('button', { name: 'Rice' }).count()).toBe(0);
     await screenshot(page, 'buyerHome-categories-other');
     await page.getByRole('button', { name: 'Surgical Instruments' }).click();
-    await visible(page, 'catSearch.list');
-    await visible(page, 'catSearch.banner');
-    await post(app, 'script', { path: 'category-search', reply: { status: 500 } });
+    await waitVisible(page, 'catSearch.list');
+    await waitVisible(page, 'catSearch.banner');
+    await postDevControl(app, 'script', { path: 'category-search', reply: { status: 500 } });
     await page.getByTestId('catSearch.banner.button').first().click();
-    await visible(page, 'dialog.error');
+    await waitVisible(page, 'dialog.error');
     await screenshot(page, 'buyerHome-category-failed');
     await page.getByTestId('dialog.error.dismiss').click();
     await page.getByTestId('catSearch.banner.button').first().click();
@@ -129,7 +115,7 @@ describe('buyer home and catalogue', () => {
   test('the profile tab uploads a picked picture; favourites with a filter', async () => {
     const page = app.page;
     await page.getByTestId('appHomeTab.tabBar.tab.4').click();
-    await visible(page, 'profile.screen');
+    await waitVisible(page, 'profile.screen');
     await screenshot(page, 'buyerHome-profile');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile.picture').click();
@@ -149,16 +135,16 @@ describe('buyer home and catalogue', () => {
 
     // The favourites open from the side menu's "Favorite Products".
     await page.getByTestId('appHomeTab.tabBar.tab.0').click();
-    await visible(page, 'home.screen');
+    await waitVisible(page, 'home.screen');
     await page.getByTestId('home.menu').click();
     const entry = page.getByText('Favorite Products', { exact: true }).last();
     await entry.click();
-    await visible(page, 'favourites.list');
+    await waitVisible(page, 'favourites.list');
     const all = await page.getByTestId(/^favourites\.card\.\d+$/).count();
     await page.getByTestId('favourites.search.input').fill('zzz');
     await page.getByTestId('favourites.empty').waitFor();
     await page.getByTestId('favourites.search.input').fill('sulph');
-    await visible(page, 'favourites.list');
+    await waitVisible(page, 'favourites.list');
     expect(await page.getByTestId(/^favourites\.card\.\d+$/).count()).toBeLessThan(all);
     await screenshot(page, 'buyerHome-favourites');
   });

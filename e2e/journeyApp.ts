@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../dev-server/server';
 
-import { type AppSession, openApp } from './browser';
+import { type AppSession, openApp, postDevControl, waitVisible } from './browser';
+import { signInAs } from './signIn';
 
 export interface JourneyApp {
   readonly server: DevServer;
@@ -55,4 +56,13 @@ export function setUpJourneyApp(): JourneyApp {
       return page;
     },
   };
+}
+
+/** Opens the app in a fresh profile on the server's seed, signed in as the seeded buyer at the home. */
+export async function openAppAsBuyer(): Promise<AppSession> {
+  const app = await openApp();
+  await postDevControl(app, 'reset');
+  await signInAs(app.page, 'buyer');
+  await waitVisible(app.page, 'home.screen');
+  return app;
 }

@@ -3,25 +3,16 @@
 // feedback, help and password pages, and the account deletion. Screenshots: test-output/requirements-*.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot } from './browser';
-import { signInAs, waitForLogin } from './signIn';
+import { type AppSession, screenshot, waitVisible } from './browser';
+import { openAppAsBuyer } from './journeyApp';
+import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
-
-async function post(app: AppSession, control: string, body: unknown = {}): Promise<void> {
-  await fetch(`${app.url}/__dev/${control}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 /** Opens the buyer menu with the page's menu button and taps entry `index`. */
 async function menuEntry(page: Page, menuButton: string, index: number): Promise<void> {
   await page.getByTestId(menuButton).first().click();
-  await visible(page, `buyerMenu.entry.${index}`);
+  await waitVisible(page, `buyerMenu.entry.${index}`);
   await page.waitForTimeout(300);
   await page.getByTestId(`buyerMenu.entry.${index}`).click();
 }
@@ -30,10 +21,7 @@ describe('requirements and the buyer menu', () => {
   let app: AppSession;
 
   beforeEach(async () => {
-    app = await openApp();
-    await post(app, 'reset');
-    await signInAs(app.page, 'buyer');
-    await visible(app.page, 'home.screen');
+    app = await openAppAsBuyer();
   });
 
   afterEach(async () => {
@@ -43,9 +31,9 @@ describe('requirements and the buyer menu', () => {
   test('a requirement posted through the type-ahead is listed by the manager; one history with offers, one without', async () => {
     const page = app.page;
     await menuEntry(page, 'home.menu', 3);
-    await visible(page, 'postReq.form.product.input');
+    await waitVisible(page, 'postReq.form.product.input');
     await page.getByTestId('postReq.form.product.input').fill('Basmati');
-    await visible(page, 'postReq.form.suggestions.row.0');
+    await waitVisible(page, 'postReq.form.suggestions.row.0');
     await screenshot(page, 'requirements-typeahead');
     const suggestion = (await page.getByTestId('postReq.form.suggestions.row.0').textContent()) ?? '';
     await page.getByTestId('postReq.form.suggestions.row.0').click();
@@ -63,19 +51,19 @@ describe('requirements and the buyer menu', () => {
     expect(await page.getByTestId('postReq.form.quantity.input').inputValue()).toBe('');
 
     await page.getByTestId('postReq.appBar.back').click();
-    await visible(page, 'home.screen');
+    await waitVisible(page, 'home.screen');
     await menuEntry(page, 'home.menu', 4);
-    await visible(page, 'requirementManager.card.2');
+    await waitVisible(page, 'requirementManager.card.2');
     expect(await page.getByTestId('requirementManager.card.0').textContent()).toContain(suggestion);
     await screenshot(page, 'requirements-manager');
 
     await page.getByTestId('requirementManager.card.0').click();
-    await visible(page, 'history.empty');
+    await waitVisible(page, 'history.empty');
     expect(await page.getByTestId('history.empty').textContent()).toBe('No Service Found');
     await screenshot(page, 'requirements-history-empty');
     await page.getByTestId('history.appBar.back').click();
     await page.getByTestId('requirementManager.card.1').click();
-    await visible(page, 'history.card.502');
+    await waitVisible(page, 'history.card.502');
     expect(await page.getByTestId('history.quantity').textContent()).toBe('20Ton');
     await screenshot(page, 'requirements-history-offers');
   });
@@ -83,33 +71,33 @@ describe('requirements and the buyer menu', () => {
   test('the side menu: favourites, imported products with a filter, the switch to the seller and back', async () => {
     const page = app.page;
     await menuEntry(page, 'home.menu', 5);
-    await visible(page, 'favourites.list');
+    await waitVisible(page, 'favourites.list');
     await screenshot(page, 'requirements-favourites');
 
     await menuEntry(page, 'favourites.menu', 1);
-    await visible(page, 'importedProducts.card.501');
+    await waitVisible(page, 'importedProducts.card.501');
     await page.getByTestId('importedProducts.search.input').fill('soda');
     await page.getByTestId('importedProducts.card.503').waitFor({ state: 'detached' });
-    await visible(page, 'importedProducts.card.501');
-    await visible(page, 'importedProducts.card.502');
+    await waitVisible(page, 'importedProducts.card.501');
+    await waitVisible(page, 'importedProducts.card.502');
     await screenshot(page, 'requirements-imported-filtered');
     await page.getByTestId('importedProducts.search.input').fill('nothing like it');
-    await visible(page, 'importedProducts.empty');
+    await waitVisible(page, 'importedProducts.empty');
 
     await menuEntry(page, 'importedProducts.appBar.menu', 7);
-    await visible(page, 'sellerHome.screen');
+    await waitVisible(page, 'sellerHome.screen');
     // The buyer account is no seller: the seller check opens over the dashboard; back closes it.
-    await visible(page, 'dialog.sellerCheck');
+    await waitVisible(page, 'dialog.sellerCheck');
     await screenshot(page, 'requirements-seller-home');
     await page.goBack();
     await page.getByTestId('dialog.sellerCheck').waitFor({ state: 'detached' });
     // Back to the buyer through the seller menu's "Switch to buyer".
     await page.getByTestId('dashboard.menu.button').first().click();
-    await visible(page, 'sellerMenu.entry.7');
+    await waitVisible(page, 'sellerMenu.entry.7');
     await page.waitForTimeout(300);
     await screenshot(page, 'requirements-seller-menu');
     await page.getByTestId('sellerMenu.entry.7').click();
-    await visible(page, 'home.screen');
+    await waitVisible(page, 'home.screen');
     await page.getByTestId('sellerHome.screen').waitFor({ state: 'detached' });
     await screenshot(page, 'requirements-back-to-buyer');
   });
@@ -117,7 +105,7 @@ describe('requirements and the buyer menu', () => {
   test('settings: feedback goes and returns to the settings, help shows the contact card, the password page opens', async () => {
     const page = app.page;
     await menuEntry(page, 'home.menu', 6);
-    await visible(page, 'buyerSettings.row.5');
+    await waitVisible(page, 'buyerSettings.row.5');
     await screenshot(page, 'requirements-settings');
 
     await page.getByTestId('buyerSettings.row.2').click();
@@ -127,10 +115,10 @@ describe('requirements and the buyer menu', () => {
     await page.getByText('Thank you for your feedback').waitFor();
     await page.getByTestId('dialog.successWithAction.dismiss').click();
     await page.getByTestId('feedback.screen').waitFor({ state: 'detached' });
-    await visible(page, 'buyerSettings.row.4');
+    await waitVisible(page, 'buyerSettings.row.4');
 
     await page.getByTestId('buyerSettings.row.4').click();
-    await visible(page, 'help.email');
+    await waitVisible(page, 'help.email');
     await page.getByTestId('dialog.apiCalling').waitFor({ state: 'detached' });
     expect(await page.getByTestId('help.email').textContent()).toBe('support@velmora.example.com');
     await screenshot(page, 'requirements-help');
