@@ -1,16 +1,14 @@
 // The best-price request: "best_price" answers with the chat id of the conversation about it.
 
-import { fail, jsonObjectOf, ok, type DevServer } from '../server';
+import { fail, ok, type DevServer } from '../server';
 import { productOf, stateOf } from '../state';
-import { signedInAccount } from './signIn';
+import { signedInJsonRequest } from './signIn';
 
 export function register(server: DevServer): void {
   server.route('POST', 'best_price', (request) => {
-    const signedIn = signedInAccount(request, server);
+    const signedIn = signedInJsonRequest(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const read = jsonObjectOf(request);
-    if ('reply' in read) return read.reply;
-    const { body } = read;
+    const { body } = signedIn;
     const state = stateOf(server);
     const product = productOf(state, Number(body.product_id));
     if (!product) return fail(2, 'Product not found');

@@ -1,9 +1,9 @@
 // The product page: "get-product", "mark-favourite-product" and the call counter "phone-call".
 
 import { productJson } from '../seed/catalogue';
-import { fail, jsonObjectOf, ok, type DevServer } from '../server';
+import { fail, ok, type DevServer } from '../server';
 import { companyOf, favouritesOf, productOf, stateOf, type ServerState } from '../state';
-import { signedInAccount } from './signIn';
+import { signedInAccount, signedInJsonRequest } from './signIn';
 
 /** The reviews of a product in the shape of its review rows. */
 export function productReviewsJson(state: ServerState, productId: number) {
@@ -48,11 +48,9 @@ export function register(server: DevServer): void {
   });
 
   server.route('POST', 'mark-favourite-product', (request) => {
-    const signedIn = signedInAccount(request, server);
+    const signedIn = signedInJsonRequest(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const read = jsonObjectOf(request);
-    if ('reply' in read) return read.reply;
-    const { body } = read;
+    const { body } = signedIn;
     const state = stateOf(server);
     const product = productOf(state, Number(body.product_id));
     if (!product) return fail(2, 'Product not found');
@@ -66,12 +64,10 @@ export function register(server: DevServer): void {
   });
 
   server.route('POST', 'phone-call', (request) => {
-    const signedIn = signedInAccount(request, server);
+    const signedIn = signedInJsonRequest(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const read = jsonObjectOf(request);
-    if ('reply' in read) return read.reply;
     const state = stateOf(server);
-    const sellerId = Number(read.body.seller_id);
+    const sellerId = Number(signedIn.body.seller_id);
     state.phoneCalls.set(sellerId, (state.phoneCalls.get(sellerId) ?? 0) + 1);
     const report = state.performance.get(sellerId);
     if (report) report.phonCallsCount += 1;

@@ -6,14 +6,13 @@ import { SEED_CURRENCIES } from '../seed/sellerAccount';
 import {
   BAD_BODY,
   fail,
-  jsonObjectOf,
   ok,
   readFormParts,
   type DevServer,
   type FormPart,
 } from '../server';
 import { stateOf } from '../state';
-import { signedInAccount } from './signIn';
+import { signedInAccount, signedInJsonRequest } from './signIn';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
@@ -61,11 +60,9 @@ export function register(server: DevServer): void {
   });
 
   server.route('POST', 'add-product', (request) => {
-    const signedIn = signedInAccount(request, server);
+    const signedIn = signedInJsonRequest(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const read = jsonObjectOf(request);
-    if ('reply' in read) return read.reply;
-    const { body } = read;
+    const { body } = signedIn;
     const name = textOf(body.products_name);
     if (name === '') return fail(2, 'Please enter the product name');
     const state = stateOf(server);

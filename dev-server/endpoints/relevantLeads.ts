@@ -2,9 +2,9 @@
 // the performance report ("pref-reports"). Buying a new lead opens a chat with its buyer and
 // moves the lead to the consumed ones.
 
-import { fail, jsonObjectOf, ok, type DevServer } from '../server';
+import { fail, ok, type DevServer } from '../server';
 import { stateOf } from '../state';
-import { signedInAccount } from './signIn';
+import { signedInAccount, signedInJsonRequest } from './signIn';
 
 export function register(server: DevServer): void {
   server.route('GET', 'bidding-leads', (request) => {
@@ -32,12 +32,10 @@ export function register(server: DevServer): void {
   });
 
   server.route('POST', 'buy-leads', (request) => {
-    const signedIn = signedInAccount(request, server);
+    const signedIn = signedInJsonRequest(request, server);
     if ('reply' in signedIn) return signedIn.reply;
-    const read = jsonObjectOf(request);
-    if ('reply' in read) return read.reply;
     const state = stateOf(server);
-    const leadId = Number(read.body.lead_id);
+    const leadId = Number(signedIn.body.lead_id);
     const sellerId = signedIn.account.user.id;
     const relevant = state.relevantLeads.find((l) => l.id === leadId);
     if (relevant) return ok(relevant.chatId, 'Lead purchased');

@@ -2,7 +2,7 @@
 // modules share.
 
 import type { SeedAccount } from '../seed/signIn';
-import type { DevServer, RecordedRequest, ReplySpec } from '../server';
+import { jsonObjectOf, type DevServer, type RecordedRequest, type ReplySpec } from '../server';
 import {
   accountById,
   accountByPhone,
@@ -36,6 +36,21 @@ export function signedInAccount(
   const userId = server.userOf(request);
   const account = userId === undefined ? undefined : accountById(stateOf(server), userId);
   return account ? { account } : { reply: UNAUTHENTICATED };
+}
+
+/**
+ * The signed-in seeded account of a request and its JSON body as an object, or the 401 reply (no
+ * valid bearer token, checked first) or the 400 reply (a body that is not a JSON object).
+ */
+export function signedInJsonRequest(
+  request: RecordedRequest,
+  server: DevServer,
+): { account: AccountRecord; body: Record<string, unknown> } | { reply: ReplySpec } {
+  const signedIn = signedInAccount(request, server);
+  if ('reply' in signedIn) return signedIn;
+  const read = jsonObjectOf(request);
+  if ('reply' in read) return read;
+  return { account: signedIn.account, body: read.body };
 }
 
 /** The user record of a sign-in reply for `account`, with a freshly issued bearer token. */
