@@ -17,15 +17,14 @@ import {
   LOGIN_OK,
   LOGIN_UPDATE_OFFERED,
   LOGIN_UPDATE_REQUIRED,
-  LoginRequest,
   LoginResponse,
 } from '@/models/signIn';
 import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type DeviceFacts, readDeviceFacts } from '@/platform/deviceInfo.types';
 import { push } from '@/platform/push';
-import { imageText } from '@/screens/account/login/useLogin';
-import { setCurrentPushToken, currentPushToken } from '@/screens/account/pushToken';
+import { deviceLoginRequest, imageText } from '@/screens/account/login/useLogin';
+import { setCurrentPushToken } from '@/screens/account/pushToken';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
 import { openRoleHome, openStorePage } from '@/screens/account/signInSession';
 import { UIHelper } from '@/ui/UIHelper';
@@ -126,18 +125,7 @@ export function useSplash(): Animated.Value {
         moveOnWhenPastThreshold();
         return;
       }
-      const request = new LoginRequest({
-        password,
-        manufacturer: facts.manufacturer,
-        model: facts.model,
-        platform: facts.platform,
-        osVersion: facts.osVersion,
-        serial: facts.serial,
-        appVersion: versionCode,
-        phone: storedPhoneToSend(phone),
-        token: currentPushToken(),
-        status: 'A',
-      });
+      const request = deviceLoginRequest(facts, storedPhoneToSend(phone), password, versionCode);
       const result = await postSafely(
         () => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()),
         'automatic sign-in',

@@ -44,6 +44,27 @@ export function imageText(image: unknown): string {
   return typeof image === 'string' ? image : String(image);
 }
 
+/** The "login" request of a sign-in from this device, with the current push token. */
+export function deviceLoginRequest(
+  facts: DeviceFacts,
+  phone: string,
+  password: string,
+  appVersion: string | undefined,
+): LoginRequest {
+  return new LoginRequest({
+    password,
+    manufacturer: facts.manufacturer,
+    model: facts.model,
+    platform: facts.platform,
+    osVersion: facts.osVersion,
+    serial: facts.serial,
+    appVersion,
+    phone,
+    token: currentPushToken(),
+    status: 'A',
+  });
+}
+
 /**
  * Stores the user of a sign-in reply, then the password that signed in, and sets the process-wide
  * values; the notification count last. Fails when the reply's user cannot be stored.
@@ -112,19 +133,7 @@ export function useLogin(): LoginForm {
       UIHelper.showErrorAlert(LOGIN_MESSAGES.noPassword);
       return;
     }
-    const facts = device.current;
-    const request = new LoginRequest({
-      password,
-      manufacturer: facts.manufacturer,
-      model: facts.model,
-      platform: facts.platform,
-      osVersion: facts.osVersion,
-      serial: facts.serial,
-      appVersion: loginAppVersion(),
-      phone: loginPhone(countryCode, phone),
-      token: currentPushToken(),
-      status: 'A',
-    });
+    const request = deviceLoginRequest(device.current, loginPhone(countryCode, phone), password, loginAppVersion());
     const result = await UIHelper.withBusyDialog(() =>
       postSafely(() => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()), 'login'),
     );
