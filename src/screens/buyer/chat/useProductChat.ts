@@ -42,6 +42,30 @@ export interface ProductChatState {
 
 class UnreadableAnswer extends Error {}
 
+/**
+ * Fetches messages of the chat under the busy dialog: the answer when it succeeded and the page
+ * is still there, else undefined with the error shown (nothing once the page is gone).
+ */
+async function fetchMessages(
+  fetch: () => Promise<ChatListDataFetched>,
+  label: string,
+  alive: { readonly current: boolean },
+): Promise<ChatListDataFetched | undefined> {
+  const fetched = await UIHelper.withBusyDialog(() =>
+    runSafely<ChatListDataFetched | UnreadableAnswer>(fetch, () => new UnreadableAnswer(), label),
+  );
+  if (!alive.current) return undefined;
+  if (fetched instanceof UnreadableAnswer) {
+    UIHelper.showErrorAlert(CHAT_UNREADABLE_TEXT);
+    return undefined;
+  }
+  if (!fetched.success) {
+    UIHelper.showErrorAlert(fetched.message);
+    return undefined;
+  }
+  return fetched;
+}
+
 export function useProductChat(chatId: number) {
   const [loading, setLoading] = useState(true);
   const [isProductLoaded, setProductLoaded] = useState(false);
@@ -120,22 +144,8 @@ export function useProductChat(chatId: number) {
   }, [chatId, getDataFromDB, keepPaging]);
 
   const getDetailChat = useCallback(async () => {
-    const fetched = await UIHelper.withBusyDialog(() =>
-      runSafely<ChatListDataFetched | UnreadableAnswer>(
-        () => getChat(chatId),
-        () => new UnreadableAnswer(),
-        'get-chat',
-      ),
-    );
-    if (!alive.current) return;
-    if (fetched instanceof UnreadableAnswer) {
-      UIHelper.showErrorAlert(CHAT_UNREADABLE_TEXT);
-      return;
-    }
-    if (!fetched.success) {
-      UIHelper.showErrorAlert(fetched.message);
-      return;
-    }
+    const fetched = await fetchMessages(() => getChat(chatId), 'get-chat', alive);
+    if (fetched === undefined) return;
     keepPaging(fetched);
     await getDataFromDB();
     if (alive.current) void refreshChat();
@@ -166,22 +176,12 @@ export function useProductChat(chatId: number) {
     if (lastPage === undefined || !(page < lastPage) || pageBusy.current) return;
     pageBusy.current = true;
     try {
-      const fetched = await UIHelper.withBusyDialog(() =>
-        runSafely<ChatListDataFetched | UnreadableAnswer>(
-          () => getNextPageChat(`${nextPageUrl}&chat_id=${chatId}`),
-          () => new UnreadableAnswer(),
-          'get-chat page',
-        ),
+      const fetched = await fetchMessages(
+        () => getNextPageChat(`${nextPageUrl}&chat_id=${chatId}`),
+        'get-chat page',
+        alive,
       );
-      if (!alive.current) return;
-      if (fetched instanceof UnreadableAnswer) {
-        UIHelper.showErrorAlert(CHAT_UNREADABLE_TEXT);
-        return;
-      }
-      if (!fetched.success) {
-        UIHelper.showErrorAlert(fetched.message);
-        return;
-      }
+      if (fetched === undefined) return;
       paging.current.page += 1;
       keepPaging(fetched);
       await runSafely(() => getDataFromDB(), () => undefined, 'chat cache read');
