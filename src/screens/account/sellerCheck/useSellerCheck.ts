@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { push } from '@/app/navigation';
-import type { ApiData } from '@/core/ApiData';
 import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SwitchRoleResponse } from '@/models/accounts';
@@ -14,7 +13,7 @@ import { decodeJsonObject } from '@/models/json/losslessJson';
 import { apiAddress } from '@/models/percentEncode';
 import { NO_TYPE, type SellerBusinessType } from '@/screens/account/signUp/signUpForm';
 import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
-import { UNREADABLE_REPLY_MESSAGE } from '@/screens/account/signUp/useSignUp';
+import { postFormCall, UNREADABLE_REPLY_MESSAGE } from '@/screens/account/signUp/useSignUp';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -76,21 +75,12 @@ export function useSellerCheck(dialogId: string) {
       return;
     }
     const body = { name, type, company_address: address, ntn, seller_type: sellerType };
-    let result: ApiData;
-    try {
-      result = await UIHelper.withBusyDialog(() =>
-        NetworkCalls.postWebWithTokenCall(apiAddress('switch-role'), body),
-      );
-    } catch (error) {
-      logError('switch-role', error);
-      if (alive.current) UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
-      return;
-    }
-    if (!alive.current) return;
-    if (!result.success) {
-      UIHelper.showErrorAlert(result.message ?? UNREADABLE_REPLY_MESSAGE);
-      return;
-    }
+    const result = await postFormCall(
+      'switch-role',
+      () => NetworkCalls.postWebWithTokenCall(apiAddress('switch-role'), body),
+      alive,
+    );
+    if (result === undefined) return;
     let reply;
     try {
       reply = SwitchRoleResponse.fromMap(decodeJsonObject(result.body ?? ''));

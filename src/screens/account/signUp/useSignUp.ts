@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { openForResult } from '@/app/screenResults';
+import type { ApiData } from '@/core/ApiData';
 import { logDebug, logError, maskText } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SingUpResponse } from '@/models/accounts';
@@ -31,6 +32,32 @@ import { UIHelper } from '@/ui/UIHelper';
 /** What a reply that cannot be read, or a call that fails outright, is reported with. */
 export const UNREADABLE_REPLY_MESSAGE = 'The server could not be understood. Please try again.';
 export { NO_SELLER_TYPES_MESSAGE } from '@/screens/account/signUp/useSellerTypes';
+
+/**
+ * Sends a form's call under the busy dialog: its successful result, or undefined once the page is
+ * gone or a failure is shown (the server's message, or the unreadable-reply message when the call
+ * throws or the server gives none).
+ */
+export async function postFormCall(
+  label: string,
+  call: () => Promise<ApiData>,
+  alive: { readonly current: boolean },
+): Promise<ApiData | undefined> {
+  let result: ApiData;
+  try {
+    result = await UIHelper.withBusyDialog(call);
+  } catch (error) {
+    logError(label, error);
+    if (alive.current) UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
+    return undefined;
+  }
+  if (!alive.current) return undefined;
+  if (!result.success) {
+    UIHelper.showErrorAlert(result.message ?? UNREADABLE_REPLY_MESSAGE);
+    return undefined;
+  }
+  return result;
+}
 
 type TextKey = 'name' | 'email' | 'password' | 'confirmPassword' | 'address' | 'ntn';
 
@@ -132,22 +159,15 @@ export function useSignUp(phone: string, role: number) {
       return;
     }
     const body = signUpBody(current, device.current, currentPushToken());
-    let result;
-    try {
-      result = await UIHelper.withBusyDialog(() => {
+    const result = await postFormCall(
+      'signup',
+      () => {
         logDebug(`This is NTN ${current.ntn}`);
         return NetworkCalls.postWebCall(apiAddress('signup'), body);
-      });
-    } catch (error) {
-      logError('signup', error);
-      if (alive.current) UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
-      return;
-    }
-    if (!alive.current) return;
-    if (!result.success) {
-      UIHelper.showErrorAlert(result.message ?? UNREADABLE_REPLY_MESSAGE);
-      return;
-    }
+      },
+      alive,
+    );
+    if (result === undefined) return;
     logDebug(maskText(result.body ?? ''));
     let reply;
     try {
