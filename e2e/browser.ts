@@ -29,6 +29,15 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** The switches every headless Chromium of the tests and benchmarks starts with. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 export interface AppSession {
   server: DevServer;
   browser: Browser;
@@ -49,13 +58,7 @@ export async function openApp(
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 375, height: 689 } });
   await page.goto(server.origin);

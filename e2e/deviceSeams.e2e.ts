@@ -8,7 +8,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { makeTinyPng } from '@/platform/tinyPng';
 import type { DevServer } from '../dev-server/server';
 import { startDevServer } from '../dev-server/start';
-import { findChromium, ROOT, screenshot } from './browser';
+import { CHROMIUM_ARGS, findChromium, ROOT, screenshot } from './browser';
 
 const HARNESS_PATH = '/__seams-harness/';
 
@@ -47,7 +47,7 @@ beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [...CHROMIUM_ARGS],
   });
   page = await browser.newPage({ viewport: { width: 375, height: 689 } });
   await page.route(`**${HARNESS_PATH}**`, (route) =>

@@ -12,7 +12,7 @@ import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import type { DevServer } from '../dev-server/server';
 import { startDevServer } from '../dev-server/start';
-import { DIST, findChromium, ROOT, screenshot } from './browser';
+import { CHROMIUM_ARGS, DIST, findChromium, ROOT, screenshot } from './browser';
 import type { HarnessRead, HarnessRows, HarnessStorage, HarnessUser } from './persistenceHarness';
 
 const HARNESS_PATH = '/__persistence/';
@@ -119,13 +119,7 @@ async function launch(profile: string, folder: string): Promise<BrowserContext> 
     executablePath: findChromium(),
     headless: true,
     viewport: { width: 375, height: 689 },
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   await serveHarness(context, folder);
   return context;

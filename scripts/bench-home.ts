@@ -13,7 +13,7 @@ import { setLogSink } from '@/core/logger';
 
 import { startDevServer } from '../dev-server/start';
 import type { DevServer } from '../dev-server/server';
-import { DIST, findChromium } from '../e2e/browser';
+import { CHROMIUM_ARGS, DIST, findChromium } from '../e2e/browser';
 import { SEEDED_SIGN_INS } from '../e2e/signIn';
 
 const SIZES = [10, 1000] as const;
@@ -68,7 +68,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [...CHROMIUM_ARGS],
   });
   const runs: Run[] = [];
   try {

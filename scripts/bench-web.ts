@@ -19,7 +19,7 @@ import zlib from 'node:zlib';
 
 import { type Browser, chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_APP = path.join(ROOT, 'bench', 'fixtures', 'bare-app');
@@ -186,13 +186,7 @@ async function main(): Promise<void> {
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: [...CHROMIUM_ARGS],
     });
     const runs: Record<'app' | 'bare', Run[]> = { app: [], bare: [] };
     try {
