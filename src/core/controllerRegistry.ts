@@ -10,6 +10,12 @@ type Listener = () => void;
 /** Base of every registered controller: listeners are told whenever `notify` is called. */
 export abstract class Controller {
   private readonly _listeners = new Set<Listener>();
+  private _changes = 0;
+
+  /** How many times the listeners were told so far. */
+  get changes(): number {
+    return this._changes;
+  }
 
   /** Called once, right after the registry made the controller. */
   onInit(): void {}
@@ -25,6 +31,7 @@ export abstract class Controller {
   }
 
   protected notify(): void {
+    this._changes += 1;
     for (const listener of [...this._listeners]) listener();
   }
 }

@@ -13,6 +13,15 @@ export function useController<T extends Controller>(kind: ControllerKind<T>): T 
   const ownerRoute = useContext(OwnerRouteContext);
   const [controller] = useState(() => controllers.put(kind, ownerRoute));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.subscribe(rerender), [controller]);
+  // A change told between this render and the subscription re-renders at once: the effect may run
+  // well after the render (a screen drawn after its code arrived), and a fast load is told before.
+  const changesRendered = controller.changes;
+  useEffect(() => {
+    const unsubscribe = controller.subscribe(rerender);
+    if (controller.changes !== changesRendered) rerender();
+    return unsubscribe;
+    // Subscribes once per controller; the count read by the first render is the one to compare.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
   return controller;
 }
