@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, screenshot } from './browser';
+import { waitForLogin } from './signIn';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
@@ -23,10 +24,16 @@ describe('navigation in the browser', () => {
     await app.page.request.post(`${app.url}/__dev/reset`);
   });
 
-  /** Opens the kit's development page over the splash: the one page the bare app can reach. */
+  /**
+   * Opens the kit's development page afresh. Nobody is signed in, so the splash replaces the stack
+   * with the login first; the gallery is pushed over that, never racing the splash's move.
+   */
   async function openGallery(): Promise<void> {
-    await app.page.goto(`${app.url}/#/__gallery`);
-    await app.page.reload();
+    await app.page.goto(app.url);
+    await waitForLogin(app.page);
+    await app.page.evaluate(() => {
+      window.location.hash = '#/__gallery';
+    });
     await app.page.getByTestId('gallery.product').waitFor({ state: 'visible' });
   }
 
@@ -52,10 +59,11 @@ describe('navigation in the browser', () => {
     expect(pathOf()).toBe('/__gallery');
     await screenshot(page, 'navigation-back');
 
-    // Back once more leaves the gallery for the splash, the first page.
+    // Back once more leaves the gallery for the login below it.
     await page.goBack();
-    await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
-    expect(pathOf()).toBe('/');
+    await page.getByTestId('gallery.product').waitFor({ state: 'detached' });
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    expect(pathOf()).toBe('/login');
   });
 
   it('closes a dialog on the browser back and keeps the address of the page under it', async () => {
