@@ -5,13 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { laterPart, laterScreen } from '@/app/laterRoutes';
 import type { DialogParamList, RootStackParamList } from '@/app/navigationTypes';
-import LogoutAlertScreen from '@/screens/account/logout/LogoutAlertScreen';
-import SellerCheckDialog from '@/screens/account/sellerCheck/SellerCheckDialog';
-import ImageSlider from '@/screens/buyer/ImageSlider';
-import { DeleteAccountDialog } from '@/screens/buyer/sideMenu/DeleteAccountDialog';
-import OrderDetailsScreen from '@/screens/buyer/OrderDetailsScreen';
-import SellerLeadsFilterScreen from '@/screens/seller/SellerLeadsFilterScreen';
 import { KitColors } from '@/ui/AppColors';
 import { ApiCallingAlert } from '@/ui/dialogs/ApiCallingAlert';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
@@ -23,7 +18,15 @@ import { OptionalUpdateAlertScreen } from '@/ui/dialogs/OptionalUpdateAlertScree
 import { SuccessAlert } from '@/ui/dialogs/SuccessAlert';
 import { SuccessAlertWithAction } from '@/ui/dialogs/SuccessAlertWithAction';
 import { UpdateAlert } from '@/ui/dialogs/UpdateAlert';
-import KitGallery from '@/ui/gallery/KitGallery';
+
+// The views of the dialogs that belong to screens come with the later screens' code.
+const LogoutAlertScreen = laterPart('LogoutAlertScreen');
+const SellerCheckDialog = laterPart('SellerCheckDialog');
+const ImageSlider = laterPart('ImageSlider');
+const DeleteAccountDialog = laterPart('DeleteAccountDialog');
+const OrderDetailsScreen = laterPart('OrderDetailsScreen');
+const SellerLeadsFilterScreen = laterPart('SellerLeadsFilterScreen');
+const KitGallery = laterScreen('KitGallery');
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 type DialogProps<N extends keyof DialogParamList> = NativeStackScreenProps<RootStackParamList, N>;
