@@ -83,6 +83,21 @@ export async function postDevControl(app: AppSession, control: string, body: unk
   });
 }
 
+/** A request the fake server logged. */
+export interface LoggedRequest {
+  path: string;
+  url: string;
+  bodyText?: string;
+}
+
+/** The requests the fake server logged to `path` since its last reset, oldest first. */
+export async function requestsTo(app: AppSession, path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${app.url}/__dev/requests`);
+  const all = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
+  const list = Array.isArray(all) ? all : (all.requests ?? []);
+  return list.filter((request) => request.path === path);
+}
+
 /** Waits (20 s at most) until the first element with this test id is visible. */
 export const waitVisible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });

@@ -2,22 +2,10 @@
 // display currency, the search with its banners, the category browser and results, favourites
 // and the profile tab's picture upload. Screenshots go to test-output/buyerHome-*.png.
 
-import { type AppSession, postDevControl, screenshot, waitVisible } from './browser';
+import { type AppSession, postDevControl, requestsTo, screenshot, waitVisible } from './browser';
 import { openAppAsBuyer } from './journeyApp';
 
 jest.setTimeout(90_000);
-
-interface LoggedRequest {
-  path: string;
-  url: string;
-}
-
-async function requestsTo(app: AppSession, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${app.url}/__dev/requests`);
-  const all = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
-  const list = Array.isArray(all) ? all : (all.requests ?? []);
-  return list.filter((request) => request.path === path);
-}
 
 /** Polls `read` until `ok` holds for its value (15 s at most), then hands the value back. */
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15_000): Promise<T> {

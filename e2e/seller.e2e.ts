@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { makeTinyPng } from '@/platform/tinyPng';
 
-import { type AppSession, openApp, screenshot } from './browser';
+import { type AppSession, openApp, requestsTo, screenshot } from './browser';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
@@ -14,13 +14,6 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function script(app: AppSession, path: string, reply: object): Promise<void> {
   await app.page.request.post(`${app.url}/__dev/script`, { data: { path, reply } });
-}
-
-async function requestsTo(app: AppSession, path: string): Promise<{ url: string; bodyText?: string }[]> {
-  const response = await app.page.request.get(`${app.url}/__dev/requests`);
-  const all = (await response.json()) as { path: string; url: string; bodyText?: string }[] | { requests: { path: string; url: string }[] };
-  const list = Array.isArray(all) ? all : all.requests;
-  return list.filter((request) => request.path === path);
 }
 
 /** Opens the app on a fresh profile with the fake server reset, and signs in as the seller. */
