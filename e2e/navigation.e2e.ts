@@ -4,7 +4,6 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, screenshot } from './browser';
-import { waitForLogin } from './signIn';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
