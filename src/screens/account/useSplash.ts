@@ -27,7 +27,9 @@ import { deviceLoginRequest, imageText } from '@/screens/account/login/useLogin'
 import { setCurrentPushToken } from '@/screens/account/pushToken';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
 import { openRoleHome, openStorePage } from '@/screens/account/signInSession';
-import { UIHelper } from '@/ui/UIHelper';
+// The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
+// loaders, which the first screens do not draw.
+import { showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 
 /** The logo's slide: 1500 ms, its value growing linearly in time. */
 export const LOGO_ANIMATION_MS = 1500;
@@ -151,10 +153,10 @@ export function useSplash(): Animated.Value {
             moveOnWhenPastThreshold();
           } else {
             // Back on the dialog goes on as "Cancel" does: the splash is not left on its spinner.
-            UIHelper.showOptionalUpdateAlert(openStorePage, reply.message, moveOnWhenPastThreshold, moveOnWhenPastThreshold);
+            showOptionalUpdateAlert(openStorePage, reply.message, moveOnWhenPastThreshold, moveOnWhenPastThreshold);
           }
         } else if (reply.status === LOGIN_UPDATE_REQUIRED) {
-          UIHelper.showUpdateAlert(openStorePage, reply.message);
+          showUpdateAlert(openStorePage, reply.message);
         } else {
           backToLogin();
         }

@@ -22,7 +22,10 @@ import { type DeviceFacts, INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platf
 import { push } from '@/platform/push';
 import { currentPushToken, setCurrentPushToken } from '@/screens/account/pushToken';
 import { loginAppVersion, openRoleHome, openStorePage, setLoginAppVersion } from '@/screens/account/signInSession';
-import { UIHelper } from '@/ui/UIHelper';
+// The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
+// loaders, which the login does not draw.
+import { withBusyDialog } from '@/ui/dialogs/busyDialog';
+import { showErrorAlert, showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 
 export const DEFAULT_COUNTRY_CODE = '+92';
 
@@ -126,27 +129,27 @@ export function useLogin(): LoginForm {
 
   const login = useCallback(async () => {
     if (phone.length === 0) {
-      UIHelper.showErrorAlert(LOGIN_MESSAGES.noPhone);
+      showErrorAlert(LOGIN_MESSAGES.noPhone);
       return;
     }
     if (password.length === 0) {
-      UIHelper.showErrorAlert(LOGIN_MESSAGES.noPassword);
+      showErrorAlert(LOGIN_MESSAGES.noPassword);
       return;
     }
     const request = deviceLoginRequest(device.current, loginPhone(countryCode, phone), password, loginAppVersion());
-    const result = await UIHelper.withBusyDialog(() =>
+    const result = await withBusyDialog(() =>
       postSafely(() => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()), 'login'),
     );
     if (!alive.current) return;
     if (!result.success) {
-      UIHelper.showErrorAlert(result.message ?? '');
+      showErrorAlert(result.message ?? '');
       return;
     }
     const prefs = new SharePreferenceManager();
     const moveToDashboard = async (role: string) => {
       const known = role.length > 0 ? role : await prefs.getRole();
       if (known.length === 0) {
-        UIHelper.showErrorAlert(LOGIN_MESSAGES.noRole);
+        showErrorAlert(LOGIN_MESSAGES.noRole);
         return;
       }
       openRoleHome(known);
@@ -160,21 +163,21 @@ export function useLogin(): LoginForm {
         if (reply.status === LOGIN_OK) {
           await moveToDashboard(role);
         } else {
-          UIHelper.showOptionalUpdateAlert(openStorePage, reply.message, () => {
+          showOptionalUpdateAlert(openStorePage, reply.message, () => {
             moveToDashboard(role).catch((error: unknown) => {
               logError('login: could not open the home', error);
-              UIHelper.showErrorAlert(LOGIN_MESSAGES.unreadable);
+              showErrorAlert(LOGIN_MESSAGES.unreadable);
             });
           });
         }
       } else if (reply.status === LOGIN_UPDATE_REQUIRED) {
-        UIHelper.showUpdateAlert(openStorePage, reply.message);
+        showUpdateAlert(openStorePage, reply.message);
       } else {
-        UIHelper.showErrorAlert(reply.message);
+        showErrorAlert(reply.message);
       }
     } catch (error) {
       logError('login: the reply could not be read or stored', error);
-      UIHelper.showErrorAlert(LOGIN_MESSAGES.unreadable);
+      showErrorAlert(LOGIN_MESSAGES.unreadable);
     }
   }, [countryCode, phone, password]);
 
