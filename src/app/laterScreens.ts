@@ -46,3 +46,7 @@ export { DeleteAccountDialog } from '@/screens/buyer/sideMenu/DeleteAccountDialo
 export { default as OrderDetailsScreen } from '@/screens/buyer/OrderDetailsScreen';
 export { default as SellerLeadsFilterScreen } from '@/screens/seller/SellerLeadsFilterScreen';
 export { default as KitGallery } from '@/ui/gallery/KitGallery';
+
+// Not a screen: the storing half of the sign-up settings refresh, which the splash starts before
+// any of these screens is shown (see `loadSignUpSetting`).
+export { storeSignUpSetting } from '@/models/signUpSettingsStore';
