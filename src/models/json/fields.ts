@@ -152,6 +152,12 @@ export function readArray(value: unknown, key: string): readonly unknown[] | und
 export interface Field<T> {
   readonly key: string;
   read(map: JsonMap): T;
+  /**
+   * Reads the value that a decoded object holds under `key` (`read(map)` is `take(map[key])`).
+   * A record's `literal` reads `f.id.take(m.id)`: a property named in the code is found faster
+   * than one looked up by a key held in a variable.
+   */
+  take(value: unknown): T;
   write(value: T): JsonValue;
 }
 
@@ -163,12 +169,14 @@ function makeField<T, D extends T | undefined>(
   write: (value: T) => JsonValue,
   fallback: D,
 ): Field<Defaulted<T, D>> {
+  const take = (raw: unknown): Defaulted<T, D> => {
+    const value = read(raw, key);
+    return (value === undefined ? fallback : value) as Defaulted<T, D>;
+  };
   return {
     key,
-    read: (map) => {
-      const value = read(map[key], key);
-      return (value === undefined ? fallback : value) as Defaulted<T, D>;
-    },
+    read: (map) => take(map[key]),
+    take,
     write: (value) => (value === undefined || value === null ? null : write(value as T)),
   };
 }
@@ -182,16 +190,12 @@ export function wholeNumber<D extends number | undefined = undefined>(
 ): Field<Defaulted<number, D>> {
   const field = makeField(key, readWholeNumber, same, fallback as D);
   // Fast path for the usual case, a plain decoded integer (never -0 nor unsafe: those are marked).
-  const slow = field.read;
-  return {
-    ...field,
-    read: (map) => {
-      const value = map[key];
-      return typeof value === 'number' && value !== 0 && Number.isSafeInteger(value)
-        ? (value as Defaulted<number, D>)
-        : slow(map);
-    },
-  };
+  const slow = field.take;
+  const take = (value: unknown): Defaulted<number, D> =>
+    typeof value === 'number' && value !== 0 && Number.isSafeInteger(value)
+      ? (value as Defaulted<number, D>)
+      : slow(value);
+  return { key, read: (map) => take(map[key]), take, write: field.write };
 }
 
 /** A whole number from an integer or a text of decimal digits; written as a number. */
@@ -209,16 +213,12 @@ export function text<D extends string | undefined = undefined>(
 ): Field<Defaulted<string, D>> {
   const field = makeField(key, readText, same, fallback as D);
   // Fast path for the usual case, a genuine string that does not start with the marker.
-  const slow = field.read;
-  return {
-    ...field,
-    read: (map) => {
-      const value = map[key];
-      return typeof value === 'string' && value.charCodeAt(0) !== 0
-        ? (value as Defaulted<string, D>)
-        : slow(map);
-    },
-  };
+  const slow = field.take;
+  const take = (value: unknown): Defaulted<string, D> =>
+    typeof value === 'string' && value.charCodeAt(0) !== 0
+      ? (value as Defaulted<string, D>)
+      : slow(value);
+  return { key, read: (map) => take(map[key]), take, write: field.write };
 }
 
 /** Text of any value: the number 4.0 gives "4.0"; fails only on a value nested too deeply. */
@@ -330,13 +330,15 @@ export function textList(key: string): Field<readonly string[] | undefined> {
 
 /** A field that must not be missing. */
 export function required<T>(field: Field<T | undefined>): Field<T> {
+  const take = (raw: unknown): T => {
+    const value = field.take(raw);
+    if (value === undefined) throw new RecordReadError(field.key, 'is missing');
+    return value;
+  };
   return {
     key: field.key,
-    read: (map) => {
-      const value = field.read(map);
-      if (value === undefined) throw new RecordReadError(field.key, 'is missing');
-      return value;
-    },
+    read: (map) => take(map[field.key]),
+    take,
     write: (value) => field.write(value),
   };
 }
@@ -347,7 +349,8 @@ export function custom<T>(
   read: (value: unknown, key: string) => T,
   write: (value: T) => JsonValue,
 ): Field<T> {
-  return { key, read: (map) => read(map[key], key), write };
+  const take = (value: unknown): T => read(value, key);
+  return { key, read: (map) => take(map[key]), take, write };
 }
 
 // ---- records ----
