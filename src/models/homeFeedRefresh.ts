@@ -29,13 +29,23 @@ export function attachmentRows(
   );
 }
 
+/**
+ * The first picture of a product in a home feed list; the path of its "attachments" is only
+ * spelled out for the error of a product without them.
+ */
+function feedPicture(attachments: Product['attachments'], list: string, index: number) {
+  return attachments === undefined
+    ? firstPicture(attachments, `result.${list}[${index}].attachments`)
+    : firstPicture(attachments);
+}
+
 /** The fields that the favourite and popular rows take from a product. */
-function productRowInit(product: Product, path: string) {
+function productRowInit(product: Product, list: string, index: number) {
   // Added to the shared fields' object rather than spread into a new one: a feed carries
   // hundreds of products, and spreading makes each row several times slower to build.
   return Object.assign(productRowFields(product), {
     moq: product.minimumOrder,
-    img: firstPicture(product.attachments, `${path}.attachments`),
+    img: feedPicture(product.attachments, list, index),
   });
 }
 
@@ -79,39 +89,42 @@ export function homeFeedStatements(
     statements.push(() => db.insertAd(row));
   }
 
-  // Each product: its row first (which takes the first picture), then its pictures, then the row.
-  const productStatements = (
-    products: readonly Product[],
-    insert: (product: Product, index: number) => Statement,
-  ) => {
-    products.forEach((product, index) => {
-      const insertRow = insert(product, index);
-      for (const picture of attachmentRows(product.attachments ?? [])) {
-        statements.push(() => db.insertAttachment(picture));
-      }
-      statements.push(insertRow);
-    });
+  // Each product's pictures, then its row (built first: it takes the first picture).
+  const pictureStatements = (attachments: Product['attachments']) => {
+    if (attachments === undefined) return;
+    for (const picture of attachmentRows(attachments)) {
+      statements.push(() => db.insertAttachment(picture));
+    }
   };
 
   statements.push(() => db.deleteAllFavProducts());
-  productStatements(result.favouriteProducts, (product, index) => {
-    const row = new DBFavoriteProduct(
-      productRowInit(product, `result.favouriteProducts[${index}]`),
-    );
-    return () => db.insertFavProduct(row);
-  });
+  const favourites = result.favouriteProducts;
+  for (let index = 0; index < favourites.length; index++) {
+    const product = favourites[index] as Product;
+    const row = new DBFavoriteProduct(productRowInit(product, 'favouriteProducts', index));
+    pictureStatements(product.attachments);
+    statements.push(() => db.insertFavProduct(row));
+  }
 
   statements.push(() => db.deleteAllRecentSearch());
-  result.recentSearches.forEach((search, index) => {
-    const row = recentSearchRow(search, `result.recentSearches[${index}]`);
+  const searches = result.recentSearches;
+  for (let index = 0; index < searches.length; index++) {
+    const search = searches[index] as RecentSearch;
+    // The path is only spelled out for the error of a searched product without "attachments".
+    const path =
+      search.products?.attachments === undefined ? `result.recentSearches[${index}]` : '';
+    const row = recentSearchRow(search, path);
     if (row !== undefined) statements.push(() => db.insertRecentSearch(row));
-  });
+  }
 
   statements.push(() => db.deleteAllPopular());
-  productStatements(result.popularProducts, (product, index) => {
-    const row = new DBPopularProduct(productRowInit(product, `result.popularProducts[${index}]`));
-    return () => db.insertPopularProduct(row);
-  });
+  const popular = result.popularProducts;
+  for (let index = 0; index < popular.length; index++) {
+    const product = popular[index] as Product;
+    const row = new DBPopularProduct(productRowInit(product, 'popularProducts', index));
+    pictureStatements(product.attachments);
+    statements.push(() => db.insertPopularProduct(row));
+  }
   return statements;
 }
 
