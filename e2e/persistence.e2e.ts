@@ -150,7 +150,7 @@ describe('what the browser build keeps', () => {
     await buildHarness(folder);
     server = await startDevServer({ port: 0, staticDir: DIST });
     await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
-    // The app's own starts in this spec store no settings rows of their own, so the rows read
+    // The app's own starts in this file store no settings rows of their own, so the rows read
     // back are exactly what the page under test wrote.
     for (let i = 0; i < 20; i++) server.script('signup-settings', { status: 500 });
   });
