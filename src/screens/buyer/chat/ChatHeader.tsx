@@ -10,6 +10,7 @@ import type { DBChatProductData } from '@/db/tables/chatTables';
 import { links } from '@/platform/links';
 import { MenuLinesIcon, MoreDotsIcon } from '@/screens/buyer/chat/ChatIcons';
 import { AppColors } from '@/ui/AppColors';
+import { telLink } from '@/ui/cards/telLink';
 import { BackArrowIcon, PhoneIcon } from '@/ui/controls/PageIcons';
 import { MyStyles } from '@/ui/MyStyles';
 
@@ -26,7 +27,7 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
   const white = AppColors.white;
 
   const call = () => {
-    void links.openLink(`tel://${product.sellerPhone ?? ''}`).catch((error: unknown) => logError('tel link', error));
+    void links.openLink(telLink('tel://', product.sellerPhone)).catch((error: unknown) => logError('tel link', error));
   };
   const viewProduct = () => {
     setMenuOpen(false);

@@ -21,6 +21,7 @@ import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import { links } from '@/platform/links';
+import { telLink } from '@/ui/cards/telLink';
 import { UIHelper } from '@/ui/UIHelper';
 
 export interface CompanyPageState {
@@ -105,7 +106,7 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
 
   const call = useCallback(() => {
     const phone = about?.phone ?? '';
-    if (phone !== '') void links.openLink(`tel://${phone}`);
+    if (phone !== '') void links.openLink(telLink('tel://', phone));
   }, [about]);
 
   const upload = useCallback(

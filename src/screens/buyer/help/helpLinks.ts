@@ -4,13 +4,14 @@
 
 import { logDebug, logError } from '@/core/logger';
 import { links } from '@/platform/links';
+import { telLink } from '@/ui/cards/telLink';
 
 /** The web map's place page; the address is appended. A setting of the installation. */
 export const MAP_PLACE_PREFIX: string =
   process.env.EXPO_PUBLIC_MAP_PLACE_URL ?? 'https://www.google.com/maps/place/';
 
 export const mailLink = (email: string) => `mailto:${email}?subject=Velmora&body=Hello%20World`;
-export const dialLink = (mobile: string) => `tel:${mobile}`;
+export const dialLink = (mobile: string) => telLink('tel:', mobile);
 export const whatsAppLink = (mobile: string) => `whatsapp://send?phone=${mobile}&text=${encodeURIComponent('')}`;
 
 /**

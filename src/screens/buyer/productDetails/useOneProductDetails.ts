@@ -17,6 +17,7 @@ import { MarkFavoriteRequest, MarkFavoriteResponse } from '@/models/productPage'
 import { getOneProductInfo } from '@/models/productPageRefresh';
 import { postSafely, refreshSafely } from '@/models/runSafely';
 import { links } from '@/platform/links';
+import { telLink } from '@/ui/cards/telLink';
 import { UIHelper } from '@/ui/UIHelper';
 
 /** How long a tapped thumbnail stays in the carousel. */
@@ -47,9 +48,6 @@ export interface ProductPageActions {
   openSeller(): void;
   edit(): void;
 }
-
-/** The dialler link of a phone number. */
-export const dialLink = (phone: string): string => `tel://${phone}`;
 
 export function useOneProductDetails(productId: number): [ProductPageState, ProductPageActions] {
   const [phase, setPhase] = useState<ProductPagePhase>('loading');
@@ -156,12 +154,12 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
   const call = useCallback(() => {
     if (item === undefined) return;
     new PhoneCallRequest(item.sellerID ?? 0).addCounter();
-    void links.openLink(dialLink(item.phone));
+    void links.openLink(telLink('tel://', item.phone));
   }, [item]);
 
   const callForDetails = useCallback(() => {
     if (item === undefined) return;
-    void links.openLink(dialLink(item.phone));
+    void links.openLink(telLink('tel://', item.phone));
   }, [item]);
 
   const message = useCallback(() => {
