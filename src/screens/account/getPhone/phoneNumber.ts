@@ -1,5 +1,6 @@
-// The full number of the phone verification: the country code before the typed number, whose
-// one leading "0" is dropped, so that "03001234567" and "3001234567" give the same number.
+// The full number that the phone verification and the login send: the country code before the
+// typed number, whose one leading "0" is dropped, so that "03001234567" and "3001234567" give the
+// same number.
 
 export const DEFAULT_COUNTRY_CODE = '+92';
 

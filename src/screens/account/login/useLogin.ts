@@ -20,6 +20,7 @@ import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type DeviceFacts, INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platform/deviceInfo.types';
 import { push } from '@/platform/push';
+import { DEFAULT_COUNTRY_CODE, fullPhoneNumber } from '@/screens/account/getPhone/phoneNumber';
 import { currentPushToken, setCurrentPushToken } from '@/screens/account/pushToken';
 import { loginAppVersion, openRoleHome, openStorePage, setLoginAppVersion } from '@/screens/account/signInSession';
 // The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
@@ -27,19 +28,12 @@ import { loginAppVersion, openRoleHome, openStorePage, setLoginAppVersion } from
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert, showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 
-export const DEFAULT_COUNTRY_CODE = '+92';
-
 export const LOGIN_MESSAGES = {
   noPhone: 'Please enter phone',
   noPassword: 'Please enter password',
   unreadable: 'Please try later...',
   noRole: 'Unable to login Please try again',
 } as const;
-
-/** The number the sign-in sends: the country code, then the typed digits less one leading "0". */
-export function loginPhone(countryCode: string, typed: string): string {
-  return countryCode + (typed.startsWith('0') ? typed.slice(1) : typed);
-}
 
 /** The user's picture address as text; "" when the reply has none. */
 export function imageText(image: unknown): string {
@@ -136,7 +130,7 @@ export function useLogin(): LoginForm {
       showErrorAlert(LOGIN_MESSAGES.noPassword);
       return;
     }
-    const request = deviceLoginRequest(device.current, loginPhone(countryCode, phone), password, loginAppVersion());
+    const request = deviceLoginRequest(device.current, fullPhoneNumber(countryCode, phone), password, loginAppVersion());
     const result = await withBusyDialog(() =>
       postSafely(() => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()), 'login'),
     );
