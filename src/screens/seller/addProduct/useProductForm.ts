@@ -137,12 +137,9 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
       state.categories = [categoryPlaceholder(), ...categories];
       state.allSubCategories = subCategories;
       state.allUnits = units;
-      state.units = [unitPlaceholder()];
-      state.subCategories = [subCategoryPlaceholder()];
       if (initial.selectedCategory) {
         state.category = categories.find((row) => row.category === initial.selectedCategory) ?? state.category;
       }
-      state.units = [unitPlaceholder()];
       state.subCategories = subCategoriesOf(state.allSubCategories, state.category);
       if (initial.selectedSubCategory) {
         state.subCategory =
