@@ -32,6 +32,9 @@ test('an opened push message switches to tab 3 only from the first return to the
 
   await act(async () => appForeground.returnToForeground());
   await act(async () => appForeground.returnToForeground());
+  // An event without a message is ignored.
+  await act(async () => push.openNotification({}));
+  expect(screen.getByTestId('sellerHome.page.0')).toBeTruthy();
   await act(async () => push.openNotification(MESSAGE));
   await waitFor(() => expect(screen.getByTestId('sellerHome.page.3')).toBeTruthy());
 
