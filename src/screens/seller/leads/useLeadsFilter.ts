@@ -5,11 +5,12 @@ import { useEffect, useState } from 'react';
 
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
-import { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { type DBCategory, type DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { categoryPlaceholder, subCategoriesOf, subCategoryPlaceholder } from '@/screens/seller/addProduct/productFormRules';
 
-export const CATEGORY_PLACEHOLDER = new DBCategory({ id: 9999, category: 'Select Category' });
-export const SUB_CATEGORY_PLACEHOLDER = new DBSubCategory({ id: 9999, categoryID: 9999, subCategory: 'Select Sub Category' });
-export const UNIT_PLACEHOLDER = new DBUnit({ id: 0, unitID: 0, subCatId: null, status: 'Active', unit: 'Select Unit' });
+const CATEGORY_PLACEHOLDER = categoryPlaceholder();
+const SUB_CATEGORY_PLACEHOLDER = subCategoryPlaceholder();
+const UNIT_PLACEHOLDER = new DBUnit({ id: 0, unitID: 0, subCatId: null, status: 'Active', unit: 'Select Unit' });
 
 interface Lists {
   categories: readonly DBCategory[];
@@ -28,11 +29,6 @@ export interface LeadsFilter {
   chooseCategory: (row: DBCategory) => void;
   chooseSubCategory: (row: DBSubCategory) => void;
   chooseUnit: (row: DBUnit) => void;
-}
-
-/** The sub-categories offered for `category`: the placeholder, then those of that category. */
-export function subCategoriesOf(category: DBCategory, all: readonly DBSubCategory[]): DBSubCategory[] {
-  return [SUB_CATEGORY_PLACEHOLDER, ...all.filter((row) => row.categoryID === category.id)];
 }
 
 export function useLeadsFilter(): LeadsFilter {
@@ -77,7 +73,7 @@ export function useLeadsFilter(): LeadsFilter {
     unit,
     chooseCategory: (row) => {
       setCategory(row);
-      setSubCategories(subCategoriesOf(row, lists.allSubCategories));
+      setSubCategories(subCategoriesOf(lists.allSubCategories, row));
       setSubCategory(SUB_CATEGORY_PLACEHOLDER);
     },
     chooseSubCategory: setSubCategory,
