@@ -98,10 +98,16 @@ export function useSellerDashboard(): SellerDashboard {
     updateCurrency: (id: string, entry: SelectedCurrency) => Promise<void>;
   } | null>(null);
 
+  const openCityList = useCallback((): void => {
+    void openForResult<ChosenCity>('/citySelection', {}, {
+      onResult: (city) => void flows.current?.citySelected(city),
+    });
+  }, []);
+
   useEffect(() => {
     alive.current = true;
-    const page: ClosablePageContext = { isOpen: () => alive.current };
     const isOpen = () => alive.current;
+    const page: ClosablePageContext = { isOpen };
 
     const setDataFromDB = async (): Promise<void> => {
       try {
@@ -159,12 +165,6 @@ export function useSellerDashboard(): SellerDashboard {
       } catch (error) {
         logError('Could not name the city of the position', error);
       }
-    };
-
-    const openCityList = (): void => {
-      void openForResult<ChosenCity>('/citySelection', {}, {
-        onResult: (city) => void flows.current?.citySelected(city),
-      });
     };
 
     const getData = async (): Promise<void> => {
@@ -263,7 +263,7 @@ export function useSellerDashboard(): SellerDashboard {
       clearTimeout(feedTimer);
       flows.current = null;
     };
-  }, [redraw, state]);
+  }, [openCityList, redraw, state]);
 
   return {
     waiting: future.current.running,
@@ -275,11 +275,7 @@ export function useSellerDashboard(): SellerDashboard {
     popular: state.popular,
     recent: state.recent,
     snackBarVisible: snackBar.visible,
-    chooseCity: () => {
-      void openForResult<ChosenCity>('/citySelection', {}, {
-        onResult: (city) => void flows.current?.citySelected(city),
-      });
-    },
+    chooseCity: openCityList,
     chooseCurrency: (entry) => void flows.current?.updateCurrency(String(entry.id ?? ''), entry),
     search: (query) => push('/search', { location: state.locationText, query }),
     openFilter: () => pushNamed('/filter'),
