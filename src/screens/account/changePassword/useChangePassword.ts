@@ -6,13 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pop, resetTo } from '@/app/navigation';
 import { heldValue, releaseValue } from '@/app/screenResults';
-import type { ApiData } from '@/core/ApiData';
 import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { ChangePasswordRequest, ResetPasswordRequest, SimpleApiRespons } from '@/models/accounts';
-import { isDone } from '@/models/json/envelope';
 import { apiAddress } from '@/models/percentEncode';
+import { postFormCall } from '@/screens/account/formCall';
 import {
   changePasswordCheckMessage,
   type PasswordValues,
@@ -40,30 +39,17 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
   }, []);
 
   /** Posts under the busy dialog; the reply when the server accepted it, else undefined (shown). */
-  const post = useCallback(async (path: string, body: Record<string, string>) => {
-    let result: ApiData;
-    try {
-      result = await UIHelper.withBusyDialog(() => NetworkCalls.postWebWithTokenCall(apiAddress(path), body));
-    } catch (error) {
-      logError(path, error);
-      if (alive.current) UIHelper.showErrorAlert(PASSWORD_CALL_FAILED_MESSAGE);
-      return undefined;
-    }
-    if (!alive.current) return undefined;
-    if (!result.success) {
-      UIHelper.showErrorAlert(result.message ?? PASSWORD_CALL_FAILED_MESSAGE);
-      return undefined;
-    }
-    try {
-      const reply = SimpleApiRespons.fromJson(result.body ?? '');
-      if (isDone(reply)) return reply;
-      UIHelper.showErrorAlert(reply.message ?? PASSWORD_CALL_FAILED_MESSAGE);
-    } catch (error) {
-      logError(`${path} reply`, error);
-      UIHelper.showErrorAlert(PASSWORD_CALL_FAILED_MESSAGE);
-    }
-    return undefined;
-  }, []);
+  const post = useCallback(
+    (path: string, body: Record<string, string>) =>
+      postFormCall(
+        path,
+        () => NetworkCalls.postWebWithTokenCall(apiAddress(path), body),
+        (text) => SimpleApiRespons.fromJson(text),
+        alive,
+        PASSWORD_CALL_FAILED_MESSAGE,
+      ),
+    [],
+  );
 
   const resetPassword = useCallback(async () => {
     const message = resetPasswordCheckMessage(values);

@@ -8,12 +8,11 @@ import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SwitchRoleResponse } from '@/models/accounts';
 import { CountryModel, CountryResponse } from '@/models/countries';
-import { isDone } from '@/models/json/envelope';
 import { decodeJsonObject } from '@/models/json/losslessJson';
 import { apiAddress } from '@/models/percentEncode';
+import { postFormCall } from '@/screens/account/formCall';
 import { NO_TYPE, type SellerBusinessType } from '@/screens/account/signUp/signUpForm';
 import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
-import { postFormCall, UNREADABLE_REPLY_MESSAGE } from '@/screens/account/signUp/useSignUp';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -75,24 +74,13 @@ export function useSellerCheck(dialogId: string) {
       return;
     }
     const body = { name, type, company_address: address, ntn, seller_type: sellerType };
-    const result = await postFormCall(
+    const reply = await postFormCall(
       'switch-role',
       () => NetworkCalls.postWebWithTokenCall(apiAddress('switch-role'), body),
+      (text) => SwitchRoleResponse.fromMap(decodeJsonObject(text)),
       alive,
     );
-    if (result === undefined) return;
-    let reply;
-    try {
-      reply = SwitchRoleResponse.fromMap(decodeJsonObject(result.body ?? ''));
-    } catch (error) {
-      logError('switch-role reply', error);
-      UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
-      return;
-    }
-    if (!isDone(reply)) {
-      UIHelper.showErrorAlert(reply.message ?? UNREADABLE_REPLY_MESSAGE);
-      return;
-    }
+    if (reply === undefined) return;
     // The seller home below stays; a fresh one opens over it on its dashboard.
     closeDialog(dialogId);
     push('/sellerHome', { index: 0 });

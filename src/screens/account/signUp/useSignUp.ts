@@ -5,17 +5,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { openForResult } from '@/app/screenResults';
-import type { ApiData } from '@/core/ApiData';
 import { logDebug, logError, maskText } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SingUpResponse } from '@/models/accounts';
 import { CountryModel, CountryResponse } from '@/models/countries';
-import { isDone } from '@/models/json/envelope';
 import { apiAddress } from '@/models/percentEncode';
 import type { SellerType } from '@/models/sellerTypes';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platform/deviceInfo.types';
+import { postFormCall } from '@/screens/account/formCall';
 import { currentPushToken } from '@/screens/account/pushToken';
 import {
   type DeviceFacts,
@@ -29,35 +28,7 @@ import {
 import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
 import { UIHelper } from '@/ui/UIHelper';
 
-/** What a reply that cannot be read, or a call that fails outright, is reported with. */
-export const UNREADABLE_REPLY_MESSAGE = 'The server could not be understood. Please try again.';
 export { NO_SELLER_TYPES_MESSAGE } from '@/screens/account/signUp/useSellerTypes';
-
-/**
- * Sends a form's call under the busy dialog: its successful result, or undefined once the page is
- * gone or a failure is shown (the server's message, or the unreadable-reply message when the call
- * throws or the server gives none).
- */
-export async function postFormCall(
-  label: string,
-  call: () => Promise<ApiData>,
-  alive: { readonly current: boolean },
-): Promise<ApiData | undefined> {
-  let result: ApiData;
-  try {
-    result = await UIHelper.withBusyDialog(call);
-  } catch (error) {
-    logError(label, error);
-    if (alive.current) UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
-    return undefined;
-  }
-  if (!alive.current) return undefined;
-  if (!result.success) {
-    UIHelper.showErrorAlert(result.message ?? UNREADABLE_REPLY_MESSAGE);
-    return undefined;
-  }
-  return result;
-}
 
 type TextKey = 'name' | 'email' | 'password' | 'confirmPassword' | 'address' | 'ntn';
 
@@ -159,30 +130,20 @@ export function useSignUp(phone: string, role: number) {
       return;
     }
     const body = signUpBody(current, device.current, currentPushToken());
-    const result = await postFormCall(
+    const reply = await postFormCall(
       'signup',
       () => {
         logDebug(`This is NTN ${current.ntn}`);
         return NetworkCalls.postWebCall(apiAddress('signup'), body);
       },
+      (text) => {
+        logDebug(maskText(text));
+        return SingUpResponse.fromJson(text);
+      },
       alive,
     );
-    if (result === undefined) return;
-    logDebug(maskText(result.body ?? ''));
-    let reply;
-    try {
-      reply = SingUpResponse.fromJson(result.body ?? '');
-    } catch (error) {
-      logError('signup reply', error);
-      UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
-      return;
-    }
-    if (isDone(reply)) {
-      // Nothing is stored: the new account signs in on the login screen.
-      UIHelper.showSuccessAlertWithAction(reply.message ?? '', backToLogin);
-    } else {
-      UIHelper.showErrorAlert(reply.message ?? UNREADABLE_REPLY_MESSAGE);
-    }
+    // Nothing is stored: the new account signs in on the login screen.
+    if (reply !== undefined) UIHelper.showSuccessAlertWithAction(reply.message ?? '', backToLogin);
   }, [backToLogin, values]);
 
   return {
