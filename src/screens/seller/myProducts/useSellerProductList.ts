@@ -1,6 +1,6 @@
 // One list of "My Products": it reads its table once, filters in memory as the search text
 // changes and, on the approved list, deletes a product.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
@@ -28,11 +28,11 @@ export interface SellerProductListView {
 
 export function useSellerProductList(kind: ProductListKind): SellerProductListView {
   const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<readonly SellerProductRow[]>([]);
+  const [rows, setRows] = useState<readonly SellerProductRow[]>([]);
   const [query, setQuery] = useState('');
-  const full = useRef<readonly SellerProductRow[]>([]);
-  const queryRef = useRef('');
   const alive = useRef(true);
+  // The search text stays applied to whatever rows were read last.
+  const shown = useMemo(() => filterRows(rows, query), [rows, query]);
 
   useEffect(() => {
     alive.current = true;
@@ -42,22 +42,15 @@ export function useSellerProductList(kind: ProductListKind): SellerProductListVi
         logError('Could not read the product list', error);
         return [] as SellerProductRow[];
       })
-      .then((rows) => {
+      .then((read) => {
         if (!alive.current) return;
-        full.current = rows;
-        setShown(filterRows(rows, queryRef.current));
+        setRows(read);
         setLoading(false);
       });
     return () => {
       alive.current = false;
     };
   }, [kind]);
-
-  const filter = useCallback((text: string) => {
-    queryRef.current = text;
-    setQuery(text);
-    setShown(filterRows(full.current, text));
-  }, []);
 
   const deleteProduct = useCallback(async (id: number) => {
     const api = await UIHelper.withBusyDialog(() =>
@@ -85,15 +78,12 @@ export function useSellerProductList(kind: ProductListKind): SellerProductListVi
     if (alive.current) UIHelper.showSuccessAlert(reply.message ?? '');
     try {
       await database.deleteOneProduct(id);
-      const rows = await database.getSellerApprovedProducts();
-      if (!alive.current) return;
-      full.current = rows;
-      // The search text stays, so it is applied again to the rows read.
-      setShown(filterRows(rows, queryRef.current));
+      const read = await database.getSellerApprovedProducts();
+      if (alive.current) setRows(read);
     } catch (error) {
       logError('Could not read the approved products again', error);
     }
   }, []);
 
-  return { loading, shown, query, filter, deleteProduct };
+  return { loading, shown, query, filter: setQuery, deleteProduct };
 }
