@@ -5,7 +5,8 @@ import { ChatListDataFetched, DataFetched } from './DataFetched';
 import { getNextPageChat } from './chatRefresh';
 import { apiAddress } from './percentEncode';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
-import { postSafely, refreshSafely, runSafely } from './runSafely';
+import { GeneralResponse } from './posting';
+import { postSafely, readReply, refreshSafely, runSafely } from './runSafely';
 import { loadSignUpSetting } from './signUpSettingsRefresh';
 
 const h = setUpRefreshHarness();
@@ -85,5 +86,24 @@ describe('runSafely', () => {
     expect(page).toBeInstanceOf(ChatListDataFetched);
     expect(page).toMatchObject({ success: false, nextPageUrl: '', lastPage: 0 });
     expect(page.message).toMatch(/^RecordReadError: result\.chats\.data/);
+  });
+});
+
+describe('readReply', () => {
+  test('a body of the right shape is read as that reply', () => {
+    expect(readReply(GeneralResponse, '{"status":1,"message":"Done"}', 'edit')).toMatchObject({
+      status: 1,
+      message: 'Done',
+    });
+    expect(h.logs).toEqual([]);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['a body that is not JSON', '<html>'],
+    ['no body at all', undefined],
+    ['a top level that is a list', '[]'],
+  ])('%s gives undefined and one logged line', (_name, body) => {
+    expect(readReply(GeneralResponse, body, 'edit')).toBeUndefined();
+    expect(h.logs.filter((line) => line.startsWith('edit reply: '))).toHaveLength(1);
   });
 });

@@ -43,3 +43,21 @@ export function refreshSafely(
 export function postSafely(task: () => Promise<ApiData>, what = 'post'): Promise<ApiData> {
   return runSafely(task, (message) => ApiData.failure(message), what);
 }
+
+/** Shown when a call went through but its reply is not the reply it should be. */
+export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';
+
+/**
+ * The reply that `type` reads from a call's body; undefined, with the reading error logged under
+ * `what`, when the body is not such a reply (bad JSON, a missing field, a value of the wrong kind).
+ *
+ *   const reply = readReply(AddReviewResponse, api.body, 'add-reviews');
+ */
+export function readReply<T>(type: { fromJson(text: string): T }, body: string | undefined, what: string): T | undefined {
+  try {
+    return type.fromJson(body ?? '');
+  } catch (error) {
+    logError(`${what} reply`, error);
+    return undefined;
+  }
+}

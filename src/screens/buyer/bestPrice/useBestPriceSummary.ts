@@ -4,14 +4,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { resetTo } from '@/app/navigation';
-import { logDebug, logError } from '@/core/logger';
+import { logDebug } from '@/core/logger';
 import { BestPricesRequest, BestPricesResponse, sendRequest } from '@/models/bestPrice';
 import { isDone } from '@/models/json/envelope';
-import { postSafely } from '@/models/runSafely';
+import { postSafely, readReply, UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
-
-/** Shown when a reply cannot be read at all. */
-export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';
 
 export interface BestPriceEntries {
   productId: number;
@@ -40,11 +37,8 @@ export function useBestPriceSummary(entries: BestPriceEntries): { requestToServe
         return;
       }
       logDebug(api.body ?? '');
-      let reply: BestPricesResponse;
-      try {
-        reply = BestPricesResponse.fromJson(api.body ?? '');
-      } catch (error) {
-        logError('best_price reply', error);
+      const reply = readReply(BestPricesResponse, api.body, 'best_price');
+      if (reply === undefined) {
         UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
         return;
       }

@@ -16,7 +16,7 @@ import { getOneCompanyData } from '@/models/companyPageRefresh';
 import { isDone } from '@/models/json/envelope';
 import { apiAddress } from '@/models/percentEncode';
 import { GeneralResponse } from '@/models/posting';
-import { postSafely, refreshSafely } from '@/models/runSafely';
+import { postSafely, readReply, refreshSafely } from '@/models/runSafely';
 import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
@@ -44,12 +44,8 @@ export interface CompanyPageActions {
 /** Whether a seller-type change was taken: a success whose reply has status 1. */
 function sellerTypeTaken(success: boolean, body: string | undefined): boolean {
   if (!success) return false;
-  try {
-    return isDone(GeneralResponse.fromJson(body ?? ''));
-  } catch (error) {
-    logError('edit-sellers-type reply', error);
-    return false;
-  }
+  const reply = readReply(GeneralResponse, body, 'edit-sellers-type');
+  return reply !== undefined && isDone(reply);
 }
 
 export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPageActions] {

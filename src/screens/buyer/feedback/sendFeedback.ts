@@ -1,11 +1,10 @@
 // Sending the feedback page's text: the check, the stored user id, the post and its outcome.
 
-import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { apiAddress } from '@/models/percentEncode';
 import { AddFeedbackRequest, AddFeedbackResponse } from '@/models/posting';
-import { postSafely } from '@/models/runSafely';
+import { postSafely, readReply } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
 
 export const EMPTY_FEEDBACK = 'Please enter feedback';
@@ -40,13 +39,8 @@ export async function sendFeedback(feedback: string, clear: () => void, leave: (
     UIHelper.showErrorAlert(data.message ?? '');
     return 'kept';
   }
-  let reply: AddFeedbackResponse;
-  try {
-    reply = AddFeedbackResponse.fromJson(data.body ?? '');
-  } catch (error) {
-    logError('add-feedback reply', error);
-    return 'kept';
-  }
+  const reply = readReply(AddFeedbackResponse, data.body, 'add-feedback');
+  if (reply === undefined) return 'kept';
   if (reply.status !== 1) {
     UIHelper.showErrorAlert(reply.message ?? '');
     return 'kept';

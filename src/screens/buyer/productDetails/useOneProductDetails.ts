@@ -15,16 +15,13 @@ import { PhoneCallRequest } from '@/models/posting';
 import { CommonListItemData, OneProductItem } from '@/models/productCard';
 import { MarkFavoriteRequest, MarkFavoriteResponse } from '@/models/productPage';
 import { getOneProductInfo } from '@/models/productPageRefresh';
-import { postSafely, refreshSafely } from '@/models/runSafely';
+import { postSafely, readReply, refreshSafely, UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
 import { links } from '@/platform/links';
 import { telLink } from '@/ui/cards/telLink';
 import { UIHelper } from '@/ui/UIHelper';
 
 /** How long a tapped thumbnail stays in the carousel. */
 export const THUMBNAIL_PREVIEW_MS = 1000;
-
-/** Shown when a favourite reply cannot be read. */
-export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';
 
 export type ProductPagePhase = 'loading' | 'loaded' | 'missing';
 
@@ -121,11 +118,8 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
         UIHelper.showErrorAlert(api.message ?? '');
         return;
       }
-      let reply: MarkFavoriteResponse;
-      try {
-        reply = MarkFavoriteResponse.fromJson(api.body ?? '');
-      } catch (error) {
-        logError('mark-favourite-product reply', error);
+      const reply = readReply(MarkFavoriteResponse, api.body, 'mark-favourite-product');
+      if (reply === undefined) {
         UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
         return;
       }

@@ -13,11 +13,10 @@ import { COMPANY_REVIEW_PRODUCT_ID, SellerReview } from '@/db/tables/reviewsTabl
 import { isDone } from '@/models/json/envelope';
 import { apiAddress } from '@/models/percentEncode';
 import { AddReviewResponse, ProductReviewRequest, SellerReviewRequest } from '@/models/posting';
-import { postSafely } from '@/models/runSafely';
+import { postSafely, readReply, UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
 
 export const EMPTY_REVIEW_MESSAGE = 'Please enter reviews';
-export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';
 
 export interface ReviewsTarget {
   targetId: number;
@@ -83,11 +82,8 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
         return;
       }
       logDebug(api.body ?? '');
-      let reply: AddReviewResponse;
-      try {
-        reply = AddReviewResponse.fromJson(api.body ?? '');
-      } catch (error) {
-        logError('add-reviews reply', error);
+      const reply = readReply(AddReviewResponse, api.body, 'add-reviews');
+      if (reply === undefined) {
         UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
         return;
       }

@@ -9,7 +9,7 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { apiAddress } from '@/models/percentEncode';
 import { DeleteUserResponse } from '@/models/productUpload';
-import { postSafely } from '@/models/runSafely';
+import { postSafely, readReply } from '@/models/runSafely';
 import { openDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -34,13 +34,8 @@ export async function deleteCall(): Promise<DeleteOutcome> {
     UIHelper.showErrorAlert(data.message ?? '');
     return 'failed';
   }
-  let reply: DeleteUserResponse;
-  try {
-    reply = DeleteUserResponse.fromJson(data.body ?? '');
-  } catch (error) {
-    logError('delete-user reply', error);
-    return 'unreadable';
-  }
+  const reply = readReply(DeleteUserResponse, data.body, 'delete-user');
+  if (reply === undefined) return 'unreadable';
   if (reply.status !== 1) {
     UIHelper.showErrorAlert(reply.message ?? '');
     return 'failed';
