@@ -28,8 +28,6 @@ import {
 import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
 import { UIHelper } from '@/ui/UIHelper';
 
-export { NO_SELLER_TYPES_MESSAGE } from '@/screens/account/signUp/useSellerTypes';
-
 type TextKey = 'name' | 'email' | 'password' | 'confirmPassword' | 'address' | 'ntn';
 
 /** The city the city list hands back. */
