@@ -10,7 +10,7 @@ import { SellerPopularIndustries } from '@/screens/seller/dashboard/SellerPopula
 import { SellerPopularProducts } from '@/screens/seller/dashboard/SellerPopularProducts';
 import { SellerRecentAdded } from '@/screens/seller/dashboard/SellerRecentAdded';
 import { useSellerDashboard } from '@/screens/seller/dashboard/useSellerDashboard';
-import { SellerDrawer } from '@/screens/seller/home/SellerDrawer';
+import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
@@ -136,7 +136,7 @@ export function SellerDashboardScreen() {
         </View>
       )}
       <ProgressSnackBar visible={dashboard.snackBarVisible} testID="dashboard.snackBar" />
-      <SellerDrawer open={drawer.open} onClose={drawer.closeDrawer} />
+      <SellerSideMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
   );
 }

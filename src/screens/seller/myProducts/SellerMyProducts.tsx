@@ -14,7 +14,7 @@ import {
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
-import { SellerDrawer } from '@/screens/seller/home/SellerDrawer';
+import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
 import { PRODUCT_LISTS, PRODUCT_TABS } from '@/screens/seller/myProducts/productLists';
 import { SellerProductList } from '@/screens/seller/myProducts/SellerProductList';
 import { useSellerMyProducts } from '@/screens/seller/myProducts/useSellerMyProducts';
@@ -123,7 +123,7 @@ export default function SellerMyProducts() {
       ) : (
         <TabSection firstTab={firstTab} />
       )}
-      <SellerDrawer open={drawer.open} onClose={drawer.closeDrawer} />
+      <SellerSideMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
   );
 }
