@@ -16,15 +16,11 @@ import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { resetDialogs } from '@/ui/dialogs/dialogStack';
 import { installBackButton } from '@/ui/testing/kitHarness';
-import { routeNames, startPageRig, topParams, type PageRig } from '@/testing/pageTestRig';
+import { routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 jest.setTimeout(20_000);
 
-let rig: PageRig;
-beforeAll(async () => {
-  rig = await startPageRig();
-});
-afterAll(() => rig.close());
+const rig = setUpPageRig();
 beforeEach(async () => {
   rig.server.reset();
   rig.logs.length = 0;

@@ -4,23 +4,19 @@ import { SEED_ACCOUNTS } from '../../../../dev-server/seed/signIn';
 
 import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
 import { openSellerCheck, resetSellerCheckOpener } from '@/models/sellerCheckSeam';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
 import { installBackButton } from '@/ui/testing/kitHarness';
-import { renderPage, routeNames, startPageRig, type PageRig } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
-let rig: PageRig;
+// The seller home under the dialog reads and writes the cache.
+const rig = setUpPageRig({ cache: true });
 const seller = SEED_ACCOUNTS.find((account) => account.user.role === '5')!;
-beforeAll(async () => {
-  // The seller home under the dialog reads and writes the cache.
-  useDatabaseFolder(makeTempFolder());
-  rig = await startPageRig();
+beforeAll(() => {
   installSellerCheckOpener();
 });
-afterAll(async () => {
+afterAll(() => {
   resetSellerCheckOpener();
-  await rig.close();
 });
 beforeEach(async () => {
   rig.server.clear();
