@@ -18,6 +18,7 @@ import { apiAddress } from '@/models/percentEncode';
 import { postSafely, runSafely } from '@/models/runSafely';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { messageBody, sameMessages, sendCheckMessage } from '@/screens/buyer/chat/chatSend';
+import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
 import { UIHelper } from '@/ui/UIHelper';
 
 /** The wait between one refresh answer and the next request. */
@@ -38,32 +39,6 @@ export interface ProductChatState {
   isImageSelected: boolean;
   /** Grows each time the panel should scroll to its end. */
   scrollToEndRequest: number;
-}
-
-class UnreadableAnswer extends Error {}
-
-/**
- * Fetches messages of the chat under the busy dialog: the answer when it succeeded and the page
- * is still there, else undefined with the error shown (nothing once the page is gone).
- */
-async function fetchMessages(
-  fetch: () => Promise<ChatListDataFetched>,
-  label: string,
-  alive: { readonly current: boolean },
-): Promise<ChatListDataFetched | undefined> {
-  const fetched = await UIHelper.withBusyDialog(() =>
-    runSafely<ChatListDataFetched | UnreadableAnswer>(fetch, () => new UnreadableAnswer(), label),
-  );
-  if (!alive.current) return undefined;
-  if (fetched instanceof UnreadableAnswer) {
-    UIHelper.showErrorAlert(CHAT_UNREADABLE_TEXT);
-    return undefined;
-  }
-  if (!fetched.success) {
-    UIHelper.showErrorAlert(fetched.message);
-    return undefined;
-  }
-  return fetched;
 }
 
 export function useProductChat(chatId: number) {
@@ -144,7 +119,7 @@ export function useProductChat(chatId: number) {
   }, [chatId, getDataFromDB, keepPaging]);
 
   const getDetailChat = useCallback(async () => {
-    const fetched = await fetchMessages(() => getChat(chatId), 'get-chat', alive);
+    const fetched = await fetchChatPage(() => getChat(chatId), 'get-chat', CHAT_UNREADABLE_TEXT, alive);
     if (fetched === undefined) return;
     keepPaging(fetched);
     await getDataFromDB();
@@ -176,9 +151,10 @@ export function useProductChat(chatId: number) {
     if (lastPage === undefined || !(page < lastPage) || pageBusy.current) return;
     pageBusy.current = true;
     try {
-      const fetched = await fetchMessages(
+      const fetched = await fetchChatPage(
         () => getNextPageChat(`${nextPageUrl}&chat_id=${chatId}`),
         'get-chat page',
+        CHAT_UNREADABLE_TEXT,
         alive,
       );
       if (fetched === undefined) return;

@@ -6,15 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import type { InboxChat } from '@/db/tables/inboxTable';
-import { ChatListDataFetched } from '@/models/DataFetched';
 import { getChatList, getChatListNextPage } from '@/models/inboxRefresh';
 import { runSafely } from '@/models/runSafely';
-import { UIHelper } from '@/ui/UIHelper';
+import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
 
 /** Shown when a next-page answer cannot be read. */
 export const INBOX_PAGE_UNREADABLE_TEXT = 'More chats could not be loaded. Please try again later.';
-
-class UnreadableAnswer extends Error {}
 
 /** The shown rows followed by those of `next` that are not shown yet. */
 export function appendPage(shown: readonly InboxChat[], next: readonly InboxChat[]): InboxChat[] {
@@ -64,22 +61,13 @@ export function useInbox() {
     if (lastPage === undefined || !(page < lastPage) || busy.current) return;
     busy.current = true;
     try {
-      const fetched = await UIHelper.withBusyDialog(() =>
-        runSafely<ChatListDataFetched | UnreadableAnswer>(
-          () => getChatListNextPage(nextPageUrl),
-          () => new UnreadableAnswer(),
-          'chat-list page',
-        ),
+      const fetched = await fetchChatPage(
+        () => getChatListNextPage(nextPageUrl),
+        'chat-list page',
+        INBOX_PAGE_UNREADABLE_TEXT,
+        alive,
       );
-      if (!alive.current) return;
-      if (fetched instanceof UnreadableAnswer) {
-        UIHelper.showErrorAlert(INBOX_PAGE_UNREADABLE_TEXT);
-        return;
-      }
-      if (!fetched.success) {
-        UIHelper.showErrorAlert(fetched.message);
-        return;
-      }
+      if (fetched === undefined) return;
       paging.current.nextPageUrl = fetched.nextPageUrl ?? '';
       paging.current.lastPage = fetched.lastPage;
       paging.current.page += 1;

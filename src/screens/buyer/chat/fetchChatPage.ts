@@ -1,0 +1,33 @@
+// One page of chats or messages fetched under the busy dialog, as the inbox and the chat page do it.
+
+import { ChatListDataFetched } from '@/models/DataFetched';
+import { runSafely } from '@/models/runSafely';
+import { UIHelper } from '@/ui/UIHelper';
+
+class UnreadableAnswer extends Error {}
+
+/**
+ * The fetched page when it succeeded and the page that asked is still there (`alive`); otherwise
+ * undefined, with the failure's message shown, or `unreadableText` for an answer that could not be
+ * read (nothing is shown once the page is gone).
+ */
+export async function fetchChatPage(
+  fetch: () => Promise<ChatListDataFetched>,
+  label: string,
+  unreadableText: string,
+  alive: { readonly current: boolean },
+): Promise<ChatListDataFetched | undefined> {
+  const fetched = await UIHelper.withBusyDialog(() =>
+    runSafely<ChatListDataFetched | UnreadableAnswer>(fetch, () => new UnreadableAnswer(), label),
+  );
+  if (!alive.current) return undefined;
+  if (fetched instanceof UnreadableAnswer) {
+    UIHelper.showErrorAlert(unreadableText);
+    return undefined;
+  }
+  if (!fetched.success) {
+    UIHelper.showErrorAlert(fetched.message);
+    return undefined;
+  }
+  return fetched;
+}
