@@ -8,6 +8,7 @@ import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTab
 import { STATUS_OPTIONS } from '@/screens/seller/addProduct/productFormRules';
 import { type PictureEntry, type ProductFormProps, useProductForm } from '@/screens/seller/addProduct/useProductForm';
 import { AppColors, KitColors } from '@/ui/AppColors';
+import { CameraIcon, CloseIcon, GalleryIcon } from '@/ui/controls/PageIcons';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
@@ -24,9 +25,6 @@ function Icon({ d, size, color }: { d: string; size: number; color: string }) {
 }
 
 const UPLOAD_ICON = 'M12 16V4M6 10l6-6 6 6M4 20h16';
-const CLOSE_ICON = 'M6 6l12 12M18 6L6 18';
-const GALLERY_ICON = 'M4 5h16v14H4zM4 15l5-5 5 5 3-3 3 3';
-const CAMERA_ICON = 'M4 8h4l2-3h4l2 3h4v11H4zM12 17a4 4 0 1 0 0-8 4 4 0 0 0 0 8z';
 
 /** One full-width bordered box of the form. */
 function Field({ children }: { children: ReactNode }) {
@@ -52,7 +50,7 @@ function Thumbnail({ entry, index, onRemove }: { entry: PictureEntry; index: num
     >
       <PictureView source={uri === '' ? null : { uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={{ position: 'absolute', top: 0, right: w(5) }}>
-        <Icon d={CLOSE_ICON} size={h(14)} color={AppColors.grey} />
+        <CloseIcon size={h(14)} color={AppColors.grey} />
       </View>
     </Pressable>
   );
@@ -225,7 +223,7 @@ export function ProductForm(props: ProductFormProps) {
               onPress={() => pickFrom('gallery')}
               style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(16) }]}
             >
-              <Icon d={GALLERY_ICON} size={h(22)} color={AppColors.textBlack} />
+              <GalleryIcon size={h(22)} color={AppColors.textBlack} />
               <Text style={MyStyles.regular14Black}>Photo Library</Text>
             </Pressable>
             <Pressable
@@ -235,7 +233,7 @@ export function ProductForm(props: ProductFormProps) {
               onPress={() => pickFrom('camera')}
               style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(16) }]}
             >
-              <Icon d={CAMERA_ICON} size={h(22)} color={AppColors.textBlack} />
+              <CameraIcon size={h(22)} color={AppColors.textBlack} />
               <Text style={MyStyles.regular14Black}>Camera</Text>
             </Pressable>
           </View>
