@@ -1,23 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import { useCitySelection } from '@/screens/account/citySelection/useCitySelection';
+import { SearchIcon } from '@/screens/buyer/results/ResultIcons';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
-
-function SearchIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={AppColors.grey} strokeWidth={2} fill="none" />
-      <Path d="M15.5 15.5L20 20" stroke={AppColors.grey} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The cities the server offers, with a search box; a tap hands the city back and closes. */
 export default function CitySelectionScreen() {
@@ -41,7 +32,7 @@ export default function CitySelectionScreen() {
           gap: w(8),
         }}
       >
-        <SearchIcon size={sp(20)} />
+        <SearchIcon size={sp(20)} color={AppColors.grey} />
         <TextInput
           testID="citySelection.search.input"
           accessibilityLabel="Search City"
