@@ -2,12 +2,12 @@
 // the leads; a lead opens its details, or its chat when it has one.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import type { DBSellerLead } from '@/db/tables/leadTables';
 import { LEAD_CHIPS } from '@/screens/seller/leads/leadFilter';
+import { SearchIcon } from '@/screens/buyer/results/ResultIcons';
 import { useLeadsDetails } from '@/screens/seller/leads/useLeadsDetails';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
@@ -67,10 +67,7 @@ export default function LeadsDetailsScreen() {
               { marginHorizontal: w(10), paddingHorizontal: w(10), borderRadius: r(10), height: h(46), gap: w(8) },
             ]}
           >
-            <Svg width={w(20)} height={w(20)} viewBox="0 0 24 24">
-              <Circle cx={11} cy={11} r={7} stroke={AppColors.grey} strokeWidth={2} fill="none" />
-              <Path d="M16.5 16.5L21 21" stroke={AppColors.grey} strokeWidth={2} strokeLinecap="round" />
-            </Svg>
+            <SearchIcon size={w(20)} color={AppColors.grey} />
             <TextInput
               testID="leadsDetails.search.input"
               accessibilityLabel="Search"

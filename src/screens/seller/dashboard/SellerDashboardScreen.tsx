@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppConstants } from '@/core/AppConstants';
 import type { SelectedCurrency } from '@/models/productUpload';
+import { SearchIcon } from '@/screens/buyer/results/ResultIcons';
 import { SellerPopularIndustries } from '@/screens/seller/dashboard/SellerPopularIndustries';
 import { SellerPopularProducts } from '@/screens/seller/dashboard/SellerPopularProducts';
 import { SellerRecentAdded } from '@/screens/seller/dashboard/SellerRecentAdded';
@@ -24,14 +24,6 @@ import { FontFamilies, MyStyles } from '@/ui/MyStyles';
 import { greeting } from '@/ui/textHelpers';
 
 const sameCurrency = (a: SelectedCurrency, b: SelectedCurrency) => a.id === b.id;
-
-function SearchIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.8-4.8" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** Tab 0 of the seller home: greeting, city, search and currency, then the three sections. */
 export function SellerDashboardScreen() {
