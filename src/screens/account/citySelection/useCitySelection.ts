@@ -18,6 +18,11 @@ export function filterCities(cities: readonly DBCitie[], text: string): DBCitie[
   return cities.filter((city) => (city.cityName ?? '').toUpperCase().includes(wanted));
 }
 
+/** What the city list hands back to its opener (a cached city row). */
+export interface ChosenCity {
+  cityName?: string | null;
+}
+
 export interface CitySelectionState {
   loading: boolean;
   shown: readonly DBCitie[];

@@ -14,6 +14,7 @@ import type { SellerType } from '@/models/sellerTypes';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platform/deviceInfo.types';
+import type { ChosenCity } from '@/screens/account/citySelection/useCitySelection';
 import { postFormCall } from '@/screens/account/formCall';
 import { currentPushToken } from '@/screens/account/pushToken';
 import {
@@ -29,11 +30,6 @@ import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
 import { UIHelper } from '@/ui/UIHelper';
 
 type TextKey = 'name' | 'email' | 'password' | 'confirmPassword' | 'address' | 'ntn';
-
-/** The city the city list hands back. */
-interface ChosenCity {
-  cityName?: string | null;
-}
 
 export function useSignUp(phone: string, role: number) {
   const [values, setValues] = useState<SignUpValues>(() => ({

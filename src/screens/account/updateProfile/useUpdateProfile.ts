@@ -14,14 +14,11 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { isDone } from '@/models/json/envelope';
 import { apiAddress } from '@/models/percentEncode';
 import { UpdateProfileResponse } from '@/models/profile';
+import type { ChosenCity } from '@/screens/account/citySelection/useCitySelection';
 import { UIHelper } from '@/ui/UIHelper';
 
 export const PROFILE_UPDATED_MESSAGE = 'Profile has been updated successfully';
 export const NO_LOCATION_TEXT = 'Select location';
-
-interface ChosenCity {
-  cityName?: string | null;
-}
 
 export function useUpdateProfile() {
   const [loading, setLoading] = useState(true);
