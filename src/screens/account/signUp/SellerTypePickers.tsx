@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
@@ -21,6 +22,16 @@ interface SellerTypePickersProps {
   onReloadSellerTypes: () => void;
 }
 
+/** The thin light-grey outline that a picker of the account forms sits in. */
+export function PickerFrame({ children }: { children: ReactNode }) {
+  const { w, r } = useScale();
+  return (
+    <View style={{ borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: r(4), paddingHorizontal: w(10) }}>
+      {children}
+    </View>
+  );
+}
+
 /** The business type ("local", "global") and seller-type pickers of a seller's details. */
 export function SellerTypePickers({
   testIDPrefix,
@@ -31,11 +42,9 @@ export function SellerTypePickers({
   onChooseSellerType,
   onReloadSellerTypes,
 }: SellerTypePickersProps) {
-  const { w, r } = useScale();
-  const pickerFrame = { borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: r(4), paddingHorizontal: w(10) };
   return (
     <>
-      <View style={pickerFrame}>
+      <PickerFrame>
         <TextDropDown<SellerBusinessType>
           testID={`${testIDPrefix}.type.picker`}
           accessibilityLabel="Type"
@@ -44,9 +53,9 @@ export function SellerTypePickers({
           labelOf={capitalize}
           onChange={onChooseType}
         />
-      </View>
+      </PickerFrame>
       {height10H}
-      <View style={pickerFrame}>
+      <PickerFrame>
         <TextDropDown<SellerType>
           testID={`${testIDPrefix}.sellerType.picker`}
           accessibilityLabel="Seller Type"
@@ -57,7 +66,7 @@ export function SellerTypePickers({
           onOpenEmpty={onReloadSellerTypes}
           onChange={onChooseSellerType}
         />
-      </View>
+      </PickerFrame>
     </>
   );
 }

@@ -6,7 +6,7 @@ import { useScale } from '@/app/ScreenScaler';
 import type { CountryModel } from '@/models/countries';
 import { LoginLink } from '@/screens/account/LoginLink';
 import { OutlinedField } from '@/screens/account/OutlinedField';
-import { SellerTypePickers } from '@/screens/account/signUp/SellerTypePickers';
+import { PickerFrame, SellerTypePickers } from '@/screens/account/signUp/SellerTypePickers';
 import { useSignUp } from '@/screens/account/signUp/useSignUp';
 import { AccountFrame } from '@/ui/AccountFrame';
 import { AppColors } from '@/ui/AppColors';
@@ -34,8 +34,6 @@ export default function SignUpScreen() {
       </AccountFrame>
     );
   }
-
-  const pickerFrame = { borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: r(4), paddingHorizontal: w(10) };
 
   return (
     <AccountFrame testID="signUp.screen">
@@ -107,7 +105,7 @@ export default function SignUpScreen() {
         </>
       ) : null}
       {global ? (
-        <View style={pickerFrame}>
+        <PickerFrame>
           <TextDropDown<CountryModel>
             testID="signUp.country.picker"
             accessibilityLabel="Country"
@@ -117,7 +115,7 @@ export default function SignUpScreen() {
             hint="Select Country"
             onChange={form.chooseCountry}
           />
-        </View>
+        </PickerFrame>
       ) : (
         <Pressable
           testID="signUp.location.button"
