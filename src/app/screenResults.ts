@@ -71,11 +71,6 @@ export function handResult<T>(resultId: string, value: T): boolean {
   return true;
 }
 
-/** True while the opener of `resultId` still waits for a result. */
-export function isWaiting(resultId: string): boolean {
-  return waiting.has(resultId);
-}
-
 /** Keeps `value` in memory and returns the id under which the next page can read it. */
 export function holdValue(value: unknown): string {
   lastId += 1;
