@@ -6,11 +6,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 
-/** The picture of star `index` (from 0) for `rating`: full, half or empty. */
-export function starPicture(index: number, rating: number): string {
-  if (rating >= index + 1) return AppImages.filledStar;
-  if (rating >= index + 0.5) return AppImages.halfStar;
-  return AppImages.emptyStar;
+const STAR_PICTURES = {
+  full: AppImages.filledStar,
+  half: AppImages.halfStar,
+  empty: AppImages.emptyStar,
+} as const;
+
+/** How star `index` (from 0) is drawn for `rating`: full, half or empty. */
+function starKind(index: number, rating: number): keyof typeof STAR_PICTURES {
+  if (rating >= index + 1) return 'full';
+  if (rating >= index + 0.5) return 'half';
+  return 'empty';
 }
 
 /** The value a tap reports: half a star for the left half of star `index`, else the whole star. */
@@ -31,12 +37,11 @@ export function StarRatingBar({ rating, size, onChange, testID = 'starRatingBar'
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${value} of 5 stars`}>
       {[0, 1, 2, 3, 4].map((index) => {
-        const shown = starPicture(index, value);
-        const kind = shown === AppImages.filledStar ? 'full' : shown === AppImages.halfStar ? 'half' : 'empty';
+        const kind = starKind(index, value);
         const picture = (
           <Image
             testID={`${testID}.star.${index}.${kind}`}
-            source={assetSource(shown)}
+            source={assetSource(STAR_PICTURES[kind])}
             style={{ width: size, height: size }}
             resizeMode="contain"
           />
@@ -47,20 +52,19 @@ export function StarRatingBar({ rating, size, onChange, testID = 'starRatingBar'
             {picture}
             <View style={StyleSheet.absoluteFill}>
               <View style={styles.halves}>
-                <Pressable
-                  testID={`${testID}.${index}.half`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${tappedValue(index, true)} stars`}
-                  style={styles.half}
-                  onPress={() => onChange(tappedValue(index, true))}
-                />
-                <Pressable
-                  testID={`${testID}.${index}.whole`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${tappedValue(index, false)} stars`}
-                  style={styles.half}
-                  onPress={() => onChange(tappedValue(index, false))}
-                />
+                {[true, false].map((leftHalf) => {
+                  const tapped = tappedValue(index, leftHalf);
+                  return (
+                    <Pressable
+                      key={String(leftHalf)}
+                      testID={`${testID}.${index}.${leftHalf ? 'half' : 'whole'}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${tapped} stars`}
+                      style={styles.half}
+                      onPress={() => onChange(tapped)}
+                    />
+                  );
+                })}
               </View>
             </View>
           </View>
