@@ -5,7 +5,8 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, screenshot } from './browser';
-import { signInAs, type SeededRole } from './signIn';
+import { restartSignedIn } from './journeyApp';
+import type { SeededRole } from './signIn';
 
 jest.setTimeout(120_000);
 
@@ -29,18 +30,7 @@ async function scriptFault(app: AppSession, path: string, reply: (typeof FAULTS)
 
 async function startAs(app: AppSession, role: SeededRole) {
   const { page } = app;
-  await page.request.post(`${app.url}/__dev/reset`);
-  await page.evaluate(`(async () => {
-    localStorage.clear();
-    sessionStorage.clear();
-    const stores = await indexedDB.databases();
-    await Promise.all(stores.map((store) => new Promise((resolve) => {
-      const request = indexedDB.deleteDatabase(store.name || '');
-      request.onsuccess = request.onerror = request.onblocked = () => resolve();
-    })));
-  })()`);
-  await page.goto(app.url);
-  await signInAs(page, role);
+  await restartSignedIn(app, role);
   await settle(page, 1000);
 }
 

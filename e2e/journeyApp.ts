@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { DevServer } from '../dev-server/server';
 
 import { type AppSession, openApp, postDevControl, waitVisible } from './browser';
-import { signInAs } from './signIn';
+import { type SeededRole, signInAs } from './signIn';
 
 export interface JourneyApp {
   readonly server: DevServer;
@@ -65,4 +65,27 @@ export async function openAppAsBuyer(): Promise<AppSession> {
   await signInAs(app.page, 'buyer');
   await waitVisible(app.page, 'home.screen');
   return app;
+}
+
+/**
+ * Starts a journey over on an app already open, as a fresh install signed in as `role`: the fake
+ * server back on its seed, the page's browser storage emptied (a stored user would sign in by
+ * itself), the app loaded again and signed in through the login page. The page stays the same one,
+ * so whatever listens on it goes on listening.
+ */
+export async function restartSignedIn(app: AppSession, role: SeededRole): Promise<void> {
+  const { page } = app;
+  await postDevControl(app, 'reset');
+  // A text, so that the test's compiler leaves it as the browser should run it.
+  await page.evaluate(`(async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    const stores = await indexedDB.databases();
+    await Promise.all(stores.map((store) => new Promise((resolve) => {
+      const request = indexedDB.deleteDatabase(store.name || '');
+      request.onsuccess = request.onerror = request.onblocked = () => resolve();
+    })));
+  })()`);
+  await page.goto(app.url);
+  await signInAs(page, role);
 }

@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, screenshot } from './browser';
-import { signInAs, waitForLogin } from './signIn';
+import { restartSignedIn } from './journeyApp';
+import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
 
@@ -25,20 +26,7 @@ async function sellerMenu(page: Page, appBar: string, index: number) {
 /** Signs in as the seeded seller after a reset and opens the leads manager from the home's tab. */
 async function startAsSeller(app: AppSession) {
   const { page } = app;
-  await page.request.post(`${app.url}/__dev/reset`);
-  // Each journey starts signed out, with an empty cache: the stored user would sign in by itself.
-  // (A text, so that the test's compiler leaves it as the browser should run it.)
-  await page.evaluate(`(async () => {
-    localStorage.clear();
-    sessionStorage.clear();
-    const stores = await indexedDB.databases();
-    await Promise.all(stores.map((store) => new Promise((resolve) => {
-      const request = indexedDB.deleteDatabase(store.name || '');
-      request.onsuccess = request.onerror = request.onblocked = () => resolve();
-    })));
-  })()`);
-  await page.goto(app.url);
-  await signInAs(page, 'seller');
+  await restartSignedIn(app, 'seller');
   await byId(page, 'sellerHome.tabBar.tab.1').click();
   await byId(page, 'leadsManager').waitFor({ state: 'visible' });
 }

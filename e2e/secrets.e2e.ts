@@ -6,7 +6,8 @@
 import type { ConsoleMessage, Page, Request } from 'playwright-core';
 
 import { type AppSession, openApp, screenshot } from './browser';
-import { SEEDED_SIGN_INS, signInAs, waitForLogin, type SeededRole } from './signIn';
+import { restartSignedIn } from './journeyApp';
+import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
 
 jest.setTimeout(180_000);
 
@@ -24,23 +25,6 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID);
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 const onPath = (page: Page, pattern: RegExp) =>
   page.waitForFunction((source) => new RegExp(source).test(window.location.pathname), pattern.source, { timeout: 20_000 });
-
-/** Starts signed out with an empty browser storage, and signs in as `role`. */
-async function startAs(app: AppSession, role: SeededRole) {
-  const { page } = app;
-  await page.request.post(`${app.url}/__dev/reset`);
-  await page.evaluate(`(async () => {
-    localStorage.clear();
-    sessionStorage.clear();
-    const stores = await indexedDB.databases();
-    await Promise.all(stores.map((store) => new Promise((resolve) => {
-      const request = indexedDB.deleteDatabase(store.name || '');
-      request.onsuccess = request.onerror = request.onblocked = () => resolve();
-    })));
-  })()`);
-  await page.goto(app.url);
-  await signInAs(page, role);
-}
 
 /** A reload: the splash signs the stored user in again and opens the role's home. */
 async function backHome(app: AppSession, home: RegExp) {
@@ -81,7 +65,7 @@ describe('secrets over a whole run', () => {
   it('the buyer: every tab, every menu entry, a changed password and the logout', async () => {
     const { page } = app;
     const home = SEEDED_SIGN_INS.buyer.home;
-    await startAs(app, 'buyer');
+    await restartSignedIn(app, 'buyer');
     for (const tab of [0, 1, 2, 3, 4]) {
       await byId(page, `appHomeTab.tabBar.tab.${tab}`).click();
       await settle(page);
@@ -129,7 +113,7 @@ describe('secrets over a whole run', () => {
   it('the seller: every tab, every menu entry and the logout', async () => {
     const { page } = app;
     const home = SEEDED_SIGN_INS.seller.home;
-    await startAs(app, 'seller');
+    await restartSignedIn(app, 'seller');
     for (const tab of [0, 1, 2, 3, 4]) {
       await byId(page, `sellerHome.tabBar.tab.${tab}`).click();
       await settle(page);
