@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, ROOT, screenshot } from './browser';
+import { type AppSession, openApp, requestsTo, ROOT, screenshot } from './browser';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
@@ -24,12 +24,6 @@ afterEach(async () => {
 });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function requestsTo(page: Page, endpoint: string): Promise<{ url: string }[]> {
-  const reply = await page.request.get(`${app.url}/__dev/requests`);
-  const all = (await reply.json()) as { path: string; url: string }[];
-  return all.filter((r) => r.path === endpoint);
-}
 
 async function openInbox(page: Page) {
   await byId(page, 'appHomeTab.tabBar.tab.1').click();
@@ -96,7 +90,7 @@ describe('a long chat', () => {
     }
     await oldest.waitFor({ state: 'attached', timeout: 1_000 });
     await screenshot(page, 'chat-older-pages');
-    const pages = (await requestsTo(page, 'get-chat'))
+    const pages = (await requestsTo(app, 'get-chat'))
       .map((r) => new URL(r.url, app.url).searchParams.get('page'))
       .filter((p) => p !== null);
     expect(pages).toContain('2');
@@ -114,7 +108,7 @@ describe('a long chat', () => {
     await screenshot(page, 'chat-picture-picked');
     await byId(page, 'productChat.send.button').click();
     await byId(page, 'productChat.preview').waitFor({ state: 'detached' });
-    const sends = await requestsTo(page, 'add-chat-msg');
+    const sends = await requestsTo(app, 'add-chat-msg');
     expect(sends).toHaveLength(1);
     const sentImages = page.locator('[data-testid^="productChat.message."][data-testid$=".image"]');
     await expect(sentImages.count()).resolves.toBeGreaterThan(0);
