@@ -5,10 +5,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors, KitColors } from '@/ui/AppColors';
+import { BackArrowIcon } from '@/ui/controls/PageIcons';
 import { TopSnackBar, useTopNotice } from '@/ui/controls/TopSnackBar';
 import { MyStyles } from '@/ui/MyStyles';
 
@@ -153,16 +153,7 @@ export function SideDrawer({
                   hitSlop={6}
                   style={[styles.back, { width: w(36), height: w(36), borderRadius: r(8) }]}
                 >
-                  <Svg width={w(20)} height={w(20)} viewBox="0 0 24 24">
-                    <Path
-                      d="M20 12H5M11 5l-7 7 7 7"
-                      stroke={AppColors.textBlack}
-                      strokeWidth={2.2}
-                      fill="none"
-                      strokeLinecap="round"
-                      strokeLinejoin="round"
-                    />
-                  </Svg>
+                  <BackArrowIcon size={w(20)} color={AppColors.textBlack} />
                 </Pressable>
                 <Text
                   testID={`${testID}.userName`}
