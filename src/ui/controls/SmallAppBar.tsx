@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
+import { BackArrowIcon } from '@/ui/controls/PageIcons';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { MyStyles } from '@/ui/MyStyles';
 
@@ -46,9 +46,7 @@ export function SmallAppBar({
             style={[styles.back, { width: w(40) }]}
             hitSlop={8}
           >
-            <Svg width={sp(24)} height={sp(24)} viewBox="0 0 24 24">
-              <Path d="M20 12H5M11 5l-7 7 7 7" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-            </Svg>
+            <BackArrowIcon size={sp(24)} color="#FFFFFF" />
           </Pressable>
         ) : null}
         <Text style={[MyStyles.semi20White, styles.title]} numberOfLines={1}>
