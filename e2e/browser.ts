@@ -83,19 +83,19 @@ export async function postDevControl(app: AppSession, control: string, body: unk
   });
 }
 
-/** A request the fake server logged. */
+/** A request the fake server logged, as GET /__dev/requests lists it (secrets masked). */
 export interface LoggedRequest {
+  method: string;
   path: string;
   url: string;
-  bodyText?: string;
+  body: string;
 }
 
 /** The requests the fake server logged to `path` since its last reset, oldest first. */
 export async function requestsTo(app: AppSession, path: string): Promise<LoggedRequest[]> {
   const response = await fetch(`${app.url}/__dev/requests`);
-  const all = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
-  const list = Array.isArray(all) ? all : (all.requests ?? []);
-  return list.filter((request) => request.path === path);
+  const all = (await response.json()) as LoggedRequest[];
+  return all.filter((request) => request.path === path);
 }
 
 /** Waits (20 s at most) until the first element with this test id is visible. */

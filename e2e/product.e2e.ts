@@ -75,8 +75,7 @@ describe('the best price of a product without a chat', () => {
     const address = new URL(page.url());
     expect(address.searchParams.get('tag')).toBe('summary');
     const chatId = Number(address.searchParams.get('chatId'));
-    const requests = (await (await fetch(`${app.url}/__dev/requests`)).json()) as { path: string; body: string }[];
-    const sent = requests.filter((r) => r.path === 'best_price').map((r) => JSON.parse(r.body) as Record<string, string>);
+    const sent = app.server.requestsTo('best_price').map((r) => JSON.parse(r.bodyText) as Record<string, string>);
     expect(sent).toEqual([expect.objectContaining({ product_id: '1002', quantity: '40', bid: '1000' })]);
     expect(chatId).toBeGreaterThan(0);
     // The chat is the only page: the summary, the sheet, the product page and the home are gone.
@@ -126,10 +125,7 @@ describe("the seller's company page", () => {
 
 describe('a product page whose load fails', () => {
   test('shows the error, then "Item is null" with a way back', async () => {
-    await fetch(`${app.url}/__dev/script`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'get-product', reply: { status: 500, body: 'down', contentType: 'text/plain' } }),
-    });
+    app.server.script('get-product', { status: 500, body: 'down', contentType: 'text/plain' });
     await openFromHome(1002);
     await page.getByText('Server Error').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     await screenshot(page, 'product-failed-dialog');
