@@ -13,12 +13,12 @@ import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 export type ScreenModule<P> = { default: ComponentType<P> };
 
 /** The page shown while a screen's code loads, and after it failed to. */
-export function BlankPage() {
+function BlankPage() {
   return <View style={styles.blank} testID="lazyScreen.blank" />;
 }
 
 /** The fetch of a screen's code failed. */
-export class ScreenLoadError extends Error {
+class ScreenLoadError extends Error {
   override name = 'ScreenLoadError';
 }
 
@@ -30,7 +30,7 @@ interface BoundaryProps {
 }
 
 /** Catches only a failed fetch of a screen's code; an error of the loaded screen goes on up. */
-export class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   state: { error: unknown } = { error: undefined };
 
   static getDerivedStateFromError(error: unknown) {
@@ -53,7 +53,7 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknow
 }
 
 /** Wraps a fetch of a screen's code so that its failure is told apart from the screen's own errors. */
-export function screenLoader<P>(load: () => Promise<ScreenModule<P>>): () => Promise<ScreenModule<P>> {
+function screenLoader<P>(load: () => Promise<ScreenModule<P>>): () => Promise<ScreenModule<P>> {
   return () =>
     load().catch((error: unknown) => {
       throw new ScreenLoadError(error instanceof Error ? error.message : String(error), { cause: error });

@@ -16,7 +16,7 @@ import { namedRoutes, pageRoutes, screenRoutes } from '@/app/routes';
 type LinkState = NavigationState | PartialState<NavigationState>;
 
 /** The address path of a route: its name without the leading "/"; the splash is the root. */
-export function pathOfRoute(name: string): string {
+function pathOfRoute(name: string): string {
   return name === '/temp' ? '' : name.replace(/^\//, '');
 }
 
@@ -30,7 +30,7 @@ const pageNames = [
 const screens = Object.fromEntries(pageNames.map((name) => [name, pathOfRoute(name)]));
 
 /** True for the dialog and sheet routes, which keep the address of the page under them. */
-export function isDialogRoute(name: string): boolean {
+function isDialogRoute(name: string): boolean {
   return name.startsWith('/dialog/') || name.startsWith('/sheet/');
 }
 
