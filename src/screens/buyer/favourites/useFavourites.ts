@@ -1,7 +1,7 @@
 // What the favourites page does: one refresh of the cached favourites when it opens, then the
 // cached rows, filtered by name while the user types. A failed refresh shows the empty text.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { database } from '@/db/MyDatabase';
 import type { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
@@ -23,8 +23,9 @@ export interface FavouritesState {
 export function useFavourites(): FavouritesState {
   const [loading, setLoading] = useState(true);
   const [all, setAll] = useState<DBFavoriteProduct[]>([]);
-  const [shown, setShown] = useState<DBFavoriteProduct[]>([]);
-  const [filterText, setFilterText] = useState('');
+  // Nothing typed yet shows every row; once the field changed, even to empty text, only the
+  // rows with a matching name are shown.
+  const [filterText, setFilterText] = useState<string | undefined>(undefined);
   const [message, setMessage] = useState('No Data Found');
   const mounted = useRef(true);
 
@@ -37,7 +38,6 @@ export function useFavourites(): FavouritesState {
         const rows = await database.getAllFavProducts().catch(() => []);
         if (!mounted.current) return;
         setAll(rows);
-        setShown(rows);
       } else {
         setMessage(result.message ?? '');
       }
@@ -48,13 +48,10 @@ export function useFavourites(): FavouritesState {
     };
   }, []);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      setFilterText(text);
-      setShown(filterByName(all, text, (row) => row.productsName));
-    },
-    [all],
+  const shown = useMemo(
+    () => (filterText === undefined ? all : filterByName(all, filterText, (row) => row.productsName)),
+    [all, filterText],
   );
 
-  return { loading, all, shown, filterText, onChangeText, message };
+  return { loading, all, shown, filterText: filterText ?? '', onChangeText: setFilterText, message };
 }

@@ -1,7 +1,7 @@
 // What the imported-products page does: one refresh when it opens; on success the cached rows,
 // filtered by name while the user types. A failed refresh shows nothing from the cache.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
@@ -21,7 +21,6 @@ export interface ImportedProductsState {
 export function useImportedProducts(): ImportedProductsState {
   const [loading, setLoading] = useState(true);
   const [all, setAll] = useState<DBImportedProduct[]>([]);
-  const [shown, setShown] = useState<DBImportedProduct[]>([]);
   const [filterText, setFilterText] = useState('');
   const mounted = useRef(true);
 
@@ -37,7 +36,6 @@ export function useImportedProducts(): ImportedProductsState {
         });
         if (!mounted.current) return;
         setAll(rows);
-        setShown(rows);
       }
       if (mounted.current) setLoading(false);
     })();
@@ -46,14 +44,11 @@ export function useImportedProducts(): ImportedProductsState {
     };
   }, []);
 
-  const filter = useCallback(
-    (text: string) => {
-      setFilterText(text);
-      // A row without a name matches no text but the empty one.
-      setShown(text === '' ? all : filterByName(all, text, (row) => row.productsName));
-    },
-    [all],
+  // A row without a name matches no text but the empty one.
+  const shown = useMemo(
+    () => (filterText === '' ? all : filterByName(all, filterText, (row) => row.productsName)),
+    [all, filterText],
   );
 
-  return { loading, all, shown, filterText, filter };
+  return { loading, all, shown, filterText, filter: setFilterText };
 }
