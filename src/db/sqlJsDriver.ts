@@ -95,7 +95,8 @@ export class SqlJsDriver implements SqlDriver {
 
   inTransaction(): boolean {
     // sql.js does not expose SQLite's autocommit flag. BEGIN fails inside a transaction and
-    // succeeds outside one (and is then undone). The queue asks only after a statement failed.
+    // succeeds outside one (and is then undone). The queue asks after a statement failed, and the
+    // browser build's file writer before each write-back.
     try {
       this._db.exec('BEGIN');
     } catch {
