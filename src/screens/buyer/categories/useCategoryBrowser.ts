@@ -3,11 +3,10 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { CategoryResponse, type Result } from '@/models/categorySearch';
 import { apiAddress } from '@/models/percentEncode';
-import { postSafely } from '@/models/runSafely';
+import { postSafely, readReply } from '@/models/runSafely';
 import { filterByName } from '@/screens/buyer/results/resultCells';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
@@ -43,14 +42,10 @@ export function useCategoryBrowser(): CategoryBrowserState {
       showErrorAlert(api.message ?? '');
       return;
     }
-    let categories: Result[];
-    try {
-      categories = [...(CategoryResponse.fromJson(api.body ?? '').result ?? [])];
-    } catch (error) {
-      // An unreadable reply ends the load without a message.
-      logError('category reply', error);
-      return;
-    }
+    // An unreadable reply ends the load without a message.
+    const reply = readReply(CategoryResponse, api.body, 'category');
+    if (reply === undefined) return;
+    const categories = [...(reply.result ?? [])];
     if (categories.length === 0) {
       showErrorAlert(NO_CATEGORIES);
       return;

@@ -4,14 +4,13 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { SelectedCategoryResponse } from '@/models/categorySearch';
 import type { Product } from '@/models/homeFeed';
 import { apiAddress } from '@/models/percentEncode';
 import { CommonListItemData, DEFAULT_PAIR_COUNT } from '@/models/productCard';
-import { postSafely } from '@/models/runSafely';
+import { postSafely, readReply } from '@/models/runSafely';
 import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/buyer/results/resultCells';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
@@ -62,13 +61,8 @@ export function useCategoryResults(categoryName: string): CategoryResultsState {
       showErrorAlert(api.message ?? '');
       return;
     }
-    let reply: SelectedCategoryResponse;
-    try {
-      reply = SelectedCategoryResponse.fromJson(api.body ?? '');
-    } catch (error) {
-      logError('category-search reply', error);
-      return;
-    }
+    const reply = readReply(SelectedCategoryResponse, api.body, 'category-search');
+    if (reply === undefined) return;
     if (reply.status !== 1) {
       showErrorAlert(reply.message ?? '');
       return;
