@@ -4,6 +4,7 @@
 import type { ApiData } from '@/core/ApiData';
 import { logError } from '@/core/logger';
 import { isDone } from '@/models/json/envelope';
+import { readReply } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
 
 /** What a reply that cannot be read, or a call that fails outright, is reported with. */
@@ -40,11 +41,8 @@ export async function postFormCall<R extends FormReply>(
     UIHelper.showErrorAlert(result.message ?? failedMessage);
     return undefined;
   }
-  let reply: R;
-  try {
-    reply = read(result.body ?? '');
-  } catch (error) {
-    logError(`${label} reply`, error);
+  const reply = readReply({ fromJson: read }, result.body, label);
+  if (reply === undefined) {
     UIHelper.showErrorAlert(failedMessage);
     return undefined;
   }

@@ -5,6 +5,7 @@ import { SEED_ACCOUNTS } from '../../../../dev-server/seed/signIn';
 import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { openSellerCheck, resetSellerCheckOpener } from '@/models/sellerCheckSeam';
+import { UNREADABLE_REPLY_MESSAGE } from '@/screens/account/formCall';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
 import { installBackButton } from '@/ui/testing/kitHarness';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
@@ -91,6 +92,7 @@ test.each([
 test.each([
   ['a refusal', { body: { status: 2, message: 'NTN already registered' } }, 'NTN already registered'],
   ['a server error', { status: 500, body: {} }, 'Server Error'],
+  ['a reply of the wrong shape', { body: { status: 'done', message: 'ok' } }, UNREADABLE_REPLY_MESSAGE],
 ])('%s keeps the dialog with what was typed', async (_name, reply, message) => {
   await openDialog();
   await fill('Acme', 'Karachi', '42');
