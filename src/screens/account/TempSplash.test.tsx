@@ -136,7 +136,10 @@ describe('the decision after the automatic sign-in', () => {
   ])('no stored sign-in, %s: no request, the stored role decides', async (_case, account, stack) => {
     if (account) await storeSignIn(account, { password: '' });
     await launch();
-    await waitFor(() => expect(routeNames()).toEqual(stack), WAIT);
+    // The stored token is none the server issued, so the home's own loads are refused and their
+    // error dialog may already be over it: what the splash decides is the page stack below.
+    const pages = () => routeNames().filter((name) => !name.startsWith('/dialog/'));
+    await waitFor(() => expect(pages()).toEqual(stack), WAIT);
     expect(sentLogins()).toHaveLength(0);
     if (account) expect(AppConstants.bearerToken).toBe('stored-token');
   });
