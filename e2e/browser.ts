@@ -109,3 +109,95 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+// Driving the page as a user does. A user sees only what is inside the viewport, clicks where a
+// control is drawn and types with the keyboard into whatever holds the focus; these helpers do
+// the same, so a field that loses its focus on a click, or a control drawn off screen, fails the
+// journey instead of passing through the driver's shortcuts.
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The part of `box` inside the viewport, or undefined when none of it is (or it has no size). */
+function visiblePart(box: Box, viewport: { width: number; height: number }): Box | undefined {
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  if (right - left < 1 || bottom - top < 1) return undefined;
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+function viewportOf(page: Page): { width: number; height: number } {
+  const size = page.viewportSize();
+  if (!size) throw new Error('The page has no fixed viewport');
+  return size;
+}
+
+/** Whether the first element with this test id is drawn, at least partly, inside the viewport. */
+export async function isOnScreen(page: Page, testId: string): Promise<boolean> {
+  const element = page.getByTestId(testId).first();
+  if (!(await element.isVisible())) return false;
+  const box = await element.boundingBox();
+  return box !== null && visiblePart(box, viewportOf(page)) !== undefined;
+}
+
+/** Waits (20 s at most) until the first element with this test id is drawn inside the viewport. */
+export async function waitOnScreen(page: Page, testId: string, timeout = 20_000): Promise<void> {
+  const until = Date.now() + timeout;
+  await waitVisible(page, testId);
+  while (!(await isOnScreen(page, testId))) {
+    if (Date.now() > until) throw new Error(`"${testId}" is not inside the viewport`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Scrolls the element into view as a user's scroll would, then clicks with the mouse at the middle
+ * of the part of it that is on screen. Fails when it cannot be brought inside the viewport.
+ */
+export async function tapOn(page: Page, testId: string): Promise<void> {
+  const element = page.getByTestId(testId).first();
+  await element.waitFor({ state: 'visible', timeout: 20_000 });
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  const part = box && visiblePart(box, viewportOf(page));
+  if (!part) throw new Error(`"${testId}" is not inside the viewport, so it cannot be tapped`);
+  await page.mouse.click(part.x + part.width / 2, part.y + part.height / 2);
+}
+
+/** Whether the page's focused element is the one with this test id (or lies inside it). */
+export async function hasFocus(page: Page, testId: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      const focused = element.ownerDocument.activeElement;
+      return focused !== null && (focused === element || element.contains(focused));
+    });
+}
+
+/**
+ * Clicks into a text field and types `text` with the keyboard, as a user does. The field must keep
+ * the focus after the click (a click that leaves it elsewhere would send the keys nowhere).
+ * `replace` first selects what the field holds, so the typed text takes its place.
+ */
+export async function typeInto(
+  page: Page,
+  testId: string,
+  text: string,
+  options: { replace?: boolean } = {},
+): Promise<void> {
+  await tapOn(page, testId);
+  if (!(await hasFocus(page, testId))) {
+    const focused = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active ? `${active.tagName.toLowerCase()} ${active.getAttribute('data-testid') ?? ''}`.trim() : 'nothing';
+    });
+    throw new Error(`A click into "${testId}" left the focus on ${focused}`);
+  }
+  if (options.replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text.length > 0) await page.keyboard.type(text);
+}

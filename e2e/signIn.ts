@@ -2,6 +2,8 @@
 
 import type { Page } from 'playwright-core';
 
+import { tapOn, typeInto } from './browser';
+
 export const SEEDED_SIGN_INS = {
   /** The seeded buyer: "+92" and this number; its password. */
   buyer: { nationalNumber: '3001234567', password: 'buyer-secret-1', home: /^\/home(\?|$)/ },
@@ -21,16 +23,16 @@ export async function waitForLogin(page: Page, timeout = 20_000): Promise<void> 
 }
 
 /**
- * Fills the phone number and password of a seeded account on the login page, submits them and
+ * Types the phone number and password of a seeded account on the login page, submits them and
  * waits until the role's home is the page shown. Call it on a fresh start (the splash goes on to
  * the login by itself) or while the login page is shown.
  */
 export async function signInAs(page: Page, role: SeededRole): Promise<void> {
   const account = SEEDED_SIGN_INS[role];
   await waitForLogin(page);
-  await page.getByTestId('login.phone.input').fill(account.nationalNumber);
-  await page.getByTestId('login.password.input').fill(account.password);
-  await page.getByTestId('login.submit.button').click();
+  await typeInto(page, 'login.phone.input', account.nationalNumber, { replace: true });
+  await typeInto(page, 'login.password.input', account.password, { replace: true });
+  await tapOn(page, 'login.submit.button');
   await page.waitForFunction(
     (pattern) => new RegExp(pattern).test(window.location.pathname + window.location.search),
     account.home.source,
