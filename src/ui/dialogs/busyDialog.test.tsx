@@ -67,10 +67,10 @@ describe('the busy dialog', () => {
     let busy: BusyDialog | undefined;
     await inAct(() => {
       busy = apiCallingAlert();
-      pushNamed('/filter');
+      pushNamed('/feedback');
     });
     await inAct(() => busy?.close());
-    expect(stackNames()).toEqual(['/temp', '/filter']);
+    expect(stackNames()).toEqual(['/temp', '/feedback']);
   });
 
   it('does not block a reset of the whole stack', async () => {
@@ -78,9 +78,9 @@ describe('the busy dialog', () => {
       apiCallingAlert();
     });
     await inAct(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/filter' }] })),
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/feedback' }] })),
     );
-    expect(stackNames()).toEqual(['/filter']);
+    expect(stackNames()).toEqual(['/feedback']);
   });
 
   it('without a handle, closes the latest busy dialog and never another route', async () => {
@@ -110,7 +110,7 @@ describe('withBusyDialog', () => {
     let stackWhenSettled: string[] = [];
     let busyWhileRunning: string[] = [];
     await inAct(async () => {
-      pushNamed('/filter');
+      pushNamed('/feedback');
       const ran = withBusyDialog(async () => {
         busyWhileRunning = stackNames();
         return request();
@@ -128,10 +128,10 @@ describe('withBusyDialog', () => {
       );
       await settled;
     });
-    expect(busyWhileRunning).toEqual(['/temp', '/filter', '/dialog/apiCalling']);
-    expect(stackWhenSettled).toEqual(['/temp', '/filter']);
+    expect(busyWhileRunning).toEqual(['/temp', '/feedback', '/dialog/apiCalling']);
+    expect(stackWhenSettled).toEqual(['/temp', '/feedback']);
     const shown = outcome === 'resolves' ? '/dialog/success' : '/dialog/error';
-    expect(stackNames()).toEqual(['/temp', '/filter', shown]);
+    expect(stackNames()).toEqual(['/temp', '/feedback', shown]);
     expect(screen.queryByText('Please Wait...')).toBeNull();
   });
 
