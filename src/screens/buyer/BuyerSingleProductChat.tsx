@@ -31,6 +31,7 @@ import { useProductChat } from '@/screens/buyer/chat/useProductChat';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
+import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { WaitProgress } from '@/ui/controls/progress';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
@@ -125,7 +126,7 @@ export default function BuyerSingleProductChat() {
         style={[styles.banner, { height: h(100) }]}
       />
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea style={styles.fill}>
           <ChatHeader tag={tag} product={product} onOpenMenu={drawer.openDrawer} />
           <View style={styles.panel}>
             <FlatList
@@ -154,7 +155,7 @@ export default function BuyerSingleProductChat() {
             onAttach={openPicker}
             onSend={() => void sendMessage()}
           />
-        </Pressable>
+        </DismissKeyboardArea>
       </SafeAreaView>
       <PicturePickerSheet open={pickerOpen} onClose={() => setPickerOpen(false)} onChoose={pick} />
       <RoleSideDrawer open={drawer.open} onClose={drawer.closeDrawer} />

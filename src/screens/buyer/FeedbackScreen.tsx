@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { pop } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
 import { sendFeedback } from '@/screens/buyer/feedback/sendFeedback';
 import { AppColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
+import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
 
@@ -35,7 +36,7 @@ export default function FeedbackScreen() {
   return (
     <View testID="feedback.screen" style={styles.root}>
       <SmallAppBar title="Feedback" testID="feedback.appBar" />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+      <DismissKeyboardArea style={styles.body}>
         <View style={[styles.card, { height: h(500), margin: w(15), borderRadius: r(12), padding: w(15), gap: h(15) }]}>
           <View style={[styles.field, { borderRadius: r(6), padding: w(10) }]}>
             <TextInput
@@ -53,7 +54,7 @@ export default function FeedbackScreen() {
           </View>
           <BlueButton caption="Send Feedback" onPress={send} testID="feedback.send.button" />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OrderItemParam } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
@@ -7,6 +7,7 @@ import { ORDER_SHEET_DELAY_MS, useOrderDetails } from '@/screens/buyer/orderDeta
 import { AppColors } from '@/ui/AppColors';
 import { parseRating } from '@/ui/cards/RatingStar';
 import { BlueButton } from '@/ui/controls/BlueButton';
+import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { CloseIcon } from '@/ui/controls/PageIcons';
 import { StarRatingBar } from '@/ui/controls/StarRatingBar';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
@@ -42,7 +43,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
         UIHelper.waitProgress()
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.grow, { padding: w(16), gap: h(10) }]}>
+          <DismissKeyboardArea style={[styles.grow, { padding: w(16), gap: h(10) }]}>
             <View style={styles.row}>
               <Text style={[MyStyles.semi18Black, styles.grow]}>Order Detail</Text>
               <Pressable testID="orderDetails.close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
@@ -105,7 +106,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
             ) : null}
             <View style={styles.grow} />
             <BlueButton caption="Next" onPress={actions.next} testID="orderDetails.next" />
-          </Pressable>
+          </DismissKeyboardArea>
         </ScrollView>
       )}
     </Animated.View>

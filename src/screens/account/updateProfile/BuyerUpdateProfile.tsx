@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { useUpdateProfile } from '@/screens/account/updateProfile/useUpdateProfile';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
+import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
@@ -28,7 +29,7 @@ export default function BuyerUpdateProfile() {
       {form.loading ? (
         <WaitProgress testID="updateProfile.loading" />
       ) : (
-        <Pressable accessible={false} style={{ flex: 1 }} onPress={Keyboard.dismiss}>
+        <DismissKeyboardArea style={{ flex: 1 }}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(15) }}>
             <View
               style={{
@@ -78,7 +79,7 @@ export default function BuyerUpdateProfile() {
               <BlueButton testID="updateProfile.submit.button" caption="Update" onPress={form.updateBtn} />
             </View>
           </ScrollView>
-        </Pressable>
+        </DismissKeyboardArea>
       )}
     </View>
   );

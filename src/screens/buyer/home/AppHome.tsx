@@ -1,7 +1,7 @@
 // Page 0 of the buyer's tab container: greeting, city, search, display currency and the feed.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, pushNamed } from '@/app/navigation';
@@ -17,6 +17,7 @@ import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { CommonListItem } from '@/ui/cards/CommonListItem';
+import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { ProgressSnackBar } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { CurrencyChangeIcon } from '@/ui/CurrencyChangeIcon';
@@ -98,7 +99,7 @@ export function AppHome() {
     <View testID="home.screen" style={styles.root}>
       <Image source={assetSource(AppImages.upperBiggerBanner)} resizeMode="stretch" style={[styles.banner, { height: h(175) }]} />
       <SafeAreaView edges={['top']} style={styles.fill}>
-        <Pressable style={[styles.fill, { paddingHorizontal: w(10) }]} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea style={[styles.fill, { paddingHorizontal: w(10) }]}>
           <View style={[styles.navBar, { height: h(45), marginBottom: h(15) }]}>
             <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
             <View style={{ position: 'absolute', left: w(10) }}>
@@ -186,7 +187,7 @@ export function AppHome() {
               style={styles.fill}
             />
           ) : null}
-        </Pressable>
+        </DismissKeyboardArea>
       </SafeAreaView>
       <ProgressSnackBar visible={feed.snackBarVisible} testID="home.snackBar" />
       <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />

@@ -8,6 +8,7 @@ import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTab
 import { STATUS_OPTIONS } from '@/screens/seller/addProduct/productFormRules';
 import { type PictureEntry, type ProductFormProps, useProductForm } from '@/screens/seller/addProduct/useProductForm';
 import { AppColors, KitColors } from '@/ui/AppColors';
+import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { CameraIcon, CloseIcon, GalleryIcon } from '@/ui/controls/PageIcons';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
@@ -68,8 +69,7 @@ export function ProductForm(props: ProductFormProps) {
   };
 
   const body = (
-    // A tap beside the fields and buttons hides the keyboard.
-    <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+    <DismissKeyboardArea style={styles.fill}>
       <View style={[styles.card, { margin: w(12), borderRadius: r(15) }]}>
         <ScrollView testID="addProduct.form" keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(15) }}>
           <Text style={MyStyles.semi16Black}>Add Product Detail</Text>
@@ -206,7 +206,7 @@ export function ProductForm(props: ProductFormProps) {
           </Pressable>
         </ScrollView>
       </View>
-    </View>
+    </DismissKeyboardArea>
   );
 
   return (
