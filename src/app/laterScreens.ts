@@ -45,7 +45,6 @@ export { default as ImageSlider } from '@/screens/buyer/ImageSlider';
 export { DeleteAccountDialog } from '@/screens/buyer/sideMenu/DeleteAccountDialog';
 export { default as OrderDetailsScreen } from '@/screens/buyer/OrderDetailsScreen';
 export { default as SellerLeadsFilterScreen } from '@/screens/seller/SellerLeadsFilterScreen';
-export { default as KitGallery } from '@/ui/gallery/KitGallery';
 
 // Not a screen: the storing half of the sign-up settings refresh, which the splash starts before
 // any of these screens is shown (see `loadSignUpSetting`).

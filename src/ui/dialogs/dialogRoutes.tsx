@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { laterPart, laterScreen } from '@/app/laterRoutes';
+import { laterPart } from '@/app/laterRoutes';
 import type { DialogParamList, RootStackParamList } from '@/app/navigationTypes';
 import { KitColors } from '@/ui/AppColors';
 import { ApiCallingAlert } from '@/ui/dialogs/ApiCallingAlert';
@@ -18,6 +18,7 @@ import { OptionalUpdateAlertScreen } from '@/ui/dialogs/OptionalUpdateAlertScree
 import { SuccessAlert } from '@/ui/dialogs/SuccessAlert';
 import { SuccessAlertWithAction } from '@/ui/dialogs/SuccessAlertWithAction';
 import { UpdateAlert } from '@/ui/dialogs/UpdateAlert';
+import { KitGalleryRoute } from '@/ui/gallery/galleryRoute';
 
 // The views of the dialogs that belong to screens come with the later screens' code.
 const LogoutAlertScreen = laterPart('LogoutAlertScreen');
@@ -26,7 +27,6 @@ const ImageSlider = laterPart('ImageSlider');
 const DeleteAccountDialog = laterPart('DeleteAccountDialog');
 const OrderDetailsScreen = laterPart('OrderDetailsScreen');
 const SellerLeadsFilterScreen = laterPart('SellerLeadsFilterScreen');
-const KitGallery = laterScreen('KitGallery');
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 type DialogProps<N extends keyof DialogParamList> = NativeStackScreenProps<RootStackParamList, N>;
@@ -121,7 +121,7 @@ const dialogOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
-/** The dialog and sheet routes for the root stack, and the development page of the kit. */
+/** The dialog and sheet routes for the root stack, and, in the browser build, the development page of the kit. */
 export function dialogRoutes(Stack: RootStack) {
   return (
     <>
@@ -149,7 +149,9 @@ export function dialogRoutes(Stack: RootStack) {
           options={{ animation: 'slide_from_bottom' }}
         />
       </Stack.Group>
-      <Stack.Screen name="/__gallery" component={KitGallery} options={{ headerShown: false }} />
+      {KitGalleryRoute ? (
+        <Stack.Screen name="/__gallery" component={KitGalleryRoute} options={{ headerShown: false }} />
+      ) : null}
     </>
   );
 }

@@ -161,13 +161,13 @@ describe('the optional-update dialog', () => {
   it('"Cancel" runs the cancel action once; one that replaces the stack leaves only its page', async () => {
     const update = jest.fn();
     const cancel = jest.fn(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/__gallery' }] })),
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/feedback' }] })),
     );
     await inAct(() => showOptionalUpdateAlert(update, 'Try the new version', cancel));
     await tap('dialog.optionalUpdate.cancel');
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(update).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['/__gallery']);
+    expect(stackNames()).toEqual(['/feedback']);
   });
 });
 

@@ -1,4 +1,4 @@
-// A development page that shows the shared kit in one place: both cards, the star rows, the
+// A development page of the browser build that shows the shared kit in one place: both cards, the star rows, the
 // controls, the page pieces (tab bar, side drawer, drop-down, code field, country code, ads
 // carousel, progress views and the notice), and a button for each kind of dialog. It sits behind the route "/__gallery", which
 // nothing in the app opens; the browser build shows it at the address "#/__gallery" (the
