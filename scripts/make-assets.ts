@@ -1,4 +1,5 @@
-// Draws the app's pictures into assets/images/: every PNG named by AppImages and the one SVG.
+// Draws the app's pictures into assets/images/: every PNG named by AppImages, the one SVG and its
+// picture; and into assets/icons/: the line icons of scripts/iconDrawings.ts and the tab bar's notch.
 // The pictures are original line drawings written below as SVG and rasterised by Chromium
 // (playwright-core with the system's chromium), so running this again gives the same files.
 //
@@ -14,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { AppImages } from '../src/ui/AppImages';
 import { CURRENCY_CHANGE_SVG } from '../src/ui/currencyChangeSvg';
+import { ICON_DRAWINGS, LARGE_ICONS, iconPath } from './iconDrawings';
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -282,6 +284,54 @@ const PICTURES: Record<string, Picture> = {
   ),
 };
 
+/** A line icon of the screens: 96 × 96 (four times its 24-unit grid), 192 for the large ones. */
+function lineIcon(name: keyof typeof ICON_DRAWINGS): Picture {
+  const side = LARGE_ICONS.has(name) ? 192 : 96;
+  return { width: side, height: side, body: `<g transform="scale(${side / 24})">${ICON_DRAWINGS[name]}</g>` };
+}
+
+/**
+ * The white notch of the curved tab bar, on the bar's design (75 high, the lifted circle 50 across,
+ * the bar's body from 22 down): flat at the edges, dipping under the circle; four times the design.
+ * The bar draws it under the selected tab, between two plain white bodies.
+ */
+function tabNotch(): Picture {
+  const scale = 4;
+  const [width, height, top, circle] = [130, 75, 22, 50];
+  const c = width / 2;
+  const half = circle * 0.95;
+  const bottom = top + circle * 0.62;
+  const d = [
+    `M0 ${top}`,
+    `L${c - half * 1.35} ${top}`,
+    `C${c - half * 0.75} ${top} ${c - half * 0.8} ${bottom} ${c} ${bottom}`,
+    `C${c + half * 0.8} ${bottom} ${c + half * 0.75} ${top} ${c + half * 1.35} ${top}`,
+    `L${width} ${top}`,
+    `L${width} ${height}`,
+    `L0 ${height}`,
+    'Z',
+  ].join(' ');
+  return {
+    width: width * scale,
+    height: height * scale,
+    body: `<path transform="scale(${scale})" d="${d}" fill="#FFFFFF"/>`,
+  };
+}
+
+/** Every picture to draw, by its path under assets/. */
+function allPictures(): [string, Picture][] {
+  const icons = (Object.keys(ICON_DRAWINGS) as (keyof typeof ICON_DRAWINGS)[]).map(
+    (name): [string, Picture] => [iconPath(name), lineIcon(name)],
+  );
+  return [
+    ...Object.entries(PICTURES),
+    // The currency icon is drawn 28 design units high: four times that keeps it sharp.
+    ['images/currency_change.png', { width: 112, height: 112, body: `<g transform="scale(4)">${CURRENCY_CHANGE_SVG.replace(/<\/?svg[^>]*>/g, '')}</g>` }],
+    ['icons/tabNotch.png', tabNotch()],
+    ...icons,
+  ];
+}
+
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -298,7 +348,9 @@ async function main(): Promise<void> {
   const missing = Object.values(AppImages).filter((p) => p.endsWith('.png') && !(p in PICTURES));
   if (missing.length > 0) throw new Error(`No drawing for ${missing.join(', ')}`);
 
+  const pictures = allPictures();
   mkdirSync(path.join(ASSETS, 'images'), { recursive: true });
+  mkdirSync(path.join(ASSETS, 'icons'), { recursive: true });
   writeFileSync(path.join(ASSETS, AppImages.pkrToDollar), CURRENCY_CHANGE_SVG);
 
   const browser = await chromium.launch({
@@ -309,7 +361,7 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     const css = fontFace('PoppinsSemi', '600SemiBold/Poppins_600SemiBold.ttf');
-    for (const [assetPath, picture] of Object.entries(PICTURES)) {
+    for (const [assetPath, picture] of pictures) {
       const { width, height, body } = picture;
       await page.setViewportSize({ width, height });
       await page.setContent(
@@ -323,7 +375,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  process.stdout.write(`Drew ${Object.keys(PICTURES).length + 1} pictures into assets/images/\n`);
+  process.stdout.write(`Drew ${pictures.length + 1} pictures into assets/images/ and assets/icons/\n`);
 }
 
 void main().catch((error: unknown) => {

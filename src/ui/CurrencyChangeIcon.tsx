@@ -1,10 +1,19 @@
-import { SvgXml } from 'react-native-svg';
+import { Image } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { CURRENCY_CHANGE_SVG } from '@/ui/currencyChangeSvg';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
 
-/** The vector asset `AppImages.pkrToDollar`, drawn 28 design units high. */
+/** The vector asset `AppImages.pkrToDollar`, drawn 28 design units high from its packaged picture. */
 export function CurrencyChangeIcon({ testID = 'currencyChangeIcon' }: { testID?: string }) {
   const { h } = useScale();
-  return <SvgXml testID={testID} xml={CURRENCY_CHANGE_SVG} width={h(28)} height={h(28)} />;
+  return (
+    <Image
+      testID={testID}
+      source={assetSource(AppImages.pkrToDollar)}
+      resizeMode="contain"
+      style={{ width: h(28), height: h(28) }}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }

@@ -1,5 +1,7 @@
 // The packaged pictures behind the paths of `AppImages`. The bundler needs a literal require
-// for each file, so this table lists them all; scripts/make-assets.ts draws the files.
+// for each file, so this table lists them all; scripts/make-assets.ts draws the files. The one
+// vector asset is packaged as the picture the script renders from it, so that the app needs no
+// vector renderer.
 import type { ImageSourcePropType } from 'react-native';
 
 const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
@@ -15,6 +17,7 @@ const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
   'images/chat.png': require('../../assets/images/chat.png'),
   'images/chem1.png': require('../../assets/images/chem1.png'),
   'images/chem2.png': require('../../assets/images/chem2.png'),
+  'images/currency_change.svg': require('../../assets/images/currency_change.png'),
   'images/consLeads.png': require('../../assets/images/consLeads.png'),
   'images/contactAddress.png': require('../../assets/images/contactAddress.png'),
   'images/deleteIcon.png': require('../../assets/images/deleteIcon.png'),

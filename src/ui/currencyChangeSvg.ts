@@ -1,6 +1,7 @@
 // The one vector asset, "images/currency_change.svg": two arrows between a rupee-like and a
-// dollar sign, the icon beside the currency drop-down. The file under assets/ is written from
-// this text by scripts/make-assets.ts; the app draws the same text with react-native-svg.
+// dollar sign, the icon beside the currency drop-down. scripts/make-assets.ts writes the file
+// under assets/ from this text, and renders it into images/currency_change.png, which the app
+// draws (see assetSources).
 
 export const CURRENCY_CHANGE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28">
 <circle cx="14" cy="14" r="13" fill="#FFFFFF"/>

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useScale } from '@/app/ScreenScaler';
 import { MenuAppBar } from '@/screens/buyer/requirements/MenuAppBar';
@@ -8,11 +7,12 @@ import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
+import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
 
-type IconName = 'insurance' | 'shared' | 'notee' | 'ratings' | 'agentcall' | 'padlock';
+type SettingIcon = 'insurance' | 'shared' | 'notee' | 'ratings' | 'agentcall' | 'padlock';
 
-const ROWS: readonly { title: string; icon: IconName; run: () => void }[] = [
+const ROWS: readonly { title: string; icon: SettingIcon; run: () => void }[] = [
   { title: 'Privacy Policy', icon: 'insurance', run: settingsActions.privacyPolicy },
   { title: 'Share app', icon: 'shared', run: () => settingsActions.shareApp() },
   { title: 'Feedback', icon: 'notee', run: settingsActions.feedback },
@@ -41,79 +41,18 @@ export default function BuyerSettingScreen() {
               onPress={row.run}
               style={styles.row}
             >
-              <SettingIcon name={row.icon} size={sp(22)} />
+              {/* The rows' small line drawings in the accent colour. */}
+              <TintedIcon name={row.icon} size={sp(22)} color={AppColors.appBlue} />
               <View style={{ width: w(20) }} />
               <Text style={MyStyles.regular16Black}>{row.title}</Text>
               <View style={styles.filler} />
-              <Svg width={sp(18)} height={sp(18)} viewBox="0 0 24 24">
-                <Path d="M9 5l7 7-7 7" stroke={AppColors.textBlack} strokeWidth={2.2} fill="none" strokeLinecap="round" />
-              </Svg>
+              <TintedIcon name="chevronThin" size={sp(18)} color={AppColors.textBlack} />
             </Pressable>
           </View>
         ))}
       </View>
       <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
-  );
-}
-
-/** The rows' small line drawings in the accent colour. */
-function SettingIcon({ name, size }: { name: IconName; size: number }) {
-  const line = { stroke: AppColors.appBlue, strokeWidth: 1.8, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-  let drawing;
-  switch (name) {
-    case 'insurance':
-      drawing = (
-        <>
-          <Path d="M12 3l7 3v5c0 4.5-3 8-7 10-4-2-7-5.5-7-10V6z" {...line} />
-          <Path d="M9 12l2 2 4-4" {...line} />
-        </>
-      );
-      break;
-    case 'shared':
-      drawing = (
-        <>
-          <Circle cx={6} cy={12} r={2.5} {...line} />
-          <Circle cx={18} cy={6} r={2.5} {...line} />
-          <Circle cx={18} cy={18} r={2.5} {...line} />
-          <Path d="M8.3 10.8l7.4-3.6M8.3 13.2l7.4 3.6" {...line} />
-        </>
-      );
-      break;
-    case 'notee':
-      drawing = (
-        <>
-          <Rect x={5} y={3} width={14} height={18} rx={2} {...line} />
-          <Path d="M8 8h8M8 12h8M8 16h5" {...line} />
-        </>
-      );
-      break;
-    case 'ratings':
-      drawing = <Path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" {...line} />;
-      break;
-    case 'agentcall':
-      drawing = (
-        <>
-          <Path d="M4 13v-1a8 8 0 0116 0v1" {...line} />
-          <Rect x={3} y={13} width={4} height={6} rx={1.5} {...line} />
-          <Rect x={17} y={13} width={4} height={6} rx={1.5} {...line} />
-          <Path d="M19 19c0 1.5-2 2.5-5 2.5" {...line} />
-        </>
-      );
-      break;
-    case 'padlock':
-      drawing = (
-        <>
-          <Rect x={5} y={10} width={14} height={11} rx={2} {...line} />
-          <Path d="M8 10V7a4 4 0 018 0v3M12 14v3" {...line} />
-        </>
-      );
-      break;
-  }
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {drawing}
-    </Svg>
   );
 }
 

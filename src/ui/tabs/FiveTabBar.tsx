@@ -2,8 +2,17 @@
 // lifted into a white circle over a notch that slides to it. The bar holds no navigation of its
 // own: the container passes the selected index and gets the taps back through `onSelect`.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import {
+  Animated,
+  Easing,
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors, argbToCss } from '@/ui/AppColors';
@@ -41,6 +50,10 @@ const BAR_HEIGHT = 75;
 /** Where the white body of the bar starts, from the top of the bar. */
 const BODY_TOP = 22;
 const CIRCLE = 50;
+/** Width of the notch picture on the design: flat white at both ends, dipping under the circle. */
+const NOTCH_WIDTH = 130;
+// The notch under the circle, drawn by scripts/make-assets.ts on the same design sizes.
+const NOTCH_PICTURE = require('../../../assets/icons/tabNotch.png') as ImageSourcePropType;
 
 export function FiveTabBar({ items, selectedIndex, onSelect, unreadCount, badgeIndex = 3, testID = 'tabBar' }: Props) {
   const { h } = useScale();
@@ -79,9 +92,7 @@ export function FiveTabBar({ items, selectedIndex, onSelect, unreadCount, badgeI
             { width: width * 3, height, transform: [{ translateX: Animated.subtract(centre, width * 1.5) }] },
           ]}
         >
-          <Svg width={width * 3} height={height}>
-            <Path d={notchedBody(width * 3, height, bodyTop, circle)} fill={AppColors.white} />
-          </Svg>
+          <NotchedBody width={width * 3} height={height} top={bodyTop} notch={h(NOTCH_WIDTH)} />
         </Animated.View>
       ) : null}
       {width > 0 && selectedIndex >= 0 && selectedIndex < count ? (
@@ -183,29 +194,29 @@ export function UnreadBadge({ count, testID = 'unreadBadge' }: { count: number |
 }
 
 /**
- * The bar's white body as a path `width` wide: flat at `top` except for a smooth notch at the
- * centre, deep enough to hold the lower half of the circle.
+ * The bar's white body, `width` wide: flat at `top` except for the notch picture at the centre,
+ * deep enough to hold the lower half of the circle. The two flat parts reach a little under the
+ * picture, whose ends are flat white too, so that no seam shows where they meet.
  */
-function notchedBody(width: number, height: number, top: number, circle: number): string {
-  const c = width / 2;
-  const half = circle * 0.95;
-  const depth = circle * 0.62;
-  const bottom = top + depth;
-  return [
-    `M0 ${top}`,
-    `L${c - half * 1.35} ${top}`,
-    `C${c - half * 0.75} ${top} ${c - half * 0.8} ${bottom} ${c} ${bottom}`,
-    `C${c + half * 0.8} ${bottom} ${c + half * 0.75} ${top} ${c + half * 1.35} ${top}`,
-    `L${width} ${top}`,
-    `L${width} ${height}`,
-    `L0 ${height}`,
-    'Z',
-  ].join(' ');
+function NotchedBody({ width, height, top, notch }: { width: number; height: number; top: number; notch: number }) {
+  const flat = (width - notch) / 2 + 1;
+  return (
+    <View style={{ width, height }}>
+      <View style={[styles.flat, { left: 0, width: flat, top }]} />
+      <View style={[styles.flat, { right: 0, width: flat, top }]} />
+      <Image
+        source={NOTCH_PICTURE}
+        resizeMode="stretch"
+        style={{ position: 'absolute', top: 0, left: (width - notch) / 2, width: notch, height }}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', backgroundColor: 'transparent', overflow: 'hidden' },
   body: { position: 'absolute', left: 0, top: 0 },
+  flat: { position: 'absolute', bottom: 0, backgroundColor: AppColors.white },
   circle: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
@@ -8,6 +7,7 @@ import { useChangePassword } from '@/screens/account/changePassword/useChangePas
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
 import { height15H, height20H } from '@/ui/spacers';
 
@@ -104,10 +104,7 @@ function PasswordField({
         autoCorrect={false}
         style={[MyStyles.regular14Black, { flex: 1, height: '100%' }]}
       />
-      <Svg width={w(18)} height={w(18)} viewBox="0 0 24 24" accessibilityElementsHidden>
-        <Rect x={5} y={10} width={14} height={11} rx={2} fill={AppColors.grey} />
-        <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={AppColors.grey} strokeWidth={2} fill="none" />
-      </Svg>
+      <TintedIcon name="lock" size={w(18)} color={AppColors.grey} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Image as PictureView } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/app/ScreenScaler';
 import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
@@ -13,19 +12,10 @@ import { CameraIcon, CloseIcon, GalleryIcon } from '@/ui/controls/PageIcons';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
 
 const sameRow = (a: { equals(other: unknown): boolean }, b: unknown) => a.equals(b);
-
-function Icon({ d, size, color }: { d: string; size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-const UPLOAD_ICON = 'M12 16V4M6 10l6-6 6 6M4 20h16';
 
 /** One full-width bordered box of the form. */
 function Field({ children }: { children: ReactNode }) {
@@ -173,7 +163,7 @@ export function ProductForm(props: ProductFormProps) {
             <Field>
               <View style={[styles.row, styles.fill]}>
                 <Text style={[MyStyles.regular14Gray, styles.fill]}>Upload Images</Text>
-                <Icon d={UPLOAD_ICON} size={h(20)} color={AppColors.appBlue} />
+                <TintedIcon name="upload" size={h(20)} color={AppColors.appBlue} />
               </View>
             </Field>
           </Pressable>

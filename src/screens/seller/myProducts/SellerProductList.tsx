@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { push } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
@@ -15,6 +14,7 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { RatingStar } from '@/ui/cards/RatingStar';
 import { WaitProgress } from '@/ui/controls/progress';
+import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
 
@@ -102,10 +102,7 @@ function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
         </View>
         <View style={[styles.row, styles.spread]}>
           <View style={[styles.row, { gap: w(4) }]}>
-            <Svg width={w(16)} height={w(16)} viewBox="0 0 24 24">
-              <Path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke={AppColors.appBlue} strokeWidth={2} fill="none" />
-              <Circle cx={12} cy={12} r={3} stroke={AppColors.appBlue} strokeWidth={2} fill="none" />
-            </Svg>
+            <TintedIcon name="eye" size={w(16)} color={AppColors.appBlue} />
             <Text style={MyStyles.regular14Black}>{String(row.productView ?? 0)}</Text>
           </View>
           <View style={[styles.row, { gap: w(4) }]}>
@@ -124,11 +121,7 @@ function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
             onPress={() => setMenuOpen((open) => !open)}
             style={{ padding: w(4) }}
           >
-            <Svg width={w(18)} height={w(18)} viewBox="0 0 24 24">
-              <Circle cx={12} cy={5} r={2} fill={AppColors.textBlack} />
-              <Circle cx={12} cy={12} r={2} fill={AppColors.textBlack} />
-              <Circle cx={12} cy={19} r={2} fill={AppColors.textBlack} />
-            </Svg>
+            <TintedIcon name="moreDots" size={w(18)} color={AppColors.textBlack} />
           </Pressable>
           {menuOpen ? (
             <View style={[styles.menu, { borderRadius: r(6), paddingVertical: h(4), width: w(110) }]}>
@@ -171,9 +164,7 @@ export function SellerProductList({ kind }: { kind: ProductListKind }) {
   return (
     <View style={styles.page} testID={`${prefix}.list`}>
       <View style={[styles.search, styles.row, { height: h(45), margin: w(10), borderRadius: r(8), paddingHorizontal: w(10), gap: w(8) }]}>
-        <Svg width={w(18)} height={w(18)} viewBox="0 0 24 24">
-          <Path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.8-4.8" stroke={AppColors.grey} strokeWidth={2} fill="none" strokeLinecap="round" />
-        </Svg>
+        <TintedIcon name="magnifier" size={w(18)} color={AppColors.grey} />
         <TextInput
           testID={`${prefix}.search.input`}
           accessibilityLabel="Search"
