@@ -45,6 +45,8 @@ export { default as ImageSlider } from '@/screens/buyer/ImageSlider';
 export { DeleteAccountDialog } from '@/screens/buyer/sideMenu/DeleteAccountDialog';
 export { default as OrderDetailsScreen } from '@/screens/buyer/OrderDetailsScreen';
 export { default as SellerLeadsFilterScreen } from '@/screens/seller/SellerLeadsFilterScreen';
+// Only the browser build carries the kit gallery; on the phone this is undefined.
+export { KitGallery } from '@/ui/gallery/galleryScreen';
 
 // Not a screen: the storing half of the sign-up settings refresh, which the splash starts before
 // any of these screens is shown (see `loadSignUpSetting`).

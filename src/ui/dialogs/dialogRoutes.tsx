@@ -2,10 +2,10 @@
 // stays visible under the dialog's barrier.
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { laterPart } from '@/app/laterRoutes';
+import { laterPart, laterScreen } from '@/app/laterRoutes';
 import type { DialogParamList, RootStackParamList } from '@/app/navigationTypes';
 import { KitColors } from '@/ui/AppColors';
 import { ApiCallingAlert } from '@/ui/dialogs/ApiCallingAlert';
@@ -18,7 +18,6 @@ import { OptionalUpdateAlertScreen } from '@/ui/dialogs/OptionalUpdateAlertScree
 import { SuccessAlert } from '@/ui/dialogs/SuccessAlert';
 import { SuccessAlertWithAction } from '@/ui/dialogs/SuccessAlertWithAction';
 import { UpdateAlert } from '@/ui/dialogs/UpdateAlert';
-import { KitGalleryRoute } from '@/ui/gallery/galleryRoute';
 
 // The views of the dialogs that belong to screens come with the later screens' code.
 const LogoutAlertScreen = laterPart('LogoutAlertScreen');
@@ -27,6 +26,7 @@ const ImageSlider = laterPart('ImageSlider');
 const DeleteAccountDialog = laterPart('DeleteAccountDialog');
 const OrderDetailsScreen = laterPart('OrderDetailsScreen');
 const SellerLeadsFilterScreen = laterPart('SellerLeadsFilterScreen');
+const KitGallery = laterScreen('KitGallery') as ComponentType;
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 type DialogProps<N extends keyof DialogParamList> = NativeStackScreenProps<RootStackParamList, N>;
@@ -149,8 +149,9 @@ export function dialogRoutes(Stack: RootStack) {
           options={{ animation: 'slide_from_bottom' }}
         />
       </Stack.Group>
-      {KitGalleryRoute ? (
-        <Stack.Screen name="/__gallery" component={KitGalleryRoute} options={{ headerShown: false }} />
+      {/* The phone build has no kit gallery (see galleryScreen). */}
+      {Platform.OS === 'web' ? (
+        <Stack.Screen name="/__gallery" component={KitGallery} options={{ headerShown: false }} />
       ) : null}
     </>
   );

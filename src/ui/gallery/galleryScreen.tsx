@@ -1,4 +1,4 @@
 import type { ComponentType } from 'react';
 
 /** The phone build has no kit gallery: nothing opens it there, and its code stays out of the bundle. */
-export const KitGalleryRoute: ComponentType | undefined = undefined;
+export const KitGallery: ComponentType | undefined = undefined;
