@@ -29,7 +29,12 @@ export function TintedIcon({ name, size, color, overlay, testID }: Props) {
   return (
     <View testID={testID} style={box}>
       {icon}
-      <Image source={ICON_SOURCES[overlay]} resizeMode="contain" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+      {/* Sized as the icon: without a size the picture would take its own pixel size. */}
+      <Image source={ICON_SOURCES[overlay]} resizeMode="contain" style={[styles.over, box]} accessibilityIgnoresInvertColors />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  over: { position: 'absolute', top: 0, left: 0 },
+});
