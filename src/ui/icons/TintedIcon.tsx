@@ -18,7 +18,7 @@ export function TintedIcon({ name, size, color, overlay, testID }: Props) {
   const box = { width: size, height: size };
   const icon = (
     <Image
-      testID={overlay === undefined ? testID : undefined}
+      testID={overlay === undefined ? testID : testID && `${testID}.shape`}
       source={ICON_SOURCES[name]}
       resizeMode="contain"
       style={[box, { tintColor: color }]}
@@ -30,7 +30,13 @@ export function TintedIcon({ name, size, color, overlay, testID }: Props) {
     <View testID={testID} style={box}>
       {icon}
       {/* Sized as the icon: without a size the picture would take its own pixel size. */}
-      <Image source={ICON_SOURCES[overlay]} resizeMode="contain" style={[styles.over, box]} accessibilityIgnoresInvertColors />
+      <Image
+        testID={testID && `${testID}.white`}
+        source={ICON_SOURCES[overlay]}
+        resizeMode="contain"
+        style={[styles.over, box]}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
