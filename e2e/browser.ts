@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import type { DevServer } from '../dev-server/server';
 import { startDevServer } from '../dev-server/start';
@@ -133,44 +133,74 @@ function viewportOf(page: Page): { width: number; height: number } {
   return size;
 }
 
-/** Whether the first element with this test id is drawn, at least partly, inside the viewport. */
-export async function isOnScreen(page: Page, testId: string): Promise<boolean> {
-  const element = page.getByTestId(testId).first();
-  if (!(await element.isVisible())) return false;
+/** A control to find: its test id, or a locator (by text or role) where it has none of its own. */
+export type Target = string | Locator;
+
+/** The first element of `target` that is drawn: a stack keeps the pages below the top one hidden in the page. */
+const elementOf = (page: Page, target: Target): Locator =>
+  (typeof target === 'string' ? page.getByTestId(target) : target).filter({ visible: true }).first();
+
+const nameOf = (target: Target): string => (typeof target === 'string' ? target : String(target));
+
+/** Whether the first element of `target` is drawn, at least partly, inside the viewport. */
+export async function isOnScreen(page: Page, target: Target): Promise<boolean> {
+  const element = elementOf(page, target);
+  if ((await element.count()) === 0) return false;
   const box = await element.boundingBox();
   return box !== null && visiblePart(box, viewportOf(page)) !== undefined;
 }
 
-/** Waits (20 s at most) until the first element with this test id is drawn inside the viewport. */
-export async function waitOnScreen(page: Page, testId: string, timeout = 20_000): Promise<void> {
+/** Waits (20 s at most) until the first element of `target` is drawn inside the viewport. */
+export async function waitOnScreen(page: Page, target: Target, timeout = 20_000): Promise<void> {
   const until = Date.now() + timeout;
-  await waitVisible(page, testId);
-  while (!(await isOnScreen(page, testId))) {
-    if (Date.now() > until) throw new Error(`"${testId}" is not inside the viewport`);
+  await elementOf(page, target).waitFor({ state: 'visible', timeout });
+  while (!(await isOnScreen(page, target))) {
+    if (Date.now() > until) throw new Error(`"${nameOf(target)}" is not inside the viewport`);
     await page.waitForTimeout(50);
   }
+}
+
+/**
+ * Scrolls with the mouse wheel, as a user does, over the point `over` (the middle of the viewport
+ * unless given) until the first element of `target` is inside the viewport: down while it lies
+ * below or is not drawn yet (a long list draws its rows as they come near), up while it lies above.
+ */
+export async function scrollToOnScreen(
+  page: Page,
+  target: Target,
+  options: { over?: { x: number; y: number }; maxSteps?: number } = {},
+): Promise<void> {
+  const viewport = viewportOf(page);
+  const over = options.over ?? { x: viewport.width / 2, y: viewport.height / 2 };
+  await page.mouse.move(over.x, over.y);
+  for (let step = 0; step < (options.maxSteps ?? 40); step += 1) {
+    if (await isOnScreen(page, target)) return;
+    const element = elementOf(page, target);
+    const box = (await element.count()) > 0 ? await element.boundingBox() : null;
+    const down = box === null || box.y + box.height > viewport.height;
+    await page.mouse.wheel(0, down ? 250 : -250);
+    await page.waitForTimeout(60);
+  }
+  if (!(await isOnScreen(page, target))) throw new Error(`Scrolling did not bring "${nameOf(target)}" on screen`);
 }
 
 /**
  * Scrolls the element into view as a user's scroll would, then clicks with the mouse at the middle
  * of the part of it that is on screen. Fails when it cannot be brought inside the viewport.
  */
-export async function tapOn(page: Page, testId: string): Promise<void> {
-  const element = page.getByTestId(testId).first();
+export async function tapOn(page: Page, target: Target): Promise<void> {
+  const element = elementOf(page, target);
   await element.waitFor({ state: 'visible', timeout: 20_000 });
   await element.scrollIntoViewIfNeeded();
   const box = await element.boundingBox();
   const part = box && visiblePart(box, viewportOf(page));
-  if (!part) throw new Error(`"${testId}" is not inside the viewport, so it cannot be tapped`);
+  if (!part) throw new Error(`"${nameOf(target)}" is not inside the viewport, so it cannot be tapped`);
   await page.mouse.click(part.x + part.width / 2, part.y + part.height / 2);
 }
 
-/** Whether the page's focused element is the one with this test id (or lies inside it). */
-export async function hasFocus(page: Page, testId: string): Promise<boolean> {
-  return page
-    .getByTestId(testId)
-    .first()
-    .evaluate((element) => {
+/** Whether the page's focused element is the first element of `target` (or lies inside it). */
+export async function hasFocus(page: Page, target: Target): Promise<boolean> {
+  return elementOf(page, target).evaluate((element) => {
       const focused = element.ownerDocument.activeElement;
       return focused !== null && (focused === element || element.contains(focused));
     });
@@ -183,17 +213,17 @@ export async function hasFocus(page: Page, testId: string): Promise<boolean> {
  */
 export async function typeInto(
   page: Page,
-  testId: string,
+  target: Target,
   text: string,
   options: { replace?: boolean } = {},
 ): Promise<void> {
-  await tapOn(page, testId);
-  if (!(await hasFocus(page, testId))) {
+  await tapOn(page, target);
+  if (!(await hasFocus(page, target))) {
     const focused = await page.evaluate(() => {
       const active = document.activeElement;
       return active ? `${active.tagName.toLowerCase()} ${active.getAttribute('data-testid') ?? ''}`.trim() : 'nothing';
     });
-    throw new Error(`A click into "${testId}" left the focus on ${focused}`);
+    throw new Error(`A click into "${nameOf(target)}" left the focus on ${focused}`);
   }
   if (options.replace) {
     await page.keyboard.press('ControlOrMeta+A');

@@ -2,7 +2,7 @@
 // display currency, the search with its banners, the category browser and results, favourites
 // and the profile tab's picture upload. Screenshots go to test-output/buyerHome-*.png.
 
-import { type AppSession, postDevControl, requestsTo, screenshot, waitVisible } from './browser';
+import { type AppSession, postDevControl, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { openAppAsBuyer } from './journeyApp';
 
 jest.setTimeout(90_000);
@@ -32,82 +32,84 @@ describe('buyer home and catalogue', () => {
 
   test('the home shows the city and the feed; a currency change shows the success dialog and the feed again', async () => {
     const page = app.page;
-    await waitVisible(page, 'home.feed');
-    await page.getByTestId('home.ads').waitFor({ state: 'visible' });
-    await page.getByText('Favorite Products').waitFor();
-    await page.getByText('Recent Searches').waitFor();
-    await page.getByText('Popular Products').first().waitFor();
+    await waitOnScreen(page, 'home.feed');
+    // The sections lie below the requirement form: the user scrolls the feed down to each.
+    await page.getByTestId('home.ads').first().waitFor({ state: 'visible' });
+    for (const section of [page.getByText('Favorite Products'), page.getByTestId('home.ads'), page.getByText('Recent Searches')]) {
+      await scrollToOnScreen(page, section);
+    }
+    await scrollToOnScreen(page, page.getByText('Popular Products').first());
     expect(await page.getByTestId('home.location.text').textContent()).toBe('Lahore');
     await screenshot(page, 'buyerHome-feed');
     const feedsBefore = (await requestsTo(app, 'products')).length;
-    await page.getByTestId('home.currency').click();
-    await page.getByTestId('home.currency.option.0').click();
-    await waitVisible(page, 'dialog.success');
+    await tapOn(page, 'home.currency');
+    await tapOn(page, 'home.currency.option.0');
+    await waitOnScreen(page, 'dialog.success');
     await screenshot(page, 'buyerHome-currency');
-    await page.getByTestId('dialog.success.dismiss').click();
+    await tapOn(page, 'dialog.success.dismiss');
     expect(await until(async () => (await requestsTo(app, 'products')).length, (n) => n > feedsBefore)).toBeGreaterThan(feedsBefore);
     expect(await page.getByTestId('home.currency').textContent()).toContain('PKR');
   });
 
   test('a search lists results with a banner; typing filters without a request; "Get Verified Seller" sends is_verified=Y', async () => {
     const page = app.page;
-    await page.getByTestId('home.search.input').fill('Rice');
-    await page.getByTestId('home.search.input').press('Enter');
-    await waitVisible(page, 'search.list');
-    await waitVisible(page, 'search.banner');
-    await page.getByText('Basmati Broken Rice').first().waitFor();
+    await typeInto(page, 'home.search.input', 'Rice', { replace: true });
+    await page.keyboard.press('Enter');
+    await waitOnScreen(page, 'search.list');
+    await waitOnScreen(page, 'search.banner');
+    await waitOnScreen(page, page.getByText('Basmati Broken Rice').first());
     await screenshot(page, 'buyerHome-search');
     const sent = (await requestsTo(app, 'search-product')).length;
-    await page.getByTestId('search.query.input').fill('Steam');
+    await typeInto(page, 'search.query.input', 'Steam', { replace: true });
     await page.getByText('Basmati Broken Rice').first().waitFor({ state: 'detached' });
     expect(await page.getByText('Basmati Steam Rice').count()).toBeGreaterThan(0);
     expect((await requestsTo(app, 'search-product')).length).toBe(sent);
     await screenshot(page, 'buyerHome-search-filtered');
-    await page.getByTestId('search.banner.button').first().click();
+    await tapOn(page, 'search.banner.button');
     const urls = await until(async () => (await requestsTo(app, 'search-product')).map((r) => r.url), (list) => list.length > sent);
     expect(urls[urls.length - 1]).toContain('productName=Steam&is_verified=Y');
     // No seller of these is verified: the list ends empty, without banners.
-    await waitVisible(page, 'search.empty');
+    await waitOnScreen(page, 'search.empty');
     await screenshot(page, 'buyerHome-search-verified');
   });
 
   test('the category browser: filter, "Apply" with an Other text, results, a failed verified load and a second try', async () => {
     const page = app.page;
-    await page.getByTestId('home.filter').click();
-    await waitVisible(page, 'filter.other');
-    await page.getByTestId('filter.search.input').fill('ric');
+    await tapOn(page, 'home.filter');
+    await waitOnScreen(page, 'filter.other');
+    await typeInto(page, 'filter.search.input', 'ric', { replace: true });
     await page.getByTestId('filter.other').waitFor({ state: 'detached' });
     await screenshot(page, 'buyerHome-categories-filtered');
     await page.goBack();
-    await page.getByTestId('home.filter').click();
-    await waitVisible(page, 'filter.other');
-    await page.getByTestId('filter.other.input').fill('Surg');
-    await page.getByTestId('filter.apply.button').click();
+    await tapOn(page, 'home.filter');
+    await waitOnScreen(page, 'filter.other');
+    await typeInto(page, 'filter.other.input', 'Surg', { replace: true });
+    await tapOn(page, 'filter.apply.button');
     expect(await until(async () => (await requestsTo(app, 'search-category')).length, (n) => n === 1)).toBe(1);
-    await page.getByRole('button', { name: 'Surgical Instruments' }).waitFor();
+    await waitOnScreen(page, page.getByRole('button', { name: 'Surgical Instruments' }));
     expect(await page.getByRole('button', { name: 'Rice' }).count()).toBe(0);
     await screenshot(page, 'buyerHome-categories-other');
-    await page.getByRole('button', { name: 'Surgical Instruments' }).click();
-    await waitVisible(page, 'catSearch.list');
-    await waitVisible(page, 'catSearch.banner');
+    await tapOn(page, page.getByRole('button', { name: 'Surgical Instruments' }));
+    await waitOnScreen(page, 'catSearch.list');
+    await waitOnScreen(page, 'catSearch.banner');
     await postDevControl(app, 'script', { path: 'category-search', reply: { status: 500 } });
-    await page.getByTestId('catSearch.banner.button').first().click();
-    await waitVisible(page, 'dialog.error');
+    await tapOn(page, 'catSearch.banner.button');
+    await waitOnScreen(page, 'dialog.error');
     await screenshot(page, 'buyerHome-category-failed');
-    await page.getByTestId('dialog.error.dismiss').click();
-    await page.getByTestId('catSearch.banner.button').first().click();
+    await tapOn(page, 'dialog.error.dismiss');
+    await tapOn(page, 'catSearch.banner.button');
     await page.getByTestId('catSearch.banner').first().waitFor({ state: 'detached' });
     await screenshot(page, 'buyerHome-category-verified');
   });
 
   test('the profile tab uploads a picked picture; favourites with a filter', async () => {
     const page = app.page;
-    await page.getByTestId('appHomeTab.tabBar.tab.4').click();
-    await waitVisible(page, 'profile.screen');
+    await tapOn(page, 'appHomeTab.tabBar.tab.4');
+    await waitOnScreen(page, 'profile.screen');
     await screenshot(page, 'buyerHome-profile');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile.picture').click();
-    await page.getByTestId('profile.source.gallery').click();
+    await tapOn(page, 'profile.picture');
+    await tapOn(page, 'profile.source.gallery');
     const fileChooser = await chooser;
     await fileChooser.setFiles({
       name: 'me.png',
@@ -122,17 +124,17 @@ describe('buyer home and catalogue', () => {
     await screenshot(page, 'buyerHome-profile-uploaded');
 
     // The favourites open from the side menu's "Favorite Products".
-    await page.getByTestId('appHomeTab.tabBar.tab.0').click();
-    await waitVisible(page, 'home.screen');
-    await page.getByTestId('home.menu').click();
+    await tapOn(page, 'appHomeTab.tabBar.tab.0');
+    await waitOnScreen(page, 'home.screen');
+    await tapOn(page, 'home.menu');
     const entry = page.getByText('Favorite Products', { exact: true }).last();
-    await entry.click();
-    await waitVisible(page, 'favourites.list');
+    await tapOn(page, entry);
+    await waitOnScreen(page, 'favourites.list');
     const all = await page.getByTestId(/^favourites\.card\.\d+$/).count();
-    await page.getByTestId('favourites.search.input').fill('zzz');
-    await page.getByTestId('favourites.empty').waitFor();
-    await page.getByTestId('favourites.search.input').fill('sulph');
-    await waitVisible(page, 'favourites.list');
+    await typeInto(page, 'favourites.search.input', 'zzz', { replace: true });
+    await waitOnScreen(page, 'favourites.empty');
+    await typeInto(page, 'favourites.search.input', 'sulph', { replace: true });
+    await waitOnScreen(page, 'favourites.list');
     expect(await page.getByTestId(/^favourites\.card\.\d+$/).count()).toBeLessThan(all);
     await screenshot(page, 'buyerHome-favourites');
   });
