@@ -7,12 +7,12 @@ import { DismissKeyboardArea as BrowserDismissKeyboardArea } from '@/ui/controls
 afterEach(() => jest.restoreAllMocks());
 
 /** A heading and a name field inside the area, the way the profile page draws them. */
-async function renderForm(Area: typeof DismissKeyboardArea) {
+async function renderForm(Area: typeof DismissKeyboardArea, onDismiss?: () => void) {
   const focused = jest.fn();
   const typed = jest.fn();
   const blurred = jest.fn();
   await render(
-    <Area testID="area" style={{ flex: 1, padding: 16 }}>
+    <Area testID="area" style={{ flex: 1, padding: 16 }} onDismiss={onDismiss}>
       <Text>Edit Profile Detail</Text>
       <TextInput testID="field" placeholder="Name" onFocus={focused} onBlur={blurred} onChangeText={typed} />
     </Area>,
@@ -50,6 +50,16 @@ describe('DismissKeyboardArea on the phone', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(focused).toHaveBeenCalledTimes(1);
   });
+
+  it("runs the page's own dismiss after hiding the keyboard (a suggestion list closes)", async () => {
+    const order: string[] = [];
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('keyboard'));
+    const { user } = await renderForm(DismissKeyboardArea, () => order.push('suggestions'));
+    await user.type(screen.getByTestId('field'), 'Ri', { skipBlur: true });
+    expect(order).toEqual([]);
+    await user.press(screen.getByText('Edit Profile Detail'));
+    expect(order).toEqual(['keyboard', 'suggestions']);
+  });
 });
 
 describe('DismissKeyboardArea in the browser', () => {
@@ -64,5 +74,17 @@ describe('DismissKeyboardArea in the browser', () => {
     expect(dismiss).not.toHaveBeenCalled();
     expect(blurred).not.toHaveBeenCalled();
     expect(typed).toHaveBeenLastCalledWith('Ali');
+  });
+
+  it("runs only the page's own dismiss on a click beside the fields, never the keyboard's", async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    const closeSuggestions = jest.fn();
+    const { blurred, user } = await renderForm(BrowserDismissKeyboardArea, closeSuggestions);
+    await user.type(screen.getByTestId('field'), 'Ri', { skipBlur: true });
+    expect(closeSuggestions).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Edit Profile Detail'));
+    expect(closeSuggestions).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(blurred).not.toHaveBeenCalled();
   });
 });

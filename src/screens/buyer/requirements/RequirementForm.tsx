@@ -7,6 +7,7 @@ import type { DBCategory } from '@/db/tables/catalogueTables';
 import type { DBSearche } from '@/db/tables/searchTables';
 import { AppColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
+import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { DownArrow } from '@/ui/controls/DownArrow';
 import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
@@ -33,10 +34,9 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
 
   const box = [styles.box, { borderRadius: r(8), paddingHorizontal: w(10), minHeight: h(44) }];
   const content = (
-    <Pressable
+    <DismissKeyboardArea
       testID={testID}
-      accessible={false}
-      onPress={form.dismiss}
+      onDismiss={form.closeSuggestions}
       style={[styles.card, { borderRadius: r(12), padding: w(14), gap: h(10), margin: w(10) }]}
     >
       <Text style={MyStyles.semi16Dark}>Add your requirements</Text>
@@ -100,7 +100,7 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
         />
       </View>
       <BlueButton caption="Next" onPress={() => void form.requirementBtnPressed()} testID={`${testID}.next.button`} />
-    </Pressable>
+    </DismissKeyboardArea>
   );
   if (!scrolls) return content;
   return (

@@ -45,8 +45,8 @@ export interface RequirementFormState {
   leadType: string | null;
   suggestions: SuggestionView;
   onProductText(text: string): void;
-  /** A tap on the form outside its fields: the keyboard and the suggestion box close. */
-  dismiss(): void;
+  /** A tap on the form outside its fields closes the suggestion box (the keyboard closes too). */
+  closeSuggestions(): void;
   onProductSubmit(): void;
   productSelected(row: DBSearche): void;
   onQuantityText(text: string): void;
@@ -230,10 +230,7 @@ export function useRequirementForm(): RequirementFormState {
     leadType,
     suggestions,
     onProductText,
-    dismiss: () => {
-      Keyboard.dismiss();
-      setBoxOpen(false);
-    },
+    closeSuggestions: () => setBoxOpen(false),
     onProductSubmit,
     productSelected,
     onQuantityText: setQuantityText,
