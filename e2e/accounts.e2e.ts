@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { loginReply } from '../dev-server/endpoints/signIn';
 import { SEED_BUYER } from '../dev-server/seed/signIn';
 
-import { screenshot } from './browser';
+import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
 import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
 
@@ -25,9 +25,9 @@ beforeEach(async () => {
 const pathOf = () => new URL(page.url()).pathname;
 
 async function fillLogin(nationalNumber: string, password: string) {
-  await page.getByTestId('login.phone.input').fill(nationalNumber);
-  await page.getByTestId('login.password.input').fill(password);
-  await page.getByTestId('login.submit.button').click();
+  await typeInto(page, 'login.phone.input', nationalNumber, { replace: true });
+  await typeInto(page, 'login.password.input', password, { replace: true });
+  await tapOn(page, 'login.submit.button');
 }
 
 /** The row counts of every table of the cache file the browser keeps in IndexedDB. */
@@ -85,19 +85,19 @@ describe('journey 1: first start, a wrong password, the buyer signs in, a reload
     await screenshot(page, 'accounts-1-login');
 
     await fillLogin(SEEDED_SIGN_INS.buyer.nationalNumber, 'not-the-password');
-    await page.getByText('Invalid phone number or password').waitFor({ state: 'visible' });
+    await waitOnScreen(page, page.getByText('Invalid phone number or password'));
     await screenshot(page, 'accounts-1-wrong-password');
-    await page.getByTestId('dialog.error.dismiss').click();
+    await tapOn(page, 'dialog.error.dismiss');
     await page.getByTestId('dialog.error').waitFor({ state: 'detached' });
 
-    await page.getByTestId('login.password.input').fill(SEEDED_SIGN_INS.buyer.password);
-    await page.getByTestId('login.submit.button').click();
+    await typeInto(page, 'login.password.input', SEEDED_SIGN_INS.buyer.password, { replace: true });
+    await tapOn(page, 'login.submit.button');
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
     await screenshot(page, 'accounts-1-buyer-home');
 
     const loginsBefore = app.server.requestsTo('login').length;
     await page.reload();
-    await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'splash.screen');
     await screenshot(page, 'accounts-1-splash');
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
     const logins = app.server.requestsTo('login');
@@ -111,9 +111,9 @@ describe('journey 2: an offered update and a required one at sign-in', () => {
     await waitForLogin(page);
     app.server.script('login', loginReply(app.server, SEED_BUYER, -4, 'A new version of the app is available'));
     await fillLogin(SEEDED_SIGN_INS.buyer.nationalNumber, SEEDED_SIGN_INS.buyer.password);
-    await page.getByTestId('dialog.optionalUpdate').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'dialog.optionalUpdate');
     await screenshot(page, 'accounts-2-optional-update');
-    await page.getByTestId('dialog.optionalUpdate.cancel').click();
+    await tapOn(page, 'dialog.optionalUpdate.cancel');
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
   });
 
@@ -121,8 +121,8 @@ describe('journey 2: an offered update and a required one at sign-in', () => {
     await waitForLogin(page);
     app.server.script('login', loginReply(app.server, SEED_BUYER, -5, 'Please update the app to continue'));
     await fillLogin(SEEDED_SIGN_INS.buyer.nationalNumber, SEEDED_SIGN_INS.buyer.password);
-    await page.getByTestId('dialog.update').waitFor({ state: 'visible' });
-    await page.getByText('Please update the app to continue').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'dialog.update');
+    await waitOnScreen(page, page.getByText('Please update the app to continue'));
     await screenshot(page, 'accounts-2-forced-update');
     await page.waitForTimeout(500);
     expect(pathOf()).toBe('/login');
@@ -133,17 +133,17 @@ describe('journey 2: an offered update and a required one at sign-in', () => {
 describe('journey 5: the city list filters and hands the chosen city back', () => {
   it('works', async () => {
     await signInAs(page, 'seller');
-    await page.getByTestId('dashboard.location.button').click();
-    await page.getByTestId('citySelection.screen').waitFor({ state: 'visible' });
-    await page.getByTestId('citySelection.city.1').waitFor({ state: 'visible' });
+    await tapOn(page, 'dashboard.location.button');
+    await waitOnScreen(page, 'citySelection.screen');
+    await waitOnScreen(page, 'citySelection.city.1');
     await screenshot(page, 'accounts-5-cities');
-    await page.getByTestId('citySelection.search.input').fill('isl');
+    await typeInto(page, 'citySelection.search.input', 'isl', { replace: true });
     await page.getByTestId('citySelection.city.1').waitFor({ state: 'detached' });
     await screenshot(page, 'accounts-5-filtered');
-    await page.getByTestId('citySelection.search.input').fill('nowhere');
-    await page.getByText('No city found').waitFor({ state: 'visible' });
-    await page.getByTestId('citySelection.search.input').fill('ISL');
-    await page.getByTestId('citySelection.city.3').click();
+    await typeInto(page, 'citySelection.search.input', 'nowhere', { replace: true });
+    await waitOnScreen(page, page.getByText('No city found'));
+    await typeInto(page, 'citySelection.search.input', 'ISL', { replace: true });
+    await tapOn(page, 'citySelection.city.3');
     await page.getByTestId('citySelection.screen').waitFor({ state: 'detached' });
     await expectText(page.getByTestId('dashboard.location.text'), 'Islamabad');
     await screenshot(page, 'accounts-5-chosen');
@@ -156,13 +156,13 @@ async function expectText(locator: ReturnType<Page['getByTestId']>, text: string
 
 describe('journey 6: logout returns to the login with an empty cache', () => {
   async function logOutFromTheBuyerMenu() {
-    await page.getByTestId('home.menu').click();
-    await page.getByTestId('buyerDrawer').getByText('Logout', { exact: true }).click();
-    await page.getByTestId('logoutAlert.screen').waitFor({ state: 'visible' });
+    await tapOn(page, 'home.menu');
+    await tapOn(page, page.getByTestId('buyerDrawer').getByText('Logout', { exact: true }));
+    await waitOnScreen(page, 'logoutAlert.screen');
     // The click on the menu entry may have scrolled the page sideways.
     await page.evaluate(() => window.scrollTo(0, 0));
     await screenshot(page, 'accounts-6-confirm');
-    await page.getByTestId('logoutAlert.logout.button').click();
+    await tapOn(page, 'logoutAlert.logout.button');
     await waitForLogin(page);
     expect(pathOf()).toBe('/login');
   }
@@ -172,7 +172,7 @@ describe('journey 6: logout returns to the login with an empty cache', () => {
     ['the server refuses', true],
   ])('%s', async (_case, refuse) => {
     await signInAs(page, 'buyer');
-    await page.getByTestId('home.menu').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'home.menu');
     expect(totalRows(await poll(cachedRowCounts, (counts) => totalRows(counts) > 0))).toBeGreaterThan(0);
     if (refuse) app.server.script('logout', { status: 500, body: 'down' });
     await logOutFromTheBuyerMenu();
