@@ -3,7 +3,7 @@
 // test-output/accountsSignUp-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot } from './browser';
+import { type AppSession, openApp, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
@@ -13,29 +13,29 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** Presses the main button of the phone verification and hands back the SMS code it asked for. */
 async function sendCode(page: Page): Promise<string> {
   const reply = page.waitForResponse((response) => response.url().endsWith('/__dev/sms/send'));
-  await page.getByTestId('getPhone.submit.button').click();
+  await tapOn(page, 'getPhone.submit.button');
   const { code } = (await (await reply).json()) as { code: string };
-  await page.getByText('VERIFY CODE').waitFor({ state: 'visible' });
+  await waitOnScreen(page, page.getByText('VERIFY CODE'));
   return code;
 }
 
 async function choose(page: Page, picker: string, option: string) {
-  await page.getByTestId(picker).click();
-  await page.getByText(option, { exact: true }).last().click();
+  await tapOn(page, picker);
+  await tapOn(page, page.getByText(option, { exact: true }).last());
   // The list fades out before the page is looked at again.
   await page.waitForTimeout(400);
 }
 
 async function dismissSuccess(page: Page, message: string) {
-  await page.getByText(message).waitFor({ state: 'visible' });
-  await page.getByTestId('dialog.successWithAction.dismiss').click();
+  await waitOnScreen(page, page.getByText(message));
+  await tapOn(page, 'dialog.successWithAction.dismiss');
 }
 
 async function signInWith(page: Page, nationalNumber: string, password: string, home: RegExp) {
   await waitForLogin(page);
-  await page.getByTestId('login.phone.input').fill(nationalNumber);
-  await page.getByTestId('login.password.input').fill(password);
-  await page.getByTestId('login.submit.button').click();
+  await typeInto(page, 'login.phone.input', nationalNumber, { replace: true });
+  await typeInto(page, 'login.password.input', password, { replace: true });
+  await tapOn(page, 'login.submit.button');
   await page.waitForFunction((pattern) => new RegExp(pattern).test(window.location.pathname), home.source, {
     timeout: 20_000,
   });
@@ -55,37 +55,38 @@ describe('seller sign-up with the phone code, then sign-in with the new account'
     await page.request.post(`${app.url}/__dev/reset`);
     await page.reload();
     await waitForLogin(page);
-    await page.getByTestId('login.signUp.link').click();
+    await tapOn(page, 'login.signUp.link');
 
-    await page.getByTestId('userType.screen').waitFor({ state: 'visible' });
-    await page.getByTestId('userType.next.button').click();
-    await page.getByText('Please select user type').waitFor({ state: 'visible' });
-    await page.getByTestId('dialog.error.dismiss').click();
-    await page.getByTestId('userType.seller.card').click();
+    await waitOnScreen(page, 'userType.screen');
+    await tapOn(page, 'userType.next.button');
+    await waitOnScreen(page, page.getByText('Please select user type'));
+    await tapOn(page, 'dialog.error.dismiss');
+    await tapOn(page, 'userType.seller.card');
     await screenshot(page, 'accountsSignUp-userType');
-    await page.getByTestId('userType.next.button').click();
+    await tapOn(page, 'userType.next.button');
 
-    await page.getByTestId('getPhone.screen').waitFor({ state: 'visible' });
-    await page.getByTestId('getPhone.phone.input').fill('03451230987');
+    await waitOnScreen(page, 'getPhone.screen');
+    await typeInto(page, 'getPhone.phone.input', '03451230987', { replace: true });
     const code = await sendCode(page);
-    await page.getByTestId('getPhone.code.input').fill(code);
+    await typeInto(page, 'getPhone.code.input', code, { replace: true });
     await screenshot(page, 'accountsSignUp-phoneCode');
-    await page.getByTestId('getPhone.submit.button').click();
+    await tapOn(page, 'getPhone.submit.button');
 
-    await page.getByText('Please add further details').waitFor({ state: 'visible' });
+    await waitOnScreen(page, page.getByText('Please add further details'));
     expect(pathOf(page)).toBe('/signUp');
-    await page.getByTestId('signUp.name.input').fill('Indus Dyes');
-    await page.getByTestId('signUp.address.input').fill('Site Area, Karachi');
-    await page.getByTestId('signUp.ntn.input').fill('7654321-0');
-    await page.getByTestId('signUp.email.input').fill('sales@indus.example');
-    await page.getByTestId('signUp.password.input').fill('indus-secret-7');
-    await page.getByTestId('signUp.confirmPassword.input').fill('indus-secret-7');
+    await typeInto(page, 'signUp.name.input', 'Indus Dyes', { replace: true });
+    await typeInto(page, 'signUp.address.input', 'Site Area, Karachi', { replace: true });
+    await typeInto(page, 'signUp.ntn.input', '7654321-0', { replace: true });
+    await typeInto(page, 'signUp.email.input', 'sales@indus.example', { replace: true });
+    await typeInto(page, 'signUp.password.input', 'indus-secret-7', { replace: true });
+    await typeInto(page, 'signUp.confirmPassword.input', 'indus-secret-7', { replace: true });
     await choose(page, 'signUp.type.picker', 'Global');
-    await page.getByTestId('signUp.country.picker').waitFor({ state: 'visible' });
+    // The country picker comes in below the fold of the form.
+    await scrollToOnScreen(page, 'signUp.country.picker');
     await choose(page, 'signUp.country.picker', 'China');
     await choose(page, 'signUp.sellerType.picker', 'Exporter');
     await screenshot(page, 'accountsSignUp-form');
-    await page.getByTestId('signUp.submit.button').click();
+    await tapOn(page, 'signUp.submit.button');
     await dismissSuccess(page, 'Your account has been created, please sign in');
 
     await signInWith(page, '3451230987', 'indus-secret-7', SEEDED_SIGN_INS.seller.home);
@@ -107,35 +108,35 @@ describe('password reset by phone code, then sign-in with the new password', () 
     await page.request.post(`${app.url}/__dev/reset`);
     await page.reload();
     await waitForLogin(page);
-    await page.getByTestId('login.forgot.link').click();
+    await tapOn(page, 'login.forgot.link');
 
-    await page.getByTestId('getPhone.screen').waitFor({ state: 'visible' });
-    await page.getByText('Forgot Password', { exact: true }).waitFor({ state: 'visible' });
-    await page.getByTestId('getPhone.phone.input').fill(`0${SEEDED_SIGN_INS.buyer.nationalNumber}`);
+    await waitOnScreen(page, 'getPhone.screen');
+    await waitOnScreen(page, page.getByText('Forgot Password', { exact: true }));
+    await typeInto(page, 'getPhone.phone.input', `0${SEEDED_SIGN_INS.buyer.nationalNumber}`, { replace: true });
     const code = await sendCode(page);
-    await page.getByTestId('getPhone.code.input').fill(code);
-    await page.getByTestId('getPhone.submit.button').click();
+    await typeInto(page, 'getPhone.code.input', code, { replace: true });
+    await tapOn(page, 'getPhone.submit.button');
 
-    await page.getByTestId('changePassword.screen').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'changePassword.screen');
     // The proof of the verification never shows in the address.
     expect(page.url()).not.toContain('id-token');
-    await page.getByTestId('changePassword.new.input').fill('fresh-secret-2');
-    await page.getByTestId('changePassword.confirm.input').fill('fresh-secret-3');
-    await page.getByTestId('changePassword.submit.button').click();
-    await page.getByText('Password does not match').waitFor({ state: 'visible' });
-    await page.getByTestId('dialog.error.dismiss').click();
-    await page.getByTestId('changePassword.confirm.input').fill('fresh-secret-2');
+    await typeInto(page, 'changePassword.new.input', 'fresh-secret-2', { replace: true });
+    await typeInto(page, 'changePassword.confirm.input', 'fresh-secret-3', { replace: true });
+    await tapOn(page, 'changePassword.submit.button');
+    await waitOnScreen(page, page.getByText('Password does not match'));
+    await tapOn(page, 'dialog.error.dismiss');
+    await typeInto(page, 'changePassword.confirm.input', 'fresh-secret-2', { replace: true });
     await screenshot(page, 'accountsSignUp-resetForm');
-    await page.getByTestId('changePassword.submit.button').click();
+    await tapOn(page, 'changePassword.submit.button');
     await dismissSuccess(page, 'Your password has been reset');
 
     // The old password no longer opens the account; the new one does.
     await waitForLogin(page);
-    await page.getByTestId('login.phone.input').fill(SEEDED_SIGN_INS.buyer.nationalNumber);
-    await page.getByTestId('login.password.input').fill(SEEDED_SIGN_INS.buyer.password);
-    await page.getByTestId('login.submit.button').click();
-    await page.getByTestId('dialog.error').waitFor({ state: 'visible' });
-    await page.getByTestId('dialog.error.dismiss').click();
+    await typeInto(page, 'login.phone.input', SEEDED_SIGN_INS.buyer.nationalNumber, { replace: true });
+    await typeInto(page, 'login.password.input', SEEDED_SIGN_INS.buyer.password, { replace: true });
+    await tapOn(page, 'login.submit.button');
+    await waitOnScreen(page, 'dialog.error');
+    await tapOn(page, 'dialog.error.dismiss');
     await signInWith(page, SEEDED_SIGN_INS.buyer.nationalNumber, 'fresh-secret-2', SEEDED_SIGN_INS.buyer.home);
     await screenshot(page, 'accountsSignUp-buyerHome');
   });
