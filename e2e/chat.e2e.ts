@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, requestsTo, ROOT, screenshot } from './browser';
+import { type AppSession, openApp, requestsTo, ROOT, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
@@ -23,16 +23,15 @@ afterEach(async () => {
   await app?.close();
 });
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
 
 async function openInbox(page: Page) {
-  await byId(page, 'appHomeTab.tabBar.tab.1').click();
-  await byId(page, 'inbox.row.9001').waitFor({ state: 'visible' });
+  await tapOn(page, 'appHomeTab.tabBar.tab.1');
+  await waitOnScreen(page, 'inbox.row.9001');
 }
 
 async function openChatFromInbox(page: Page, chatId: number) {
-  await byId(page, `inbox.row.${chatId}`).click({ position: { x: 150, y: 20 } });
-  await byId(page, 'productChat.screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(`inbox.row.${chatId}`).click({ position: { x: 150, y: 20 } });
+  await waitOnScreen(page, 'productChat.screen', 15_000);
   await page.getByText('Please Wait...').waitFor({ state: 'detached' });
 }
 
@@ -40,31 +39,35 @@ describe('inbox and a chat', () => {
   it('scrolls the inbox to its end, opens a chat, sends a message and shows one the seller adds', async () => {
     const page = app.page;
     await openInbox(page);
-    expect(await byId(page, 'inbox.row.9003').count()).toBe(0);
+    expect(await page.getByTestId('inbox.row.9003').count()).toBe(0);
     // The two rows do not fill the screen: a drag on the list asks for the next page.
-    const box = (await byId(page, 'inbox.list').boundingBox())!;
+    const box = (await page.getByTestId('inbox.list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 150);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 6 });
     await page.mouse.up();
-    await byId(page, 'inbox.row.9003').waitFor({ state: 'visible' });
-    await expect(byId(page, 'inbox.row.9001').isVisible()).resolves.toBe(true);
+    await waitOnScreen(page, 'inbox.row.9003');
+    await expect(page.getByTestId('inbox.row.9001').isVisible()).resolves.toBe(true);
     await screenshot(page, 'chat-inbox-end');
 
     await openChatFromInbox(page, 9001);
-    await page.getByText('We can offer a discount on volume. (24)').waitFor({ state: 'visible' });
+    await waitOnScreen(page, page.getByText('We can offer a discount on volume. (24)'));
     await screenshot(page, 'chat-opened');
 
-    await byId(page, 'productChat.message.input').fill('Can you deliver to Lahore next week?');
-    await byId(page, 'productChat.send.button').click();
-    await page.getByText('Can you deliver to Lahore next week?').waitFor({ state: 'visible' });
-    await expect(byId(page, 'productChat.message.input').inputValue()).resolves.toBe('');
+    await typeInto(page, 'productChat.message.input', 'Can you deliver to Lahore next week?', { replace: true });
+    await tapOn(page, 'productChat.send.button');
+    // The sent message is listed at the end; in the browser the panel does not always stay there
+    // after the busy dialog, so the user scrolls down to it.
+    await scrollToOnScreen(page, page.getByText('Can you deliver to Lahore next week?'), {
+      over: { x: 187, y: 400 },
+    });
+    await expect(page.getByTestId('productChat.message.input').inputValue()).resolves.toBe('');
 
     await page.request.post(`${app.url}/__dev/chat-message`, {
       data: { chat_id: 9001, message: 'Yes, delivery to Lahore takes three days.' },
     });
     // The next refresh runs at most 3 s after the last answer.
-    await page.getByText('Yes, delivery to Lahore takes three days.').waitFor({ state: 'visible', timeout: 8_000 });
+    await waitOnScreen(page, page.getByText('Yes, delivery to Lahore takes three days.'));
     await screenshot(page, 'chat-incoming');
   });
 });
@@ -74,14 +77,14 @@ describe('a long chat', () => {
     const page = app.page;
     await openInbox(page);
     await openChatFromInbox(page, 9001);
-    await byId(page, 'productChat.panel').getByText('Can you do a better price for 40? (25)').waitFor({ state: 'visible' });
+    await waitOnScreen(page, page.getByTestId('productChat.panel').getByText('Can you do a better price for 40? (25)'));
 
     // Each scroll to the top asks for the next older page; a refresh in between brings the
     // newest page back, so keep going until the oldest message is there.
-    const oldest = byId(page, 'productChat.panel').getByText('Can you do a better price for 40? (1)', { exact: true });
+    const oldest = page.getByTestId('productChat.panel').getByText('Can you do a better price for 40? (1)', { exact: true });
     const deadline = Date.now() + 30_000;
     while ((await oldest.count()) === 0 && Date.now() < deadline) {
-      await byId(page, 'productChat.panel').evaluate((element) => {
+      await page.getByTestId('productChat.panel').evaluate((element) => {
         element.scrollTop = 10;
         element.scrollTop = 0;
         element.dispatchEvent(new Event('scroll'));
@@ -97,17 +100,17 @@ describe('a long chat', () => {
     expect(pages).toContain('3');
 
     const picture = readFileSync(path.join(ROOT, 'assets', 'images', 'chem1.png'));
-    await byId(page, 'productChat.attach.button').click();
-    await byId(page, 'productChat.picker.gallery').waitFor({ state: 'visible' });
+    await tapOn(page, 'productChat.attach.button');
+    await waitOnScreen(page, 'productChat.picker.gallery');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      byId(page, 'productChat.picker.gallery').click(),
+      page.getByTestId('productChat.picker.gallery').click(),
     ]);
     await chooser.setFiles({ name: 'sample.png', mimeType: 'image/png', buffer: picture });
-    await byId(page, 'productChat.preview').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'productChat.preview');
     await screenshot(page, 'chat-picture-picked');
-    await byId(page, 'productChat.send.button').click();
-    await byId(page, 'productChat.preview').waitFor({ state: 'detached' });
+    await tapOn(page, 'productChat.send.button');
+    await page.getByTestId('productChat.preview').waitFor({ state: 'detached' });
     const sends = await requestsTo(app, 'add-chat-msg');
     expect(sends).toHaveLength(1);
     const sentImages = page.locator('[data-testid^="productChat.message."][data-testid$=".image"]');
@@ -120,25 +123,25 @@ describe('a long chat', () => {
 describe('the notification list', () => {
   it('clears the badge; a chat entry opens the chat and a product entry the product; back shows the list', async () => {
     const page = app.page;
-    const badge = byId(page, 'appHomeTab.tabBar.icon.3.badge');
+    const badge = page.getByTestId('appHomeTab.tabBar.icon.3.badge');
     await badge.waitFor({ state: 'visible' });
-    await byId(page, 'appHomeTab.tabBar.tab.3').click();
-    await byId(page, 'notifications.row.7001').waitFor({ state: 'visible' });
+    await tapOn(page, 'appHomeTab.tabBar.tab.3');
+    await waitOnScreen(page, 'notifications.row.7001');
     await expect(page.locator('[data-testid$=".badge"]').count()).resolves.toBe(0);
     await screenshot(page, 'chat-notifications');
 
-    await byId(page, 'notifications.row.7001').click();
-    await byId(page, 'productChat.screen').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByText('What is your best price?').waitFor({ state: 'visible' });
+    await tapOn(page, 'notifications.row.7001');
+    await waitOnScreen(page, 'productChat.screen', 15_000);
+    await waitOnScreen(page, page.getByText('What is your best price?'));
     await screenshot(page, 'chat-from-notification');
-    await byId(page, 'productChat.back.button').click();
-    await byId(page, 'notifications.row.7002').waitFor({ state: 'visible' });
+    await tapOn(page, 'productChat.back.button');
+    await waitOnScreen(page, 'notifications.row.7002');
 
-    await byId(page, 'notifications.row.7002').click();
-    await byId(page, 'productDetails.screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await tapOn(page, 'notifications.row.7002');
+    await waitOnScreen(page, 'productDetails.screen', 15_000);
     await screenshot(page, 'chat-product-from-notification');
     await page.goBack();
-    await byId(page, 'notifications.row.7002').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'notifications.row.7002');
     await screenshot(page, 'chat-notifications-back');
   });
 });
