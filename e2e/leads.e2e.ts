@@ -3,7 +3,7 @@
 // the company's contact tab; logout from the settings. Screenshots go to test-output/leads-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot } from './browser';
+import { type AppSession, hasFocus, isOnScreen, openApp, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { restartSignedIn } from './journeyApp';
 import { waitForLogin } from './signIn';
 
@@ -12,23 +12,22 @@ jest.setTimeout(120_000);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, path: string) =>
   page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 20_000 });
-const byId = (page: Page, testID: string) => page.getByTestId(testID);
 /** Waits out the drawer's slide and the page transitions. */
 const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
 /** Opens the seller menu from the page's app bar and taps the entry at `index`. */
 async function sellerMenu(page: Page, appBar: string, index: number) {
-  await byId(page, `${appBar}.appBar.menu`).click();
+  await tapOn(page, `${appBar}.appBar.menu`);
   await settle(page);
-  await byId(page, `sellerMenu.entry.${index}`).click();
+  await tapOn(page, `sellerMenu.entry.${index}`);
 }
 
 /** Signs in as the seeded seller after a reset and opens the leads manager from the home's tab. */
 async function startAsSeller(app: AppSession) {
   const { page } = app;
   await restartSignedIn(app, 'seller');
-  await byId(page, 'sellerHome.tabBar.tab.1').click();
-  await byId(page, 'leadsManager').waitFor({ state: 'visible' });
+  await tapOn(page, 'sellerHome.tabBar.tab.1');
+  await waitOnScreen(page, 'leadsManager');
 }
 
 describe('leads', () => {
@@ -46,39 +45,40 @@ describe('leads', () => {
       await startAsSeller(app);
       await sellerMenu(page, 'leadsManager', 1);
       await waitForPath(page, '/sourcingLeads');
-      await byId(page, 'sourcingLeads.exp').waitFor({ state: 'visible' });
+      await waitOnScreen(page, 'sourcingLeads.exp');
       await screenshot(page, 'leads-entry');
-      await byId(page, 'sourcingLeads.exp').click();
-      await byId(page, 'leadsDetails.lead.8001').waitFor({ state: 'visible' });
+      await tapOn(page, 'sourcingLeads.exp');
+      await waitOnScreen(page, 'leadsDetails.lead.8001');
       const expected: Record<number, number[]> = { 0: [8001, 8002, 8004], 1: [8001, 8002], 2: [8001], 3: [8004] };
       for (const chip of [1, 2, 3, 0]) {
-        await byId(page, `leadsDetails.chip.${chip}`).click();
+        await tapOn(page, `leadsDetails.chip.${chip}`);
         for (const id of [8001, 8002, 8004]) {
-          const visible = await byId(page, `leadsDetails.lead.${id}`).isVisible();
+          const visible = await isOnScreen(page, `leadsDetails.lead.${id}`);
           expect([chip, id, visible]).toEqual([chip, id, expected[chip]!.includes(id)]);
         }
         await screenshot(page, `leads-chip-${chip}`);
       }
-      await byId(page, 'leadsDetails.search.input').fill('caustic');
-      await byId(page, 'leadsDetails.lead.8001').waitFor({ state: 'hidden' });
-      expect(await byId(page, 'leadsDetails.lead.8002').isVisible()).toBe(true);
-      await byId(page, 'leadsDetails.search.input').fill('ca');
+      await typeInto(page, 'leadsDetails.search.input', 'caustic', { replace: true });
+      await page.getByTestId('leadsDetails.lead.8001').waitFor({ state: 'hidden' });
+      expect(await isOnScreen(page, 'leadsDetails.lead.8002')).toBe(true);
+      await typeInto(page, 'leadsDetails.search.input', 'ca', { replace: true });
       await screenshot(page, 'leads-search');
-      await byId(page, 'leadsDetails.search.input').fill('');
-      await byId(page, 'leadsDetails.filter.button').click();
-      await byId(page, 'sellerLeadsFilter.screen').waitFor({ state: 'visible' });
-      await byId(page, 'sellerLeadsFilter.price.input').click();
+      await typeInto(page, 'leadsDetails.search.input', '', { replace: true });
+      await tapOn(page, 'leadsDetails.filter.button');
+      await waitOnScreen(page, 'sellerLeadsFilter.screen');
+      await tapOn(page, 'sellerLeadsFilter.price.input');
       await settle(page, 300);
-      expect(await byId(page, 'sellerLeadsFilter.screen').isVisible()).toBe(true);
+      expect(await isOnScreen(page, 'sellerLeadsFilter.screen')).toBe(true);
+      expect(await hasFocus(page, 'sellerLeadsFilter.price.input')).toBe(true);
       await screenshot(page, 'leads-filter');
-      await byId(page, 'sellerLeadsFilter.apply.button').click();
-      await byId(page, 'sellerLeadsFilter.screen').waitFor({ state: 'hidden' });
+      await tapOn(page, 'sellerLeadsFilter.apply.button');
+      await page.getByTestId('sellerLeadsFilter.screen').waitFor({ state: 'hidden' });
 
-      await byId(page, 'leadsDetails.lead.8002').click();
+      await tapOn(page, 'leadsDetails.lead.8002');
       await waitForPath(page, '/oneLead');
-      await page.getByText('10/Kg').or(page.getByText('20/Kg')).first().waitFor({ state: 'visible' });
+      await waitOnScreen(page, page.getByText('10/Kg').or(page.getByText('20/Kg')).first());
       await screenshot(page, 'leads-details');
-      await byId(page, 'oneLead.buy.button').click();
+      await tapOn(page, 'oneLead.buy.button');
       await waitForPath(page, '/productChat');
       await settle(page, 1500);
       await screenshot(page, 'leads-bought-chat');
@@ -89,22 +89,22 @@ describe('leads', () => {
     it('consumes a lead into its chat and shows the counts', async () => {
       const { page } = app;
       await startAsSeller(app);
-      await byId(page, 'leadsManager.tab.1').click();
-      await byId(page, 'relevantLeads.lead.401').waitFor({ state: 'visible' });
+      await tapOn(page, 'leadsManager.tab.1');
+      await waitOnScreen(page, 'relevantLeads.lead.401');
       await screenshot(page, 'leads-relevant');
-      await byId(page, 'relevantLeads.lead.401').click();
-      await page.getByText('You are going to consume lead').waitFor({ state: 'visible' });
+      await tapOn(page, 'relevantLeads.lead.401');
+      await waitOnScreen(page, page.getByText('You are going to consume lead'));
       await screenshot(page, 'leads-consume-question');
-      await byId(page, 'dialog.leads.confirm').click();
+      await tapOn(page, 'dialog.leads.confirm');
       await waitForPath(page, '/productChat');
       await settle(page, 1500);
       await screenshot(page, 'leads-consumed-chat');
       await page.goBack();
-      await byId(page, 'leadsManager.tab.2').waitFor({ state: 'visible' });
-      await byId(page, 'leadsManager.tab.2').click();
-      await page.getByText('12 call').waitFor({ state: 'visible' });
-      expect(await byId(page, 'prefReport.calls').textContent()).toBe('12 call  ');
-      expect(await byId(page, 'prefReport.messages').textContent()).toBe('48 message  ');
+      await waitOnScreen(page, 'leadsManager.tab.2');
+      await tapOn(page, 'leadsManager.tab.2');
+      await waitOnScreen(page, page.getByText('12 call'));
+      expect(await page.getByTestId('prefReport.calls').textContent()).toBe('12 call  ');
+      expect(await page.getByTestId('prefReport.messages').textContent()).toBe('48 message  ');
       await screenshot(page, 'leads-report');
     });
   });
@@ -115,18 +115,18 @@ describe('leads', () => {
       await startAsSeller(app);
       await sellerMenu(page, 'leadsManager', 8);
       await waitForPath(page, '/membership');
-      await byId(page, 'membership.plan.0').waitFor({ state: 'visible' });
+      await waitOnScreen(page, 'membership.plan.0');
       await screenshot(page, 'leads-membership');
 
-      await byId(page, 'membership.appBar.menu').click();
+      await tapOn(page, 'membership.appBar.menu');
       await settle(page);
-      await byId(page, 'sellerMenu.entry.4').click();
-      await byId(page, 'sellerDrawer.notice').waitFor({ state: 'visible' });
+      await tapOn(page, 'sellerMenu.entry.4');
+      await waitOnScreen(page, 'sellerDrawer.notice');
       await screenshot(page, 'leads-paid-services');
-      await byId(page, 'sellerDrawer.notice').waitFor({ state: 'hidden', timeout: 5000 });
-      await byId(page, 'sellerMenu.entry.6').click();
+      await page.getByTestId('sellerDrawer.notice').waitFor({ state: 'hidden', timeout: 5000 });
+      await tapOn(page, 'sellerMenu.entry.6');
       await waitForPath(page, '/sellerSettings');
-      await byId(page, 'sellerSettings.logout').waitFor({ state: 'visible' });
+      await waitOnScreen(page, 'sellerSettings.logout');
       await screenshot(page, 'leads-settings');
 
       await sellerMenu(page, 'sellerSettings', 7);
@@ -134,21 +134,21 @@ describe('leads', () => {
       await settle(page, 1500);
       await screenshot(page, 'leads-buyer-home');
       if (pathOf(page) !== '/home') await page.goBack();
-      await byId(page, 'home.menu').click();
+      await tapOn(page, 'home.menu');
       await settle(page);
-      await page.getByRole('menuitem', { name: 'Switch to Seller' }).click();
+      await tapOn(page, page.getByRole('menuitem', { name: 'Switch to Seller' }));
       await waitForPath(page, '/sellerHome');
 
-      await byId(page, 'sellerHome.tabBar.tab.4').click();
-      await byId(page, 'company.tab.2').waitFor({ state: 'visible' });
-      await byId(page, 'company.tab.2').click();
-      await byId(page, 'contactDetails.screen').waitFor({ state: 'visible' });
+      await tapOn(page, 'sellerHome.tabBar.tab.4');
+      await waitOnScreen(page, 'company.tab.2');
+      await tapOn(page, 'company.tab.2');
+      await waitOnScreen(page, 'contactDetails.screen');
       await settle(page, 800);
       await screenshot(page, 'leads-contact-tab');
-      const firstMedia = byId(page, 'contactDetails.media.0');
+      const firstMedia = page.getByTestId('contactDetails.media.0');
       if (await firstMedia.isVisible()) {
-        await firstMedia.click();
-        await byId(page, 'dialog.imageSlider').waitFor({ state: 'visible' });
+        await tapOn(page, firstMedia);
+        await waitOnScreen(page, 'dialog.imageSlider');
         await settle(page, 800);
         await screenshot(page, 'leads-media-slider');
       }
@@ -161,10 +161,10 @@ describe('leads', () => {
       await startAsSeller(app);
       await sellerMenu(page, 'leadsManager', 6);
       await waitForPath(page, '/sellerSettings');
-      await byId(page, 'sellerSettings.logout').click();
-      await byId(page, 'logoutAlert.logout.button').waitFor({ state: 'visible' });
+      await tapOn(page, 'sellerSettings.logout');
+      await waitOnScreen(page, 'logoutAlert.logout.button');
       await screenshot(page, 'leads-logout-question');
-      await byId(page, 'logoutAlert.logout.button').click();
+      await tapOn(page, 'logoutAlert.logout.button');
       await waitForLogin(page);
       await screenshot(page, 'leads-after-logout');
     });
