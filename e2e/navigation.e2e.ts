@@ -3,7 +3,7 @@
 // afresh at the splash. Screenshots go to test-output/.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot } from './browser';
+import { type AppSession, openApp, screenshot, tapOn, waitOnScreen } from './browser';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
@@ -33,7 +33,7 @@ describe('navigation in the browser', () => {
     await app.page.evaluate(() => {
       window.location.hash = '#/__gallery';
     });
-    await app.page.getByTestId('gallery.product').waitFor({ state: 'visible' });
+    await waitOnScreen(app.page, 'gallery.product');
   }
 
   const pathOf = () => new URL(app.page.url()).pathname + new URL(app.page.url()).search;
@@ -45,37 +45,37 @@ describe('navigation in the browser', () => {
 
     // A tap on the product card pushes the product page for the card's product id.
     await page.getByTestId('gallery.product').click({ position: { x: 40, y: 40 } });
-    await page.getByTestId('productDetails.screen').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'productDetails.screen');
     expect(pathOf()).toMatch(/^\/productDetails\?productId=\d+$/);
     await screenshot(page, 'navigation-pushed');
     // Nobody is signed in here, so the product page's load fails: its error dialog is closed first.
-    await page.getByTestId('dialog.error.dismiss').click();
+    await tapOn(page, 'dialog.error.dismiss');
     await page.getByTestId('dialog.error.dismiss').waitFor({ state: 'detached' });
 
     await page.goBack();
     await page.getByTestId('productDetails.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('gallery.product').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'gallery.product');
     expect(pathOf()).toBe('/__gallery');
     await screenshot(page, 'navigation-back');
 
     // Back once more leaves the gallery for the login below it.
     await page.goBack();
     await page.getByTestId('gallery.product').waitFor({ state: 'detached' });
-    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'login.screen');
     expect(pathOf()).toBe('/login');
   });
 
   it('closes a dialog on the browser back and keeps the address of the page under it', async () => {
     const page = app.page;
     await openGallery();
-    await page.getByTestId('gallery.open.error').click();
-    await page.getByText('DISMISS').waitFor({ state: 'visible' });
+    await tapOn(page, 'gallery.open.error');
+    await waitOnScreen(page, page.getByText('DISMISS'));
     expect(pathOf()).toBe('/__gallery');
     await screenshot(page, 'navigation-dialog');
 
     await page.goBack();
     await page.getByText('DISMISS').waitFor({ state: 'detached' });
-    await page.getByTestId('gallery.product').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'gallery.product');
     expect(pathOf()).toBe('/__gallery');
   });
 
@@ -83,9 +83,9 @@ describe('navigation in the browser', () => {
     const page = app.page;
     await openGallery();
     await page.getByTestId('gallery.product').click({ position: { x: 40, y: 40 } });
-    await page.getByTestId('productDetails.screen').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'productDetails.screen');
     await page.reload();
-    await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+    await waitOnScreen(page, 'splash.screen');
     expect(pathOf()).toBe('/');
   });
 
@@ -105,22 +105,22 @@ describe('navigation in the browser', () => {
     it('the browser back brings back no page the reset removed; a page pushed later still pops', async () => {
       // Login, then the account type and the phone page pushed over it, then "Login" replaces them all.
       await waitForLogin(tab);
-      await tab.getByTestId('login.signUp.link').click();
-      await tab.getByTestId('userType.screen').waitFor({ state: 'visible' });
-      await tab.getByTestId('userType.seller.card').click();
-      await tab.getByTestId('userType.next.button').click();
-      await tab.getByTestId('getPhone.screen').waitFor({ state: 'visible' });
-      await tab.getByTestId('getPhone.login.link').click();
+      await tapOn(tab, 'login.signUp.link');
+      await waitOnScreen(tab, 'userType.screen');
+      await tapOn(tab, 'userType.seller.card');
+      await tapOn(tab, 'userType.next.button');
+      await waitOnScreen(tab, 'getPhone.screen');
+      await tapOn(tab, 'getPhone.login.link');
       await tab.getByTestId('getPhone.screen').waitFor({ state: 'detached' });
       await tab.getByTestId('userType.screen').waitFor({ state: 'detached' });
       expect(tabPath()).toBe('/login');
 
       // A page pushed after the reset comes and goes with the browser's back as before.
-      await tab.getByTestId('login.signUp.link').click();
-      await tab.getByTestId('userType.screen').waitFor({ state: 'visible' });
+      await tapOn(tab, 'login.signUp.link');
+      await waitOnScreen(tab, 'userType.screen');
       await tab.goBack();
       await tab.getByTestId('userType.screen').waitFor({ state: 'detached' });
-      await tab.getByTestId('login.screen').waitFor({ state: 'visible' });
+      await waitOnScreen(tab, 'login.screen');
       expect(tabPath()).toBe('/login');
 
       // The login is the only page: back leaves the app, as the phone's back does.
@@ -130,20 +130,20 @@ describe('navigation in the browser', () => {
 
     it('the browser back on the home after sign-in asks the exit question; "Exit" leaves the app', async () => {
       await signInAs(tab, 'buyer');
-      await tab.getByTestId('home.screen').filter({ visible: true }).first().waitFor();
+      await waitOnScreen(tab, 'home.screen');
       await tab.goBack();
-      await tab.getByTestId('dialog.exit').waitFor({ state: 'visible', timeout: 10_000 });
+      await waitOnScreen(tab, 'dialog.exit', 10_000);
       expect(tabPath()).toBe('/home');
       for (const gone of ['login.screen', 'splash.screen']) expect(await tab.getByTestId(gone).count()).toBe(0);
       await screenshot(tab, 'navigation-exit-question');
 
-      await tab.getByTestId('dialog.exit.cancel').click();
+      await tapOn(tab, 'dialog.exit.cancel');
       await tab.getByTestId('dialog.exit').waitFor({ state: 'detached' });
       expect(tabPath()).toBe('/home');
 
       await tab.goBack();
-      await tab.getByTestId('dialog.exit').waitFor({ state: 'visible', timeout: 10_000 });
-      await tab.getByTestId('dialog.exit.confirm').click();
+      await waitOnScreen(tab, 'dialog.exit', 10_000);
+      await tapOn(tab, 'dialog.exit.confirm');
       await tab.waitForURL('about:blank', { timeout: 10_000 });
     });
   });
