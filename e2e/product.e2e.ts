@@ -4,7 +4,7 @@
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './browser';
+import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
 import { signInAs } from './signIn';
 
@@ -18,11 +18,10 @@ beforeEach(async () => {
   await signInAs(page, 'buyer');
 });
 
-const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** Opens a product from the home's popular list by a tap on its card. */
 async function openFromHome(productId: number) {
-  await visible('home.screen').waitFor({ timeout: 20_000 });
+  await waitOnScreen(page, 'home.screen', 20_000);
   await screenshot(page, 'product-home');
   const card = page.getByTestId(`home.popular.${productId}`).filter({ visible: true }).first();
   // The popular list is below the other sections: scroll the feed until the card is drawn.
@@ -39,14 +38,14 @@ async function openFromHome(productId: number) {
 describe('a favourite from the home', () => {
   test('opens a product, marks it and finds it in the favourites list', async () => {
     await openFromHome(1002);
-    await visible('productDetails.favourite.off').click();
-    await visible('productDetails.favourite.on').waitFor({ timeout: 15_000 });
+    await tapOn(page, 'productDetails.favourite.off');
+    await waitOnScreen(page, 'productDetails.favourite.on', 15_000);
     await screenshot(page, 'product-favourite-marked');
 
-    await visible('productDetails.back').click();
-    await visible('home.menu').click();
-    await page.getByTestId('buyerMenu').first().getByText('Favorite Products', { exact: true }).click();
-    await visible('favourites.card.1002').waitFor({ timeout: 15_000 });
+    await tapOn(page, 'productDetails.back');
+    await tapOn(page, 'home.menu');
+    await tapOn(page, page.getByTestId('buyerMenu').first().getByText('Favorite Products', { exact: true }));
+    await waitOnScreen(page, 'favourites.card.1002', 15_000);
     await screenshot(page, 'product-favourites-list');
   });
 });
@@ -54,22 +53,22 @@ describe('a favourite from the home', () => {
 describe('the best price of a product without a chat', () => {
   test('goes through the order sheet and the summary to the chat alone on the stack', async () => {
     await openFromHome(1002);
-    await visible('productDetails.message').click();
-    await visible('orderDetails.next').waitFor();
+    await tapOn(page, 'productDetails.message');
+    await waitOnScreen(page, 'orderDetails.next');
     await screenshot(page, 'product-order-sheet');
-    await visible('orderDetails.next').click();
-    await visible('orderDetails.additional').waitFor({ timeout: 5_000 });
-    await visible('orderDetails.quantity.input').fill('40');
-    await visible('orderDetails.unit').click();
-    await visible('orderDetails.unit.option.1').click();
-    await visible('orderDetails.bid.input').fill('1000');
+    await tapOn(page, 'orderDetails.next');
+    await waitOnScreen(page, 'orderDetails.additional', 5_000);
+    await typeInto(page, 'orderDetails.quantity.input', '40', { replace: true });
+    await tapOn(page, 'orderDetails.unit');
+    await tapOn(page, 'orderDetails.unit.option.1');
+    await typeInto(page, 'orderDetails.bid.input', '1000', { replace: true });
     await screenshot(page, 'product-order-sheet-details');
-    await visible('orderDetails.next').click();
+    await tapOn(page, 'orderDetails.next');
 
     await page.waitForURL(/\/bestPriceSummary\?/);
-    await visible('bestPriceSummary.continue').waitFor();
+    await waitOnScreen(page, 'bestPriceSummary.continue');
     await screenshot(page, 'product-summary');
-    await visible('bestPriceSummary.continue').click();
+    await tapOn(page, 'bestPriceSummary.continue');
 
     await page.waitForURL(/\/productChat\?/);
     const address = new URL(page.url());
@@ -80,8 +79,8 @@ describe('the best price of a product without a chat', () => {
     expect(chatId).toBeGreaterThan(0);
     // The chat is the only page: the summary, the sheet, the product page and the home are gone.
     // Entered from the summary, the chat offers its menu button, not a back arrow.
-    await visible('productChat.header').waitFor({ timeout: 15_000 });
-    await visible('productChat.menu.button').waitFor();
+    await waitOnScreen(page, 'productChat.header', 15_000);
+    await waitOnScreen(page, 'productChat.menu.button');
     expect(await page.getByTestId('productChat.back.button').count()).toBe(0);
     for (const gone of ['bestPriceSummary.screen', 'orderDetails.screen', 'productDetails.screen', 'home.screen']) {
       await page.getByTestId(gone).waitFor({ state: 'detached', timeout: 5_000 });
@@ -93,32 +92,32 @@ describe('the best price of a product without a chat', () => {
 describe("the seller's company page", () => {
   test('shows about, products, categories, the media slider and reviews; a 3.5-star review shows on top', async () => {
     await openFromHome(1002);
-    await visible('productDetails.seller').click();
+    await tapOn(page, 'productDetails.seller');
     await page.waitForURL(/\/selectedCompany\?userId=201$/);
-    await visible('company.about').waitFor({ timeout: 15_000 });
+    await waitOnScreen(page, 'company.about', 15_000);
     await screenshot(page, 'product-company-about');
 
-    await visible('company.tab.1').click();
-    await visible('companyCategories.chip.0.chosen').waitFor();
+    await tapOn(page, 'company.tab.1');
+    await waitOnScreen(page, 'companyCategories.chip.0.chosen');
     await screenshot(page, 'product-company-categories');
 
-    await visible('company.tab.2').click();
-    await visible('contactDetails.media.1').click();
-    await visible('imageSlider.screen').waitFor();
+    await tapOn(page, 'company.tab.2');
+    await tapOn(page, 'contactDetails.media.1');
+    await waitOnScreen(page, 'imageSlider.screen');
     await screenshot(page, 'product-company-slider');
     // A tap on the page closes the slider.
     await page.mouse.click(187, 120);
     await page.getByTestId('imageSlider.screen').waitFor({ state: 'detached', timeout: 5_000 });
 
-    await visible('company.addRating').click();
+    await tapOn(page, 'company.addRating');
     await page.waitForURL(/\/reviews\?/);
-    await visible('reviews.rating.3.half').click();
-    await visible('reviews.text.input').fill('Clean rice, packed well');
-    await visible('reviews.submit').click();
-    await page.getByText('Review added').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-    await visible('dialog.success.dismiss').click();
-    await expect(visible('reviews.item.0.comment').textContent()).resolves.toBe('Clean rice, packed well');
-    await expect(visible('reviews.item.0.rating').textContent()).resolves.toBe('3.5');
+    await tapOn(page, 'reviews.rating.3.half');
+    await typeInto(page, 'reviews.text.input', 'Clean rice, packed well', { replace: true });
+    await tapOn(page, 'reviews.submit');
+    await waitOnScreen(page, page.getByText('Review added'), 15_000);
+    await tapOn(page, 'dialog.success.dismiss');
+    await expect(page.getByTestId('reviews.item.0.comment').textContent()).resolves.toBe('Clean rice, packed well');
+    await expect(page.getByTestId('reviews.item.0.rating').textContent()).resolves.toBe('3.5');
     await screenshot(page, 'product-company-review');
   });
 });
@@ -127,13 +126,13 @@ describe('a product page whose load fails', () => {
   test('shows the error, then "Item is null" with a way back', async () => {
     app.server.script('get-product', { status: 500, body: 'down', contentType: 'text/plain' });
     await openFromHome(1002);
-    await page.getByText('Server Error').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    await waitOnScreen(page, page.getByText('Server Error'), 15_000);
     await screenshot(page, 'product-failed-dialog');
-    await visible('dialog.error.dismiss').click();
-    await page.getByText('Item is null').filter({ visible: true }).first().waitFor();
+    await tapOn(page, 'dialog.error.dismiss');
+    await waitOnScreen(page, page.getByText('Item is null').filter({ visible: true }).first());
     await screenshot(page, 'product-item-null');
-    await visible('productDetails.missing.back').click();
+    await tapOn(page, 'productDetails.missing.back');
     await page.waitForURL(/\/home(\?|$)/);
-    await visible('home.screen').waitFor();
+    await waitOnScreen(page, 'home.screen');
   });
 });
