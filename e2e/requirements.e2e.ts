@@ -3,7 +3,7 @@
 // feedback, help and password pages, and the account deletion. Screenshots: test-output/requirements-*.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, screenshot, waitVisible } from './browser';
+import { type AppSession, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { openAppAsBuyer } from './journeyApp';
 import { waitForLogin } from './signIn';
 
@@ -11,10 +11,10 @@ jest.setTimeout(120_000);
 
 /** Opens the buyer menu with the page's menu button and taps entry `index`. */
 async function menuEntry(page: Page, menuButton: string, index: number): Promise<void> {
-  await page.getByTestId(menuButton).first().click();
-  await waitVisible(page, `buyerMenu.entry.${index}`);
+  await tapOn(page, menuButton);
+  await waitOnScreen(page, `buyerMenu.entry.${index}`);
   await page.waitForTimeout(300);
-  await page.getByTestId(`buyerMenu.entry.${index}`).click();
+  await tapOn(page, `buyerMenu.entry.${index}`);
 }
 
 describe('requirements and the buyer menu', () => {
@@ -31,39 +31,39 @@ describe('requirements and the buyer menu', () => {
   test('a requirement posted through the type-ahead is listed by the manager; one history with offers, one without', async () => {
     const page = app.page;
     await menuEntry(page, 'home.menu', 3);
-    await waitVisible(page, 'postReq.form.product.input');
-    await page.getByTestId('postReq.form.product.input').fill('Basmati');
-    await waitVisible(page, 'postReq.form.suggestions.row.0');
+    await waitOnScreen(page, 'postReq.form.product.input');
+    await typeInto(page, 'postReq.form.product.input', 'Basmati', { replace: true });
+    await waitOnScreen(page, 'postReq.form.suggestions.row.0');
     await screenshot(page, 'requirements-typeahead');
     const suggestion = (await page.getByTestId('postReq.form.suggestions.row.0').textContent()) ?? '';
-    await page.getByTestId('postReq.form.suggestions.row.0').click();
+    await tapOn(page, 'postReq.form.suggestions.row.0');
     expect(await page.getByTestId('postReq.form.category.value').textContent()).toBe('Rice');
-    await page.getByTestId('postReq.form.quantity.input').fill('25');
-    await page.getByTestId('postReq.form.unit').click();
-    await page.getByTestId('postReq.form.unit.option.1').click();
-    await page.getByTestId('postReq.form.leadType').click();
-    await page.getByTestId('postReq.form.leadType.option.0').click();
+    await typeInto(page, 'postReq.form.quantity.input', '25', { replace: true });
+    await tapOn(page, 'postReq.form.unit');
+    await tapOn(page, 'postReq.form.unit.option.1');
+    await tapOn(page, 'postReq.form.leadType');
+    await tapOn(page, 'postReq.form.leadType.option.0');
     await screenshot(page, 'requirements-form');
-    await page.getByTestId('postReq.form.next.button').click();
-    await page.getByText('Your requirement has been posted').waitFor();
+    await tapOn(page, 'postReq.form.next.button');
+    await waitOnScreen(page, page.getByText('Your requirement has been posted'));
     await screenshot(page, 'requirements-posted');
-    await page.getByTestId('dialog.success.dismiss').click();
+    await tapOn(page, 'dialog.success.dismiss');
     expect(await page.getByTestId('postReq.form.quantity.input').inputValue()).toBe('');
 
-    await page.getByTestId('postReq.appBar.back').click();
-    await waitVisible(page, 'home.screen');
+    await tapOn(page, 'postReq.appBar.back');
+    await waitOnScreen(page, 'home.screen');
     await menuEntry(page, 'home.menu', 4);
-    await waitVisible(page, 'requirementManager.card.2');
+    await waitOnScreen(page, 'requirementManager.card.2');
     expect(await page.getByTestId('requirementManager.card.0').textContent()).toContain(suggestion);
     await screenshot(page, 'requirements-manager');
 
-    await page.getByTestId('requirementManager.card.0').click();
-    await waitVisible(page, 'history.empty');
+    await tapOn(page, 'requirementManager.card.0');
+    await waitOnScreen(page, 'history.empty');
     expect(await page.getByTestId('history.empty').textContent()).toBe('No Service Found');
     await screenshot(page, 'requirements-history-empty');
-    await page.getByTestId('history.appBar.back').click();
-    await page.getByTestId('requirementManager.card.1').click();
-    await waitVisible(page, 'history.card.502');
+    await tapOn(page, 'history.appBar.back');
+    await tapOn(page, 'requirementManager.card.1');
+    await waitOnScreen(page, 'history.card.502');
     expect(await page.getByTestId('history.quantity').textContent()).toBe('20Ton');
     await screenshot(page, 'requirements-history-offers');
   });
@@ -71,33 +71,33 @@ describe('requirements and the buyer menu', () => {
   test('the side menu: favourites, imported products with a filter, the switch to the seller and back', async () => {
     const page = app.page;
     await menuEntry(page, 'home.menu', 5);
-    await waitVisible(page, 'favourites.list');
+    await waitOnScreen(page, 'favourites.list');
     await screenshot(page, 'requirements-favourites');
 
     await menuEntry(page, 'favourites.menu', 1);
-    await waitVisible(page, 'importedProducts.card.501');
-    await page.getByTestId('importedProducts.search.input').fill('soda');
+    await waitOnScreen(page, 'importedProducts.card.501');
+    await typeInto(page, 'importedProducts.search.input', 'soda', { replace: true });
     await page.getByTestId('importedProducts.card.503').waitFor({ state: 'detached' });
-    await waitVisible(page, 'importedProducts.card.501');
-    await waitVisible(page, 'importedProducts.card.502');
+    await waitOnScreen(page, 'importedProducts.card.501');
+    await waitOnScreen(page, 'importedProducts.card.502');
     await screenshot(page, 'requirements-imported-filtered');
-    await page.getByTestId('importedProducts.search.input').fill('nothing like it');
-    await waitVisible(page, 'importedProducts.empty');
+    await typeInto(page, 'importedProducts.search.input', 'nothing like it', { replace: true });
+    await waitOnScreen(page, 'importedProducts.empty');
 
     await menuEntry(page, 'importedProducts.appBar.menu', 7);
-    await waitVisible(page, 'sellerHome.screen');
+    await waitOnScreen(page, 'sellerHome.screen');
     // The buyer account is no seller: the seller check opens over the dashboard; back closes it.
-    await waitVisible(page, 'dialog.sellerCheck');
+    await waitOnScreen(page, 'dialog.sellerCheck');
     await screenshot(page, 'requirements-seller-home');
     await page.goBack();
     await page.getByTestId('dialog.sellerCheck').waitFor({ state: 'detached' });
     // Back to the buyer through the seller menu's "Switch to buyer".
-    await page.getByTestId('dashboard.menu.button').first().click();
-    await waitVisible(page, 'sellerMenu.entry.7');
+    await tapOn(page, 'dashboard.menu.button');
+    await waitOnScreen(page, 'sellerMenu.entry.7');
     await page.waitForTimeout(300);
     await screenshot(page, 'requirements-seller-menu');
-    await page.getByTestId('sellerMenu.entry.7').click();
-    await waitVisible(page, 'home.screen');
+    await tapOn(page, 'sellerMenu.entry.7');
+    await waitOnScreen(page, 'home.screen');
     await page.getByTestId('sellerHome.screen').waitFor({ state: 'detached' });
     await screenshot(page, 'requirements-back-to-buyer');
   });
@@ -105,39 +105,39 @@ describe('requirements and the buyer menu', () => {
   test('settings: feedback goes and returns to the settings, help shows the contact card, the password page opens', async () => {
     const page = app.page;
     await menuEntry(page, 'home.menu', 6);
-    await waitVisible(page, 'buyerSettings.row.5');
+    await waitOnScreen(page, 'buyerSettings.row.5');
     await screenshot(page, 'requirements-settings');
 
-    await page.getByTestId('buyerSettings.row.2').click();
-    await page.getByTestId('feedback.text.input').fill('The requirement form is quick to use.');
+    await tapOn(page, 'buyerSettings.row.2');
+    await typeInto(page, 'feedback.text.input', 'The requirement form is quick to use.', { replace: true });
     await screenshot(page, 'requirements-feedback');
-    await page.getByTestId('feedback.send.button').click();
-    await page.getByText('Thank you for your feedback').waitFor();
-    await page.getByTestId('dialog.successWithAction.dismiss').click();
+    await tapOn(page, 'feedback.send.button');
+    await waitOnScreen(page, page.getByText('Thank you for your feedback'));
+    await tapOn(page, 'dialog.successWithAction.dismiss');
     await page.getByTestId('feedback.screen').waitFor({ state: 'detached' });
-    await waitVisible(page, 'buyerSettings.row.4');
+    await waitOnScreen(page, 'buyerSettings.row.4');
 
-    await page.getByTestId('buyerSettings.row.4').click();
-    await waitVisible(page, 'help.email');
+    await tapOn(page, 'buyerSettings.row.4');
+    await waitOnScreen(page, 'help.email');
     await page.getByTestId('dialog.apiCalling').waitFor({ state: 'detached' });
     expect(await page.getByTestId('help.email').textContent()).toBe('support@velmora.example.com');
     await screenshot(page, 'requirements-help');
-    await page.getByTestId('help.appBar.back').click();
+    await tapOn(page, 'help.appBar.back');
 
-    await page.getByTestId('buyerSettings.row.5').click();
-    await page.getByPlaceholder('Previous Password').first().waitFor();
+    await tapOn(page, 'buyerSettings.row.5');
+    await waitOnScreen(page, page.getByPlaceholder('Previous Password').first());
     await screenshot(page, 'requirements-change-password');
   });
 
   test('"Delete My Account": "Yes", the success dialog, then the login with nothing stored', async () => {
     const page = app.page;
     await menuEntry(page, 'home.menu', 9);
-    await page.getByText('Are you sure you want to delete your account?').waitFor();
+    await waitOnScreen(page, page.getByText('Are you sure you want to delete your account?'));
     await screenshot(page, 'requirements-delete-question');
-    await page.getByTestId('deleteAccount.yes.button').click();
-    await page.getByText('Your account has been deleted').waitFor();
+    await tapOn(page, 'deleteAccount.yes.button');
+    await waitOnScreen(page, page.getByText('Your account has been deleted'));
     await screenshot(page, 'requirements-deleted');
-    await page.getByTestId('dialog.successWithAction.dismiss').click();
+    await tapOn(page, 'dialog.successWithAction.dismiss');
     await waitForLogin(page);
     const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('velmora.preferences:')));
     expect(stored).toEqual([]);
