@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { makeTinyPng } from '@/platform/tinyPng';
 
-import { type AppSession, openApp, requestsTo, screenshot } from './browser';
+import { type AppSession, openApp, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
@@ -29,39 +29,41 @@ async function dashboardWithCity(page: Page, city = 'Karachi'): Promise<void> {
   const sections = page.getByText('Popular Industries');
   await Promise.race([list.waitFor({ state: 'visible', timeout: 20_000 }), sections.waitFor({ state: 'visible', timeout: 20_000 })]);
   if (await list.isVisible()) {
-    await page.getByRole('button', { name: city, exact: true }).click();
+    await tapOn(page, page.getByRole('button', { name: city, exact: true }));
     await list.waitFor({ state: 'detached' });
   }
   await sections.waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 async function choose(page: Page, picker: string, option: number): Promise<void> {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}.option.${option}`).click();
+  await tapOn(page, picker);
+  await tapOn(page, `${picker}.option.${option}`);
+  // The list fades out, then hands the focus back to its picker: the user goes on after that.
+  await page.getByTestId(`${picker}.option.${option}`).waitFor({ state: 'detached' });
 }
 
 async function dismiss(page: Page): Promise<void> {
-  await page.getByText('DISMISS').click();
+  await tapOn(page, page.getByText('DISMISS'));
   await page.getByText('DISMISS').waitFor({ state: 'detached' });
 }
 
 async function pickPicture(page: Page): Promise<void> {
-  await page.getByTestId('addProduct.upload.button').click();
+  await tapOn(page, 'addProduct.upload.button');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('addProduct.sheet.gallery').click()]);
   await chooser.setFiles({ name: 'yarn.png', mimeType: 'image/png', buffer: Buffer.from(makeTinyPng(0x1e78d2, 60, 60)) });
 }
 
 /** Fills the form for a new product (tab 2 of the seller home). */
 async function fillNewProduct(page: Page, name: string): Promise<void> {
-  await page.getByTestId('sellerHome.tabBar.tab.2').click();
-  await page.getByTestId('addProduct.form').waitFor({ state: 'visible' });
-  await page.getByTestId('addProduct.name.input').fill(name);
+  await tapOn(page, 'sellerHome.tabBar.tab.2');
+  await waitOnScreen(page, 'addProduct.form');
+  await typeInto(page, 'addProduct.name.input', name, { replace: true });
   await choose(page, 'addProduct.category.picker', 1);
   await choose(page, 'addProduct.subCategory.picker', 1);
   await choose(page, 'addProduct.unit.picker', 1);
-  await page.getByTestId('addProduct.moq.input').fill('100');
-  await page.getByTestId('addProduct.price.input').fill('975');
-  await page.getByTestId('addProduct.description.input').fill('Carded yarn for knitting');
+  await typeInto(page, 'addProduct.moq.input', '100', { replace: true });
+  await typeInto(page, 'addProduct.price.input', '975', { replace: true });
+  await typeInto(page, 'addProduct.description.input', 'Carded yarn for knitting', { replace: true });
   await choose(page, 'addProduct.status.picker', 0);
 }
 
@@ -76,22 +78,23 @@ describe('the dashboard: sections, currency and city', () => {
     const page = app.page;
     await signInAs(page, 'seller');
     await dashboardWithCity(page);
-    await page.getByText('Popular Products').waitFor();
-    await page.getByText('Recent Added').waitFor();
+    // The sections follow one another down the dashboard: the user scrolls to each.
+    await scrollToOnScreen(page, page.getByText('Popular Products'));
+    await scrollToOnScreen(page, page.getByText('Recent Added'));
     await screenshot(page, 'seller-dashboard');
 
     await choose(page, 'dashboard.currency.picker', 0);
-    await page.getByText(/Prices are now shown in PKR/).waitFor();
+    await waitOnScreen(page, page.getByText(/Prices are now shown in PKR/));
     await screenshot(page, 'seller-currency-changed');
     await dismiss(page);
-    await page.getByText('Popular Industries').waitFor();
-    await page.getByTestId('dashboard.currency.picker.value').getByText('PKR').waitFor();
+    await waitOnScreen(page, page.getByText('Popular Industries'));
+    await waitOnScreen(page, page.getByTestId('dashboard.currency.picker.value').getByText('PKR'));
 
-    await page.getByTestId('dashboard.location.button').click();
-    await page.getByTestId('citySelection.screen').waitFor();
-    await page.getByRole('button', { name: 'Lahore', exact: true }).click();
-    await page.getByTestId('dashboard.location.text').getByText('Lahore').waitFor();
-    await page.getByText('Popular Industries').waitFor();
+    await tapOn(page, 'dashboard.location.button');
+    await waitOnScreen(page, 'citySelection.screen');
+    await tapOn(page, page.getByRole('button', { name: 'Lahore', exact: true }));
+    await waitOnScreen(page, page.getByTestId('dashboard.location.text').getByText('Lahore'));
+    await waitOnScreen(page, page.getByText('Popular Industries'));
     const dashboards = await requestsTo(app, 'seller-dashboard');
     expect(dashboards[dashboards.length - 1]!.url).toContain('location=Lahore');
     await screenshot(page, 'seller-city-picked');
@@ -110,25 +113,25 @@ describe('adding a product with a picture', () => {
     await signInAs(page, 'seller');
     await fillNewProduct(page, 'Carded Yarn 20s');
     await pickPicture(page);
-    await page.getByTestId('addProduct.picture.0').waitFor();
+    await waitOnScreen(page, 'addProduct.picture.0');
 
     await script(app, 'add-image', { status: 500 });
-    await page.getByTestId('addProduct.submit.button').click();
-    await page.getByText('Server Error').waitFor();
+    await tapOn(page, 'addProduct.submit.button');
+    await waitOnScreen(page, page.getByText('Server Error'));
     await screenshot(page, 'seller-upload-failed');
     await dismiss(page);
-    await page.getByTestId('addProduct.picture.0').waitFor();
+    await waitOnScreen(page, 'addProduct.picture.0');
     expect(await page.getByTestId('addProduct.name.input').inputValue()).toBe('Carded Yarn 20s');
     expect(await requestsTo(app, 'add-product')).toHaveLength(0);
     await screenshot(page, 'seller-form-kept');
 
-    await page.getByTestId('addProduct.submit.button').click();
-    await page.getByText('Great!').waitFor();
+    await tapOn(page, 'addProduct.submit.button');
+    await waitOnScreen(page, page.getByText('Great!'));
     await screenshot(page, 'seller-product-added');
     await dismiss(page);
-    await page.getByTestId('myProducts.screen').waitFor();
+    await waitOnScreen(page, 'myProducts.screen');
     expect(pathOf(page)).toBe('/sellerMyProducts');
-    await page.getByTestId('myProducts.pending.list').getByText('Carded Yarn 20s').waitFor();
+    await waitOnScreen(page, page.getByTestId('myProducts.pending.list').getByText('Carded Yarn 20s'));
     // The pending page is the one in view.
     const box = await page.getByText('Carded Yarn 20s').boundingBox();
     expect(box!.x).toBeGreaterThanOrEqual(0);
@@ -149,31 +152,31 @@ describe('my products: filter, edit and delete', () => {
     await signInAs(page, 'seller');
     // The form's success opens My Products, the only page.
     await fillNewProduct(page, 'Polyester Yarn');
-    await page.getByTestId('addProduct.submit.button').click();
-    await page.getByText('Great!').waitFor();
+    await tapOn(page, 'addProduct.submit.button');
+    await waitOnScreen(page, page.getByText('Great!'));
     await dismiss(page);
-    await page.getByTestId('myProducts.tab.approved').click();
+    await tapOn(page, 'myProducts.tab.approved');
     const approved = page.getByTestId('myProducts.approved.list');
-    await approved.getByText('Stretch Denim 10 oz').waitFor();
+    await waitOnScreen(page, approved.getByText('Stretch Denim 10 oz'));
 
-    await page.getByTestId('myProducts.approved.search.input').fill('DENIM');
+    await typeInto(page, 'myProducts.approved.search.input', 'DENIM', { replace: true });
     await approved.getByText('Combed Cotton Yarn 30s').waitFor({ state: 'detached' });
     await screenshot(page, 'seller-filtered');
 
-    await page.getByTestId('myProducts.approved.card.0.menu').click();
-    await page.getByTestId('myProducts.approved.card.0.edit').click();
-    await page.getByTestId('addProduct.form').waitFor();
+    await tapOn(page, 'myProducts.approved.card.0.menu');
+    await tapOn(page, 'myProducts.approved.card.0.edit');
+    await waitOnScreen(page, 'addProduct.form');
     expect(await page.getByTestId('addProduct.name.input').inputValue()).toBe('Stretch Denim 10 oz');
-    await page.getByTestId('addProduct.price.input').fill('700');
+    await typeInto(page, 'addProduct.price.input', '700', { replace: true });
     await screenshot(page, 'seller-edit-form');
-    await page.getByTestId('addProduct.submit.button').click();
-    await page.getByText('Great!').waitFor();
+    await tapOn(page, 'addProduct.submit.button');
+    await waitOnScreen(page, page.getByText('Great!'));
     await dismiss(page);
-    await page.getByTestId('myProducts.approved.list').getByText('700/Meter').waitFor();
+    await waitOnScreen(page, page.getByTestId('myProducts.approved.list').getByText('700/Meter'));
 
-    await page.getByTestId('myProducts.approved.card.0.menu').click();
-    await page.getByTestId('myProducts.approved.card.0.delete').click();
-    await page.getByText('Product deleted').waitFor();
+    await tapOn(page, 'myProducts.approved.card.0.menu');
+    await tapOn(page, 'myProducts.approved.card.0.delete');
+    await waitOnScreen(page, page.getByText('Product deleted'));
     await dismiss(page);
     await page.getByTestId('myProducts.approved.list').getByText('Combed Cotton Yarn 30s').waitFor({ state: 'detached' });
     await screenshot(page, 'seller-deleted');
@@ -199,14 +202,14 @@ describe('an account that is not a seller yet', () => {
     expect(await page.getByText('Error...').count()).toBe(0);
     await screenshot(page, 'seller-check');
 
-    await page.getByTestId('sellerCheck.name.input').fill('Bilal Traders');
-    await page.getByTestId('sellerCheck.address.input').fill('Saddar, Karachi');
-    await page.getByTestId('sellerCheck.ntn.input').fill('1234567-8');
+    await typeInto(page, 'sellerCheck.name.input', 'Bilal Traders', { replace: true });
+    await typeInto(page, 'sellerCheck.address.input', 'Saddar, Karachi', { replace: true });
+    await typeInto(page, 'sellerCheck.ntn.input', '1234567-8', { replace: true });
     await choose(page, 'sellerCheck.type.picker', 1);
     await choose(page, 'sellerCheck.sellerType.picker', 0);
-    await page.getByTestId('sellerCheck.submit.button').click();
+    await tapOn(page, 'sellerCheck.submit.button');
     await check.waitFor({ state: 'detached' });
-    await page.getByText('Popular Industries').waitFor({ timeout: 20_000 });
+    await waitOnScreen(page, page.getByText('Popular Industries'), 20_000);
     expect(pathOf(page)).toBe('/sellerHome');
     await screenshot(page, 'seller-check-done');
   });
