@@ -1,7 +1,7 @@
 // The shared kit in the browser build: the fonts load and are used, the cards draw with the
 // accent colour and their network pictures, and every kind of dialog shows over its 54 % black
 // barrier. Screenshots of the cards and of each dialog go to test-output/.
-import { type AppSession, openApp, screenshot } from './browser';
+import { type AppSession, isOnScreen, openApp, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
@@ -38,7 +38,7 @@ describe('the shared kit in the browser', () => {
     await app.page.evaluate((hash) => {
       window.location.hash = hash;
     }, GALLERY);
-    await app.page.getByTestId('gallery.product').waitFor({ state: 'visible' });
+    await waitOnScreen(app.page, 'gallery.product');
   }
 
   it('loads the four Poppins cuts and draws the card text in them', async () => {
@@ -89,7 +89,7 @@ describe('the shared kit in the browser', () => {
       Array.from(document.images).some((img) => img.src.includes('/chem1.') && img.complete && img.naturalWidth > 0),
     );
     expect(await page.getByTestId('gallery.product.picture.failed').count()).toBe(0);
-    expect(await page.getByTestId('gallery.company.seeProfile').isVisible()).toBe(true);
+    expect(await isOnScreen(page, 'gallery.company.seeProfile')).toBe(true);
     await screenshot(page, 'ui-kit-cards');
   });
 
@@ -113,23 +113,23 @@ describe('the shared kit in the browser', () => {
     expect(box?.width).toBe(375);
     expect(box && box.y + box.height).toBeCloseTo(689, 0);
     expect(await page.getByTestId('gallery.tabBar.icon.3.badge').count()).toBe(0);
-    await page.getByTestId('gallery.stepUnread').click();
-    await page.getByTestId('gallery.tabBar.icon.3.badge').getByText('4').waitFor({ state: 'visible' });
+    await tapOn(page, 'gallery.stepUnread');
+    await waitOnScreen(page, page.getByTestId('gallery.tabBar.icon.3.badge').getByText('4'));
     const badge = page.getByTestId('gallery.tabBar.icon.3.badge');
     expect(await badge.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(244, 67, 54)');
-    await page.getByTestId('gallery.tabBar.tab.3').click();
+    await tapOn(page, 'gallery.tabBar.tab.3');
     // The circle has slid under the notification tab, and the badge went up with the icon.
     await page.waitForTimeout(400);
     const circle = await page.getByTestId('gallery.tabBar.circle').boundingBox();
     expect(circle && circle.x + circle.width / 2).toBeCloseTo(375 * 0.7, 0);
-    expect(await page.getByTestId('gallery.tabBar.lifted.badge').isVisible()).toBe(true);
+    expect(await isOnScreen(page, 'gallery.tabBar.lifted.badge')).toBe(true);
     await screenshot(page, 'ui-kit-tab-bar');
   });
 
   it('opens the side drawer over the page, a dialog above the drawer, and the notice over the drawer', async () => {
     await openGallery();
     const page = app.page;
-    await page.getByTestId('gallery.menuButton').click();
+    await tapOn(page, 'gallery.menuButton');
     const panel = page.getByTestId('gallery.drawer.panel');
     await panel.waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
@@ -138,15 +138,15 @@ describe('the shared kit in the browser', () => {
     expect(await page.getByTestId('gallery.drawer.userName').textContent()).toBe('Ayesha Traders');
     await screenshot(page, 'ui-kit-drawer');
 
-    await page.getByTestId('gallery.menu.1').click();
+    await tapOn(page, 'gallery.menu.1');
     const notice = page.getByTestId('gallery.drawer.notice');
-    await notice.getByText('Coming Soon').waitFor({ state: 'visible' });
+    await waitOnScreen(page, notice.getByText('Coming Soon'));
     await screenshot(page, 'ui-kit-drawer-notice');
     await notice.waitFor({ state: 'detached', timeout: 4000 });
 
-    await page.getByTestId('gallery.menu.3').click();
+    await tapOn(page, 'gallery.menu.3');
     const dialog = page.getByTestId('dialog.error');
-    await dialog.getByText('Opened from the menu, over the drawer').waitFor({ state: 'visible' });
+    await waitOnScreen(page, dialog.getByText('Opened from the menu, over the drawer'));
     await page.waitForTimeout(500);
     // What is drawn at the panel's middle is the dialog's barrier or card, not the drawer.
     const topmost = await page.evaluate(() => {
@@ -155,7 +155,7 @@ describe('the shared kit in the browser', () => {
     });
     expect(topmost).toBe(true);
     await screenshot(page, 'ui-kit-drawer-dialog');
-    await page.getByTestId('dialog.error.dismiss').click();
+    await tapOn(page, 'dialog.error.dismiss');
     await dialog.waitFor({ state: 'detached' });
     expect(await panel.isVisible()).toBe(true);
     await page.getByTestId('gallery.drawer.barrier').click({ position: { x: 340, y: 300 } });
@@ -178,30 +178,30 @@ describe('the shared kit in the browser', () => {
     expect(await activeDot()).toBe(0);
     await page.waitForTimeout(3300);
     expect(await activeDot()).toBe(1);
-    await page.getByTestId('gallery.codeField.input').fill('4821');
-    await page.getByTestId('gallery.dropDown').click();
-    await page.getByTestId('gallery.dropDown.option.1').click();
+    await typeInto(page, 'gallery.codeField.input', '4821', { replace: true });
+    await tapOn(page, 'gallery.dropDown');
+    await tapOn(page, 'gallery.dropDown.option.1');
     expect(await page.getByTestId('gallery.dropDown.value').textContent()).toBe('USD');
     await page.getByTestId('gallery.codeField').scrollIntoViewIfNeeded();
     // Let the list's fade-out end.
     await page.waitForTimeout(500);
     await screenshot(page, 'ui-kit-pieces');
-    await page.getByTestId('gallery.countryCode').click();
-    await page.getByTestId('gallery.countryCode.search').fill('kingdom');
-    await page.getByTestId('gallery.countryCode.option.GB').waitFor({ state: 'visible' });
+    await tapOn(page, 'gallery.countryCode');
+    await typeInto(page, 'gallery.countryCode.search', 'kingdom', { replace: true });
+    await waitOnScreen(page, 'gallery.countryCode.option.GB');
     // Let the sheet's slide end.
     await page.waitForTimeout(800);
     await screenshot(page, 'ui-kit-country-codes');
-    await page.getByTestId('gallery.countryCode.option.GB').click();
+    await tapOn(page, 'gallery.countryCode.option.GB');
     expect(await page.getByTestId('gallery.countryCode.value').textContent()).toBe('+44');
   });
 
   it.each(DIALOGS)('shows the %s dialog over the barrier', async (kind, shows, closeBy) => {
     await openGallery();
     const page = app.page;
-    await page.getByTestId(`gallery.open.${kind}`).click();
+    await tapOn(page, `gallery.open.${kind}`);
     const dialog = page.getByTestId(`dialog.${kind}`);
-    await dialog.getByText(shows, { exact: true }).waitFor({ state: 'visible' });
+    await waitOnScreen(page, dialog.getByText(shows, { exact: true }));
     const barrier = page.getByTestId(`dialog.${kind}.barrier`);
     expect(await barrier.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BARRIER);
     const box = await barrier.boundingBox();
@@ -218,7 +218,7 @@ describe('the shared kit in the browser', () => {
     await screenshot(page, `ui-kit-dialog-${kind}`);
 
     if (closeBy) {
-      await page.getByTestId(closeBy).click();
+      await tapOn(page, closeBy);
       await dialog.waitFor({ state: 'detached' });
     } else if (kind === 'apiCalling') {
       // The gallery's busy dialog wraps a 2.5 s request and closes itself when it settles.
