@@ -1,0 +1,449 @@
+// Every text field of every page, as a user meets it: open the page the shortest way, click into
+// each field, type with the keyboard, and read back what the field shows. A click that leaves the
+// focus elsewhere, a key that goes nowhere or a field that loses its text when the next one is
+// typed fails the row. Where a page hides the keyboard on a tap beside its fields, a click there
+// takes the focus off the field. Screenshots go to test-output/textFields-<page>.png.
+import type { Page } from 'playwright-core';
+
+import { hasFocus, screenshot, scrollToOnScreen, type Target, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
+import { signInAs, waitForLogin } from './signIn';
+
+jest.setTimeout(120_000);
+
+const app = setUpJourneyApp();
+
+/** A field of the row: its test id, the keys typed and, where the field reformats them, what it then shows. */
+interface Field {
+  id: string;
+  text: string;
+  shows?: string;
+}
+
+interface Row {
+  page: string;
+  signIn?: 'buyer' | 'seller';
+  /** From the start (the login page, or the role's home after the sign-in) to the page. */
+  open: (page: Page) => Promise<void>;
+  fields: Field[];
+  /** A place on the page beside its fields: a click there takes the focus off the last field. */
+  beside?: (page: Page) => Target;
+  /** Takes a screenshot of the page once every field is typed. */
+  screenshot?: boolean;
+}
+
+/** Opens the buyer's side menu from the page's menu button and taps entry `index`. */
+async function buyerMenu(page: Page, menuButton: string, index: number): Promise<void> {
+  await tapOn(page, menuButton);
+  await waitOnScreen(page, `buyerMenu.entry.${index}`);
+  await page.waitForTimeout(300);
+  await tapOn(page, `buyerMenu.entry.${index}`);
+}
+
+/** The phone verification with a code sent: its code comes from the fake server's SMS control. */
+async function sendCode(page: Page, nationalNumber: string): Promise<string> {
+  await waitOnScreen(page, 'getPhone.screen');
+  await typeInto(page, 'getPhone.phone.input', nationalNumber);
+  const reply = page.waitForResponse((response) => response.url().endsWith('/__dev/sms/send'));
+  await tapOn(page, 'getPhone.submit.button');
+  const { code } = (await (await reply).json()) as { code: string };
+  await waitOnScreen(page, page.getByText('VERIFY CODE'));
+  return code;
+}
+
+async function toSignUpPhone(page: Page): Promise<void> {
+  await waitForLogin(page);
+  await tapOn(page, 'login.signUp.link');
+  await tapOn(page, 'userType.seller.card');
+  await tapOn(page, 'userType.next.button');
+  await waitOnScreen(page, 'getPhone.screen');
+}
+
+async function verifyPhone(page: Page, nationalNumber: string): Promise<void> {
+  const code = await sendCode(page, nationalNumber);
+  await typeInto(page, 'getPhone.code.input', code);
+  await tapOn(page, 'getPhone.submit.button');
+}
+
+/** Opens the product page of a popular product of the home: the feed is scrolled down to its card. */
+async function openProduct(page: Page, productId = 1002): Promise<void> {
+  await waitOnScreen(page, 'home.screen');
+  const card = page.getByTestId(`home.popular.${productId}`);
+  await scrollToOnScreen(page, card, { over: { x: 187, y: 450 } });
+  await tapOn(page, card);
+  await page.waitForURL(new RegExp(`/productDetails\\?productId=${productId}$`));
+  await waitOnScreen(page, 'productDetails.seller');
+}
+
+/** The seller's dashboard, with a city chosen when the city list comes up first. */
+async function sellerDashboard(page: Page): Promise<void> {
+  const list = page.getByTestId('citySelection.screen');
+  const dashboard = page.getByTestId('dashboard.search.input');
+  await Promise.race([list.waitFor({ timeout: 20_000 }), dashboard.waitFor({ timeout: 20_000 })]);
+  if (await list.isVisible()) {
+    await tapOn(page, page.getByRole('button', { name: 'Karachi', exact: true }));
+    await list.waitFor({ state: 'detached' });
+  }
+  await waitOnScreen(page, 'dashboard.search.input');
+}
+
+async function sellerMenu(page: Page, menuButton: string, index: number): Promise<void> {
+  await tapOn(page, menuButton);
+  await waitOnScreen(page, `sellerMenu.entry.${index}`);
+  await page.waitForTimeout(300);
+  await tapOn(page, `sellerMenu.entry.${index}`);
+}
+
+const ROWS: Row[] = [
+  {
+    page: 'login',
+    open: waitForLogin,
+    fields: [
+      { id: 'login.phone.input', text: '3001234567' },
+      { id: 'login.password.input', text: 'my secret 1' },
+    ],
+    screenshot: true,
+  },
+  {
+    page: 'login country code search',
+    open: async (page) => {
+      await waitForLogin(page);
+      await tapOn(page, 'login.countryCode');
+    },
+    fields: [{ id: 'login.countryCode.search', text: 'Pakis' }],
+  },
+  {
+    page: 'sign-up phone',
+    open: toSignUpPhone,
+    fields: [{ id: 'getPhone.phone.input', text: '03451230987' }],
+  },
+  {
+    page: 'sign-up code',
+    open: async (page) => {
+      await toSignUpPhone(page);
+      await sendCode(page, '03451230987');
+    },
+    // The code's six cells draw one hidden field: the click lands on the cells and the field takes the keys.
+    fields: [{ id: 'getPhone.code.input', text: '123456' }],
+  },
+  {
+    page: 'sign-up form',
+    open: async (page) => {
+      await toSignUpPhone(page);
+      await verifyPhone(page, '03451230987');
+      await waitOnScreen(page, page.getByText('Please add further details'));
+    },
+    fields: [
+      { id: 'signUp.name.input', text: 'Indus Dyes' },
+      { id: 'signUp.address.input', text: 'Site Area, Karachi' },
+      { id: 'signUp.ntn.input', text: '7654321-0' },
+      { id: 'signUp.email.input', text: 'sales@indus.example' },
+      { id: 'signUp.password.input', text: 'indus-secret-7' },
+      { id: 'signUp.confirmPassword.input', text: 'indus-secret-7' },
+    ],
+    screenshot: true,
+  },
+  {
+    page: 'password reset',
+    open: async (page) => {
+      await waitForLogin(page);
+      await tapOn(page, 'login.forgot.link');
+      await verifyPhone(page, '03001234567');
+      await waitOnScreen(page, 'changePassword.screen');
+    },
+    fields: [
+      { id: 'changePassword.new.input', text: 'fresh-secret-2' },
+      { id: 'changePassword.confirm.input', text: 'fresh-secret-2' },
+    ],
+  },
+  {
+    page: 'password change',
+    signIn: 'buyer',
+    open: async (page) => {
+      await buyerMenu(page, 'home.menu', 6);
+      await tapOn(page, 'buyerSettings.row.5');
+      await waitOnScreen(page, 'changePassword.screen');
+    },
+    fields: [
+      { id: 'changePassword.previous.input', text: 'buyer-secret-1' },
+      { id: 'changePassword.new.input', text: 'fresh-secret-2' },
+      { id: 'changePassword.confirm.input', text: 'fresh-secret-2' },
+    ],
+  },
+  {
+    page: 'city list',
+    signIn: 'buyer',
+    open: async (page) => {
+      await tapOn(page, 'home.location');
+      await waitOnScreen(page, 'citySelection.list');
+    },
+    fields: [{ id: 'citySelection.search.input', text: 'Lah' }],
+  },
+  {
+    page: 'profile update',
+    signIn: 'buyer',
+    open: async (page) => {
+      await tapOn(page, 'appHomeTab.tabBar.tab.4');
+      await tapOn(page, 'profile.edit');
+      await waitOnScreen(page, 'updateProfile.name.input');
+    },
+    fields: [
+      { id: 'updateProfile.name.input', text: 'Ayesha Malik' },
+      { id: 'updateProfile.email.input', text: 'ayesha@example.com' },
+    ],
+    beside: (page) => page.getByText('Edit Profile Detail'),
+    screenshot: true,
+  },
+  {
+    page: 'buyer home',
+    signIn: 'buyer',
+    open: async (page) => {
+      await waitOnScreen(page, 'home.form.quantity.input');
+    },
+    fields: [
+      { id: 'home.form.quantity.input', text: '25' },
+      { id: 'home.form.product.input', text: 'Basm' },
+      { id: 'home.search.input', text: 'Rice' },
+    ],
+    beside: (page) => page.getByText('Welcome to'),
+    screenshot: true,
+  },
+  {
+    page: 'search results',
+    signIn: 'buyer',
+    open: async (page) => {
+      await typeInto(page, 'home.search.input', 'Rice');
+      await page.keyboard.press('Enter');
+      await waitOnScreen(page, 'search.list');
+    },
+    fields: [{ id: 'search.query.input', text: 'Steam' }],
+  },
+  {
+    page: 'category browser',
+    signIn: 'buyer',
+    open: async (page) => {
+      await tapOn(page, 'home.filter');
+      await waitOnScreen(page, 'filter.other.input');
+    },
+    // The "Other" row is one of the rows the search filters: it is typed first.
+    fields: [
+      { id: 'filter.other.input', text: 'Surg' },
+      { id: 'filter.search.input', text: 'Surg' },
+    ],
+  },
+  {
+    page: 'category results',
+    signIn: 'buyer',
+    open: async (page) => {
+      await tapOn(page, 'home.filter');
+      await typeInto(page, 'filter.other.input', 'Surg');
+      await tapOn(page, 'filter.apply.button');
+      await tapOn(page, page.getByRole('button', { name: 'Surgical Instruments' }));
+      await waitOnScreen(page, 'catSearch.list');
+    },
+    fields: [{ id: 'catSearch.search.input', text: 'Scis' }],
+  },
+  {
+    page: 'favourites',
+    signIn: 'buyer',
+    open: async (page) => {
+      await buyerMenu(page, 'home.menu', 5);
+      await waitOnScreen(page, 'favourites.list');
+    },
+    fields: [{ id: 'favourites.search.input', text: 'sulph' }],
+  },
+  {
+    page: 'imported products',
+    signIn: 'buyer',
+    open: async (page) => {
+      await buyerMenu(page, 'home.menu', 1);
+      await waitOnScreen(page, 'importedProducts.search.input');
+    },
+    fields: [{ id: 'importedProducts.search.input', text: 'soda' }],
+  },
+  {
+    page: 'order sheet',
+    signIn: 'buyer',
+    open: async (page) => {
+      await openProduct(page);
+      await tapOn(page, 'productDetails.message');
+      // "Next" with an empty quantity opens the details with the bid field.
+      await tapOn(page, 'orderDetails.next');
+      await waitOnScreen(page, 'orderDetails.bid.input');
+    },
+    fields: [
+      { id: 'orderDetails.quantity.input', text: '40' },
+      { id: 'orderDetails.bid.input', text: '1000' },
+    ],
+    beside: (page) => page.getByText('Order Detail', { exact: true }),
+    screenshot: true,
+  },
+  {
+    page: 'reviews',
+    signIn: 'buyer',
+    open: async (page) => {
+      await openProduct(page);
+      await tapOn(page, 'productDetails.seller');
+      await waitOnScreen(page, 'company.addRating', 15_000);
+      await tapOn(page, 'company.addRating');
+      await page.waitForURL(/\/reviews\?/);
+    },
+    fields: [{ id: 'reviews.text.input', text: 'Clean rice,\npacked well' }],
+  },
+  {
+    page: 'chat',
+    signIn: 'buyer',
+    open: async (page) => {
+      await tapOn(page, 'appHomeTab.tabBar.tab.1');
+      await tapOn(page, 'inbox.row.9001');
+      await waitOnScreen(page, 'productChat.message.input', 15_000);
+      await page.getByText('Please Wait...').waitFor({ state: 'detached' });
+    },
+    fields: [{ id: 'productChat.message.input', text: 'Can you deliver next week?' }],
+    beside: (page) => page.getByTestId('productChat.header'),
+    screenshot: true,
+  },
+  {
+    page: 'feedback',
+    signIn: 'buyer',
+    open: async (page) => {
+      await buyerMenu(page, 'home.menu', 6);
+      await tapOn(page, 'buyerSettings.row.2');
+    },
+    fields: [{ id: 'feedback.text.input', text: 'Quick to use.\nThank you' }],
+    beside: (page) => page.getByTestId('feedback.appBar'),
+  },
+  {
+    page: 'requirement page',
+    signIn: 'buyer',
+    open: async (page) => {
+      await buyerMenu(page, 'home.menu', 3);
+      await waitOnScreen(page, 'postReq.form.quantity.input');
+    },
+    fields: [
+      { id: 'postReq.form.quantity.input', text: '25' },
+      { id: 'postReq.form.product.input', text: 'Basm' },
+    ],
+    beside: (page) => page.getByText('Add your requirements'),
+  },
+  {
+    page: 'requirement tab',
+    signIn: 'buyer',
+    open: async (page) => {
+      await tapOn(page, 'appHomeTab.tabBar.tab.2');
+      await waitOnScreen(page, 'postReqTab.form.quantity.input');
+    },
+    fields: [
+      { id: 'postReqTab.form.quantity.input', text: '12' },
+      { id: 'postReqTab.form.product.input', text: 'Caus' },
+    ],
+  },
+  {
+    page: 'seller check',
+    signIn: 'buyer',
+    open: async (page) => {
+      await buyerMenu(page, 'home.menu', 7);
+      await waitOnScreen(page, 'sellerCheck.name.input');
+    },
+    fields: [
+      { id: 'sellerCheck.name.input', text: 'Bilal Traders' },
+      { id: 'sellerCheck.address.input', text: 'Saddar, Karachi' },
+      { id: 'sellerCheck.ntn.input', text: '1234567-8' },
+    ],
+  },
+  {
+    page: 'seller dashboard',
+    signIn: 'seller',
+    open: sellerDashboard,
+    fields: [{ id: 'dashboard.search.input', text: 'Yarn' }],
+  },
+  {
+    page: 'add product',
+    signIn: 'seller',
+    open: async (page) => {
+      await sellerDashboard(page);
+      await tapOn(page, 'sellerHome.tabBar.tab.2');
+      await waitOnScreen(page, 'addProduct.form');
+    },
+    fields: [
+      { id: 'addProduct.name.input', text: 'Polyester Yarn' },
+      { id: 'addProduct.moq.input', text: '100' },
+      { id: 'addProduct.price.input', text: '975' },
+      { id: 'addProduct.description.input', text: 'Carded yarn\nfor knitting' },
+    ],
+    beside: (page) => page.getByText('Add Product Detail'),
+    screenshot: true,
+  },
+  {
+    page: 'seller product lists',
+    signIn: 'seller',
+    open: async (page) => {
+      await sellerDashboard(page);
+      await sellerMenu(page, 'dashboard.menu.button', 3);
+      await waitOnScreen(page, 'myProducts.approved.search.input');
+    },
+    fields: [{ id: 'myProducts.approved.search.input', text: 'denim' }],
+  },
+  {
+    page: 'seller pending list',
+    signIn: 'seller',
+    open: async (page) => {
+      await sellerDashboard(page);
+      await sellerMenu(page, 'dashboard.menu.button', 3);
+      await tapOn(page, 'myProducts.tab.pending');
+      await waitOnScreen(page, 'myProducts.pending.search.input');
+    },
+    fields: [{ id: 'myProducts.pending.search.input', text: 'carded' }],
+  },
+  {
+    page: 'leads search',
+    signIn: 'seller',
+    open: async (page) => {
+      await sellerDashboard(page);
+      await tapOn(page, 'sellerHome.tabBar.tab.1');
+      await sellerMenu(page, 'leadsManager.appBar.menu', 1);
+      await tapOn(page, 'sourcingLeads.exp');
+      await waitOnScreen(page, 'leadsDetails.search.input');
+    },
+    fields: [{ id: 'leadsDetails.search.input', text: 'caustic' }],
+  },
+  {
+    page: 'leads filter dialog',
+    signIn: 'seller',
+    open: async (page) => {
+      await sellerDashboard(page);
+      await tapOn(page, 'sellerHome.tabBar.tab.1');
+      await sellerMenu(page, 'leadsManager.appBar.menu', 1);
+      await tapOn(page, 'sourcingLeads.exp');
+      await tapOn(page, 'leadsDetails.filter.button');
+      await waitOnScreen(page, 'sellerLeadsFilter.price.input');
+    },
+    fields: [{ id: 'sellerLeadsFilter.price.input', text: '1500' }],
+    screenshot: true,
+  },
+];
+
+describe('every text field takes a click and the keys typed after it', () => {
+  test.each(ROWS.map((row) => [row.page, row] as const))('%s', async (name, row) => {
+    const page = await app.freshPage();
+    if (row.signIn) await signInAs(page, row.signIn);
+    await row.open(page);
+    for (const field of row.fields) {
+      await typeInto(page, field.id, field.text, { replace: true });
+      expect([field.id, await page.getByTestId(field.id).first().inputValue()]).toEqual([field.id, field.shows ?? field.text]);
+      expect([field.id, await hasFocus(page, field.id)]).toEqual([field.id, true]);
+    }
+    // Typing into the next field leaves the earlier ones as they were.
+    for (const field of row.fields) {
+      const element = page.getByTestId(field.id).first();
+      if ((await element.count()) === 0) continue;
+      expect([field.id, await element.inputValue()]).toEqual([field.id, field.shows ?? field.text]);
+    }
+    if (row.screenshot) await screenshot(page, `textFields-${name.replace(/\s+/g, '-')}`);
+    if (row.beside) {
+      const last = row.fields[row.fields.length - 1]!;
+      await tapOn(page, row.beside(page));
+      expect([last.id, await hasFocus(page, last.id)]).toEqual([last.id, false]);
+    }
+  });
+});
