@@ -46,7 +46,7 @@ async function expectSettled(page: Page) {
 /** The error dialog with `message`, dismissed; then the page is still there. */
 async function expectErrorDialog(page: Page, message: string, pageId: string, shot: string) {
   const dialog = page.getByTestId('dialog.error');
-  await dialog.waitFor({ state: 'visible', timeout: 15_000 });
+  await waitOnScreen(page, dialog, 15_000);
   expect(await dialog.textContent()).toContain(message);
   await screenshot(page, `failureTour-${shot}`);
   await tapOn(page, 'dialog.error.dismiss');
@@ -105,6 +105,8 @@ describe('failure tour', () => {
       await settle(page, 800);
       expect(await page.getByTestId('dialog.error').count()).toBe(0);
       await screenshot(page, 'failureTour-buyer-search-unreadable');
+      // The search page's own field, clicked into, submits the same text again.
+      await typeInto(page, 'search.query.input', '');
       await page.keyboard.press('Enter');
       await waitOnScreen(page, page.locator('[data-testid^="search.result."]').first(), 15_000);
       expect(app.server.requestsTo('search-product')).toHaveLength(2);
