@@ -151,7 +151,7 @@ describe('journey 5: the city list filters and hands the chosen city back', () =
 });
 
 async function expectText(locator: ReturnType<Page['getByTestId']>, text: string) {
-  await locator.filter({ hasText: text }).waitFor({ state: 'visible', timeout: 10_000 });
+  await waitOnScreen(locator.page(), locator.filter({ hasText: text }), 10_000);
 }
 
 describe('journey 6: logout returns to the login with an empty cache', () => {

@@ -1,4 +1,4 @@
-import { type AppSession, openApp, screenshot } from './browser';
+import { type AppSession, openApp, screenshot, waitOnScreen } from './browser';
 
 describe('the browser build', () => {
   let app: AppSession;
@@ -12,7 +12,7 @@ describe('the browser build', () => {
   });
 
   it('opens on the splash', async () => {
-    await app.page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+    await waitOnScreen(app.page, 'splash.screen');
     await screenshot(app.page, 'splash');
   });
 });

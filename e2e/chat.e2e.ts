@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, requestsTo, ROOT, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { type AppSession, isOnScreen, openApp, requestsTo, ROOT, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
@@ -47,7 +47,7 @@ describe('inbox and a chat', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 6 });
     await page.mouse.up();
     await waitOnScreen(page, 'inbox.row.9003');
-    await expect(page.getByTestId('inbox.row.9001').isVisible()).resolves.toBe(true);
+    await expect(isOnScreen(page, 'inbox.row.9001')).resolves.toBe(true);
     await screenshot(page, 'chat-inbox-end');
 
     await openChatFromInbox(page, 9001);
@@ -104,7 +104,7 @@ describe('a long chat', () => {
     await waitOnScreen(page, 'productChat.picker.gallery');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByTestId('productChat.picker.gallery').click(),
+      tapOn(page, 'productChat.picker.gallery'),
     ]);
     await chooser.setFiles({ name: 'sample.png', mimeType: 'image/png', buffer: picture });
     await waitOnScreen(page, 'productChat.preview');
@@ -124,7 +124,7 @@ describe('the notification list', () => {
   it('clears the badge; a chat entry opens the chat and a product entry the product; back shows the list', async () => {
     const page = app.page;
     const badge = page.getByTestId('appHomeTab.tabBar.icon.3.badge');
-    await badge.waitFor({ state: 'visible' });
+    await waitOnScreen(page, badge);
     await tapOn(page, 'appHomeTab.tabBar.tab.3');
     await waitOnScreen(page, 'notifications.row.7001');
     await expect(page.locator('[data-testid$=".badge"]').count()).resolves.toBe(0);

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../dev-server/server';
 
-import { type AppSession, openApp, postDevControl, waitVisible } from './browser';
+import { type AppSession, openApp, postDevControl, waitOnScreen } from './browser';
 import { type SeededRole, signInAs } from './signIn';
 
 export interface JourneyApp {
@@ -63,7 +63,7 @@ export async function openAppAsBuyer(): Promise<AppSession> {
   const app = await openApp();
   await postDevControl(app, 'reset');
   await signInAs(app.page, 'buyer');
-  await waitVisible(app.page, 'home.screen');
+  await waitOnScreen(app.page, 'home.screen');
   return app;
 }
 

@@ -146,7 +146,7 @@ describe('leads', () => {
       await settle(page, 800);
       await screenshot(page, 'leads-contact-tab');
       const firstMedia = page.getByTestId('contactDetails.media.0');
-      if (await firstMedia.isVisible()) {
+      if (await isOnScreen(page, firstMedia)) {
         await tapOn(page, firstMedia);
         await waitOnScreen(page, 'dialog.imageSlider');
         await settle(page, 800);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { makeTinyPng } from '@/platform/tinyPng';
 
-import { type AppSession, openApp, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { type AppSession, isOnScreen, openApp, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
@@ -28,11 +28,11 @@ async function dashboardWithCity(page: Page, city = 'Karachi'): Promise<void> {
   const list = page.getByTestId('citySelection.screen');
   const sections = page.getByText('Popular Industries');
   await Promise.race([list.waitFor({ state: 'visible', timeout: 20_000 }), sections.waitFor({ state: 'visible', timeout: 20_000 })]);
-  if (await list.isVisible()) {
+  if (await isOnScreen(page, list)) {
     await tapOn(page, page.getByRole('button', { name: city, exact: true }));
     await list.waitFor({ state: 'detached' });
   }
-  await sections.waitFor({ state: 'visible', timeout: 20_000 });
+  await waitOnScreen(page, sections);
 }
 
 async function choose(page: Page, picker: string, option: number): Promise<void> {
@@ -49,7 +49,7 @@ async function dismiss(page: Page): Promise<void> {
 
 async function pickPicture(page: Page): Promise<void> {
   await tapOn(page, 'addProduct.upload.button');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('addProduct.sheet.gallery').click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapOn(page, 'addProduct.sheet.gallery')]);
   await chooser.setFiles({ name: 'yarn.png', mimeType: 'image/png', buffer: Buffer.from(makeTinyPng(0x1e78d2, 60, 60)) });
 }
 
@@ -197,8 +197,8 @@ describe('an account that is not a seller yet', () => {
     const list = page.getByTestId('citySelection.screen');
     const check = page.getByTestId('sellerCheck.dialog');
     await Promise.race([list.waitFor({ timeout: 20_000 }), check.waitFor({ timeout: 20_000 })]);
-    if (await list.isVisible()) await page.getByRole('button', { name: 'Karachi', exact: true }).click();
-    await check.waitFor();
+    if (await isOnScreen(page, list)) await tapOn(page, page.getByRole('button', { name: 'Karachi', exact: true }));
+    await waitOnScreen(page, check);
     expect(await page.getByText('Error...').count()).toBe(0);
     await screenshot(page, 'seller-check');
 

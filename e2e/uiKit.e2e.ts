@@ -76,7 +76,7 @@ describe('the shared kit in the browser', () => {
     await openGallery();
     const page = app.page;
     const product = page.getByTestId('gallery.product');
-    expect(await product.getByText('PKR 95/kg').isVisible()).toBe(true);
+    expect(await isOnScreen(page, product.getByText('PKR 95/kg'))).toBe(true);
     expect(await product.getByTestId('gallery.product.rating.filled').count()).toBe(3);
     expect(await product.getByTestId('gallery.product.rating.empty').count()).toBe(2);
     const call = product.getByTestId('gallery.product.call');
@@ -131,7 +131,7 @@ describe('the shared kit in the browser', () => {
     const page = app.page;
     await tapOn(page, 'gallery.menuButton');
     const panel = page.getByTestId('gallery.drawer.panel');
-    await panel.waitFor({ state: 'visible' });
+    await waitOnScreen(page, panel);
     await page.waitForTimeout(400);
     const box = await panel.boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 300, height: 689 });
@@ -157,7 +157,7 @@ describe('the shared kit in the browser', () => {
     await screenshot(page, 'ui-kit-drawer-dialog');
     await tapOn(page, 'dialog.error.dismiss');
     await dialog.waitFor({ state: 'detached' });
-    expect(await panel.isVisible()).toBe(true);
+    expect(await isOnScreen(page, panel)).toBe(true);
     await page.getByTestId('gallery.drawer.barrier').click({ position: { x: 340, y: 300 } });
     await panel.waitFor({ state: 'detached' });
   });
@@ -226,7 +226,7 @@ describe('the shared kit in the browser', () => {
     } else {
       // The forced update ignores taps on and beside its card.
       await dialog.click({ position: { x: 10, y: 10 } });
-      expect(await dialog.isVisible()).toBe(true);
+      expect(await isOnScreen(page, dialog)).toBe(true);
     }
   });
 });
