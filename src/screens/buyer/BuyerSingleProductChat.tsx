@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -43,6 +44,18 @@ export const PICK_FAILED_TEXT = 'The picture could not be picked.';
 /** How long after a scroll to the end the panel keeps following new rows to the end. */
 const FOLLOW_END_MS = 1500;
 
+/**
+ * Scrolls the panel's scroll view to the end of what it holds. The list's own scrollToEnd aims at
+ * an estimate of where its last row lies, made from the average row height; with the product card
+ * above the rows and a row just added (a sent message not yet measured) that estimate falls
+ * hundreds of points short, and the panel jumps up instead of showing the new message.
+ */
+function scrollPanelToEnd(panel: FlatList<ChatMessage> | null): void {
+  const scroller = panel?.getNativeScrollRef() as ScrollView | null | undefined;
+  if (scroller && typeof scroller.scrollToEnd === 'function') scroller.scrollToEnd({ animated: false });
+  else panel?.scrollToEnd({ animated: false });
+}
+
 export default function BuyerSingleProductChat() {
   const { chatId, tag } = useRoute<RouteProp<RootStackParamList, '/productChat'>>().params;
   const { state, setText, getNextPage, sendMessage, pickImage, dropImage } = useProductChat(chatId);
@@ -57,13 +70,13 @@ export default function BuyerSingleProductChat() {
   useEffect(() => {
     if (state.scrollToEndRequest === 0) return;
     scrollRequestedAt.current = Date.now();
-    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+    const frame = requestAnimationFrame(() => scrollPanelToEnd(list.current));
     return () => cancelAnimationFrame(frame);
   }, [state.scrollToEndRequest]);
 
   const onContentSizeChange = useCallback(() => {
     if (Date.now() - scrollRequestedAt.current > FOLLOW_END_MS) return;
-    list.current?.scrollToEnd({ animated: false });
+    scrollPanelToEnd(list.current);
   }, []);
 
   const onScroll = useCallback(
