@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, isOnScreen, openApp, requestsTo, ROOT, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { type AppSession, isOnScreen, openApp, requestsTo, ROOT, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
@@ -56,11 +56,8 @@ describe('inbox and a chat', () => {
 
     await typeInto(page, 'productChat.message.input', 'Can you deliver to Lahore next week?', { replace: true });
     await tapOn(page, 'productChat.send.button');
-    // The sent message is listed at the end; in the browser the panel does not always stay there
-    // after the busy dialog, so the user scrolls down to it.
-    await scrollToOnScreen(page, page.getByText('Can you deliver to Lahore next week?'), {
-      over: { x: 187, y: 400 },
-    });
+    // The panel follows the sent message to its end.
+    await waitOnScreen(page, page.getByText('Can you deliver to Lahore next week?'));
     await expect(page.getByTestId('productChat.message.input').inputValue()).resolves.toBe('');
 
     await page.request.post(`${app.url}/__dev/chat-message`, {
