@@ -583,6 +583,33 @@ describe('what reaches the debug console', () => {
     expect(logs.join('\n')).not.toContain('missing-page-text');
   });
 
+  describe('in a production build', () => {
+    const globals = globalThis as { __DEV__?: boolean };
+    let development: boolean | undefined;
+    beforeEach(() => {
+      development = globals.__DEV__;
+      globals.__DEV__ = false;
+    });
+    afterEach(() => {
+      globals.__DEV__ = development;
+    });
+
+    test('no body or reply text is written', async () => {
+      server.script(PATH, { body: signInReply });
+      const result = await NetworkCalls.postWebCall(url, signInBody);
+      expect(result.body).toContain('user-token-abc');
+      server.script(PATH, { status: 500, body: '{"error":"boom-text"}' });
+      expect(await NetworkCalls.getWebCallWithToken(url)).toEqual(failure('Server Error'));
+      const written = logs.join('\n');
+      for (const text of ['Amina', 'Login successful', '03001234567', 'boom-text']) {
+        expect(written).not.toContain(text);
+      }
+      expectNoSecret();
+      // The short lines (address, status) stay.
+      expect(written).toContain(url);
+    });
+  });
+
   test('getWebCall writes nothing before sending', async () => {
     const before = logs.length;
     let sawLineBeforeReply = false;

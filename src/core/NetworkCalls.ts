@@ -6,7 +6,7 @@
 
 import { ApiData, ApiMessages } from '@/core/ApiData';
 import { AppConstants } from '@/core/AppConstants';
-import { logDebug, maskedJson, maskText, maskUrl } from '@/core/logger';
+import { logDebug, logDebugJson, logDebugText, maskUrl } from '@/core/logger';
 import type { LocalFile } from '@/platform/uploadFile.types';
 import { uploadFile } from '@/platform/uploadFile';
 
@@ -99,7 +99,7 @@ export class NetworkCalls {
   ): Promise<ApiData> {
     const text = JSON.stringify(body);
     logDebug(`API POST ${maskUrl(address)}`);
-    logDebug(`API body: ${maskedJson(body)}`);
+    logDebugJson('API body: ', body);
     return NetworkCalls._send(address, { method: 'POST', headers, body: text }, true);
   }
 
@@ -158,18 +158,18 @@ export class NetworkCalls {
     if (status === 404) return ApiData.failure(ApiMessages.notFound);
     if (status === 200) {
       const text = decodeReplyText(contentType, bytes);
-      logDebug(`API reply: ${maskText(text)}`);
+      logDebugText('API reply: ', text);
       return resultOf(text);
     }
-    // The text of a failed reply is only written out: bytes its charset cannot hold do not turn
-    // the failure into an error.
-    let text: string;
-    try {
-      text = decodeReplyText(contentType, bytes);
-    } catch {
-      text = `(${bytes.length} bytes that do not decode as ${contentType ?? 'Latin-1'})`;
-    }
-    logDebug(`API reply ${status}: ${maskText(text)}`);
+    // The text of a failed reply is only written out (in a development build): bytes its charset
+    // cannot hold do not turn the failure into an error.
+    logDebugText(`API reply ${status}: `, () => {
+      try {
+        return decodeReplyText(contentType, bytes);
+      } catch {
+        return `(${bytes.length} bytes that do not decode as ${contentType ?? 'Latin-1'})`;
+      }
+    });
     switch (status) {
       case 400:
       case 401:

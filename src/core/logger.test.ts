@@ -1,4 +1,13 @@
-import { maskedJson, maskSecrets, maskText, maskUrl, SECRET_MASK } from '@/core/logger';
+import {
+  logDebugJson,
+  logDebugText,
+  maskedJson,
+  maskSecrets,
+  maskText,
+  maskUrl,
+  SECRET_MASK,
+  setLogSink,
+} from '@/core/logger';
 
 const M = SECRET_MASK;
 
@@ -72,6 +81,41 @@ describe('maskText', () => {
       `{"token":"t5","deep":${'['.repeat(20000)}${']'.repeat(20000)}}`,
       `{"token":"${M}","deep":${'['.repeat(20000)}${']'.repeat(20000)}}`,
     ],
+    [
+      'pretty-printed JSON with line breaks around the colon',
+      '{\n  "user": {\n    "token" :\n      "t6",\n    "id": 1\n  }\n}',
+      `{\n  "user": {\n    "token" :\n      "${M}",\n    "id": 1\n  }\n}`,
+    ],
+    [
+      'a secret value with escaped quotes and a trailing backslash',
+      '{"password":"a\\"b\\\\","next":"n"}',
+      `{"password":"${M}","next":"n"}`,
+    ],
+    [
+      'a value ending in a backslash before a secret key',
+      '{"path":"C:\\\\","token":"t7"}',
+      `{"path":"C:\\\\","token":"${M}"}`,
+    ],
+    [
+      'an escaped letter inside a password key, deep in lists',
+      '{"a":[[{"b":[{"pass\\u0077ord":"p8","ok":"keep"}]}]]}',
+      `{"a":[[{"b":[{"pass\\u0077ord":"${M}","ok":"keep"}]}]]}`,
+    ],
+    [
+      'strings in a list that look like keys',
+      '{"tags":["token",":","password"],"token":"t9"}',
+      `{"tags":["token",":","password"],"token":"${M}"}`,
+    ],
+    [
+      'a secret key written as a value is not a key',
+      '{"field":"token","value":"v10"}',
+      '{"field":"token","value":"v10"}',
+    ],
+    [
+      'text outside the ASCII range around a secret',
+      '{"name":"Zoë ✓","token":"t11","city":"Köln"}',
+      `{"name":"Zoë ✓","token":"${M}","city":"Köln"}`,
+    ],
     ['plain text', 'Server Error', 'Server Error'],
     ['empty text', '', ''],
   ])('%s', (_name, text, expected) => {
@@ -128,5 +172,42 @@ describe('maskUrl', () => {
     ['http://h/api/x#token=abc', 'http://h/api/x#token=abc'],
   ])('%s', (address, expected) => {
     expect(maskUrl(address)).toBe(expected);
+  });
+});
+
+describe('texts in the debug console', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const development = globals.__DEV__;
+  let lines: string[];
+  let previous: ReturnType<typeof setLogSink>;
+  beforeEach(() => {
+    lines = [];
+    previous = setLogSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    setLogSink(previous);
+    globals.__DEV__ = development;
+  });
+
+  test('a development build writes them masked', () => {
+    globals.__DEV__ = true;
+    logDebugText('API reply: ', '{"result":{"token":"t1","name":"Amina"}}');
+    logDebugText('late: ', () => '{"password":"p2"}');
+    logDebugJson('API body: ', { phone: '0300', password: 'p3' });
+    expect(lines).toEqual([
+      `API reply: {"result":{"token":"${M}","name":"Amina"}}`,
+      `late: {"password":"${M}"}`,
+      `API body: {"phone":"0300","password":"${M}"}`,
+    ]);
+  });
+
+  test('a production build writes none and does not even make the text', () => {
+    globals.__DEV__ = false;
+    const makeText = jest.fn(() => '{"token":"t4"}');
+    logDebugText('API reply: ', makeText);
+    logDebugText('API reply: ', '{"token":"t5"}');
+    logDebugJson('API body: ', { password: 'p6' });
+    expect(makeText).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
   });
 });

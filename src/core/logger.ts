@@ -1,7 +1,7 @@
 // The one way the app writes diagnostics. Nothing else writes to the console.
-// Request bodies and reply texts pass through the masking helpers before they are written.
-
-import { parse as parseJson, stringify as stringifyJson } from 'lossless-json';
+// Request bodies and reply texts are written in development builds only, and only through the
+// masking helpers; a production build neither writes nor masks them, so a large reply costs
+// nothing beyond its reading.
 
 export type LogSink = (line: string) => void;
 
@@ -17,6 +17,29 @@ export function setLogSink(next: LogSink): LogSink {
 /** Writes one line to the debug console. */
 export function logDebug(line: string): void {
   sink(line);
+}
+
+/**
+ * True in a development build, where request bodies and reply texts go to the debug console.
+ * Read at each call: the bundler turns `__DEV__` into a constant, and tests switch it.
+ */
+export function writesTexts(): boolean {
+  return typeof __DEV__ === 'undefined' || __DEV__;
+}
+
+/**
+ * Writes `label` and a reply or body text with its secrets masked, in a development build only.
+ * `text` may be a function, so that a production build does not even make the text.
+ */
+export function logDebugText(label: string, text: string | (() => string)): void {
+  if (!writesTexts()) return;
+  sink(`${label}${maskText(typeof text === 'function' ? text() : text)}`);
+}
+
+/** Writes `label` and a JSON-encodable value (a request body) masked, in a development build only. */
+export function logDebugJson(label: string, value: unknown): void {
+  if (!writesTexts()) return;
+  sink(`${label}${maskedJson(value)}`);
 }
 
 /** Writes an error with its message (and stack where there is one). */
@@ -58,21 +81,15 @@ export function maskedJson(value: unknown): string {
 }
 
 /**
- * A reply or body text with every secret value masked. JSON text is parsed and written again
- * (numbers keep their exact digits); any other text (a cut-off or HTML reply, or JSON nested too
- * deeply to parse here) has its "key": value pairs masked by `maskPairs`.
+ * A reply or body text with every secret value masked, read as text and never parsed: JSON, a
+ * cut-off or HTML reply alike (see `maskPairs`).
  */
 export function maskText(text: string): string {
-  try {
-    const masked = parseJson(text, (key, value) => (isSecretKey(key) ? SECRET_MASK : value));
-    return stringifyJson(masked) ?? text;
-  } catch {
-    return maskPairs(text);
-  }
+  return maskPairs(text);
 }
 
 /**
- * Masks the value of every secret "key": value pair in text that is not valid JSON as a whole. A
+ * Masks the value of every secret "key": value pair of a text, JSON or not, at any depth. A
  * string, list or object value is masked whole; a bare word up to the next delimiter. A value that
  * does not close before the text ends (a reply cut inside it) is masked to the end of the text.
  * The value of any other key is looked into when it is a list or an object, and skipped when it

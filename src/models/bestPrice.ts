@@ -1,7 +1,7 @@
 // The best-price request: the buyer asks a seller for a price and gets a conversation's chat id.
 
 import type { ApiData } from '@/core/ApiData';
-import { logDebug, maskedJson } from '@/core/logger';
+import { logDebugJson } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 
 import { envelope } from './json/envelope';
@@ -41,6 +41,6 @@ export type BestPricesResponse = RecordValue<typeof BestPricesResponse>;
 /** Posts the request; the call's result comes back unchanged, for the screen to read. */
 export async function sendRequest(request: BestPricesRequest): Promise<ApiData> {
   const body = request.toMap();
-  logDebug(`best price request: ${maskedJson(body)}`);
+  logDebugJson('best price request: ', body);
   return NetworkCalls.postWebWithTokenCall(apiAddress('best_price'), body);
 }

@@ -2,7 +2,7 @@
 // products ("favourite-product"), whose replies share one form, and their cache refreshes.
 
 import { AppConstants } from '@/core/AppConstants';
-import { logDebug, maskText } from '@/core/logger';
+import { logDebugText } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
@@ -52,7 +52,7 @@ async function refreshProductList(target: ProductListTarget): Promise<DataFetche
   const data = await NetworkCalls.getWebCallWithToken(`${AppConstants.baseUrl}${target.path}`);
   if (!data.success) return new DataFetched(false, data.message);
   const body = data.body ?? '';
-  if (target.logReply) logDebug(`data.responseString= ${maskText(body)}`);
+  if (target.logReply) logDebugText('data.responseString= ', body);
   const read = reply.fromJson(body);
   if (!isDone(read)) return new DataFetched(false, read.message);
   const products = read.result ?? [];

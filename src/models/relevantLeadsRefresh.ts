@@ -1,7 +1,7 @@
 // The leads manager's refreshes: relevant leads ("bidding-leads") and the performance report
 // ("pref-reports").
 
-import { logDebug, maskText } from '@/core/logger';
+import { logDebugText } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { RelevantLead } from '@/db/tables/leadTables';
@@ -60,7 +60,7 @@ export async function getLeads(): Promise<DataFetched> {
 /** Refreshes the report's one counters row. A reading error fails the promise, cache untouched. */
 export async function getPrefRecords(): Promise<DataFetched> {
   const api = await NetworkCalls.getWebCallWithToken(apiAddress('pref-reports'));
-  logDebug(maskText(api.body ?? ''));
+  logDebugText('', api.body ?? '');
   if (!api.success) return new DataFetched(false, api.message);
   const reply = PrefResponse.fromJson(api.body ?? '');
   if (!isDone(reply)) return new DataFetched(false, reply.message);

@@ -2,7 +2,7 @@
 // (popular industries, the seller side's popular products, the recently added products). For an
 // account that is not a seller yet the refresh opens the seller-check dialog instead.
 
-import { logDebug, maskText, maskUrl } from '@/core/logger';
+import { logDebug, logDebugText, maskUrl } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { DBPopularIndustrie } from '@/db/tables/popularIndustriesTable';
@@ -151,7 +151,7 @@ async function getData(city: string, context: SellerCheckContext): Promise<DataF
   let reading: Reading;
   try {
     const body = data.body ?? '';
-    logDebug(maskText(body));
+    logDebugText('', body);
     reading = readDashboard(body);
   } catch (error) {
     logDebug(error instanceof Error ? error.message : String(error));

@@ -2,7 +2,7 @@
 // replies have one form and both refreshes replace the whole seller leads table, of either kind.
 
 import { AppConstants } from '@/core/AppConstants';
-import { logDebug, maskText, maskUrl } from '@/core/logger';
+import { logDebug, logDebugText, maskUrl } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { DBSellerLead } from '@/db/tables/leadTables';
@@ -84,9 +84,9 @@ async function refreshLeads(path: string, kind: LeadKind): Promise<DataFetched> 
   const data = await NetworkCalls.getWebCallWithToken(address);
   if (!data.success) return new DataFetched(false, data.message);
   const body = data.body ?? '';
-  if (verbose) logDebug(maskText(body));
+  if (verbose) logDebugText('', body);
   const read = reply.fromJson(body);
-  if (verbose) logDebug(maskText(body));
+  if (verbose) logDebugText('', body);
   if (!isDone(read)) return new DataFetched(false, read.message);
   if (read.result === undefined) throw new RecordReadError('result', 'is missing');
   const rows = read.result.map((lead) => leadRow(lead, kind));

@@ -1,7 +1,7 @@
 // The seller's product lists refresh: "my-product" replaces the featured, approved and pending
 // product tables.
 
-import { logDebug, maskText } from '@/core/logger';
+import { logDebugText } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import {
@@ -67,7 +67,7 @@ export function sellerProductStatements(reply: SellerMyProductsResponse): Statem
 /** Refreshes the seller's three product tables. A reading error fails the promise, cache untouched. */
 export async function getSellerProducts(): Promise<SellerMyProductsDataFetched> {
   const api = await NetworkCalls.getWebCallWithToken(apiAddress('my-product'));
-  logDebug(maskText(api.body ?? ''));
+  logDebugText('', api.body ?? '');
   if (!api.success) return new SellerMyProductsDataFetched(false, api.message ?? '');
   const reply = SellerMyProductsResponse.fromJson(api.body ?? '');
   if (!isDone(reply)) return new SellerMyProductsDataFetched(false, reply.message ?? '');
