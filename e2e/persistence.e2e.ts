@@ -265,4 +265,24 @@ describe('what the browser build keeps', () => {
     );
     await screenshot(page, 'persistence-new-session');
   });
+
+  it('finds a change that a reload or a closed tab came right after', async () => {
+    if (!context) throw new Error('no browser');
+    const page = context.pages()[0] ?? (await context.newPage());
+    await openHarness(page, server.origin);
+    const beforeReload = { id: 11, title: 'Stored just before the reload' };
+    await page.evaluate(`persistenceHarness.writeRows(${JSON.stringify([beforeReload])})`);
+    await page.reload();
+    await page.waitForFunction(() => document.title === 'persistence harness ready');
+    expect((await readBack(page)).notifications).toContainEqual(beforeReload);
+
+    const beforeClose = { id: 12, title: 'Stored just before the tab closed' };
+    await page.evaluate(`persistenceHarness.writeRows(${JSON.stringify([beforeClose])})`);
+    await page.close({ runBeforeUnload: true });
+    const next = await context.newPage();
+    await openHarness(next, server.origin);
+    const read = await readBack(next);
+    expect(read.notifications.slice(0, 2)).toEqual([beforeClose, beforeReload]);
+    await screenshot(next, 'persistence-after-quick-reload');
+  });
 });

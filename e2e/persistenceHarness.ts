@@ -60,6 +60,15 @@ async function write(signedIn: HarnessUser, rows: HarnessRows): Promise<void> {
   show('written', { signedIn: { ...signedIn, password: '*****' }, rows });
 }
 
+/** Stores notification rows and returns once their statements are done, without waiting for the
+ * file to be written. */
+async function writeRows(notifications: HarnessRows['notifications']): Promise<void> {
+  await Promise.all(
+    notifications.map((row) => database.insertNotification(new DBNotification(row))),
+  );
+  show('written, not yet saved', notifications);
+}
+
 async function read(): Promise<HarnessRead> {
   const prefs = new SharePreferenceManager();
   const result: HarnessRead = {
@@ -123,5 +132,5 @@ async function storage(): Promise<HarnessStorage> {
   return { local: entries(localStorage), session: entries(sessionStorage), fileHeader };
 }
 
-Object.assign(window, { persistenceHarness: { write, read, storage } });
+Object.assign(window, { persistenceHarness: { write, writeRows, read, storage } });
 document.title = 'persistence harness ready';

@@ -8,6 +8,8 @@ const STORE_NAME = 'files';
 
 export class IndexedDbFileStore implements DatabaseFileStore {
   private _opening: Promise<IDBDatabase> | null = null;
+  /** The connection once it is open, until it closes. */
+  private _openDb: IDBDatabase | null = null;
 
   constructor(private readonly _factory: () => IDBFactory = () => indexedDB) {}
 
@@ -22,13 +24,30 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     throw new Error(`The stored "${fileName}" is not a file`);
   }
 
-  async write(fileName: string, bytes: Uint8Array): Promise<void> {
-    const db = await this._open();
+  write(fileName: string, bytes: Uint8Array): Promise<void> {
+    // With the connection open, the write is handed to the browser before this call returns, so
+    // one started while the page is being left does not wait for a later task.
+    const open = this._openDb;
+    if (open !== null) {
+      try {
+        return this._put(open, fileName, bytes);
+      } catch {
+        // A connection that closed meanwhile: opened again below.
+      }
+    }
+    return this._open().then((db) => this._put(db, fileName, bytes));
+  }
+
+  private _put(db: IDBDatabase, fileName: string, bytes: Uint8Array): Promise<void> {
     const transaction = db.transaction(STORE_NAME, 'readwrite');
     // A view on part of a larger buffer would store the whole buffer.
     const own = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
     transaction.objectStore(STORE_NAME).put(own ? bytes : bytes.slice(), fileName);
-    await completion(transaction);
+    const done = completion(transaction);
+    // Asks for the commit now rather than when the page's task ends: a write started while the
+    // page is being left is then handed over before the page goes.
+    transaction.commit?.();
+    return done;
   }
 
   private _open(): Promise<IDBDatabase> {
@@ -38,6 +57,7 @@ export class IndexedDbFileStore implements DatabaseFileStore {
       // A failed or closed connection is opened again by the next call.
       opening.then(
         (db) => {
+          if (this._opening === opening) this._openDb = db;
           db.onclose = () => this._forget(opening);
           db.onversionchange = () => {
             db.close();
@@ -51,7 +71,9 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 
   private _forget(opening: Promise<IDBDatabase>): void {
-    if (this._opening === opening) this._opening = null;
+    if (this._opening !== opening) return;
+    this._opening = null;
+    this._openDb = null;
   }
 }
 

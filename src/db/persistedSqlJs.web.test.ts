@@ -9,16 +9,37 @@ import { DATABASE_FILE_NAME, MyDatabase } from '@/db/MyDatabase';
 import {
   type DatabaseFileStore,
   openPersistedSqlJs,
+  type PageEvents,
   type PersistedSqlDriver,
+  type WriteTiming,
 } from '@/db/persistedSqlJs.web';
+import type { PatchStore } from '@/db/pendingFilePatch.web';
 import type { SqlJsEngine } from '@/db/sqlJsDriver';
 import { DBCategory } from '@/db/tables/catalogueTables';
 import { DBNotification } from '@/db/tables/notificationTable';
 
+/** localStorage's part, over a map. */
+class MemoryPatchStore implements PatchStore {
+  readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
 class MemoryFileStore implements DatabaseFileStore {
   readonly files = new Map<string, Uint8Array>();
+  /** The page's synchronous store of kept changes (localStorage in the browser). */
+  patches = new MemoryPatchStore();
   /** The number of writes that reached the store. */
   writes = 0;
+  /** The number of writes asked for, finished or not. */
+  started = 0;
   readFailure: Error | undefined;
   writeFailures: Error[] = [];
   private _held: (() => void)[] | null = null;
@@ -29,6 +50,7 @@ class MemoryFileStore implements DatabaseFileStore {
   }
 
   async write(fileName: string, bytes: Uint8Array): Promise<void> {
+    this.started++;
     const copy = bytes.slice();
     if (this._held !== null) await new Promise<void>((resolve) => this._held?.push(resolve));
     const failure = this.writeFailures.shift();
@@ -55,11 +77,32 @@ interface Opened {
   driver: () => PersistedSqlDriver;
 }
 
-function openOn(store: DatabaseFileStore, loadEngine = engine): Opened {
+/** Stands in for the page: tells the writers registered for it that it is hidden or left. */
+let pages: PageEvents[] = [];
+const hidePage = () => pages.forEach((page) => page.hidden());
+/** The page is left; its writers are gone with it (the next opening is a new page). */
+const leavePage = () => {
+  const left = pages;
+  pages = [];
+  left.forEach((page) => page.leaving());
+};
+const timing: WriteTiming = {
+  quietMs: 500,
+  maxDelayMs: 2000,
+  watchPage: (events) => pages.push(events),
+};
+
+function openOn(store: MemoryFileStore, loadEngine = engine): Opened {
   let driver: PersistedSqlDriver | undefined;
   const db = new MyDatabase(
     new LazyConnection(async () => {
-      driver = await openPersistedSqlJs(DATABASE_FILE_NAME, loadEngine, store);
+      driver = await openPersistedSqlJs(
+        DATABASE_FILE_NAME,
+        loadEngine,
+        store,
+        timing,
+        store.patches,
+      );
       return driver;
     }),
   );
@@ -91,6 +134,7 @@ function userVersion(driver: PersistedSqlDriver): number {
 let logged: string[];
 let restoreSink: ReturnType<typeof setLogSink>;
 beforeEach(() => {
+  pages = [];
   logged = [];
   restoreSink = setLogSink((line) => logged.push(line));
 });
@@ -156,14 +200,112 @@ test('changes made while a write is under way are written after it, the newest s
 
   store.hold();
   await db.insertNotification(new DBNotification({ id: 1 }));
+  const saving = driver().whenSaved(); // the write of row 1 starts and is held
   await db.insertNotification(new DBNotification({ id: 2 }));
   await db.insertNotification(new DBNotification({ id: 3 }));
   store.release();
+  await saving;
   await driver().whenSaved();
   // One write was under way; the two later runs share the one after it.
   expect(store.writes).toBe(3);
   const next = openOn(store);
   expect((await next.db.getNotifications()).map((n) => n.id)).toEqual([3, 2, 1]);
+});
+
+describe('when the file is written', () => {
+  const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+  const notification = (id: number) => new DBNotification({ id, title: `n${id}` });
+
+  // The engine and the new file's first write run on real timers; the writes under test on fake
+  // ones (Date.now too), with the promise jobs and I/O callbacks of the store left real.
+  async function opened(store: MemoryFileStore): Promise<Opened> {
+    const open = openOn(store);
+    await open.db.getAllCategories();
+    await open.driver().whenSaved();
+    store.writes = 0;
+    store.started = 0;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    return open;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  test('once no change has come for 500 ms', async () => {
+    const store = new MemoryFileStore();
+    const { db } = await opened(store);
+    await db.insertNotification(notification(1));
+    await jest.advanceTimersByTimeAsync(400);
+    await db.insertNotification(notification(2));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(store.writes).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.writes).toBe(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.writes).toBe(1);
+    jest.useRealTimers();
+    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
+  });
+
+  test('at the latest 2 s after the first change, when changes keep coming', async () => {
+    const store = new MemoryFileStore();
+    const { db } = await opened(store);
+    // A change every 300 ms: the queue is never quiet for 500 ms.
+    for (let id = 1; id <= 6; id++) {
+      await db.insertNotification(notification(id));
+      await jest.advanceTimersByTimeAsync(300);
+    }
+    expect(store.writes).toBe(0); // 1.8 s after the first change
+    await db.insertNotification(notification(7));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(store.writes).toBe(1);
+    // The next burst has a 2 s limit of its own.
+    await db.insertNotification(notification(8));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(store.writes).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.writes).toBe(2);
+    jest.useRealTimers();
+    expect(await openOn(store).db.getNotifications()).toHaveLength(8);
+  });
+
+  test('at once when the page is hidden or left; with nothing pending, not at all', async () => {
+    const store = new MemoryFileStore();
+    const { db } = await opened(store);
+    await db.insertNotification(notification(1));
+    hidePage();
+    await settle();
+    expect(store.writes).toBe(1);
+    // A hidden page is still there to finish its write: it keeps no blocks aside.
+    expect(store.patches.items.size).toBe(0);
+    await db.insertNotification(notification(2));
+    leavePage();
+    await settle();
+    expect(store.writes).toBe(2);
+    // The write it replaced does not come as well.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.writes).toBe(2);
+    leavePage();
+    await settle();
+    expect(store.writes).toBe(2);
+    jest.useRealTimers();
+    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
+  });
+
+  test('a page left while a write is under way starts the newest state at once', async () => {
+    const store = new MemoryFileStore();
+    const { db } = await opened(store);
+    store.hold();
+    await db.insertNotification(notification(1));
+    await jest.advanceTimersByTimeAsync(500); // the write of row 1 starts and is held
+    await db.insertNotification(notification(2));
+    leavePage();
+    // The page may be gone before the held write ends: the newest state is handed over now.
+    expect(store.started).toBe(2);
+    store.release();
+    await settle();
+    expect(store.writes).toBe(2);
+    jest.useRealTimers();
+    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
+  });
 });
 
 test('a failed write is logged and the next change writes the whole file again', async () => {
@@ -211,4 +353,77 @@ test('an engine that does not load fails the opening and every statement after i
     'Failed to fetch',
   );
   expect(store.writes).toBe(0);
+});
+
+describe('a page left before its write got through', () => {
+  const notification = (id: number) => new DBNotification({ id, title: `n${id}` });
+  const ids = async (db: MyDatabase) => (await db.getNotifications()).map((n) => n.id);
+
+  async function leftWithWriteCutOff(): Promise<MemoryFileStore> {
+    const store = new MemoryFileStore();
+    const { db, driver } = openOn(store);
+    await db.insertNotification(notification(1));
+    await driver().whenSaved();
+    await db.insertNotification(notification(2));
+    await db.insertNotification(notification(3));
+    // The browser drops the write that the page starts while it unloads.
+    store.writeFailures.push(new Error('AbortError'));
+    leavePage();
+    await driver().whenSaved();
+    return store;
+  }
+
+  test('the next opening has the changes from the kept blocks, and stores them', async () => {
+    const store = await leftWithWriteCutOff();
+    expect(store.patches.items.size).toBe(1);
+    const writes = store.writes;
+    const next = openOn(store);
+    expect(await ids(next.db)).toEqual([3, 2, 1]);
+    await next.driver().whenSaved();
+    expect(store.writes).toBe(writes + 1);
+    expect(store.patches.items.size).toBe(0);
+    expect(await ids(openOn(store).db)).toEqual([3, 2, 1]);
+  });
+
+  test('kept blocks that do not fit the stored file (another tab wrote since) are dropped', async () => {
+    const store = await leftWithWriteCutOff();
+    // Blocks the kept ones do not cover differ too: the other tab stored more than the page had.
+    const otherStore = new MemoryFileStore();
+    const other = openOn(otherStore);
+    await other.db.insertAllCategories(
+      [...Array(200).keys()].map(
+        (id) => new DBCategory({ id, category: `c${id}`.padEnd(90, 'x') }),
+      ),
+    );
+    await other.db.insertNotification(notification(9));
+    await other.driver().whenSaved();
+    store.files.set(DATABASE_FILE_NAME, otherStore.files.get(DATABASE_FILE_NAME)!);
+    const next = openOn(store);
+    expect(await ids(next.db)).toEqual([9]);
+    expect(await next.db.getAllCategories()).toHaveLength(200);
+    expect(store.patches.items.size).toBe(0);
+    expect(logged).toContainEqual(expect.stringContaining('do not fit the stored file'));
+  });
+
+  test('a write that got through after all: the kept blocks fit it and nothing is written again', async () => {
+    const store = new MemoryFileStore();
+    const { db, driver } = openOn(store);
+    await db.insertNotification(notification(1));
+    await driver().whenSaved();
+    await db.insertNotification(notification(2));
+    store.hold();
+    leavePage();
+    // The page is gone before its write ends: what it kept stays behind.
+    const kept = store.patches;
+    store.patches = new MemoryPatchStore();
+    for (const [key, value] of kept.items) store.patches.setItem(key, value);
+    store.release();
+    await driver().whenSaved();
+    const writes = store.writes;
+    const next = openOn(store);
+    expect(await ids(next.db)).toEqual([2, 1]);
+    await next.driver().whenSaved();
+    expect(store.writes).toBe(writes);
+    expect(store.patches.items.size).toBe(0);
+  });
 });

@@ -1,9 +1,17 @@
 // The browser build's cache file. sql.js keeps the database in the page's memory; the file's bytes
-// are read from the origin's storage when the database opens and written back after every run of
-// the statement queue that changed something, so a reload finds the rows of the last visit. The
-// schema version travels inside the file (`user_version`), so the opening applies the same version
-// rule as on the phone.
+// are read from the origin's storage when the database opens and written back once the statement
+// queue has been quiet for a moment after a change, and at once when the tab is hidden or left, so
+// a reload finds the rows of the last visit. The schema version travels inside the file
+// (`user_version`), so the opening applies the same version rule as on the phone.
 import { logError } from '@/core/logger';
+import {
+  applyPatch,
+  fileCheck,
+  makePatch,
+  parsePatch,
+  type PatchStore,
+  patchKey,
+} from '@/db/pendingFilePatch.web';
 import type { SqlDriver } from '@/db/SqlDriver.types';
 import {
   type SqlJsChangeListener,
@@ -22,8 +30,52 @@ export interface DatabaseFileStore {
 
 /** The browser driver whose file outlives the page. */
 export interface PersistedSqlDriver extends SqlDriver {
-  /** Settles once every change made so far has been written to the file store (or failed to). */
+  /**
+   * Writes a pending change at once, without waiting for the quiet period, and settles once every
+   * change made so far has been written to the file store (or failed to).
+   */
   whenSaved(): Promise<void>;
+}
+
+/** What the page tells the writer. */
+export interface PageEvents {
+  /** The page is hidden (another tab, another app): it may not come back. */
+  hidden(): void;
+  /** The page is being left: a reload, a closed tab, another address. */
+  leaving(): void;
+}
+
+/** When the whole file is written after a change. */
+export interface WriteTiming {
+  /** The write waits until no change has come for this long, in milliseconds. */
+  quietMs: number;
+  /** ... but never longer than this after the first change it carries, in milliseconds. */
+  maxDelayMs: number;
+  /** Calls the writer when the page is hidden or left. */
+  watchPage: (events: PageEvents) => void;
+}
+
+/** Every write exports the whole file, so a burst of queue runs (a refresh every 3 s, a list
+ * stored row by row) is written once it is over. */
+export const BROWSER_WRITE_TIMING: WriteTiming = {
+  quietMs: 500,
+  maxDelayMs: 2000,
+  watchPage(events) {
+    if (typeof document === 'undefined' || typeof window === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') events.hidden();
+    });
+    window.addEventListener('pagehide', () => events.leaving());
+  },
+};
+
+function browserPatchStore(): PatchStore | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    // Storage switched off for the site.
+    return null;
+  }
 }
 
 /**
@@ -35,14 +87,16 @@ export async function openPersistedSqlJs(
   fileName: string,
   loadEngine: () => Promise<SqlJsEngine>,
   files: DatabaseFileStore,
+  timing: WriteTiming = BROWSER_WRITE_TIMING,
+  patches: PatchStore | null = browserPatchStore(),
 ): Promise<PersistedSqlDriver> {
   const stored = files.read(fileName).catch((error: unknown) => {
     logError('Could not read the stored cache file; the cache starts empty', error);
     return null;
   });
   const [engine, bytes] = await Promise.all([loadEngine(), stored]);
-  const writer = new FileWriter(fileName, files);
-  const driver = new PersistedSqlJsDriver(openBytes(engine, bytes), writer);
+  const writer = new FileWriter(fileName, files, timing, patches, bytes);
+  const driver = new PersistedSqlJsDriver(openBytes(engine, writer.lastVisit()), writer);
   writer.attach(driver);
   return driver;
 }
@@ -75,59 +129,192 @@ class PersistedSqlJsDriver extends SqlJsDriver implements PersistedSqlDriver {
 }
 
 /**
- * Writes the database back, one write at a time. A change marks the file as changed and asks for
- * a write in a promise job: the queue runs its statements and commits in one synchronous step, so
- * the write sees the committed state of the whole run, and the changes of one run cost one write.
+ * Writes the database back. A change marks the file as changed; the write waits until the queue has
+ * been quiet for `quietMs` (at most `maxDelayMs` after the first change it carries) and runs in
+ * its own task, after the queue run that made the change has committed: the queue runs its
+ * statements and commits in one synchronous step, so a write always sees the committed state of
+ * whole runs. Writes go one at a time; a change made during a write is written after it.
+ * A hidden page, a page being left and `whenSaved()` start the write at once, also beside one under
+ * way: the store keeps the order in which writes were started, so the newest state stays. A page
+ * being left also keeps the blocks not yet stored in the patch store (see `pendingFilePatch.web.ts`),
+ * which the next opening lays over the stored file.
  */
 class FileWriter implements SqlJsChangeListener {
   private _driver: SqlJsDriver | null = null;
   private _changed = false;
-  private _requested = false;
+  /** When the first change not yet written was made (ms since the epoch), or null. */
+  private _firstChangeAt: number | null = null;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _writing = 0;
   private _writes: Promise<void> = Promise.resolve();
+  /** The bytes of the newest write that reached the store (the file read at opening at first). */
+  private _stored: Uint8Array | null;
+  private _started = 0;
+  private _storedWrite = 0;
+  /** A patch of this file is in the patch store. */
+  private _patchKept = false;
+  private readonly _opened: Uint8Array | null;
 
   constructor(
     private readonly _fileName: string,
     private readonly _files: DatabaseFileStore,
-  ) {}
+    private readonly _timing: WriteTiming,
+    private readonly _patches: PatchStore | null,
+    stored: Uint8Array | null,
+  ) {
+    this._stored = stored;
+    this._opened = this._takePatch(stored);
+    _timing.watchPage({
+      hidden: () => this.writeNow(),
+      leaving: () => this._leave(),
+    });
+  }
+
+  /** The bytes to open: the stored file, with the last visit's kept changes laid over it. */
+  lastVisit(): Uint8Array | null {
+    return this._opened;
+  }
 
   attach(driver: SqlJsDriver): void {
     this._driver = driver;
+    // Kept changes that the stored file lacks are written at once.
+    if (this._changed) this.writeNow();
   }
 
   changed(): void {
     this._changed = true;
-    this._request();
+    this._schedule();
   }
 
   committed(): void {
-    if (this._changed) this._request();
+    if (this._changed) this._schedule();
+  }
+
+  /** Writes a pending change now. */
+  writeNow(): void {
+    this._cancelTimer();
+    const driver = this._driver;
+    if (!this._changed || driver === null || driver.inTransaction()) return;
+    this._start(driver.export());
   }
 
   async whenSaved(): Promise<void> {
+    this.writeNow();
     let writes: Promise<void>;
     do {
       writes = this._writes;
       await writes;
+      // A change made while the last write ran is written now, not after the quiet period.
+      if (this._changed && this._writing === 0) this.writeNow();
     } while (writes !== this._writes);
   }
 
-  private _request(): void {
-    if (this._requested) return;
-    this._requested = true;
-    this._writes = this._writes.then(() => this._write());
+  private _takePatch(stored: Uint8Array | null): Uint8Array | null {
+    let patch = null;
+    try {
+      patch = parsePatch(this._patches?.getItem(patchKey(this._fileName)) ?? null);
+    } catch (error) {
+      logError('Could not read the kept cache changes', error);
+    }
+    if (patch === null) return stored;
+    this._patchKept = true;
+    const patched = applyPatch(stored, patch);
+    if (patched === null) {
+      // Taken from another file than the one stored now (another tab wrote since).
+      logError('The kept cache changes do not fit the stored file', new Error('dropped'));
+      this._dropPatch();
+      return stored;
+    }
+    if (stored !== null && fileCheck(stored) === patch.check) {
+      this._dropPatch(); // the write of the last visit got through
+    } else {
+      this._changed = true;
+    }
+    return patched;
   }
 
-  private async _write(): Promise<void> {
-    this._requested = false;
-    const driver = this._driver;
-    // Inside a transaction the file would not hold its writes yet: its commit asks again.
-    if (!this._changed || driver === null || driver.inTransaction()) return;
-    this._changed = false;
+  private _dropPatch(): void {
+    if (!this._patchKept) return;
+    this._patchKept = false;
     try {
-      await this._files.write(this._fileName, driver.export());
+      this._patches?.removeItem(patchKey(this._fileName));
     } catch (error) {
-      // The next change writes the whole file again.
-      logError('Could not store the cache file', error);
+      logError('Could not remove the kept cache changes', error);
     }
+  }
+
+  /** The page is being left: the changes not yet stored are kept, and their write is started. */
+  private _leave(): void {
+    this._cancelTimer();
+    const driver = this._driver;
+    const unstored = this._changed || this._storedWrite !== this._started;
+    if (!unstored || driver === null || driver.inTransaction()) return;
+    const bytes = driver.export();
+    if (this._patches !== null) {
+      try {
+        this._patches.setItem(
+          patchKey(this._fileName),
+          JSON.stringify(makePatch(this._stored, bytes)),
+        );
+        this._patchKept = true;
+      } catch (error) {
+        // Too large for the patch store: only the write below stands for these changes.
+        logError('Could not keep the last cache changes', error);
+      }
+    }
+    this._start(bytes);
+  }
+
+  private _schedule(): void {
+    const now = Date.now();
+    this._firstChangeAt ??= now;
+    const { quietMs, maxDelayMs } = this._timing;
+    const delay = Math.max(0, Math.min(quietMs, this._firstChangeAt + maxDelayMs - now));
+    this._cancelTimer();
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      // One write at a time: a change made during a write waits for it and its own quiet period.
+      if (this._writing > 0) {
+        void this._writes.then(() => this._changed && this._schedule());
+        return;
+      }
+      this.writeNow();
+    }, delay);
+  }
+
+  private _cancelTimer(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+  }
+
+  /** Starts the write of `bytes`, the committed state of the whole database taken just now. */
+  private _start(bytes: Uint8Array): void {
+    this._changed = false;
+    this._firstChangeAt = null;
+    const number = ++this._started;
+    let write: Promise<void>;
+    try {
+      write = this._files.write(this._fileName, bytes);
+    } catch (error) {
+      write = Promise.reject(error);
+    }
+    this._writing++;
+    const done = write
+      .then(() => {
+        if (number > this._storedWrite) {
+          this._storedWrite = number;
+          this._stored = bytes;
+        }
+        // The newest state is stored: a kept patch has nothing left to bring.
+        if (number === this._started && !this._changed) this._dropPatch();
+      })
+      .catch((error: unknown) => {
+        // The next change writes the whole file again.
+        logError('Could not store the cache file', error);
+      })
+      .finally(() => {
+        this._writing--;
+      });
+    this._writes = Promise.all([this._writes, done]).then(() => undefined);
   }
 }
