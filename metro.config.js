@@ -1,9 +1,10 @@
-// The bundler's settings: Expo's defaults, and the WebAssembly of the browser build's SQLite engine
-// as an asset file (served beside the bundle and fetched when the cache first opens).
+// The bundler's settings: Expo's defaults, the WebAssembly of the browser build's SQLite engine as
+// an asset file (served beside the bundle and fetched at start-up), and the browser build's WOFF2
+// fonts as asset files.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // Modules that only development builds run. The phone's SQLite driver connects to Expo's
 // development tools behind a development check, but its `require` of them is still seen by the

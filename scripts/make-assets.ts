@@ -1,17 +1,23 @@
-// Draws the app's pictures into assets/images/: every PNG named by AppImages, the one SVG and its
-// picture; and into assets/icons/: the line icons of scripts/iconDrawings.ts and the tab bar's notch.
-// The pictures are original line drawings written below as SVG and rasterised by Chromium
-// (playwright-core with the system's chromium), so running this again gives the same files.
+// Draws the app's pictures into assets/images/ (every PNG named by AppImages, the one SVG and its
+// picture) and into assets/icons/ (the line icons of scripts/iconDrawings.ts and the tab bar's
+// notch), and makes the browser build's fonts in assets/fonts/. The pictures are original line
+// drawings written below as SVG, rasterised by Chromium (playwright-core with the system's
+// chromium) and stored as small PNGs by sharp, so running this again gives the same files. The
+// fonts are the four Poppins cuts of @expo-google-fonts/poppins cut down to the characters the app
+// can show (WOFF2, by subset-font); the phone keeps the package's whole TTF files.
 //
-//   npx tsx scripts/make-assets.ts
+//   npx tsx scripts/make-assets.ts            pictures and fonts
+//   npx tsx scripts/make-assets.ts fonts      the fonts only (no browser needed)
 //
 // Set CHROMIUM_PATH when chromium is not on PATH.
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
+import subsetFont from 'subset-font';
 
 import { AppImages } from '../src/ui/AppImages';
 import { CURRENCY_CHANGE_SVG } from '../src/ui/currencyChangeSvg';
@@ -344,7 +350,78 @@ function fontFace(family: string, file: string): string {
   return `@font-face{font-family:${family};src:url(data:font/ttf;base64,${data});}`;
 }
 
+// ---- Fonts of the browser build ------------------------------------------------------------
+
+/** The four cuts, by the file name the browser build's font table (src/app/appFonts.web.ts) uses. */
+const FONT_CUTS: Record<string, string> = {
+  'Poppins_400Regular.woff2': '400Regular/Poppins_400Regular.ttf',
+  'Poppins_500Medium.woff2': '500Medium/Poppins_500Medium.ttf',
+  'Poppins_600SemiBold.woff2': '600SemiBold/Poppins_600SemiBold.ttf',
+  'Poppins_700Bold.woff2': '700Bold/Poppins_700Bold.ttf',
+};
+
+/** Every character of a range of code points. */
+function range(first: number, last: number): string {
+  let text = '';
+  for (let code = first; code <= last; code++) text += String.fromCodePoint(code);
+  return text;
+}
+
+/** The source files whose texts the app shows (tests left out). */
+function appSources(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const file = path.join(folder, name);
+    if (statSync(file).isDirectory()) return appSources(file);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
+  });
+}
+
+/**
+ * The characters the fonts keep: printable ASCII and Latin-1 (names, cities and product texts from
+ * the server are in Latin letters), the usual typographic marks, and every other character that
+ * the app's own texts hold. A character outside the set is drawn in the browser's own font.
+ */
+function fontCharacters(): string {
+  const kept = new Set(range(0x20, 0x7e) + range(0xa0, 0xff) + '‘’‚“”„–—•…‰′″‹›€₨₹™');
+  for (const file of appSources(path.join(ROOT, 'src'))) {
+    for (const character of readFileSync(file, 'utf8')) {
+      if (character.codePointAt(0)! > 0x7e && !/\s/.test(character)) kept.add(character);
+    }
+  }
+  return [...kept].sort().join('');
+}
+
+async function makeFonts(): Promise<void> {
+  const fonts = path.join(ASSETS, 'fonts');
+  mkdirSync(fonts, { recursive: true });
+  const characters = fontCharacters();
+  for (const [name, source] of Object.entries(FONT_CUTS)) {
+    const ttf = readFileSync(require.resolve(`@expo-google-fonts/poppins/${source}`));
+    const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+    writeFileSync(path.join(fonts, name), woff2);
+  }
+  process.stdout.write(
+    `Made ${Object.keys(FONT_CUTS).length} fonts of ${[...characters].length} characters into assets/fonts/\n`,
+  );
+}
+
+// ---- Pictures ---------------------------------------------------------------------------------
+
+/**
+ * The drawing stored small: a palette of at most 256 colours with transparency, dithered, at the
+ * highest quality and strongest compression. The icons have fewer colours than that and stay
+ * exact; the banners' gradients move by at most 2 % per channel (half the bytes of the screenshot).
+ */
+function smallPng(png: Buffer): Promise<Buffer> {
+  return sharp(png)
+    .png({ palette: true, quality: 100, dither: 1, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
 async function main(): Promise<void> {
+  await makeFonts();
+  if (process.argv[2] === 'fonts') return;
+
   const missing = Object.values(AppImages).filter((p) => p.endsWith('.png') && !(p in PICTURES));
   if (missing.length > 0) throw new Error(`No drawing for ${missing.join(', ')}`);
 
@@ -370,7 +447,7 @@ async function main(): Promise<void> {
       );
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const png = await page.locator('#p').screenshot({ omitBackground: true });
-      writeFileSync(path.join(ASSETS, assetPath), png);
+      writeFileSync(path.join(ASSETS, assetPath), await smallPng(png));
     }
   } finally {
     await browser.close();

@@ -1,20 +1,12 @@
-// The four cuts of the app's typeface (Poppins, SIL Open Font License, packaged by
-// @expo-google-fonts), registered under the family names the text styles use.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+// The four cuts of the app's typeface, registered under the family names the text styles use
+// (the files per platform are in appFonts.ts and appFonts.web.ts).
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { APP_FONTS } from '@/app/appFonts';
 import { logError } from '@/core/logger';
 
-export const APP_FONTS = {
-  poppinsRegular: Poppins_400Regular,
-  poppinsMedium: Poppins_500Medium,
-  poppinsSemi: Poppins_600SemiBold,
-  poppinsBold: Poppins_700Bold,
-} as const;
+export { APP_FONTS };
 
 /**
  * Loads the app's fonts; true once they are ready. A font that cannot be loaded is logged and
