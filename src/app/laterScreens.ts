@@ -1,7 +1,7 @@
-// Every screen after the first ones (the splash and the login), and the views of the dialogs that
-// belong to screens. The browser build fetches this module as one chunk the first time any of them
-// is shown (see `lazyScreen`): one chunk, so the code the screens share is fetched with them and not
-// at start-up.
+// Every screen after the first ones (the splash and the login) but the buyer's home, and the views
+// of the dialogs that belong to screens. The browser build fetches this module as one chunk the
+// first time any of them is shown (see `lazyScreen`); the buyer's home is a chunk of its own
+// (`homeScreens.ts`), so the first screen after a sign-in waits only for what it draws.
 export { default as BuyerUpdateProfile } from '@/screens/account/updateProfile/BuyerUpdateProfile';
 export { default as ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
 export { default as CitySelectionScreen } from '@/screens/account/citySelection/CitySelectionScreen';
@@ -9,7 +9,6 @@ export { default as GetPhoneScreen } from '@/screens/account/getPhone/GetPhoneSc
 export { default as SignUpScreen } from '@/screens/account/signUp/SignUpScreen';
 export { default as UserTypeScreen } from '@/screens/account/UserTypeScreen';
 export { default as AllFavoriteProductsScreen } from '@/screens/buyer/AllFavoriteProductsScreen';
-export { default as AppHomeTabScreen } from '@/screens/buyer/AppHomeTabScreen';
 export { default as BestPriceSummaryScreen } from '@/screens/buyer/BestPriceSummaryScreen';
 export { default as BuyerImportedProductsScreen } from '@/screens/buyer/BuyerImportedProductsScreen';
 export { default as BuyerRequirementManagerScreen } from '@/screens/buyer/BuyerRequirementManagerScreen';
@@ -47,7 +46,3 @@ export { default as OrderDetailsScreen } from '@/screens/buyer/OrderDetailsScree
 export { default as SellerLeadsFilterScreen } from '@/screens/seller/SellerLeadsFilterScreen';
 // Only the browser build carries the kit gallery; on the phone this is undefined.
 export { KitGallery } from '@/ui/gallery/galleryScreen';
-
-// Not a screen: the storing half of the sign-up settings refresh, which the splash starts before
-// any of these screens is shown (see `loadSignUpSetting`).
-export { storeSignUpSetting } from '@/models/signUpSettingsStore';
