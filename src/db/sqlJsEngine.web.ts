@@ -6,7 +6,8 @@ import type { SqlJsEngine } from '@/db/sqlJsDriver';
 // The bundler hands out the served address of the file (a text, or an asset record with `uri`).
 const WASM_ASSET: unknown = require('sql.js/dist/sql-wasm-browser.wasm');
 
-function wasmAddress(): string {
+/** The served address of the engine's WebAssembly file. */
+export function wasmAddress(): string {
   if (typeof WASM_ASSET === 'string') return WASM_ASSET;
   if (typeof WASM_ASSET === 'object' && WASM_ASSET !== null && 'uri' in WASM_ASSET) {
     const { uri } = WASM_ASSET;
