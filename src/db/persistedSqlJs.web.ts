@@ -3,7 +3,7 @@
 // queue has been quiet for a moment after a change, and at once when the tab is hidden or left, so
 // a reload finds the rows of the last visit. The schema version travels inside the file
 // (`user_version`), so the opening applies the same version rule as on the phone.
-import { logError } from '@/core/logger';
+import { logDebug, logError } from '@/core/logger';
 import {
   applyPatch,
   fileCheck,
@@ -221,7 +221,7 @@ class FileWriter implements SqlJsChangeListener {
     const patched = applyPatch(stored, patch);
     if (patched === null) {
       // Taken from another file than the one stored now (another tab wrote since).
-      logError('The kept cache changes do not fit the stored file', new Error('dropped'));
+      logDebug('The kept cache changes do not fit the stored file; they are dropped');
       this._dropPatch();
       return stored;
     }
