@@ -15,6 +15,9 @@ import { startDevServer } from '../dev-server/start';
 import { CHROMIUM_ARGS, DIST, findChromium, ROOT, screenshot } from './browser';
 import type { HarnessRead, HarnessRows, HarnessStorage, HarnessUser } from './persistenceHarness';
 
+// Each test loads pages several times, and the app's start compiles the SQLite engine.
+jest.setTimeout(60_000);
+
 const HARNESS_PATH = '/__persistence/';
 const ENGINE_MARKER = 'Unable to export: SQLite is busy';
 

@@ -7,6 +7,8 @@ import type { ConsoleMessage, Request } from 'playwright-core';
 import { type AppSession, screenshot, waitOnScreen } from './browser';
 import { openAppAsBuyer } from './journeyApp';
 
+jest.setTimeout(60_000);
+
 let app: AppSession;
 
 beforeAll(async () => {
