@@ -6,6 +6,7 @@ import { useScale } from '@/app/ScreenScaler';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { DIAL_COUNTRIES, type DialCountry, dialCodeText, searchDialCountries } from '@/ui/controls/dialCodes';
 import { DownArrow } from '@/ui/controls/DownArrow';
+import { pickerAnimation } from '@/ui/controls/pickerAnimation';
 import { MyStyles } from '@/ui/MyStyles';
 
 interface Props {
@@ -60,7 +61,7 @@ export function CountryCodePicker({
         </Text>
         <DownArrow size={h(14)} color={AppColors.darkBlack} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <Modal visible={open} transparent animationType={pickerAnimation('slide')} onRequestClose={close}>
         <View style={styles.sheetRoot}>
           <Pressable testID={`${testID}.barrier`} accessible={false} style={styles.barrier} onPress={close} />
           <View

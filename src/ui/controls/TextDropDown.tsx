@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, type TextStyle, View } fr
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { DownArrow } from '@/ui/controls/DownArrow';
+import { pickerAnimation } from '@/ui/controls/pickerAnimation';
 import { MyStyles } from '@/ui/MyStyles';
 
 interface Props<T> {
@@ -93,7 +94,7 @@ export function TextDropDown<T>({
         </Text>
         {icon ?? <DownArrow size={h(15)} color={arrowColor} />}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType={pickerAnimation('fade')} onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}.barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
           <View style={[styles.list, { width: w(280), maxHeight: h(420), backgroundColor: listBackground }]}>
             <FlatList
