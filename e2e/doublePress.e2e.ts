@@ -65,6 +65,8 @@ async function sellerMenu(page: Page, appBar: string, entry: number): Promise<vo
 async function choose(page: Page, picker: string, option: number): Promise<void> {
   await tapOn(page, picker);
   await tapOn(page, `${picker}.option.${option}`);
+  // As a user, go on once the list has closed.
+  await page.getByTestId(`${picker}.option.${option}`).first().waitFor({ state: 'hidden' });
 }
 
 /** The product page of one of the home's popular products, scrolled to with the wheel. */
