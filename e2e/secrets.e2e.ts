@@ -81,10 +81,12 @@ describe("secrets over a buyer's run", () => {
       if (response.status() === 401) refused.push(response.url());
     });
     await tab.goto(app.url);
-    await waitForLogin(tab);
+    // Whichever page the splash leaves for: the login page, or (wrongly) the last user's home.
+    await tab.getByTestId('login.screen').or(tab.getByTestId('home.screen')).first().waitFor({ timeout: 20_000 });
     await watch.quiet(tab);
     await screenshot(tab, 'secrets-new-tab');
     expect(new URL(tab.url()).pathname).toBe('/login');
+    expect(await isOnScreen(tab, 'login.screen')).toBe(true);
     for (const shown of ['home.screen', 'home.favourite.1001', 'dialog.error']) {
       expect([shown, await isOnScreen(tab, shown)]).toEqual([shown, false]);
     }
