@@ -41,8 +41,19 @@ async function pressThreeTimesAtOnce(page: Page, testId: string): Promise<void> 
   if (!hit) throw new Error(`Something else is drawn over "${testId}"`);
 }
 
-const waitForText = (page: Page, text: string) =>
-  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+/** Waits (20 s at most) until `text` is drawn inside the viewport. */
+async function waitForText(page: Page, text: string): Promise<void> {
+  const shown = page.getByText(text).filter({ visible: true }).first();
+  await shown.waitFor({ timeout: 20_000 });
+  const viewport = page.viewportSize()!;
+  const until = Date.now() + 20_000;
+  for (;;) {
+    const box = await shown.boundingBox();
+    if (box && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width && box.x + box.width > 0) return;
+    if (Date.now() > until) throw new Error(`"${text}" is not inside the viewport`);
+    await page.waitForTimeout(50);
+  }
+}
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 20_000 });
 }
@@ -181,7 +192,15 @@ const cases: PressCase[] = [
       await typeInto(page, 'productChat.message.input', 'Is it in stock?');
     },
     button: 'productChat.send.button',
-    outcome: (page) => waitForText(page, 'Is it in stock?'),
+    // The sent message takes the field's text: the field is empty again once it is sent.
+    async outcome(page) {
+      await page.getByText('Is it in stock?').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="productChat.message.input"]') as HTMLInputElement | null)?.value === '',
+        undefined,
+        { timeout: 20_000 },
+      );
+    },
     count: requests('add-chat-msg'),
   },
   {
