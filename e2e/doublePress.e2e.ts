@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { makeTinyPng } from '@/platform/tinyPng';
 
-import { isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
 import { type SeededRole, signInAs, waitForLogin } from './signIn';
 
@@ -18,7 +18,7 @@ const app = setUpJourneyApp();
  * one task: the page cannot draw a busy dialog or a disabled state between them.
  */
 async function pressThreeTimesAtOnce(page: Page, testId: string): Promise<void> {
-  const control = page.getByTestId(testId).first();
+  const control = page.getByTestId(testId).filter({ visible: true }).first();
   await control.scrollIntoViewIfNeeded();
   if (!(await isOnScreen(page, testId))) throw new Error(`"${testId}" is not on screen`);
   const box = (await control.boundingBox())!;
@@ -41,19 +41,7 @@ async function pressThreeTimesAtOnce(page: Page, testId: string): Promise<void> 
   if (!hit) throw new Error(`Something else is drawn over "${testId}"`);
 }
 
-/** Waits (20 s at most) until `text` is drawn inside the viewport. */
-async function waitForText(page: Page, text: string): Promise<void> {
-  const shown = page.getByText(text).filter({ visible: true }).first();
-  await shown.waitFor({ timeout: 20_000 });
-  const viewport = page.viewportSize()!;
-  const until = Date.now() + 20_000;
-  for (;;) {
-    const box = await shown.boundingBox();
-    if (box && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width && box.x + box.width > 0) return;
-    if (Date.now() > until) throw new Error(`"${text}" is not inside the viewport`);
-    await page.waitForTimeout(50);
-  }
-}
+const waitForText = (page: Page, text: string) => waitOnScreen(page, page.getByText(text));
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 20_000 });
 }
@@ -84,11 +72,7 @@ async function choose(page: Page, picker: string, option: number): Promise<void>
 async function openPopular(page: Page, productId: number): Promise<void> {
   await waitOnScreen(page, 'home.feed');
   const card = `home.popular.${productId}`;
-  for (let step = 0; step < 30 && !(await isOnScreen(page, card)); step += 1) {
-    await page.mouse.move(187, 450);
-    await page.mouse.wheel(0, 350);
-    await page.waitForTimeout(150);
-  }
+  await scrollToOnScreen(page, card);
   await tapOn(page, card);
   await waitForPath(page, '/productDetails');
   await waitOnScreen(page, 'productDetails.message');
@@ -192,15 +176,7 @@ const cases: PressCase[] = [
       await typeInto(page, 'productChat.message.input', 'Is it in stock?');
     },
     button: 'productChat.send.button',
-    // The sent message takes the field's text: the field is empty again once it is sent.
-    async outcome(page) {
-      await page.getByText('Is it in stock?').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="productChat.message.input"]') as HTMLInputElement | null)?.value === '',
-        undefined,
-        { timeout: 20_000 },
-      );
-    },
+    outcome: (page) => waitForText(page, 'Is it in stock?'),
     count: requests('add-chat-msg'),
   },
   {

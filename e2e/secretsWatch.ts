@@ -68,7 +68,7 @@ export function watchSecrets(app: AppSession): SecretsWatch {
 
 /** Waits until the element's box stays where it is (a drawer or a page has ended its slide). */
 async function waitStill(page: Page, testId: string): Promise<void> {
-  const element = page.getByTestId(testId).first();
+  const element = page.getByTestId(testId).filter({ visible: true }).first();
   let last = '';
   for (let i = 0; i < 100; i += 1) {
     const box = JSON.stringify(await element.boundingBox());
