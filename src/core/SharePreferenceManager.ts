@@ -232,6 +232,14 @@ export class SharePreferenceManager {
     return this._readText(SharePreferenceManager.SAVED_LOCATION);
   }
 
+  /**
+   * Whether the password and the token end with the browsing session while the other keys stay
+   * (the browser build): there, a start without them is a signed-out start.
+   */
+  secretsEndWithSession(): boolean {
+    return platform.secure.endsWithSession;
+  }
+
   /** The stored role as text ("4" buyer, "5" seller); "" when none is stored. */
   async getRole(): Promise<string> {
     return (await this._readText(SharePreferenceManager.ROLE)) ?? '';

@@ -6,7 +6,7 @@ import { setLogSink } from '@/core/logger';
 import type { SqlDriver } from '@/db/SqlDriver.types';
 import { databaseFilePath, databaseInFolder, makeTempFolder } from '@/db/testDatabase';
 import { TABLES_IN_CREATION_ORDER } from '@/db/MyDatabaseBase';
-import { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { DBCategory, DBCitie, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
 import { BuyerRequirement } from '@/db/tables/requirementTables';
 import { DBNotification } from '@/db/tables/notificationTable';
 import { InboxChat } from '@/db/tables/inboxTable';
@@ -394,6 +394,32 @@ describe('reset', () => {
     await reset;
     expect(seen.map((c) => c.category)).toEqual(['A']);
     expect(await db.getAllCategories()).toEqual([]);
+  });
+
+  test("an account's reset empties every table but the sign-up settings' four", async () => {
+    const recorder: RecordingDriver[] = [];
+    const db = newDatabase((driver) => {
+      const r = new RecordingDriver(driver);
+      recorder.push(r);
+      return r;
+    });
+    await db.insertAllCategories([new DBCategory({ id: 1, category: 'A' })]);
+    await db.insertAllSubCategories([new DBSubCategory({ id: 1, subCategory: 'S' })]);
+    await db.insertAllUnits([new DBUnit({ unitID: 1, unit: 'kg' })]);
+    await db.insertAllCities([new DBCitie({ id: 1, cityName: 'Lahore' })]);
+    await db.insertRequirement(new BuyerRequirement({ requirementID: 4 }));
+    await db.insertAllNotifications([new DBNotification({ id: 7, title: 'Offer' })]);
+    const before = recorder[0]?.statements.length ?? 0;
+    await db.resetAccountRows();
+    const deletes = (recorder[0]?.statements ?? []).slice(before).filter((s) => s.startsWith('DELETE'));
+    const settings = ['d_b_sub_categorys', 'd_b_categorys', 'd_b_cities', 'd_b_units'];
+    expect(deletes).toEqual(CREATION_ORDER.filter((t) => !settings.includes(t)).map((t) => `DELETE FROM ${t};`));
+    expect(await db.getAllRequirements()).toEqual([]);
+    expect(await db.getNotifications()).toEqual([]);
+    expect((await db.getAllCategories()).map((c) => c.category)).toEqual(['A']);
+    expect((await db.getAllSubCategories()).map((c) => c.subCategory)).toEqual(['S']);
+    expect((await db.getAllUnits()).map((u) => u.unit)).toEqual(['kg']);
+    expect((await db.getAllCities()).map((c) => c.cityName)).toEqual(['Lahore']);
   });
 
   test('the reset on an empty cache completes and the next opening changes nothing', async () => {

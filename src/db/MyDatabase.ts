@@ -78,6 +78,20 @@ export class MyDatabase extends _$MyDatabase {
     }
   }
 
+  /**
+   * Empties every table but those of the sign-up settings (categories, sub-categories, units and
+   * cities), which the server sends alike to every account: the rows that another account signing
+   * in on this device must not be shown. One DELETE at a time, in creation order, as `resetDb`.
+   */
+  async resetAccountRows(): Promise<void> {
+    const shared = [this.dBCategorys, this.dBSubCategorys, this.dBUnits, this.dBCities].map(
+      (table) => table.actualTableName,
+    );
+    for (const table of this.allTables) {
+      if (!shared.includes(table.actualTableName)) await this._resetTable(table);
+    }
+  }
+
   /** Closes the file. The app never does (the database lives as long as the process); tests do. */
   close(): Promise<void> {
     return this._connection.close();

@@ -13,6 +13,8 @@ export class FakeSecureStore implements SecureStore {
   readonly items = new Map<string, string>();
   readonly calls: SecureStoreCall[] = [];
   failure: Error | undefined;
+  /** As the browser's store when set: the secrets end with the session. */
+  endsWithSession = false;
 
   async getItem(key: string): Promise<string | null> {
     this.calls.push({ op: 'getItem', key });
@@ -36,5 +38,6 @@ export class FakeSecureStore implements SecureStore {
     this.items.clear();
     this.calls.length = 0;
     this.failure = undefined;
+    this.endsWithSession = false;
   }
 }

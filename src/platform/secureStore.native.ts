@@ -9,6 +9,8 @@ const OPTIONS: SecureStoreModule.SecureStoreOptions = {
 };
 
 export const secureStore: SecureStore = {
+  // The credential store keeps the secrets as long as the preferences.
+  endsWithSession: false,
   getItem: (key) => SecureStoreModule.getItemAsync(key, OPTIONS),
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value, OPTIONS),
   deleteItem: (key) => SecureStoreModule.deleteItemAsync(key, OPTIONS),

@@ -8,6 +8,7 @@ export const SECRETS_PREFIX = 'velmora.secrets:';
 /** A secret store over a browser storage area; `storage` is read at each call. */
 export function browserSecureStore(storage: () => Storage, prefix = SECRETS_PREFIX): SecureStore {
   return {
+    endsWithSession: true,
     async getItem(key) {
       return storage().getItem(prefix + key);
     },

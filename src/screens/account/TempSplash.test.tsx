@@ -14,6 +14,7 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { UserModel } from '@/models/UserModel';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
+import { secureStore } from '@/platform/secureStore';
 import { resetDialogs } from '@/ui/dialogs/dialogStack';
 import { installBackButton } from '@/ui/testing/kitHarness';
 import { routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
@@ -27,6 +28,7 @@ beforeEach(async () => {
   links.reset();
   push.reset();
   MessagingManager.resetState();
+  secureStore.endsWithSession = false;
   await new SharePreferenceManager().logoutSession();
   Object.assign(AppConstants, { role: 0, bearerToken: '', userId: 0, appUserName: '', appUserImg: '' });
 });
@@ -131,9 +133,12 @@ describe('the decision after the automatic sign-in', () => {
   });
 
   test.each([
-    ['nothing stored', undefined, ['/login']],
-    ['a stored buyer without a password', SEED_BUYER, ['/home']],
-  ])('no stored sign-in, %s: no request, the stored role decides', async (_case, account, stack) => {
+    ['nothing stored', undefined, false, ['/login']],
+    ['a stored buyer without a password', SEED_BUYER, false, ['/home']],
+    // The browser build: a new tab finds the user's keys but not the tab's secrets.
+    ['a stored buyer whose secrets ended with the browsing session', SEED_BUYER, true, ['/login']],
+  ])('no stored sign-in, %s: no request, the stored role decides', async (_case, account, sessionSecrets, stack) => {
+    secureStore.endsWithSession = sessionSecrets;
     if (account) await storeSignIn(account, { password: '' });
     await launch();
     // The stored token is none the server issued, so the home's own loads are refused and their
@@ -141,7 +146,14 @@ describe('the decision after the automatic sign-in', () => {
     const pages = () => routeNames().filter((name) => !name.startsWith('/dialog/'));
     await waitFor(() => expect(pages()).toEqual(stack), WAIT);
     expect(sentLogins()).toHaveLength(0);
-    if (account) expect(AppConstants.bearerToken).toBe('stored-token');
+    if (account && !sessionSecrets) expect(AppConstants.bearerToken).toBe('stored-token');
+    if (sessionSecrets) {
+      // Signed out: nothing restored, no dialog, and no call that would need the token.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(routeNames()).toEqual(['/login']);
+      expect(AppConstants.bearerToken).toBe('');
+      expect(rig.server.requests.filter((request) => request.path !== 'signup-settings')).toEqual([]);
+    }
   });
 });
 

@@ -1,12 +1,13 @@
 // What the splash and the login screen share once the server has signed a user in: the app's
-// version as the login screen read it, the move to the role's home and the store page of the
-// update dialogs.
+// version as the login screen read it, the previous account's cache rows dropped, the move to the
+// role's home and the store page of the update dialogs.
 
 import { Platform } from 'react-native';
 
 import { resetTo, type Transition } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
+import { loadAccountCache } from '@/models/accountCacheLoader';
 import { links } from '@/platform/links';
 
 /** The buyer's role; every other role is a seller's. */
@@ -27,6 +28,25 @@ export function setLoginAppVersion(next: string | undefined): void {
 export function roleNumber(role: string): number {
   const value = Number.parseInt(role, 10);
   return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Keeps each account to its own cached rows: when the account that has just signed in is not the
+ * one the last sign-in on this device stored (or none is stored), the cached rows are dropped
+ * before the home reads them; the same account keeps its cache. A failure is logged and the
+ * sign-in goes on.
+ */
+export async function forgetOtherAccountsRows(
+  previousUserId: number | undefined,
+  userId: number | undefined,
+): Promise<void> {
+  if (previousUserId !== undefined && previousUserId === userId) return;
+  try {
+    const { forgetAccountRows } = await loadAccountCache();
+    await forgetAccountRows();
+  } catch (error) {
+    logError("Could not empty the previous account's cache", error);
+  }
 }
 
 /**

@@ -26,7 +26,7 @@ import { push } from '@/platform/push';
 import { deviceLoginRequest, imageText } from '@/screens/account/login/useLogin';
 import { setCurrentPushToken } from '@/screens/account/pushToken';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
-import { openRoleHome, openStorePage } from '@/screens/account/signInSession';
+import { forgetOtherAccountsRows, openRoleHome, openStorePage } from '@/screens/account/signInSession';
 // The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
 // loaders, which the first screens do not draw.
 import { showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
@@ -62,6 +62,8 @@ export function useSplash(): Animated.Value {
     let animating = false;
     let opened = false;
     let roleText = '';
+    // A start that finds the role but not the secrets where these end with the browsing session.
+    let signedOut = false;
     let unsubscribeOpened: (() => void) | undefined;
     const listeners: string[] = [];
     const prefs = new SharePreferenceManager();
@@ -87,6 +89,10 @@ export function useSplash(): Animated.Value {
 
     const moveToDashboard = async () => {
       ready = false;
+      if (signedOut) {
+        backToLogin();
+        return;
+      }
       try {
         if (roleText.length === 0) roleText = await prefs.getRole();
         if (roleText.length === 0) {
@@ -124,6 +130,10 @@ export function useSplash(): Animated.Value {
       const password = await step('read the stored password', () => prefs.getPassword());
       if (!alive) return;
       if (!phone || !password) {
+        // In the browser the password and the token end with the tab's session while the user's
+        // other keys stay: a new tab or browsing session is signed out and opens the login page,
+        // never the last user's home with a token that is gone.
+        signedOut = prefs.secretsEndWithSession();
         moveOnWhenPastThreshold();
         return;
       }
@@ -144,10 +154,12 @@ export function useSplash(): Animated.Value {
           AppConstants.appUserName = user.name ?? '';
           AppConstants.appUserImg = imageText(user.image);
           roleText = user.role ?? '';
+          const previousUserId = await prefs.getUserId().catch(() => undefined);
           await prefs.saveUserDetail(user);
           await prefs.savePassword(password);
           await prefs.saveLocation(user.location);
           await prefs.saveCount(user.notificationCount);
+          await forgetOtherAccountsRows(previousUserId, user.id);
           if (!alive) return;
           if (reply.status === LOGIN_OK) {
             moveOnWhenPastThreshold();

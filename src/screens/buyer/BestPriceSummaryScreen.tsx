@@ -11,11 +11,13 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 /** The last look at a best-price request before "Continue" sends it. */
 export default function BestPriceSummaryScreen() {
   const params = useRoute<RouteProp<RootStackParamList, '/bestPriceSummary'>>().params;
   const { requestToServer } = useBestPriceSummary(params);
+  const sendRequest = useOnePressAtATime(requestToServer, 'best_price');
   const { w, h, r } = useScale();
   const insets = useSafeAreaInsets();
   const rows: [string, string, boolean][] = [
@@ -71,7 +73,7 @@ export default function BestPriceSummaryScreen() {
       <Pressable
         testID="bestPriceSummary.continue"
         accessibilityRole="button"
-        onPress={requestToServer}
+        onPress={sendRequest}
         style={[styles.continue, { height: h(50) + insets.bottom, paddingBottom: insets.bottom, borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }]}
       >
         <Text style={MyStyles.semi14White}>Continue</Text>

@@ -37,6 +37,7 @@ import { WaitProgress } from '@/ui/controls/progress';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 /** Shown when the picker could not be opened (for one, a refused camera permission). */
 export const PICK_FAILED_TEXT = 'The picture could not be picked.';
@@ -59,6 +60,7 @@ function scrollPanelToEnd(panel: FlatList<ChatMessage> | null): void {
 export default function BuyerSingleProductChat() {
   const { chatId, tag } = useRoute<RouteProp<RootStackParamList, '/productChat'>>().params;
   const { state, setText, getNextPage, sendMessage, pickImage, dropImage } = useProductChat(chatId);
+  const send = useOnePressAtATime(sendMessage, 'add-chat-msg');
   const { w, h } = useScale();
   const drawer = useDrawerState();
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -166,7 +168,7 @@ export default function BuyerSingleProductChat() {
             showPicture={state.isImageSelected}
             onDropPicture={dropImage}
             onAttach={openPicker}
-            onSend={() => void sendMessage()}
+            onSend={send}
           />
         </DismissKeyboardArea>
       </SafeAreaView>

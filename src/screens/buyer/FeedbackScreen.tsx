@@ -9,6 +9,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 /** "Feedback": a free text sent to the server; after a send, the dialog's button goes back. */
 export default function FeedbackScreen() {
@@ -22,16 +23,19 @@ export default function FeedbackScreen() {
     };
   }, []);
 
-  const send = () =>
-    void sendFeedback(
-      text,
-      () => {
-        if (mounted.current) setText('');
-      },
-      () => {
-        if (mounted.current) pop();
-      },
-    );
+  const send = useOnePressAtATime(
+    () =>
+      sendFeedback(
+        text,
+        () => {
+          if (mounted.current) setText('');
+        },
+        () => {
+          if (mounted.current) pop();
+        },
+      ),
+    'add-feedback',
+  );
 
   return (
     <View testID="feedback.screen" style={styles.root}>

@@ -14,10 +14,12 @@ import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 /** The "Order Detail" sheet: quantity and unit, then an optional bid, then the summary. */
 export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItemParam; dialogId?: string }) {
   const [state, actions] = useOrderDetails(item);
+  const next = useOnePressAtATime(actions.next, 'order sheet next');
   const { w, h, r } = useScale();
   const height = useRef(new Animated.Value(h(state.contentHeight))).current;
 
@@ -105,7 +107,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
               </View>
             ) : null}
             <View style={styles.grow} />
-            <BlueButton caption="Next" onPress={actions.next} testID="orderDetails.next" />
+            <BlueButton caption="Next" onPress={next} testID="orderDetails.next" />
           </DismissKeyboardArea>
         </ScrollView>
       )}

@@ -13,11 +13,13 @@ import { StarRatingBar } from '@/ui/controls/StarRatingBar';
 import { NetworkPicture } from '@/ui/images/NetworkPicture';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 /** The reviews of a product or a company, newest first, with the form to add one. */
 export default function ReviewsScreen() {
   const params = useRoute<RouteProp<RootStackParamList, '/reviews'>>().params;
   const [state, actions] = useReviews(params);
+  const submit = useOnePressAtATime(actions.submit, 'add-reviews');
   const { w, h, r } = useScale();
 
   const form = state.formShown ? (
@@ -37,7 +39,7 @@ export default function ReviewsScreen() {
           textAlignVertical="top"
         />
       </View>
-      <BlueButton caption="Submit" onPress={actions.submit} testID="reviews.submit" />
+      <BlueButton caption="Submit" onPress={submit} testID="reviews.submit" />
     </View>
   ) : (
     <View style={{ height: h(20) }} />

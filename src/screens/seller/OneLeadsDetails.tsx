@@ -8,10 +8,12 @@ import { useOneLead } from '@/screens/seller/leads/useOneLead';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 export default function OneLeadsDetails() {
   const params = useRoute<RouteProp<RootStackParamList, '/oneLead'>>().params;
   const { lead, buy } = useOneLead(params?.leadId ?? 0);
+  const buyOnce = useOnePressAtATime(buy, 'buy-leads');
   const { w, h, r } = useScale();
   return (
     <View style={styles.root} testID="oneLead">
@@ -42,7 +44,7 @@ export default function OneLeadsDetails() {
         <Pressable
           testID="oneLead.buy.button"
           accessibilityRole="button"
-          onPress={() => void buy()}
+          onPress={buyOnce}
           style={[styles.button, { height: h(45), borderRadius: r(10), marginTop: h(8) }]}
         >
           <Text style={MyStyles.medium14White}>Buy Leads</Text>

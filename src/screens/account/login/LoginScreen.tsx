@@ -12,6 +12,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { CountryCodePicker } from '@/ui/controls/CountryCodePicker';
 import { MyStyles } from '@/ui/MyStyles';
 import { height10H, height15H, height20H, height25H } from '@/ui/spacers';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 const FIELD_BORDER = '#ECECEC';
 
@@ -22,6 +23,7 @@ function openPrivacyPolicy(): void {
 /** Signs a user in with a phone number and a password. */
 export default function LoginScreen() {
   const form = useLogin();
+  const login = useOnePressAtATime(form.login, 'login');
   const { w, h, r } = useScale();
   const box = {
     height: h(45),
@@ -81,7 +83,7 @@ export default function LoginScreen() {
         <Text style={MyStyles.regular14GrayUnderline}>Forgot Password?</Text>
       </Pressable>
       {height20H}
-      <BlueButton testID="login.submit.button" caption="Login" onPress={() => void form.login()} />
+      <BlueButton testID="login.submit.button" caption="Login" onPress={login} />
       {height25H}
       <Pressable
         testID="login.signUp.link"

@@ -22,7 +22,13 @@ import { type DeviceFacts, INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platf
 import { push } from '@/platform/push';
 import { DEFAULT_COUNTRY_CODE, fullPhoneNumber } from '@/screens/account/getPhone/phoneNumber';
 import { currentPushToken, setCurrentPushToken } from '@/screens/account/pushToken';
-import { loginAppVersion, openRoleHome, openStorePage, setLoginAppVersion } from '@/screens/account/signInSession';
+import {
+  forgetOtherAccountsRows,
+  loginAppVersion,
+  openRoleHome,
+  openStorePage,
+  setLoginAppVersion,
+} from '@/screens/account/signInSession';
 // The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
 // loaders, which the login does not draw.
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
@@ -152,7 +158,9 @@ export function useLogin(): LoginForm {
       const reply = LoginResponse.fromJson(result.body ?? '');
       if (reply.status === LOGIN_OK || reply.status === LOGIN_UPDATE_OFFERED) {
         const user = reply.requireUser();
+        const previousUserId = await prefs.getUserId().catch(() => undefined);
         await storeSignedInUser(prefs, user, password);
+        await forgetOtherAccountsRows(previousUserId, user.id);
         const role = user.role ?? '';
         if (reply.status === LOGIN_OK) {
           await moveToDashboard(role);

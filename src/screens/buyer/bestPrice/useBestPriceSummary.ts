@@ -17,7 +17,8 @@ export interface BestPriceEntries {
   bid: string;
 }
 
-export function useBestPriceSummary(entries: BestPriceEntries): { requestToServer(): void } {
+/** `requestToServer` ends when the request is answered and its outcome shown. */
+export function useBestPriceSummary(entries: BestPriceEntries): { requestToServer(): Promise<void> } {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -28,7 +29,7 @@ export function useBestPriceSummary(entries: BestPriceEntries): { requestToServe
 
   const { productId, quantity, unitId, bid } = entries;
   const requestToServer = useCallback(() => {
-    void (async () => {
+    return (async () => {
       const request = new BestPricesRequest(productId, quantity, unitId, bid);
       const api = await UIHelper.withBusyDialog(() => postSafely(() => sendRequest(request), 'best_price'));
       if (!mounted.current) return;

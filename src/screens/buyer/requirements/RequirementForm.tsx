@@ -13,6 +13,7 @@ import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { LEAD_TYPES } from './requirementForm';
 import { type SuggestionView, useRequirementForm } from './useRequirementForm';
@@ -28,6 +29,7 @@ interface Props {
 
 export function RequirementForm({ testID = 'requirementForm', scrolls = true }: Props) {
   const form = useRequirementForm();
+  const post = useOnePressAtATime(form.requirementBtnPressed, 'post requirement');
   const { w, h, r } = useScale();
 
   if (!form.loaded) return <WaitProgress testID={`${testID}.progress`} />;
@@ -99,7 +101,7 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
           accessibilityLabel="Lead Type"
         />
       </View>
-      <BlueButton caption="Next" onPress={() => void form.requirementBtnPressed()} testID={`${testID}.next.button`} />
+      <BlueButton caption="Next" onPress={post} testID={`${testID}.next.button`} />
     </DismissKeyboardArea>
   );
   if (!scrolls) return content;

@@ -36,7 +36,8 @@ export interface ReviewsState {
 export interface ReviewsActions {
   setText(text: string): void;
   setRating(rating: number): void;
-  submit(): void;
+  /** Ends when the review is sent and its outcome shown. */
+  submit(): Promise<void> | void;
 }
 
 /** The reply's product id as a number; the target's id when it is missing or not a whole number. */
@@ -72,7 +73,7 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
     const body = isProduct
       ? new ProductReviewRequest(rating, text, targetId).toMap()
       : new SellerReviewRequest(rating, text, targetId).toMap();
-    void (async () => {
+    return (async () => {
       const api = await UIHelper.withBusyDialog(() =>
         postSafely(() => NetworkCalls.postWebWithTokenCall(apiAddress('add-reviews'), body), 'add-reviews'),
       );

@@ -14,6 +14,7 @@ import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 const sameRow = (a: { equals(other: unknown): boolean }, b: unknown) => a.equals(b);
 
@@ -50,6 +51,7 @@ function Thumbnail({ entry, index, onRemove }: { entry: PictureEntry; index: num
 /** The product form: to add a product (empty) or to change one (filled in). */
 export function ProductForm(props: ProductFormProps) {
   const form = useProductForm(props);
+  const addProduct = useOnePressAtATime(form.addProduct, 'add-product');
   const { w, h, r } = useScale();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -189,7 +191,7 @@ export function ProductForm(props: ProductFormProps) {
             testID="addProduct.submit.button"
             accessibilityRole="button"
             accessibilityLabel="Add Product"
-            onPress={() => void form.addProduct()}
+            onPress={addProduct}
             style={[styles.button, { height: h(45), borderRadius: r(8), marginTop: h(20) }]}
           >
             <Text style={MyStyles.medium14White}>Add Product</Text>

@@ -1,0 +1,253 @@
+// One press, one request: each submitting button gets three clicks in one task of the browser
+// (where it is drawn, before the page can be drawn again), and the fake server must have received
+// one request from them. Screenshots go to test-output/doublePress-<case>.png.
+import type { Page } from 'playwright-core';
+
+import { makeTinyPng } from '@/platform/tinyPng';
+
+import { isOnScreen, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
+import { type SeededRole, signInAs, waitForLogin } from './signIn';
+
+jest.setTimeout(90_000);
+
+const app = setUpJourneyApp();
+
+/**
+ * Three clicks on the control drawn at the middle of `testId`'s part on screen, all delivered in
+ * one task: the page cannot draw a busy dialog or a disabled state between them.
+ */
+async function pressThreeTimesAtOnce(page: Page, testId: string): Promise<void> {
+  const control = page.getByTestId(testId).filter({ visible: true }).first();
+  await control.scrollIntoViewIfNeeded();
+  if (!(await isOnScreen(page, testId))) throw new Error(`"${testId}" is not on screen`);
+  const box = (await control.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const x = Math.min(Math.max(box.x + box.width / 2, 1), viewport.width - 1);
+  const y = Math.min(Math.max(box.y + box.height / 2, 1), viewport.height - 1);
+  // Plain code in the page function: the test's compiler would add helpers the page lacks.
+  const hit = await control.evaluate(
+    (element, point) => {
+      const target = document.elementFromPoint(point.x, point.y);
+      if (!target || !element.contains(target)) return false;
+      for (let i = 0; i < 3; i += 1) {
+        const click = new MouseEvent('click', { bubbles: true, cancelable: true, view: window, clientX: point.x, clientY: point.y });
+        target.dispatchEvent(click);
+      }
+      return true;
+    },
+    { x, y },
+  );
+  if (!hit) throw new Error(`Something else is drawn over "${testId}"`);
+}
+
+const waitForText = (page: Page, text: string) => waitOnScreen(page, page.getByText(text));
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 20_000 });
+}
+
+async function buyerMenu(page: Page, menuButton: string, entry: number): Promise<void> {
+  await tapOn(page, menuButton);
+  await waitOnScreen(page, `buyerMenu.entry.${entry}`);
+  // The drawer slides in: tap the entry once it has stopped where it is drawn.
+  await page.waitForTimeout(300);
+  await tapOn(page, `buyerMenu.entry.${entry}`);
+}
+
+async function sellerMenu(page: Page, appBar: string, entry: number): Promise<void> {
+  await tapOn(page, `${appBar}.appBar.menu`);
+  await waitOnScreen(page, `sellerMenu.entry.${entry}`);
+  await page.waitForTimeout(300);
+  await tapOn(page, `sellerMenu.entry.${entry}`);
+}
+
+async function choose(page: Page, picker: string, option: number): Promise<void> {
+  await tapOn(page, picker);
+  await tapOn(page, `${picker}.option.${option}`);
+  // As a user, go on once the list has closed.
+  await page.getByTestId(`${picker}.option.${option}`).first().waitFor({ state: 'hidden' });
+}
+
+/** The product page of one of the home's popular products, scrolled to with the wheel. */
+async function openPopular(page: Page, productId: number): Promise<void> {
+  await waitOnScreen(page, 'home.feed');
+  const card = `home.popular.${productId}`;
+  await scrollToOnScreen(page, card);
+  await tapOn(page, card);
+  await waitForPath(page, '/productDetails');
+  await waitOnScreen(page, 'productDetails.message');
+}
+
+/** The order sheet of a product without a chat yet, at its last step with its entries typed. */
+async function orderSheetFilledIn(page: Page): Promise<void> {
+  await openPopular(page, 1002);
+  await tapOn(page, 'productDetails.message');
+  await tapOn(page, 'orderDetails.next');
+  await waitOnScreen(page, 'orderDetails.additional');
+  await typeInto(page, 'orderDetails.quantity.input', '40');
+  await choose(page, 'orderDetails.unit', 1);
+  await typeInto(page, 'orderDetails.bid.input', '1000');
+}
+
+interface PressCase {
+  name: string;
+  role: SeededRole | 'none';
+  /** Opens the page and fills what the button needs. */
+  open(page: Page): Promise<void>;
+  button: string;
+  /** What the page shows once the press's work has ended. */
+  outcome(page: Page): Promise<void>;
+  /** How many times the press's work ran (requests to its endpoint, or pages it pushed). */
+  count(page: Page): Promise<number>;
+}
+
+const requests = (endpoint: string) => async () => app.server.requestsTo(endpoint).length;
+
+const cases: PressCase[] = [
+  {
+    name: 'sign-in',
+    role: 'none',
+    async open(page) {
+      await waitForLogin(page);
+      await typeInto(page, 'login.phone.input', '3001234567');
+      await typeInto(page, 'login.password.input', 'buyer-secret-1');
+    },
+    button: 'login.submit.button',
+    outcome: (page) => waitOnScreen(page, 'home.screen'),
+    count: requests('login'),
+  },
+  {
+    name: 'feedback',
+    role: 'buyer',
+    async open(page) {
+      await buyerMenu(page, 'home.menu', 6);
+      await tapOn(page, 'buyerSettings.row.2');
+      await typeInto(page, 'feedback.text.input', 'Quick to use.');
+    },
+    button: 'feedback.send.button',
+    outcome: (page) => waitForText(page, 'Thank you for your feedback'),
+    count: requests('add-feedback'),
+  },
+  {
+    name: 'review',
+    role: 'buyer',
+    async open(page) {
+      await openPopular(page, 1002);
+      await tapOn(page, 'productDetails.seller');
+      await waitForPath(page, '/selectedCompany');
+      await tapOn(page, 'company.addRating');
+      await waitForPath(page, '/reviews');
+      await tapOn(page, 'reviews.rating.4.whole');
+      await typeInto(page, 'reviews.text.input', 'Packed well');
+    },
+    button: 'reviews.submit',
+    outcome: (page) => waitOnScreen(page, 'dialog.success.dismiss'),
+    count: requests('add-reviews'),
+  },
+  {
+    name: 'order sheet',
+    role: 'buyer',
+    open: orderSheetFilledIn,
+    button: 'orderDetails.next',
+    outcome: (page) => waitOnScreen(page, 'bestPriceSummary.continue'),
+    // Each press pushes a summary page; the stack keeps them all drawn.
+    count: (page) => page.getByTestId('bestPriceSummary.screen').count(),
+  },
+  {
+    name: 'best price',
+    role: 'buyer',
+    async open(page) {
+      await orderSheetFilledIn(page);
+      await tapOn(page, 'orderDetails.next');
+      await waitOnScreen(page, 'bestPriceSummary.continue');
+    },
+    button: 'bestPriceSummary.continue',
+    outcome: (page) => waitForPath(page, '/productChat'),
+    count: requests('best_price'),
+  },
+  {
+    name: 'chat send',
+    role: 'buyer',
+    async open(page) {
+      await tapOn(page, 'appHomeTab.tabBar.tab.1');
+      await tapOn(page, 'inbox.row.9001');
+      await waitOnScreen(page, 'productChat.message.input');
+      await page.getByText('Please Wait...').waitFor({ state: 'detached' });
+      await typeInto(page, 'productChat.message.input', 'Is it in stock?');
+    },
+    button: 'productChat.send.button',
+    outcome: (page) => waitForText(page, 'Is it in stock?'),
+    count: requests('add-chat-msg'),
+  },
+  {
+    name: 'add product',
+    role: 'seller',
+    async open(page) {
+      await tapOn(page, 'sellerHome.tabBar.tab.2');
+      await waitOnScreen(page, 'addProduct.name.input');
+      await typeInto(page, 'addProduct.name.input', 'Carded Yarn 30s');
+      await choose(page, 'addProduct.category.picker', 1);
+      await choose(page, 'addProduct.subCategory.picker', 1);
+      await choose(page, 'addProduct.unit.picker', 1);
+      await typeInto(page, 'addProduct.moq.input', '100');
+      await typeInto(page, 'addProduct.price.input', '975');
+      await typeInto(page, 'addProduct.description.input', 'Carded yarn');
+      await choose(page, 'addProduct.status.picker', 0);
+      await tapOn(page, 'addProduct.upload.button');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapOn(page, 'addProduct.sheet.gallery')]);
+      await chooser.setFiles({ name: 'yarn.png', mimeType: 'image/png', buffer: Buffer.from(makeTinyPng(0x1e78d2, 60, 60)) });
+      await waitOnScreen(page, 'addProduct.picture.0');
+    },
+    button: 'addProduct.submit.button',
+    outcome: (page) => waitForText(page, 'Great!'),
+    // The pictures go first, then the product: one of each.
+    count: async () => Math.max(app.server.requestsTo('add-image').length, app.server.requestsTo('add-product').length),
+  },
+  {
+    name: 'buy lead',
+    role: 'seller',
+    async open(page) {
+      await tapOn(page, 'sellerHome.tabBar.tab.1');
+      await sellerMenu(page, 'leadsManager', 1);
+      await waitForPath(page, '/sourcingLeads');
+      await tapOn(page, 'sourcingLeads.exp');
+      await tapOn(page, 'leadsDetails.lead.8002');
+      await waitForPath(page, '/oneLead');
+      await waitOnScreen(page, 'oneLead.buy.button');
+    },
+    button: 'oneLead.buy.button',
+    outcome: (page) => waitForPath(page, '/productChat'),
+    count: requests('buy-leads'),
+  },
+  {
+    name: 'post requirement',
+    role: 'buyer',
+    async open(page) {
+      await buyerMenu(page, 'home.menu', 3);
+      await typeInto(page, 'postReq.form.product.input', 'Basmati');
+      await tapOn(page, 'postReq.form.suggestions.row.0');
+      await typeInto(page, 'postReq.form.quantity.input', '25');
+      await choose(page, 'postReq.form.unit', 1);
+      await choose(page, 'postReq.form.leadType', 0);
+    },
+    button: 'postReq.form.next.button',
+    outcome: (page) => waitForText(page, 'Your requirement has been posted'),
+    count: requests('add-user-requirements'),
+  },
+];
+
+describe('three quick presses of a submitting button do its work once', () => {
+  test.each(cases.map((pressCase) => [pressCase.name, pressCase] as const))('%s', async (name, pressCase) => {
+    const page = await app.freshPage();
+    if (pressCase.role !== 'none') await signInAs(page, pressCase.role);
+    await pressCase.open(page);
+    const before = await pressCase.count(page);
+    await pressThreeTimesAtOnce(page, pressCase.button);
+    await pressCase.outcome(page);
+    // Any request of a second press was sent in the same task as the first: by the time the
+    // first one's outcome is drawn it has long reached the server.
+    await page.waitForTimeout(300);
+    await screenshot(page, `doublePress-${name.replace(/ /g, '-')}`);
+    expect((await pressCase.count(page)) - before).toBe(1);
+  });
+});

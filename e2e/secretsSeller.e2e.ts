@@ -1,0 +1,81 @@
+// Secrets over a seller's whole run: the seller signs in, walks every tab and every menu entry and
+// logs out, while every console line and every request of the browser is kept; the same checks
+// as the buyer's run (e2e/secrets.e2e.ts). Screenshots go to test-output/secrets-seller-<step>.png.
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, screenshot } from './browser';
+import { restartSignedIn } from './journeyApp';
+import { expectSecretsKept, reloadHome, type SecretsWatch, showing, tapWhenStill, watchSecrets } from './secretsWatch';
+import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
+
+jest.setTimeout(120_000);
+
+const HOME = 'sellerHome.screen';
+
+/** The page each tab of the seller's home shows. */
+const TAB_PAGES = ['dashboard.screen', 'leadsManager', 'addProduct.screen', 'notifications.screen', 'company.screen'];
+/**
+ * The page each entry of the seller menu opens, but the logout: home, sourcing leads, the leads
+ * manager, my products, paid services (a notice on the menu), the privacy policy (another
+ * window), settings, the switch to the buyer's home and the membership plans.
+ */
+const MENU_PAGES: readonly (string | undefined)[] = [
+  'sellerHome.screen',
+  'sourcingLeads',
+  'leadsManager',
+  'myProducts.screen',
+  undefined,
+  undefined,
+  'sellerSettings',
+  'home.screen',
+  'membership',
+];
+
+/** The seller menu, from the leads manager tab's app bar. */
+async function openMenuEntry(page: Page, watch: SecretsWatch, entry: number): Promise<void> {
+  await tapWhenStill(page, 'sellerHome.tabBar.tab.1');
+  await showing(page, watch, 'leadsManager');
+  await tapWhenStill(page, 'leadsManager.appBar.menu');
+  await tapWhenStill(page, `sellerMenu.entry.${entry}`);
+}
+
+describe("secrets over a seller's run", () => {
+  let app: AppSession;
+  let watch: SecretsWatch;
+
+  beforeAll(async () => {
+    app = await openApp();
+    watch = watchSecrets(app);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('every tab, every menu entry and the logout', async () => {
+    const { page } = app;
+    await restartSignedIn(app, 'seller');
+    for (const [tab, shown] of TAB_PAGES.entries()) {
+      await tapWhenStill(page, `sellerHome.tabBar.tab.${tab}`);
+      await showing(page, watch, shown);
+      await screenshot(page, `secrets-seller-tab-${tab}`);
+    }
+    // Each entry but the logout from the leads manager tab's menu after a fresh start.
+    for (const [entry, shown] of MENU_PAGES.entries()) {
+      await reloadHome(app, watch, HOME);
+      await openMenuEntry(page, watch, entry);
+      if (shown === undefined) await watch.quiet(page);
+      else await showing(page, watch, shown);
+      await screenshot(page, `secrets-seller-menu-${entry}`);
+    }
+    await reloadHome(app, watch, HOME);
+    await openMenuEntry(page, watch, 9);
+    await tapWhenStill(page, 'logoutAlert.logout.button');
+    await waitForLogin(page);
+    expect(app.server.requestsTo('logout')).toHaveLength(1);
+    watch.collectTokens();
+  });
+
+  it('no secret in the console, and the bearer token only on requests to the API', async () => {
+    await expectSecretsKept(app, watch, [SEEDED_SIGN_INS.seller.password]);
+  });
+});

@@ -1,0 +1,8 @@
+// The cached rows of the account that signed in last on this device, dropped when another one
+// signs in (see `forgetOtherAccountsRows`).
+import { database } from '@/db/MyDatabase';
+
+/** Empties the rows that belong to an account: all but the sign-up settings. */
+export function forgetAccountRows(): Promise<void> {
+  return database.resetAccountRows();
+}
