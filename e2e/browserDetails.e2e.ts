@@ -20,31 +20,54 @@ afterEach(async () => {
 
 const clipboardText = () => app.page.evaluate(() => navigator.clipboard.readText());
 
-describe('the login password field', () => {
-  it('lets nothing be copied or cut out of it, and takes a paste', async () => {
+/** Copy and cut in the password field leave the clipboard and the field as they were; paste works. */
+async function expectNoCopyOrCut(testId: string, password: string) {
+  const page = app.page;
+  await page.evaluate(() => navigator.clipboard.writeText('left on the clipboard'));
+  await typeInto(page, testId, password, { replace: true });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('ControlOrMeta+C');
+  await page.keyboard.press('ControlOrMeta+X');
+  await expect(page.getByTestId(testId).inputValue()).resolves.toBe(password);
+  await expect(clipboardText()).resolves.toBe('left on the clipboard');
+
+  // A browser that does hand copy and cut to the page finds them refused there.
+  const refused = await page.getByTestId(testId).evaluate((field) =>
+    ['copy', 'cut'].map((type) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      field.dispatchEvent(event);
+      return event.defaultPrevented;
+    }),
+  );
+  expect(refused).toEqual([true, true]);
+
+  await typeInto(page, testId, '', { replace: true });
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page.getByTestId(testId).inputValue()).resolves.toBe('left on the clipboard');
+}
+
+describe('the password fields', () => {
+  it('of the login let nothing be copied or cut out of them, and take a paste', async () => {
+    await waitForLogin(app.page);
+    await expectNoCopyOrCut('login.password.input', 'buyer-secret-1');
+  });
+
+  it('of the sign-up let nothing be copied or cut out of them, and take a paste', async () => {
     const page = app.page;
     await waitForLogin(page);
-    await page.evaluate(() => navigator.clipboard.writeText('left on the clipboard'));
-    await typeInto(page, 'login.password.input', 'buyer-secret-1');
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('ControlOrMeta+C');
-    await page.keyboard.press('ControlOrMeta+X');
-    await expect(page.getByTestId('login.password.input').inputValue()).resolves.toBe('buyer-secret-1');
-    await expect(clipboardText()).resolves.toBe('left on the clipboard');
-
-    // A browser that does hand copy and cut to the page finds them refused there.
-    const refused = await page.getByTestId('login.password.input').evaluate((field) =>
-      ['copy', 'cut'].map((type) => {
-        const event = new Event(type, { bubbles: true, cancelable: true });
-        field.dispatchEvent(event);
-        return event.defaultPrevented;
-      }),
-    );
-    expect(refused).toEqual([true, true]);
-
-    await typeInto(page, 'login.password.input', '', { replace: true });
-    await page.keyboard.press('ControlOrMeta+V');
-    await expect(page.getByTestId('login.password.input').inputValue()).resolves.toBe('left on the clipboard');
+    await tapOn(page, 'login.signUp.link');
+    await tapOn(page, 'userType.buyer.card');
+    await tapOn(page, 'userType.next.button');
+    await typeInto(page, 'getPhone.phone.input', '03451230987');
+    const reply = page.waitForResponse((response) => response.url().endsWith('/__dev/sms/send'));
+    await tapOn(page, 'getPhone.submit.button');
+    const { code } = (await (await reply).json()) as { code: string };
+    await typeInto(page, 'getPhone.code.input', code);
+    await tapOn(page, 'getPhone.submit.button');
+    await waitOnScreen(page, 'signUp.password.input');
+    for (const field of ['signUp.password.input', 'signUp.confirmPassword.input'])
+      await expectNoCopyOrCut(field, 'fresh-secret-3');
+    await screenshot(page, 'details-signUp-passwords');
   });
 });
 
