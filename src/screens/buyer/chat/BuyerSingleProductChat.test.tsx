@@ -92,12 +92,19 @@ function sellerWrites(text: string) {
 
 /** Counts the panel's scrolls to its end from here on (they run after the next frame). */
 async function watchScrollsToEnd() {
-  const spy = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+  // The page scrolls the list's scroll view, or the list itself where it has none.
+  const scrollToEnd = jest.fn();
+  const nativeRef = jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockReturnValue({ scrollToEnd } as never);
+  const listScroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
   await advance(20);
-  spy.mockClear();
+  scrollToEnd.mockClear();
+  listScroll.mockClear();
   return async () => {
     await advance(20);
-    return spy.mock.calls.length;
+    const count = scrollToEnd.mock.calls.length + listScroll.mock.calls.length;
+    nativeRef.mockRestore();
+    listScroll.mockRestore();
+    return count;
   };
 }
 
