@@ -427,7 +427,10 @@ describe('seeded ids resolve', () => {
       expect(notifications.length).toBeGreaterThan(0);
       for (const n of notifications) {
         if (n.notification_type === 'chat') {
-          expect((await get(`get-chat?chat_id=${n.type_id}`, token)).status).toBe(1);
+          const chat = await get(`get-chat?chat_id=${n.type_id}`, token);
+          expect(chat.status).toBe(1);
+          // Its text names the product of the chat it opens.
+          expect(n.description).toContain(chat.result.productDetail.products_name);
         } else if (n.notification_type === 'product') {
           expect((await get(`get-product?product_id=${n.type_id}`, token)).status).toBe(1);
         } else if (n.notification_type === 'lead') {
@@ -487,6 +490,13 @@ describe('seeded ids resolve', () => {
     expect(leads.filter((l) => age(l) > 48).length).toBeGreaterThan(0);
     for (const lead of leads)
       expect((await post('buy-leads', { lead_id: lead.id }, token)).status).toBe(1);
+  });
+
+  test("the help card's rows hold what they are drawn as: an e-mail address, a web site, web links", async () => {
+    const card = (await get('connect', await buyer())).result as Json;
+    expect(card.companyEmail).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
+    for (const web of [card.companyMail, card.companyFb, card.companyYoutube, card.companyLinkdin])
+      expect(new URL(web).protocol).toBe('https:');
   });
 
   test('one city and category hold five products or more: the results have a second group', async () => {

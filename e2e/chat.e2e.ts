@@ -76,15 +76,16 @@ describe('a long chat', () => {
     await openChatFromInbox(page, 9001);
     await waitOnScreen(page, page.getByTestId('productChat.panel').getByText('Can you do a better price for 40? (25)'));
 
-    // Each scroll to the top asks for the next older page; a refresh in between brings the
-    // newest page back, so keep going until the oldest message is there.
+    // Each scroll to the top asks for the next older page: away from the top, then back.
     const oldest = page.getByTestId('productChat.panel').getByText('Can you do a better price for 40? (1)', { exact: true });
     const deadline = Date.now() + 30_000;
     while ((await oldest.count()) === 0 && Date.now() < deadline) {
       await page.getByTestId('productChat.panel').evaluate((element) => {
-        element.scrollTop = 10;
+        element.scrollTop = 300;
+      });
+      await page.waitForTimeout(200);
+      await page.getByTestId('productChat.panel').evaluate((element) => {
         element.scrollTop = 0;
-        element.dispatchEvent(new Event('scroll'));
       });
       await page.waitForTimeout(400);
     }
@@ -140,5 +141,58 @@ describe('the notification list', () => {
     await page.goBack();
     await waitOnScreen(page, 'notifications.row.7002');
     await screenshot(page, 'chat-notifications-back');
+  });
+});
+
+describe('reading older messages', () => {
+  /** The older pages asked for so far, by number. */
+  async function olderPagesAsked(): Promise<string[]> {
+    return (await requestsTo(app, 'get-chat'))
+      .map((r) => new URL(r.url, app.url).searchParams.get('page'))
+      .filter((p): p is string => p !== null);
+  }
+
+  /** Turns the mouse wheel over the message panel until it stands at its top. */
+  async function wheelToTop(page: Page) {
+    const panel = page.getByTestId('productChat.panel');
+    const box = (await panel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 40 && (await panel.evaluate((element) => element.scrollTop)) > 0; turn += 1) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(60);
+    }
+  }
+
+  it('keeps the older page that one scroll to the top loaded through the timed refreshes', async () => {
+    const page = app.page;
+    await tapOn(page, 'appHomeTab.tabBar.tab.1');
+    await tapOn(page, 'inbox.row.9001');
+    await waitOnScreen(page, 'productChat.message.70025', 15_000);
+    await page.getByText('Please Wait...').waitFor({ state: 'detached' });
+
+    await wheelToTop(page);
+    await waitOnScreen(page, 'productChat.message.70006');
+    // The panel stays at its top after the page came: the scroll's end asks for nothing more.
+    await page.waitForTimeout(1_000);
+    expect(await olderPagesAsked()).toEqual(['2']);
+
+    // The seller writes meanwhile; more than one refresh runs while the user reads.
+    await page.request.post(`${app.url}/__dev/chat-message`, {
+      data: { chat_id: 9001, message: 'We restocked the flakes this morning.' },
+    });
+    const refreshesBefore = (await requestsTo(app, 'get-chat')).length;
+    await page.waitForTimeout(3_500);
+    await page.getByTestId('productChat.panel').getByText('We restocked the flakes this morning.').waitFor({ state: 'attached', timeout: 5_000 });
+    expect((await requestsTo(app, 'get-chat')).length).toBeGreaterThan(refreshesBefore);
+    await expect(isOnScreen(page, 'productChat.message.70006')).resolves.toBe(true);
+    await expect(isOnScreen(page, 'productChat.message.70025')).resolves.toBe(false);
+    await screenshot(page, 'chat-older-page-kept');
+
+    // The next scroll to the top loads the last page: the oldest message shows.
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+    await wheelToTop(page);
+    await waitOnScreen(page, 'productChat.message.70001');
+    expect(await olderPagesAsked()).toEqual(['2', '3']);
   });
 });

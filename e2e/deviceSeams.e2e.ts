@@ -16,6 +16,7 @@ interface SeamsWindow {
   seams: {
     pick(source: 'camera' | 'gallery'): Promise<{
       uri: string;
+      middle: number[];
       head: number[];
       length: number;
       displayUri: string;
@@ -78,6 +79,25 @@ test('a picture chosen in the file input comes back as JPEG bytes with a ".jpg" 
   expect(picked).toMatchObject({ uri: 'shop front.jpg', head: [0xff, 0xd8, 0xff], shownWidth: 40 });
   expect(picked!.displayUri).toMatch(/^blob:/);
   await screenshot(page, 'device-seams-picked');
+});
+
+test('a transparent picture comes back on white, not black', async () => {
+  // A see-through PNG, drawn by the browser itself (a text, so the test's compiler leaves the
+  // async function as it is).
+  const transparent = await page.evaluate<number[]>(`(async () => {
+    const canvas = new OffscreenCanvas(40, 30);
+    canvas.getContext('2d').clearRect(0, 0, 40, 30);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  })()`);
+  const [, picked] = await Promise.all([
+    page.waitForEvent('filechooser').then((c) =>
+      c.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(transparent) }),
+    ),
+    page.evaluate(() => (window as unknown as SeamsWindow).seams.pick('gallery')),
+  ]);
+  expect(picked).toMatchObject({ uri: 'logo.jpg', head: [0xff, 0xd8, 0xff] });
+  for (const channel of picked!.middle) expect(channel).toBeGreaterThan(245);
 });
 
 test('the camera asks for the rear camera; a cancelled chooser gives null', async () => {

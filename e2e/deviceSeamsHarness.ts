@@ -14,7 +14,15 @@ async function pick(source: ImageSource) {
   img.setAttribute('data-testid', 'harness.picked');
   document.body.appendChild(img);
   await img.decode();
+  // The colour of the shown picture's middle, as the JPEG decodes.
+  const canvas = document.createElement('canvas');
+  canvas.width = img.naturalWidth;
+  canvas.height = img.naturalHeight;
+  const context = canvas.getContext('2d')!;
+  context.drawImage(img, 0, 0);
+  const middle = context.getImageData(Math.floor(canvas.width / 2), Math.floor(canvas.height / 2), 1, 1).data;
   return {
+    middle: [middle[0]!, middle[1]!, middle[2]!],
     uri: picked.uri,
     head: [...(picked.bytes ?? []).slice(0, 3)],
     length: picked.bytes?.length ?? 0,

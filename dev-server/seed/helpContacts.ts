@@ -4,7 +4,8 @@ export const SEED_CONNECT = {
   companyName: 'Velmora Support',
   companyEmail: 'support@velmora.example.com',
   companyPhone: '+924235761234',
-  companyMail: 'info@velmora.example.com',
+  // The web site, despite the key's name (the e-mail address is companyEmail).
+  companyMail: 'https://www.velmora.example.com',
   companyMobile: '+923001112233',
   companyAddress: '12 Main Boulevard, Gulberg, Lahore',
   companyWhattsapp: '+923001112233',

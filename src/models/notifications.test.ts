@@ -16,8 +16,8 @@ describe('NotificationsResponse reading', () => {
       {
         id: 7001,
         userId: 101,
-        title: 'New message',
-        description: 'Bilal Traders replied about Caustic Soda Flakes',
+        title: 'New chat',
+        description: 'A seller answered your Citric Acid requirement',
         scheduleDate: '2025-06-12 14:05:00',
         readStatus: 'N',
         typeId: 3001,

@@ -8,8 +8,8 @@ import {
 
 // The browser build: a hidden file input. "camera" asks for the rear camera where the browser
 // offers one (phones); elsewhere both sources open the file chooser. The chosen picture is drawn
-// once and re-encoded as JPEG at the shared quality, as the phone's picker does; a file that
-// cannot be drawn is handed over as it is.
+// once on white and re-encoded as JPEG at the shared quality, as the phone's picker does; a file
+// that cannot be drawn is handed over as it is.
 
 async function reencodeAsJpeg(file: File): Promise<Blob | null> {
   try {
@@ -19,6 +19,9 @@ async function reencodeAsJpeg(file: File): Promise<Blob | null> {
     canvas.height = bitmap.height;
     const context = canvas.getContext('2d');
     if (!context) return null;
+    // JPEG has no transparency: see-through parts would come out black, so they lie on white.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0);
     bitmap.close();
     return await new Promise<Blob | null>((resolve) =>

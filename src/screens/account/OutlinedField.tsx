@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
@@ -10,12 +11,14 @@ import { MyStyles } from '@/ui/MyStyles';
  */
 export function OutlinedField({
   errorText,
+  inputRef,
   ...props
-}: TextInputProps & { testID: string; placeholder: string; errorText?: string }) {
+}: TextInputProps & { testID: string; placeholder: string; errorText?: string; inputRef?: Ref<TextInput> }) {
   const { w, h, r } = useScale();
   return (
     <View style={{ marginBottom: h(10) }}>
       <TextInput
+        ref={inputRef}
         accessibilityLabel={props.placeholder}
         placeholderTextColor={KitColors.lightText}
         autoCorrect={false}

@@ -59,13 +59,14 @@ function scrollPanelToEnd(panel: FlatList<ChatMessage> | null): void {
 
 export default function BuyerSingleProductChat() {
   const { chatId, tag } = useRoute<RouteProp<RootStackParamList, '/productChat'>>().params;
-  const { state, setText, getNextPage, sendMessage, pickImage, dropImage } = useProductChat(chatId);
+  const { state, setText, panelScrolled, sendMessage, pickImage, dropImage } = useProductChat(chatId);
   const send = useOnePressAtATime(sendMessage, 'add-chat-msg');
   const { w, h } = useScale();
   const drawer = useDrawerState();
   const [pickerOpen, setPickerOpen] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   const scrollRequestedAt = useRef(0);
+  const lastOffset = useRef(0);
 
   // The panel scrolls to its end after the next frame, and follows the rows laid out in the
   // moments after (the list draws its rows in batches).
@@ -83,9 +84,17 @@ export default function BuyerSingleProductChat() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (event.nativeEvent.contentOffset.y <= 0) void getNextPage();
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      // A move upwards is the user's: the panel stops following new rows to the end.
+      if (contentOffset.y < lastOffset.current - 1) scrollRequestedAt.current = 0;
+      lastOffset.current = contentOffset.y;
+      panelScrolled({
+        offset: contentOffset.y,
+        visibleHeight: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+      });
     },
-    [getNextPage],
+    [panelScrolled],
   );
 
   const pick = useCallback(

@@ -5,7 +5,7 @@ import { versionCode } from '@/app/versionCode';
 import {
   dialLink,
   launchChecked,
-  launchUnchecked,
+  launchWebLink,
   mailLink,
   mapLink,
   whatsAppLink,
@@ -81,9 +81,9 @@ function HelpBody({ card }: { card: HelpCard }) {
       <Text style={[MyStyles.medium16Black, { marginTop: h(14) }]}>Follow us on Social Media:</Text>
       <View style={[styles.socialRow, { paddingVertical: h(10) }]}>
         {social('help.whatsapp', AppImages.whatsapp, 'WhatsApp', () => void launchChecked(whatsAppLink(card.mobile)))}
-        {social('help.facebook', AppImages.facebook, 'Facebook', () => launchUnchecked(card.facebook))}
-        {social('help.youtube', AppImages.youtube, 'YouTube', () => launchUnchecked(card.youtube))}
-        {social('help.linkedin', AppImages.linkedin, 'LinkedIn', () => launchUnchecked(card.linkedin))}
+        {social('help.facebook', AppImages.facebook, 'Facebook', () => launchWebLink(card.facebook))}
+        {social('help.youtube', AppImages.youtube, 'YouTube', () => launchWebLink(card.youtube))}
+        {social('help.linkedin', AppImages.linkedin, 'LinkedIn', () => launchWebLink(card.linkedin))}
       </View>
       <View style={{ height: h(20) }} />
       <Text style={MyStyles.medium16Black}>Developed</Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MediaEntryParam } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import { logDebug } from '@/core/logger';
+import { isWebLink } from '@/core/webLink';
 import { links } from '@/platform/links';
 import { AppColors } from '@/ui/AppColors';
 import { VideoIcon } from '@/ui/controls/PageIcons';
@@ -10,15 +11,7 @@ import { SwipePager } from '@/ui/controls/SwipePager';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
 
-/** Only web links are handed on: a "javascript:" or other link from the server is not opened. */
-export function isWebLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isWebLink };
 
 /** Hands a video's web link to another app; any other link is ignored. */
 export function openVideoLink(url: string): void {

@@ -4,13 +4,14 @@ import { Text, View } from 'react-native';
 
 import { pushNamed } from '@/app/navigation';
 import { ScreenScaler } from '@/app/ScreenScaler';
+import { backButton } from '@/platform/backButton';
 import { AppImages } from '@/ui/AppImages';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { MenuEntryRow } from '@/ui/drawer/MenuEntryRow';
 import { DRAWER_SLIDE_MS, SideDrawer, useDrawerState, useSideDrawer } from '@/ui/drawer/SideDrawer';
-import { inAct, installBackButton, renderApp, stackNames } from '@/ui/testing/kitHarness';
+import { inAct, renderApp, stackNames } from '@/ui/testing/kitHarness';
 
 /** A page with a menu button and a drawer whose entries open a dialog or the notice. */
 function MockMenuPage({ seller = false }: { seller?: boolean }) {
@@ -77,10 +78,7 @@ const openMenu = async () => {
 const underDialog = { includeHiddenElements: true } as const;
 
 describe('the side drawer in a page of the app', () => {
-  let pressBack: () => Promise<boolean>;
-
   beforeEach(async () => {
-    ({ pressBack } = installBackButton());
     await renderApp();
     await inAct(() => pushNamed('/filter'));
     await screen.findByTestId('page');
@@ -107,12 +105,26 @@ describe('the side drawer in a page of the app', () => {
     expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
-  it('takes the back button first: the drawer closes and the page stays', async () => {
+  it("takes the back button before the page's own handler: the drawer closes and the page stays", async () => {
+    // The page's handler (an exit question) was there before the drawer opened.
+    const pageHandler = jest.fn(() => true);
+    const unsubscribe = backButton.subscribe(pageHandler);
     await openMenu();
-    expect(await pressBack()).toBe(true);
+    let handled = false;
+    await inAct(() => {
+      handled = backButton.press();
+    });
+    expect(handled).toBe(true);
     await settle();
     expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(pageHandler).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['/temp', '/filter']);
+    // Closed, the drawer leaves the back to the page.
+    await inAct(() => {
+      backButton.press();
+    });
+    expect(pageHandler).toHaveBeenCalledTimes(1);
+    unsubscribe();
   });
 
   it('ignores a tap on the buyer panel beside the entries', async () => {

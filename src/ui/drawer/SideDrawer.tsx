@@ -3,10 +3,11 @@
 // (the children) in a scrolling list. It is drawn inside the page, not as a navigator route, so
 // the dialogs that a menu entry opens (root-stack routes) appear above it.
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/app/ScreenScaler';
+import { backButton } from '@/platform/backButton';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BackArrowIcon } from '@/ui/controls/PageIcons';
 import { TopSnackBar, useTopNotice } from '@/ui/controls/TopSnackBar';
@@ -93,14 +94,14 @@ export function SideDrawer({
     return () => slide.stop();
   }, [open, progress]);
 
-  // The back button closes the open drawer before it reaches the page.
+  // The back button (in the browser, its back) closes the open drawer before it reaches the page:
+  // subscribed when the drawer opens, it is asked before the page's own handlers.
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.subscribe(() => {
       onCloseRef.current();
       return true;
     });
-    return () => subscription.remove();
   }, [open]);
 
   const close = () => onCloseRef.current();

@@ -120,6 +120,7 @@ test('a required update stores nothing and the login stays under the dialog', as
 
 test.each([
   ['an unreadable reply', { body: { status: 1, message: 'ok' } }, 'Please try later...'],
+  ['a reply that is not JSON', { body: '<html>Service paused</html>' }, 'Please try later...'],
   ['another status', { body: { status: 3, message: 'Account blocked' } }, 'Account blocked'],
   ['a dropped connection', { drop: 'beforeReply' as const }, 'Error With internet connection'],
   ['a server error', { status: 500, body: 'oops' }, 'Server Error'],

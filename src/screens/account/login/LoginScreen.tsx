@@ -10,6 +10,7 @@ import { AccountFrame } from '@/ui/AccountFrame';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { CountryCodePicker } from '@/ui/controls/CountryCodePicker';
+import { refuseCopyAndCut } from '@/ui/controls/refuseCopyAndCut';
 import { MyStyles } from '@/ui/MyStyles';
 import { height10H, height15H, height20H, height25H } from '@/ui/spacers';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
@@ -58,6 +59,7 @@ export default function LoginScreen() {
       </View>
       {height15H}
       <TextInput
+        ref={refuseCopyAndCut}
         testID="login.password.input"
         accessibilityLabel="Password"
         placeholder="Enter Password"

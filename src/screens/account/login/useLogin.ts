@@ -7,7 +7,7 @@ import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { postSafely } from '@/models/runSafely';
+import { runSafely } from '@/models/runSafely';
 import {
   LOGIN_OK,
   LOGIN_UPDATE_OFFERED,
@@ -137,10 +137,16 @@ export function useLogin(): LoginForm {
       return;
     }
     const request = deviceLoginRequest(device.current, fullPhoneNumber(countryCode, phone), password, loginAppVersion());
+    // The HTTP layer rejects a reply it cannot read (not JSON, not an object): that is a reply
+    // that cannot be read, not a failed connection.
     const result = await withBusyDialog(() =>
-      postSafely(() => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()), 'login'),
+      runSafely(() => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()), () => undefined, 'login'),
     );
     if (!alive.current) return;
+    if (result === undefined) {
+      showErrorAlert(LOGIN_MESSAGES.unreadable);
+      return;
+    }
     if (!result.success) {
       showErrorAlert(result.message ?? '');
       return;

@@ -12,6 +12,7 @@ import { AccountFrame } from '@/ui/AccountFrame';
 import { AppColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { WaitProgress } from '@/ui/controls/progress';
+import { refuseCopyAndCut } from '@/ui/controls/refuseCopyAndCut';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { MyStyles } from '@/ui/MyStyles';
 import { height10H, height15H, height20H } from '@/ui/spacers';
@@ -75,6 +76,7 @@ export default function SignUpScreen() {
         autoCapitalize="none"
       />
       <OutlinedField
+        inputRef={refuseCopyAndCut}
         testID="signUp.password.input"
         placeholder="Password"
         value={values.password}
@@ -83,6 +85,7 @@ export default function SignUpScreen() {
         autoCapitalize="none"
       />
       <OutlinedField
+        inputRef={refuseCopyAndCut}
         testID="signUp.confirmPassword.input"
         placeholder="Confirm Password"
         value={values.confirmPassword}

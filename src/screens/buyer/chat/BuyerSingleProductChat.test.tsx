@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { addMessage } from '../../../../dev-server/endpoints/chat';
 import { stateOf } from '../../../../dev-server/state';
@@ -59,16 +60,52 @@ async function openRefreshingChat(chatId: number) {
   await flushFor(50);
 }
 
-async function scrollToTop() {
+/** Moves the message panel (3000 px of content, 500 px in view) to `y`. */
+async function scrollPanel(y: number) {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('productChat.panel', hidden), {
       nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
+        contentOffset: { x: 0, y },
         contentSize: { width: 375, height: 3000 },
         layoutMeasurement: { width: 375, height: 500 },
       },
     });
   });
+}
+
+/** A scroll up from the middle of the panel to its top, as a user makes it. */
+async function scrollToTop() {
+  await scrollPanel(1200);
+  await scrollPanel(0);
+}
+
+const pageRequests = () =>
+  getChats()
+    .filter((r) => r.url.includes('page='))
+    .map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+
+/** A message of the seller in chat 9001, as the other side writes it while the page is open. */
+function sellerWrites(text: string) {
+  const conversation = stateOf(harness.server).conversations.find((c) => c.id === LONG_CHAT)!;
+  return addMessage(harness.server, conversation, 202, text, null);
+}
+
+/** Counts the panel's scrolls to its end from here on (they run after the next frame). */
+async function watchScrollsToEnd() {
+  // The page scrolls the list's scroll view, or the list itself where it has none.
+  const scrollToEnd = jest.fn();
+  const nativeRef = jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockReturnValue({ scrollToEnd } as never);
+  const listScroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+  await advance(20);
+  scrollToEnd.mockClear();
+  listScroll.mockClear();
+  return async () => {
+    await advance(20);
+    const count = scrollToEnd.mock.calls.length + listScroll.mock.calls.length;
+    nativeRef.mockRestore();
+    listScroll.mockRestore();
+    return count;
+  };
 }
 
 beforeEach(() => {
@@ -116,14 +153,12 @@ describe('load and refresh', () => {
     expect(shownIds()).toEqual([70101, 70102, 70103, 70104]);
   });
 
-  test('a new message on a full first page shows at the next refresh, although the count stays ten', async () => {
+  test('a new message on a full first page shows at the next refresh, below the ten already shown', async () => {
     await openRefreshingChat(LONG_CHAT);
-    const conversation = stateOf(harness.server).conversations.find((c) => c.id === LONG_CHAT)!;
-    const added = addMessage(harness.server, conversation, 202, 'A new offer from the mill', null);
+    const added = sellerWrites('A new offer from the mill');
     await advance(CHAT_REFRESH_MS);
     await flushUntil(() => shownIds().includes(added.id));
-    expect(shownIds()).toHaveLength(10);
-    expect(shownIds()[0]).toBe(70017);
+    expect(shownIds()).toEqual([...Array.from({ length: 10 }, (_, i) => 70016 + i), added.id]);
     expect(screen.getByText('A new offer from the mill', hidden)).toBeTruthy();
   });
 
@@ -152,27 +187,35 @@ describe('load and refresh', () => {
 });
 
 describe('older pages', () => {
-  test('the top loads the older pages up to the last one; a refresh brings back the newest page and paging starts again', async () => {
+  test('one scroll to the top loads one older page, and the refreshes keep them', async () => {
     await openRefreshingChat(LONG_CHAT);
     await scrollToTop();
     await flushUntil(() => shownIds().length === 20);
     expect(shownIds()[0]).toBe(70006);
-    // A second trigger while a page is on its way asks for nothing more.
+    // The scroll's end reports the top again, and a trigger while a page is on its way: no request.
+    await scrollPanel(0);
+    await scrollPanel(0);
+    await flushFor(50);
+    expect(pageRequests()).toEqual(['2']);
+
+    // The newest page joins the messages shown: the older ones stay, in order.
+    const added = sellerWrites('Still there?');
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => shownIds().includes(added.id));
+    expect(shownIds()).toEqual([...Array.from({ length: 20 }, (_, i) => 70006 + i), added.id]);
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => getChats().length === 5);
+    await flushFor(50);
+    expect(shownIds()).toHaveLength(21);
+
+    // The next scroll to the top asks for the page after those shown, then there is no more.
     await scrollToTop();
-    await scrollToTop();
-    await flushUntil(() => shownIds().length === 25);
+    await flushUntil(() => shownIds().length === 26);
     expect(shownIds()[0]).toBe(70001);
     await scrollToTop();
     await flushFor(50);
-    const pageRequests = () => getChats().filter((r) => r.url.includes('page='));
-    expect(pageRequests().map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['2', '3']);
-
-    await advance(CHAT_REFRESH_MS);
-    await flushUntil(() => shownIds().length === 10);
-    await scrollToTop();
-    await flushUntil(() => shownIds().length === 20);
-    expect(pageRequests()).toHaveLength(3);
-    expect(new URL(pageRequests()[2]!.url, 'http://x').searchParams.get('page')).toBe('2');
+    expect(pageRequests()).toEqual(['2', '3']);
+    expect(new Set(shownIds()).size).toBe(26);
   });
 
   test('a failed older page shows the error and is asked for again at the next top', async () => {
@@ -183,6 +226,29 @@ describe('older pages', () => {
     expect(shownIds()).toHaveLength(10);
     await scrollToTop();
     await flushUntil(() => shownIds().length === 20);
+    expect(pageRequests()).toEqual(['2', '2']);
+  });
+});
+
+describe("the user's place", () => {
+  type Case = { name: string; before: 'none' | 'scrollUp' | 'scrollUpThenSend'; scrolls: number };
+  test.each<Case>([
+    { name: 'at the end, a new message scrolls the panel to it', before: 'none', scrolls: 1 },
+    { name: 'scrolled up, a new message leaves the panel where it is', before: 'scrollUp', scrolls: 0 },
+    { name: 'scrolled up and then sent, the next message scrolls to the end again', before: 'scrollUpThenSend', scrolls: 1 },
+  ])('$name', async ({ before, scrolls }) => {
+    await openRefreshingChat(LONG_CHAT);
+    if (before !== 'none') await scrollPanel(1200);
+    if (before === 'scrollUpThenSend') {
+      await fireEvent.changeText(screen.getByTestId('productChat.message.input'), 'Any news?');
+      await fireEvent.press(screen.getByTestId('productChat.send.button'));
+      await flushUntil(() => shownIds().length === 11);
+    }
+    const scrollsToEnd = await watchScrollsToEnd();
+    const added = sellerWrites('The mill has an offer');
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => shownIds().includes(added.id));
+    await expect(scrollsToEnd()).resolves.toBe(scrolls);
   });
 });
 

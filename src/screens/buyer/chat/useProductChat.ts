@@ -1,6 +1,7 @@
 // What the chat page does: the cached conversation first, then the first fetch under the busy
-// dialog; from a successful first fetch on, a fetch 3 s after each answer while the page is open;
-// older pages when the panel reaches its top; and sending a text, a picture or both.
+// dialog; from a successful first fetch on, a fetch 3 s after each answer while the page is open,
+// whose newest page joins the messages already shown; one older page each time the panel is
+// scrolled to its top; and sending a text, a picture or both.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -19,6 +20,7 @@ import { postSafely, runSafely } from '@/models/runSafely';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { messageBody, sameMessages, sendCheckMessage } from '@/screens/buyer/chat/chatSend';
 import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
+import { mergeMessages } from '@/screens/buyer/chat/mergeMessages';
 import { UIHelper } from '@/ui/UIHelper';
 
 /** The wait between one refresh answer and the next request. */
@@ -26,6 +28,16 @@ export const CHAT_REFRESH_MS = 3000;
 
 /** Shown when a get-chat answer (first fetch or older page) cannot be read. */
 export const CHAT_UNREADABLE_TEXT = 'The chat could not be loaded. Please try again later.';
+
+/** How close to its end (in pixels) the panel still counts as scrolled to the end. */
+export const AT_END_SLACK_PX = 40;
+
+/** Where the message panel stands, as its scroll events tell it. */
+export interface PanelPosition {
+  offset: number;
+  visibleHeight: number;
+  contentHeight: number;
+}
 
 export interface ProductChatState {
   /** Until the cache read and the first fetch have ended. */
@@ -57,6 +69,10 @@ export function useProductChat(chatId: number) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const paging = useRef({ page: 1, lastPage: undefined as number | undefined, nextPageUrl: '' });
   const pageBusy = useRef(false);
+  // The user's place in the panel: new messages scroll it to the end only when it was there, and
+  // the top asks for one older page each time the panel is brought back to it.
+  const atEnd = useRef(true);
+  const topArmed = useRef(false);
   const shown = useRef<readonly ChatMessage[]>([]);
   const input = useRef({ text: '', isImageSelected: false, pickedImage: undefined as PickedImage | undefined });
   const product = useRef<DBChatProductData | undefined>(undefined);
@@ -74,9 +90,13 @@ export function useProductChat(chatId: number) {
     paging.current.lastPage = fetched.lastPage;
   }, []);
 
-  /** Reads the product row, the templates and the messages of the chat into the page. */
+  /**
+   * Reads the product row, the templates and the messages of the chat into the page. A load shows
+   * the cached messages as they are; a refresh or an older page adds them to those shown, since
+   * each fetch of the newest page leaves only that page in the cache.
+   */
   const getDataFromDB = useCallback(
-    async (isRefresh = false) => {
+    async (mode: 'load' | 'refresh' | 'olderPage' = 'load') => {
       const products = await database.getChatProduct(chatId);
       const allTemplates = await database.getAllChatTemplates();
       const rows = await database.getChats(chatId);
@@ -88,10 +108,11 @@ export function useProductChat(chatId: number) {
         setProductLoaded(true);
       }
       setTemplates(allTemplates);
-      // A refresh redraws the list only when its messages changed, whatever their number.
-      if (isRefresh && sameMessages(shown.current, rows)) return;
-      setMessages(rows);
-      if (paging.current.page === 1) setListViewToBottom();
+      const next = mode === 'load' ? rows : mergeMessages(shown.current, rows);
+      // The list is redrawn only when its messages changed, whatever their number.
+      if (mode !== 'load' && sameMessages(shown.current, next)) return;
+      setMessages(next);
+      if (mode === 'load' ? paging.current.page === 1 : mode === 'refresh' && atEnd.current) setListViewToBottom();
     },
     [chatId, setListViewToBottom, setMessages],
   );
@@ -112,10 +133,10 @@ export function useProductChat(chatId: number) {
       void refreshChat();
     }, CHAT_REFRESH_MS);
     if (!fetched.success) return;
-    keepPaging(fetched);
-    // The cache now holds the newest page alone: the counter starts again with it.
-    paging.current.page = 1;
-    await runSafely(() => getDataFromDB(true), () => undefined, 'chat cache read');
+    // With older pages shown, the next one to ask for is still the one after them.
+    if (paging.current.page === 1) keepPaging(fetched);
+    else paging.current.lastPage = fetched.lastPage;
+    await runSafely(() => getDataFromDB('refresh'), () => undefined, 'chat cache read');
   }, [chatId, getDataFromDB, keepPaging]);
 
   const getDetailChat = useCallback(async () => {
@@ -160,11 +181,29 @@ export function useProductChat(chatId: number) {
       if (fetched === undefined) return;
       paging.current.page += 1;
       keepPaging(fetched);
-      await runSafely(() => getDataFromDB(), () => undefined, 'chat cache read');
+      await runSafely(() => getDataFromDB('olderPage'), () => undefined, 'chat cache read');
     } finally {
       pageBusy.current = false;
     }
   }, [chatId, getDataFromDB, keepPaging]);
+
+  /**
+   * Follows the panel's scroll position. Reaching the top asks for the older page once; the panel
+   * must leave the top before it asks again (the scroll's end reports the top a second time).
+   */
+  const panelScrolled = useCallback(
+    ({ offset, visibleHeight, contentHeight }: PanelPosition) => {
+      atEnd.current = offset + visibleHeight >= contentHeight - AT_END_SLACK_PX;
+      if (offset > 0) {
+        topArmed.current = true;
+        return;
+      }
+      if (!topArmed.current) return;
+      topArmed.current = false;
+      void getNextPage();
+    },
+    [getNextPage],
+  );
 
   const sendMessage = useCallback(async () => {
     const userId = await runSafely(
@@ -212,6 +251,8 @@ export function useProductChat(chatId: number) {
     setMessages([...shown.current, sent]);
     setText('');
     setImageSelected(false);
+    // The sender follows the conversation to its end, wherever the panel stood.
+    atEnd.current = true;
     setListViewToBottom();
   }, [chatId, setListViewToBottom, setMessages]);
 
@@ -235,7 +276,7 @@ export function useProductChat(chatId: number) {
   return {
     state,
     setText,
-    getNextPage,
+    panelScrolled,
     sendMessage,
     pickImage,
     dropImage: useCallback(() => setImageSelected(false), []),

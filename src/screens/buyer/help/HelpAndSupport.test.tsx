@@ -59,6 +59,24 @@ test('closing the page before the delay: nothing is fetched', async () => {
   expect(harness.server.requestsTo('connect')).toEqual([]);
 });
 
+test.each([
+  ["an app's own scheme", 'fb://profile/velmora'],
+  ['a script', 'javascript:alert(1)'],
+  ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+  ['no link at all', 'velmora on Facebook'],
+])('a social link that is not a web link (%s) opens nothing', async (_what, link) => {
+  harness.server.script('connect', { body: { status: 1, message: 'Contact details', result: { ...SEED_CONNECT, companyFb: link } } });
+  await renderPage({ name: '/help' });
+  await act(async () => jest.advanceTimersByTime(HELP_START_DELAY_MS));
+  await flushUntil(() => emailShown() === SEED_CONNECT.companyEmail && !routeNames().includes('/dialog/apiCalling'));
+  harness.rig.logs.length = 0;
+  await fireEvent.press(screen.getByTestId('help.facebook'));
+  await flushFor(20);
+  expect(links.asked).toEqual([]);
+  expect(links.opened).toEqual([]);
+  expect(harness.rig.logs.join('\n')).toContain(`not a web link, not opened: ${link}`);
+});
+
 describe('the links', () => {
   beforeEach(async () => {
     await renderPage({ name: '/help' });

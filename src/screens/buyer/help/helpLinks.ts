@@ -1,8 +1,10 @@
 // The links of the help page's contact card, built from the card's texts at the moment of a tap.
 // Those of the contact rows and WhatsApp are handed over only when the platform says it can open
-// them; otherwise "Could not launch " and the link go to the debug console.
+// them; otherwise "Could not launch " and the link go to the debug console. The social links go
+// without that question, and so only when they are web links.
 
 import { logDebug, logError } from '@/core/logger';
+import { isWebLink } from '@/core/webLink';
 import { links } from '@/platform/links';
 import { telLink } from '@/ui/cards/telLink';
 
@@ -45,4 +47,16 @@ export async function launchChecked(link: string): Promise<boolean> {
 /** Hands `link` over at once, without the check; a failure shows nothing. */
 export function launchUnchecked(link: string): void {
   links.openLink(link).catch((error: unknown) => logError('opening a link', error));
+}
+
+/**
+ * Hands a web link over at once, without the check; a failure shows nothing. Any other link (a
+ * "javascript:", an app's own scheme) from the server is not opened, and only the log says so.
+ */
+export function launchWebLink(link: string): void {
+  if (!isWebLink(link)) {
+    logDebug(`not a web link, not opened: ${link}`);
+    return;
+  }
+  launchUnchecked(link);
 }
