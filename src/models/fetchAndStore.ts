@@ -6,6 +6,7 @@
 // reading error therefore leaves the cache exactly as it was.
 
 import { logError } from '@/core/logger';
+import type { RowRecord } from '@/db/rowRecord';
 
 /** One cache statement, built with its row and issued later. */
 export type Statement = () => Promise<unknown>;
@@ -23,6 +24,15 @@ export function issueStatements(statements: readonly Statement[]): void {
       logError('cache statement failed', error);
     }
   }
+}
+
+/**
+ * The rows that the cache's write check will refuse to insert (a text over its column's maximum, a
+ * missing required value). A refresh counts them before it issues its statements, so that it can
+ * report rows the user would otherwise never see, instead of losing them silently.
+ */
+export function refusedRows<R extends RowRecord>(rows: readonly R[]): R[] {
+  return rows.filter((row) => row.invalidFields(true).length > 0);
 }
 
 /** The description of an error that a refresh reports as its failure message. */

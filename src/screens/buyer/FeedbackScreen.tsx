@@ -10,6 +10,12 @@ import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
 
+/**
+ * The feedback is kept in no cache row; it is limited like the longest free text the app lets a
+ * user write elsewhere (a product's description), so that a pasted text stays reasonable.
+ */
+export const FEEDBACK_MAX_LENGTH = 1000;
+
 /** "Feedback": a free text sent to the server; after a send, the dialog's button goes back. */
 export default function FeedbackScreen() {
   const [text, setText] = useState('');
@@ -49,6 +55,7 @@ export default function FeedbackScreen() {
               textAlignVertical="top"
               value={text}
               onChangeText={setText}
+              maxLength={FEEDBACK_MAX_LENGTH}
               style={[MyStyles.regular14Gray, styles.input]}
             />
           </View>
