@@ -35,7 +35,7 @@ export class SellerMyProductsDataFetched {
     readonly success: boolean,
     readonly message: string,
     /** How many received products the cache refused (too long for its columns), so not listed. */
-    readonly refusedCount = 0,
+    readonly refusedCount?: number,
   ) {
     Object.freeze(this);
   }

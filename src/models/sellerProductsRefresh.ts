@@ -89,5 +89,5 @@ export async function getSellerProducts(): Promise<SellerMyProductsDataFetched> 
   if (!isDone(reply)) return new SellerMyProductsDataFetched(false, reply.message ?? '');
   const { statements, refusedCount } = sellerProductStatements(reply);
   issueStatements(statements);
-  return new SellerMyProductsDataFetched(true, '', refusedCount);
+  return new SellerMyProductsDataFetched(true, '', refusedCount > 0 ? refusedCount : undefined);
 }

@@ -30,7 +30,7 @@ export function useSellerMyProducts(): MyProductsState {
       (result) => {
         if (!alive) return;
         setState({ loading: false, failureText: result.success ? '' : result.message });
-        if (result.success && result.refusedCount > 0) UIHelper.showErrorAlert(refusedProductsText(result.refusedCount));
+        if (result.success && result.refusedCount !== undefined) UIHelper.showErrorAlert(refusedProductsText(result.refusedCount));
       },
     );
     return () => {
