@@ -1,9 +1,7 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { columnMaxLength } from '@/db/rowRecord';
-import { DBRecentSearche } from '@/db/tables/recentSearchesTable';
-import { SellerReview } from '@/db/tables/reviewsTable';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/screens/account/accountFieldLimits';
 import { useUpdateProfile } from '@/screens/account/updateProfile/useUpdateProfile';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
@@ -12,11 +10,6 @@ import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
 import { height15H, height20H } from '@/ui/spacers';
-
-// The server hands the user's name back in cached rows (as the name on their reviews) and a
-// seller's e-mail address too (in the buyers' recent searches): neither longer than its column.
-const NAME_MAX_LENGTH = columnMaxLength(SellerReview, 'name');
-const EMAIL_MAX_LENGTH = columnMaxLength(DBRecentSearche, 'sellerEmail');
 
 /** "Update Profile": the signed-in user's name, e-mail address and city. */
 export default function BuyerUpdateProfile() {
