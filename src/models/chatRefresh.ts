@@ -12,6 +12,7 @@ import {
   FOREIGN_PAGE_ADDRESS_MESSAGE,
   issueStatements,
   refusedRows,
+  shortenedText,
   type Statement,
 } from './fetchAndStore';
 import { isDone } from './json/envelope';
@@ -24,15 +25,6 @@ export const MESSAGE_SHORTENED_NOTE =
 
 /** Stands for a picture whose address is too long for the cache: it cannot be shown. */
 export const PICTURE_LEFT_OUT_NOTE = '(a picture that cannot be shown here)';
-
-/** The text cut to at most `max` code units, ending with the note; a pair is never split. */
-export function shortenedText(value: string, max: number, note: string): string {
-  if (value.length <= max) return value;
-  let end = Math.max(0, max - note.length);
-  const last = value.charCodeAt(end - 1);
-  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return value.slice(0, end) + note;
-}
 
 /**
  * The message row of a message record (also used for a sent message's reply). A message must never

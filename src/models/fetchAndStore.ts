@@ -35,6 +35,18 @@ export function refusedRows<R extends RowRecord>(rows: readonly R[]): R[] {
   return rows.filter((row) => row.invalidFields(true).length > 0);
 }
 
+/**
+ * The text cut to at most `max` UTF-16 code units (as the write check counts), ending with the
+ * note; a surrogate pair is never split. A text that fits is returned as it is.
+ */
+export function shortenedText(value: string, max: number, note: string): string {
+  if (value.length <= max) return value;
+  let end = Math.max(0, max - note.length);
+  const last = value.charCodeAt(end - 1);
+  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return value.slice(0, end) + note;
+}
+
 /** The description of an error that a refresh reports as its failure message. */
 export function errorDescription(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
