@@ -77,6 +77,8 @@ describe('a buyer', () => {
     await screenshot(page, 'longInput-order-sheet');
     await tapOn(page, 'orderDetails.next');
     await page.waitForURL(/\/bestPriceSummary\?/);
+    await waitOnScreen(page, 'bestPriceSummary.continue');
+    await screenshot(page, 'longInput-summary');
     await tapOn(page, 'bestPriceSummary.continue');
 
     await page.waitForURL(/\/productChat\?/);
