@@ -307,6 +307,20 @@ describe('what a run changes', () => {
       },
     ],
     [
+      "a chat's bid and quantity changed by the control are what the next fetch of the chat sends",
+      async () => {
+        const token = await buyer();
+        const quantity = '7'.repeat(150);
+        expect((await control('chat-lead', { chat_id: 9002, quantity })).json).toMatchObject({
+          ok: true,
+          quantity,
+        });
+        const chat = await get('get-chat?chat_id=9002', token);
+        expect(chat.result.leads).toMatchObject({ quantity });
+        expect((await control('chat-lead', { chat_id: 1, bid: '1' })).status).toBe(400);
+      },
+    ],
+    [
       'a bought lead has a chat and is among the consumed leads',
       async () => {
         const token = await seller();

@@ -75,7 +75,7 @@ export async function openApp(
 }
 
 /** Posts `body` as JSON to one of the fake server's controls, `/__dev/<control>` (reset, script, …). */
-export async function postDevControl(app: AppSession, control: string, body: unknown = {}): Promise<void> {
+export async function postDevControl(app: Pick<AppSession, 'url'>, control: string, body: unknown = {}): Promise<void> {
   await fetch(`${app.url}/__dev/${control}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

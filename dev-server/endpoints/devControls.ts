@@ -1,6 +1,7 @@
 // Development controls of the fake server, for journeys driven from the browser: start the run
-// over, seed a longer catalogue, hand out the SMS verification code and proof, and add a chat
-// message from the other side. Only this development server has them.
+// over, seed a longer catalogue, hand out the SMS verification code and proof, add a chat
+// message from the other side and change a chat's bid and quantity. Only this development server
+// has them.
 
 import { randomInt } from 'node:crypto';
 
@@ -71,5 +72,24 @@ export function register(server: DevServer): void {
     const side = from ?? (last?.userId === conversation.sellerId ? 'buyer' : 'seller');
     const userId = side === 'buyer' ? conversation.buyerId : conversation.sellerId;
     return json(addMessage(server, conversation, userId, text, null));
+  });
+
+  // {"chat_id", "bid"?, "quantity"?}: the buyer's request of that chat, as the next "get-chat"
+  // sends it (texts of any length, as a server that checks nothing would keep them).
+  server.control('chat-lead', (body) => {
+    const conversation = stateOf(server).conversations.find(
+      (c) => c.id === Number(fieldOf(body, 'chat_id')),
+    );
+    const bid = fieldOf(body, 'bid');
+    const quantity = fieldOf(body, 'quantity');
+    if (
+      !conversation ||
+      (bid !== undefined && typeof bid !== 'string') ||
+      (quantity !== undefined && typeof quantity !== 'string')
+    )
+      return BAD_BODY;
+    if (typeof bid === 'string') conversation.bid = bid;
+    if (typeof quantity === 'string') conversation.quantity = quantity;
+    return json({ ok: true, bid: conversation.bid, quantity: conversation.quantity });
   });
 }

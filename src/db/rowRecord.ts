@@ -304,6 +304,26 @@ export function defineRow<C extends ColumnDefs>(declaredName: string, columnDefs
   return Row as unknown as RowClass<C>;
 }
 
+/** The text fields of a row record class: the fields that have a maximum length. */
+export type TextFieldOf<C extends ColumnDefs> = {
+  [K in keyof C & string]: C[K] extends ColumnDef<'text'> ? K : never;
+}[keyof C & string];
+
+/**
+ * The longest text a column takes, read from its table's description: the limit of a form field
+ * whose value ends up in that column, so that the cache never refuses what the user could type.
+ */
+export function columnMaxLength<C extends ColumnDefs>(
+  rowClass: RowClass<C>,
+  field: TextFieldOf<C>,
+): number {
+  const column = rowClass.declaration.columns.find((c) => c.field === field);
+  if (column?.maxLength === null || column?.maxLength === undefined) {
+    throw new Error(`${rowClass.declaration.rowClassName}.${field} is not a text column`);
+  }
+  return column.maxLength;
+}
+
 /** Adds the JSON reader to a row record class (only the tables whose records read server JSON). */
 export function withJsonReader<C extends ColumnDefs>(rowClass: RowClass<C>): JsonRowClass<C> {
   const { columns } = rowClass.declaration;

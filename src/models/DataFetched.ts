@@ -34,6 +34,8 @@ export class SellerMyProductsDataFetched {
   constructor(
     readonly success: boolean,
     readonly message: string,
+    /** How many received products the cache refused (too long for its columns), so not listed. */
+    readonly refusedCount?: number,
   ) {
     Object.freeze(this);
   }

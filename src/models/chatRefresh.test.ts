@@ -1,6 +1,12 @@
 import { AppConstants } from '@/core/AppConstants';
 
-import { getChat, getNextPageChat } from './chatRefresh';
+import {
+  CHAT_PRODUCT_REFUSED_MESSAGE,
+  getChat,
+  getNextPageChat,
+  MESSAGE_SHORTENED_NOTE,
+  PICTURE_LEFT_OUT_NOTE,
+} from './chatRefresh';
 import { FOREIGN_PAGE_ADDRESS_MESSAGE } from './fetchAndStore';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
 
@@ -234,5 +240,90 @@ describe('getChat and getNextPageChat', () => {
     await getChat(5);
     expect((await h.tableRows('d_b_chat_product')).map((r) => r.id)).toEqual([40, 1004]);
     expect((await h.tableRows('chat_templates')).map((r) => r.id)).toEqual([7]);
+  });
+
+  describe('values longer than their columns', () => {
+    // 250 characters of two code units each: 500 units.
+    const pairs = '😀'.repeat(250);
+    const long = 'x'.repeat(600);
+    const kept = 500 - MESSAGE_SHORTENED_NOTE.length;
+    test.each([
+      [
+        'a text of exactly 500 code units',
+        { message: 'y'.repeat(500) },
+        { message: 'y'.repeat(500) },
+      ],
+      ['500 code units of pairs', { message: pairs }, { message: pairs }],
+      [
+        'a text over 500',
+        { message: long },
+        { message: 'x'.repeat(500 - MESSAGE_SHORTENED_NOTE.length) + MESSAGE_SHORTENED_NOTE },
+      ],
+      [
+        'a text over 500 whose cut falls inside a pair',
+        { message: `${'a'.repeat(kept - 1)}${pairs}` },
+        // The cut steps back one unit rather than keep half of a pair.
+        { message: 'a'.repeat(kept - 1) + MESSAGE_SHORTENED_NOTE },
+      ],
+      [
+        'a picture address over 500',
+        { message: 'See', attachment: `https://cdn.example.com/${long}` },
+        { message: `See\n${PICTURE_LEFT_OUT_NOTE}`, image: null },
+      ],
+      [
+        'a picture address over 500 without a text',
+        { message: '', attachment: `https://cdn.example.com/${long}` },
+        { message: PICTURE_LEFT_OUT_NOTE, image: null },
+      ],
+      [
+        'a sender picture over 500 and a role over 10',
+        { userImage: `https://cdn.example.com/${long}`, role: 'seller-admin' },
+        { message: 'm1', user_image: null, role: null },
+      ],
+    ])('%s: the message is still stored and shown', async (_name, fields, stored) => {
+      h.server.script(
+        'get-chat',
+        scripted(chatResult({ chats: { data: [{ ...message(1), ...fields }], last_page: 1 } })),
+      );
+      expect(await getChat(5)).toMatchObject({ success: true });
+      const rows = await h.tableRows('chat_messages');
+      expect(rows).toMatchObject([{ id: 1, ...stored }]);
+      expect(String(rows[0]?.message).length).toBeLessThanOrEqual(500);
+    });
+
+    test.each([
+      ['bid', { leads: { bid: '9'.repeat(101), quantity: '3' } }],
+      ['quantity', { leads: { bid: '1', quantity: '9'.repeat(101) } }],
+      [
+        'product name',
+        { productDetail: { ...chatResult().productDetail, products_name: 'R'.repeat(101) } },
+      ],
+    ])(
+      'a %s over 100: the refresh fails with the reason, the other rows are still stored',
+      async (_name, extra) => {
+        h.server.script('get-chat', scripted(chatResult(extra)));
+        expect(await getChat(5)).toEqual({
+          success: false,
+          message: CHAT_PRODUCT_REFUSED_MESSAGE,
+          nextPageUrl: '',
+          lastPage: 0,
+        });
+        expect(await h.tableRows('d_b_chat_product')).toEqual([]);
+        expect(await h.tableRows('chat_templates')).toHaveLength(1);
+        expect(await h.tableRows('chat_messages')).toHaveLength(2);
+      },
+    );
+
+    test('a bid and a quantity of exactly 100 are stored', async () => {
+      const hundred = '9'.repeat(100);
+      h.server.script(
+        'get-chat',
+        scripted(chatResult({ leads: { bid: hundred, quantity: hundred } })),
+      );
+      expect(await getChat(5)).toMatchObject({ success: true });
+      expect(await h.tableRows('d_b_chat_product')).toMatchObject([
+        { bid: hundred, quantity: hundred },
+      ]);
+    });
   });
 });

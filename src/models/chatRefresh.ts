@@ -3,35 +3,75 @@
 import { logDebug, maskUrl } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
+import { columnMaxLength } from '@/db/rowRecord';
 import { ChatMessage, ChatTemplate, DBChatProductData } from '@/db/tables/chatTables';
 
 import { DetailChatResponse, type ChatMessageDatum } from './chat';
 import { ChatListDataFetched } from './DataFetched';
-import { FOREIGN_PAGE_ADDRESS_MESSAGE, issueStatements, type Statement } from './fetchAndStore';
+import {
+  FOREIGN_PAGE_ADDRESS_MESSAGE,
+  issueStatements,
+  refusedRows,
+  shortenedText,
+  type Statement,
+} from './fetchAndStore';
 import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
 import { apiAddress, ownServerAddress } from './percentEncode';
 
-/** The message row of a message record (also used for a sent message's reply). */
+/** Ends a message text that was too long for the cache and was kept shortened. */
+export const MESSAGE_SHORTENED_NOTE =
+  ' … (shortened: the whole message is too long to be kept here)';
+
+/** Stands for a picture whose address is too long for the cache: it cannot be shown. */
+export const PICTURE_LEFT_OUT_NOTE = '(a picture that cannot be shown here)';
+
+/**
+ * The message row of a message record (also used for a sent message's reply). A message must never
+ * vanish because a value is longer than its column allows, as the cache would refuse the whole row:
+ * a long text is kept shortened with a note saying so; a picture address that does not fit is left
+ * out with a note in the text; a sender picture that does not fit is left out (the bubble shows the
+ * placeholder), and so is a role that does not fit (it cannot be "buyer", so the bubble is drawn on
+ * the same side).
+ */
 export function chatMessageRow(
   message: Pick<
     ChatMessageDatum,
     'id' | 'chatId' | 'message' | 'attachment' | 'userImage' | 'role'
   >,
 ): ChatMessage {
+  const fits = (value: string | null | undefined, field: 'image' | 'userImage' | 'role') =>
+    value === null || value === undefined || value.length <= columnMaxLength(ChatMessage, field)
+      ? value
+      : undefined;
+  const image = fits(message.attachment, 'image');
+  let text = message.message;
+  if (image === undefined && message.attachment !== undefined && message.attachment !== null) {
+    text =
+      text === undefined || text === null || text === ''
+        ? PICTURE_LEFT_OUT_NOTE
+        : `${text}\n${PICTURE_LEFT_OUT_NOTE}`;
+  }
+  const max = columnMaxLength(ChatMessage, 'message');
   return new ChatMessage({
     id: message.id,
     chatID: message.chatId,
-    message: message.message,
-    image: message.attachment,
-    userImage: message.userImage,
-    role: message.role,
+    message: typeof text === 'string' ? shortenedText(text, max, MESSAGE_SHORTENED_NOTE) : text,
+    image,
+    userImage: fits(message.userImage, 'userImage'),
+    role: fits(message.role, 'role'),
   });
 }
 
+/** The failure of a refresh whose product row the cache refuses: the chat page needs that row. */
+export const CHAT_PRODUCT_REFUSED_MESSAGE =
+  "This chat cannot be shown: its product's details (such as the bid or the quantity) are longer than this app can keep.";
+
 /**
  * Every statement of a "get-chat" reply with "status" 1, and the page's paging values; throws on a
- * reading error. `firstPage` deletes the conversation's stored messages before inserting.
+ * reading error. `firstPage` deletes the conversation's stored messages before inserting. A product
+ * row that the cache will refuse makes the result a failure with its reason, though the other
+ * statements still go (each fails alone), so that the page reports it instead of staying blank.
  */
 export function chatStatements(
   reply: DetailChatResponse,
@@ -81,9 +121,11 @@ export function chatStatements(
     for (const message of messages) statements.push(() => database.insertChatMessage(message));
   }
   const fetched =
-    chats === undefined
-      ? new ChatListDataFetched(true, '', '', 0)
-      : new ChatListDataFetched(true, '', chats.nextPageUrl, chats.lastPage);
+    refusedRows([product]).length > 0
+      ? ChatListDataFetched.failure(CHAT_PRODUCT_REFUSED_MESSAGE)
+      : chats === undefined
+        ? new ChatListDataFetched(true, '', '', 0)
+        : new ChatListDataFetched(true, '', chats.nextPageUrl, chats.lastPage);
   return { statements, fetched };
 }
 

@@ -150,4 +150,15 @@ describe('getChatList and getChatListNextPage', () => {
     });
     expect(h.server.requests.length).toBe(sent);
   });
+
+  test('a last message longer than its column is kept cut, so the conversation stays in the inbox', async () => {
+    h.server.script(
+      'chat-list',
+      scripted(pageOf([{ ...item(1), lastMessage: 'z'.repeat(1200) }, item(2)])),
+    );
+    expect((await getChatList()).success).toBe(true);
+    const rows = await h.tableRows('inbox_chats');
+    expect(rows.map((r) => r.id)).toEqual([1, 2]);
+    expect(rows[0]?.last_message).toBe(`${'z'.repeat(999)}…`);
+  });
 });

@@ -3,10 +3,16 @@
 import { logDebug } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
+import { columnMaxLength } from '@/db/rowRecord';
 import { InboxChat } from '@/db/tables/inboxTable';
 
 import { ChatListDataFetched } from './DataFetched';
-import { FOREIGN_PAGE_ADDRESS_MESSAGE, issueStatements, type Statement } from './fetchAndStore';
+import {
+  FOREIGN_PAGE_ADDRESS_MESSAGE,
+  issueStatements,
+  shortenedText,
+  type Statement,
+} from './fetchAndStore';
 import { ChatListResponse, type ChatListDatum } from './inbox';
 import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
@@ -23,7 +29,11 @@ export function inboxRow(item: ChatListDatum, path: string): InboxChat {
     sellerId: item.sellerId,
     productId: item.productId,
     productsName: item.productName,
-    lastMessage: item.lastMessage,
+    // Only a preview: a last message longer than its column is kept cut, so the row is not refused.
+    lastMessage:
+      item.lastMessage === undefined || item.lastMessage === null
+        ? item.lastMessage
+        : shortenedText(item.lastMessage, columnMaxLength(InboxChat, 'lastMessage'), '…'),
     productImage: item.productImage,
     lastChat: item.lastChatTime,
     timestamp: String(item.updatedAt.millisecondsSinceEpoch),

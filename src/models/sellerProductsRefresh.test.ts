@@ -1,3 +1,6 @@
+import { NetworkCalls } from '@/core/NetworkCalls';
+
+import { apiAddress } from './percentEncode';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
 import { getSellerProducts } from './sellerProductsRefresh';
 
@@ -119,6 +122,28 @@ describe('getSellerProducts', () => {
       }),
     );
     expect((await getSellerProducts()).success).toBe(true);
+    expect(await ids('d_b_seller_approved_products')).toEqual([2]);
+  });
+
+  test('a product added with a name over its column: the refresh counts it, the other rows are listed', async () => {
+    const added = await NetworkCalls.postWebWithTokenCall(apiAddress('add-product'), {
+      products_name: 'N'.repeat(101),
+      price: '10',
+    });
+    expect(added.success).toBe(true);
+    const result = await getSellerProducts();
+    expect(result).toEqual({ success: true, message: '', refusedCount: 1 });
+    // The seeded pending product is still listed; the new one could not be kept.
+    expect(await ids('d_b_seller_pending_products')).toEqual([1003]);
+  });
+
+  test('a product refused in two lists is counted once', async () => {
+    const long = item(7, { products_name: 'N'.repeat(101) });
+    h.server.script(
+      'my-product',
+      scripted({ approved: [long, item(2)], feature: [long], pending: [] }),
+    );
+    expect(await getSellerProducts()).toEqual({ success: true, message: '', refusedCount: 1 });
     expect(await ids('d_b_seller_approved_products')).toEqual([2]);
   });
 });

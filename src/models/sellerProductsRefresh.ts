@@ -11,7 +11,7 @@ import {
 } from '@/db/tables/sellerProductTables';
 
 import { SellerMyProductsDataFetched } from './DataFetched';
-import { issueStatements, type Statement } from './fetchAndStore';
+import { issueStatements, refusedRows, type Statement } from './fetchAndStore';
 import { firstPicture } from './homeFeed';
 import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
@@ -41,8 +41,14 @@ function sellerProductInit(item: Approved, path: string) {
   };
 }
 
-/** Every statement of a "my-product" reply with "status" 1; throws on a reading error. */
-export function sellerProductStatements(reply: SellerMyProductsResponse): Statement[] {
+/**
+ * Every statement of a "my-product" reply with "status" 1, and how many of its rows the cache will
+ * refuse; throws on a reading error.
+ */
+export function sellerProductStatements(reply: SellerMyProductsResponse): {
+  statements: Statement[];
+  refusedCount: number;
+} {
   const result = reply.result;
   if (result === undefined) throw new RecordReadError('result', 'is missing');
   const list = (items: readonly Approved[] | undefined, key: string) => {
@@ -54,7 +60,7 @@ export function sellerProductStatements(reply: SellerMyProductsResponse): Statem
     (init) => new DBSellerApprovedProduct(init),
   );
   const pending = list(result.pending, 'pending').map((init) => new DBSellerPendingProduct(init));
-  return [
+  const statements: Statement[] = [
     () => database.deleteAllSellerFeaturedProducts(),
     ...featured.map((row) => () => database.insertSellerFeaturedProduct(row)),
     () => database.deleteAllSellerApprovedProducts(),
@@ -62,15 +68,26 @@ export function sellerProductStatements(reply: SellerMyProductsResponse): Statem
     () => database.deleteAllSellerPendingProducts(),
     ...pending.map((row) => () => database.insertSellerPendingProduct(row)),
   ];
+  // A product is counted once, though it may be refused in two lists.
+  const refusedIds = new Set(
+    [...refusedRows(featured), ...refusedRows(approved), ...refusedRows(pending)].map(
+      (row) => row.id,
+    ),
+  );
+  return { statements, refusedCount: refusedIds.size };
 }
 
-/** Refreshes the seller's three product tables. A reading error fails the promise, cache untouched. */
+/**
+ * Refreshes the seller's three product tables. A reading error fails the promise, cache untouched.
+ * Products the cache refuses are counted in the result, so that the page says they are missing.
+ */
 export async function getSellerProducts(): Promise<SellerMyProductsDataFetched> {
   const api = await NetworkCalls.getWebCallWithToken(apiAddress('my-product'));
   logDebugText('', api.body ?? '');
   if (!api.success) return new SellerMyProductsDataFetched(false, api.message ?? '');
   const reply = SellerMyProductsResponse.fromJson(api.body ?? '');
   if (!isDone(reply)) return new SellerMyProductsDataFetched(false, reply.message ?? '');
-  issueStatements(sellerProductStatements(reply));
-  return new SellerMyProductsDataFetched(true, '');
+  const { statements, refusedCount } = sellerProductStatements(reply);
+  issueStatements(statements);
+  return new SellerMyProductsDataFetched(true, '', refusedCount > 0 ? refusedCount : undefined);
 }

@@ -56,7 +56,7 @@ export default function BestPriceSummaryScreen() {
           <View style={{ gap: h(15) }}>
             {rows.map(([label, value, cut]) => (
               <View key={label} style={styles.row}>
-                <Text style={MyStyles.regular16Gray}>{label}</Text>
+                <Text style={[MyStyles.regular16Gray, styles.label]}>{label}</Text>
                 <Text
                   style={[MyStyles.medium16Black, styles.value]}
                   numberOfLines={cut ? 1 : undefined}
@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   divider: { height: 1, backgroundColor: '#ECECEC' },
-  value: { flex: 1, textAlign: 'right', marginLeft: 10 },
+  label: { flexShrink: 0 },
+  // A quantity or bid as long as the order sheet allows wraps inside the card.
+  value: { flex: 1, minWidth: 0, textAlign: 'right', marginLeft: 10 },
   continue: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
 });

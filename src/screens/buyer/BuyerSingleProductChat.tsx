@@ -42,6 +42,9 @@ import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 /** Shown when the picker could not be opened (for one, a refused camera permission). */
 export const PICK_FAILED_TEXT = 'The picture could not be picked.';
 
+/** The page's text when it has no product row to show and no reason from the server. */
+export const CHAT_NOT_SHOWN_TEXT = 'This chat cannot be shown right now.';
+
 /** How long after a scroll to the end the panel keeps following new rows to the end. */
 const FOLLOW_END_MS = 1500;
 
@@ -122,7 +125,26 @@ export default function BuyerSingleProductChat() {
 
   const product = state.chatProduct;
   if (!state.isProductLoaded || product === undefined) {
-    return <View style={styles.page} testID="productChat.blank" />;
+    // No product row to draw the chat from: the header stays, with its way out (back arrow, or the
+    // side menu when this page is the only one), over the reason.
+    return (
+      <View style={styles.page} testID="productChat.blank">
+        <ImageBackground
+          source={assetSource(AppImages.upperBiggerBanner)}
+          resizeMode="cover"
+          style={[styles.banner, { height: h(100) }]}
+        />
+        <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
+          <ChatHeader tag={tag} product={undefined} onOpenMenu={drawer.openDrawer} />
+          <View style={[styles.panel, styles.centred, { padding: w(24) }]}>
+            <Text style={[MyStyles.regular14Black, styles.centredText]} testID="productChat.blank.text">
+              {state.failureText === '' ? CHAT_NOT_SHOWN_TEXT : state.failureText}
+            </Text>
+          </View>
+        </SafeAreaView>
+        <RoleSideDrawer open={drawer.open} onClose={drawer.closeDrawer} />
+      </View>
+    );
   }
 
   const templates = (
@@ -192,5 +214,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { position: 'absolute', left: 0, right: 0, top: 0 },
   panel: { flex: 1, backgroundColor: AppColors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
   chip: { borderWidth: 1, borderColor: AppColors.appBlue, backgroundColor: AppColors.white },
 });

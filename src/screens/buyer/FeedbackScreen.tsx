@@ -11,6 +11,12 @@ import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
+/**
+ * The feedback is kept in no cache row; it is limited like the longest free text the app lets a
+ * user write elsewhere (a product's description), so that a pasted text stays reasonable.
+ */
+export const FEEDBACK_MAX_LENGTH = 1000;
+
 /** "Feedback": a free text sent to the server; after a send, the dialog's button goes back. */
 export default function FeedbackScreen() {
   const [text, setText] = useState('');
@@ -53,6 +59,7 @@ export default function FeedbackScreen() {
               textAlignVertical="top"
               value={text}
               onChangeText={setText}
+              maxLength={FEEDBACK_MAX_LENGTH}
               style={[MyStyles.regular14Gray, styles.input]}
             />
           </View>

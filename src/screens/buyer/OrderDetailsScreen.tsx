@@ -3,6 +3,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import type { OrderItemParam } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
+import { columnMaxLength } from '@/db/rowRecord';
+import { DBChatProductData } from '@/db/tables/chatTables';
+import { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { ORDER_SHEET_DELAY_MS, useOrderDetails } from '@/screens/buyer/orderDetails/useOrderDetails';
 import { AppColors } from '@/ui/AppColors';
 import { parseRating } from '@/ui/cards/RatingStar';
@@ -15,6 +18,14 @@ import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+
+// The request's quantity and bid come back in the chat's product row (and the quantity in the
+// home's recent searches): a longer entry would leave the chat without its product.
+const QUANTITY_MAX_LENGTH = Math.min(
+  columnMaxLength(DBChatProductData, 'quantity'),
+  columnMaxLength(DBRecentSearche, 'quantity'),
+);
+const BID_MAX_LENGTH = columnMaxLength(DBChatProductData, 'bid');
 
 /** The "Order Detail" sheet: quantity and unit, then an optional bid, then the summary. */
 export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItemParam; dialogId?: string }) {
@@ -72,6 +83,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                   keyboardType="numeric"
                   value={state.quantity}
                   onChangeText={actions.setQuantity}
+                  maxLength={QUANTITY_MAX_LENGTH}
                   style={[MyStyles.regular14Black, styles.input]}
                 />
               </View>
@@ -101,6 +113,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                     keyboardType="numeric"
                     value={state.bid}
                     onChangeText={actions.setBid}
+                    maxLength={BID_MAX_LENGTH}
                     style={[MyStyles.regular14Black, styles.input]}
                   />
                 </View>

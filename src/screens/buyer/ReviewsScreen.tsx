@@ -3,7 +3,8 @@ import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
-import type { SellerReview } from '@/db/tables/reviewsTable';
+import { columnMaxLength } from '@/db/rowRecord';
+import { SellerReview } from '@/db/tables/reviewsTable';
 import { useReviews } from '@/screens/buyer/reviews/useReviews';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
@@ -14,6 +15,9 @@ import { NetworkPicture } from '@/ui/images/NetworkPicture';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+
+/** A posted review is cached as the list's new row: no longer than that row's comment. */
+const REVIEW_MAX_LENGTH = columnMaxLength(SellerReview, 'comment');
 
 /** The reviews of a product or a company, newest first, with the form to add one. */
 export default function ReviewsScreen() {
@@ -35,6 +39,7 @@ export default function ReviewsScreen() {
           numberOfLines={5}
           value={state.text}
           onChangeText={actions.setText}
+          maxLength={REVIEW_MAX_LENGTH}
           style={[MyStyles.regular14Black, styles.input]}
           textAlignVertical="top"
         />

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
+import { ADDRESS_MAX_LENGTH, NAME_MAX_LENGTH } from '@/screens/account/accountFieldLimits';
 import { OutlinedField } from '@/screens/account/OutlinedField';
 import { useSellerCheck } from '@/screens/account/sellerCheck/useSellerCheck';
 import { SellerTypePickers } from '@/screens/account/signUp/SellerTypePickers';
@@ -42,6 +43,7 @@ export default function SellerCheckDialog({ dialogId }: { dialogId: string }) {
             placeholder="Company Name"
             value={form.name}
             onChangeText={form.setName}
+            maxLength={NAME_MAX_LENGTH}
             errorText={form.errors.name}
           />
           <OutlinedField
@@ -49,6 +51,7 @@ export default function SellerCheckDialog({ dialogId }: { dialogId: string }) {
             placeholder="Company Address"
             value={form.address}
             onChangeText={form.setAddress}
+            maxLength={ADDRESS_MAX_LENGTH}
             errorText={form.errors.address}
           />
           <OutlinedField

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import type { CountryModel } from '@/models/countries';
+import { ADDRESS_MAX_LENGTH, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/screens/account/accountFieldLimits';
 import { LoginLink } from '@/screens/account/LoginLink';
 import { OutlinedField } from '@/screens/account/OutlinedField';
 import { PickerFrame, SellerTypePickers } from '@/screens/account/signUp/SellerTypePickers';
@@ -47,6 +48,7 @@ export default function SignUpScreen() {
         placeholder={seller ? 'Enter Company Name' : 'Enter Name'}
         value={values.name}
         onChangeText={(text) => form.setText('name', text)}
+        maxLength={NAME_MAX_LENGTH}
         autoCapitalize="words"
         textContentType="name"
       />
@@ -57,6 +59,7 @@ export default function SignUpScreen() {
             placeholder="Enter Company Address"
             value={values.address}
             onChangeText={(text) => form.setText('address', text)}
+            maxLength={ADDRESS_MAX_LENGTH}
             autoCapitalize="words"
           />
           <OutlinedField
@@ -72,6 +75,7 @@ export default function SignUpScreen() {
         placeholder="Email"
         value={values.email}
         onChangeText={(text) => form.setText('email', text)}
+        maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
       />

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/screens/account/accountFieldLimits';
 import { useUpdateProfile } from '@/screens/account/updateProfile/useUpdateProfile';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
@@ -52,6 +53,7 @@ export default function BuyerUpdateProfile() {
                 textContentType="name"
                 value={form.name}
                 onChangeText={form.setName}
+                maxLength={NAME_MAX_LENGTH}
                 style={[MyStyles.regular14Black, box]}
               />
               <TextInput
@@ -64,6 +66,7 @@ export default function BuyerUpdateProfile() {
                 autoCorrect={false}
                 value={form.email}
                 onChangeText={form.setEmail}
+                maxLength={EMAIL_MAX_LENGTH}
                 style={[MyStyles.regular14Black, box]}
               />
               <Pressable

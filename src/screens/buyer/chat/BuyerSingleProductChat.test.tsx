@@ -9,6 +9,7 @@ import { AppConstants } from '@/core/AppConstants';
 import { reloadPreferenceStore } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { ChatMessage, DBChatProductData } from '@/db/tables/chatTables';
+import { CHAT_PRODUCT_REFUSED_MESSAGE, MESSAGE_SHORTENED_NOTE } from '@/models/chatRefresh';
 import { imagePicker } from '@/platform/imagePicker';
 import { fakePicture } from '@/platform/imagePicker.fake';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -371,5 +372,56 @@ describe('page', () => {
     await fireEvent.press(screen.getByTestId('productChat.viewProduct'));
     expect(routeNames()).toEqual(['/productChat', '/productDetails']);
     expect(topParams()).toEqual({ productId: 1001 });
+  });
+});
+
+describe('values longer than the cache keeps', () => {
+  test.each([
+    ['summary', 'productChat.menu.button'],
+    ['inbox', 'productChat.back.button'],
+  ])(
+    'a quantity over its column (tag "%s"): the reason, then the header and its way out over the text',
+    async (tag, wayOut) => {
+      const conversation = stateOf(harness.server).conversations.find((c) => c.id === SHORT_CHAT)!;
+      conversation.quantity = '7'.repeat(101);
+      await renderPage(
+        { name: '/home', params: { startTab: 0 } },
+        { name: '/productChat', params: { chatId: SHORT_CHAT, tag } },
+      );
+      await flushUntil(() => screen.queryByTestId('productChat.loading', hidden) === null);
+      await dismissErrorDialog(CHAT_PRODUCT_REFUSED_MESSAGE);
+      expect(screen.getByTestId('productChat.header')).toBeTruthy();
+      expect(screen.getByTestId('productChat.blank.text').props.children).toBe(CHAT_PRODUCT_REFUSED_MESSAGE);
+      // No product: nobody to call and no product to view.
+      expect(screen.queryByTestId('productChat.call.button')).toBeNull();
+      expect(screen.queryByTestId('productChat.more.button')).toBeNull();
+      await fireEvent.press(screen.getByTestId(wayOut));
+      if (tag === 'inbox') await flushUntil(() => !routeNames().includes('/productChat'));
+      else await flushUntil(() => screen.queryByTestId('buyerDrawer', hidden) !== null);
+      // No refresh loop after the failed first fetch.
+      await advance(CHAT_REFRESH_MS * 2);
+      await flushFor(50);
+      expect(getChats()).toHaveLength(1);
+    },
+  );
+
+  test('a page left without a product and without a reason says so under its header', async () => {
+    harness.server.script('get-chat', { drop: 'beforeReply' });
+    await openChat(SHORT_CHAT, 'summary');
+    await dismissErrorDialog('Error With internet connection');
+    expect(screen.getByTestId('productChat.menu.button')).toBeTruthy();
+    expect(screen.getByTestId('productChat.blank.text').props.children).toBe('Error With internet connection');
+  });
+
+  test('a message of the other side over 500 characters shows shortened, with the note; the field takes 500', async () => {
+    await openRefreshingChat(SHORT_CHAT);
+    expect(screen.getByTestId('productChat.message.input').props.maxLength).toBe(500);
+    const conversation = stateOf(harness.server).conversations.find((c) => c.id === SHORT_CHAT)!;
+    const added = addMessage(harness.server, conversation, conversation.sellerId, 'w'.repeat(700), null);
+    await advance(CHAT_REFRESH_MS);
+    await flushUntil(() => shownIds().includes(added.id));
+    const kept = 'w'.repeat(500 - MESSAGE_SHORTENED_NOTE.length) + MESSAGE_SHORTENED_NOTE;
+    expect(screen.getByText(kept, hidden)).toBeTruthy();
+    expect(screen.getByTestId(`productChat.message.${added.id}.received`, hidden)).toBeTruthy();
   });
 });

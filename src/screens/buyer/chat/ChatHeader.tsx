@@ -1,5 +1,6 @@
 // The chat page's header over the banner: back arrow or menu icon, the seller's name, the phone
-// button and the "more" menu with "View Product".
+// button and the "more" menu with "View Product". Without a product row (the chat could not be
+// loaded or kept) only the first icon stays, so the page keeps its way out.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,7 @@ import { MyStyles } from '@/ui/MyStyles';
 
 interface Props {
   tag: string;
-  product: DBChatProductData;
+  product: DBChatProductData | undefined;
   onOpenMenu: () => void;
 }
 
@@ -27,11 +28,11 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
   const white = AppColors.white;
 
   const call = () => {
-    void links.openLink(telLink('tel://', product.sellerPhone)).catch((error: unknown) => logError('tel link', error));
+    void links.openLink(telLink('tel://', product?.sellerPhone)).catch((error: unknown) => logError('tel link', error));
   };
   const viewProduct = () => {
     setMenuOpen(false);
-    if (product.id !== null) push('/productDetails', { productId: product.id });
+    if (product !== undefined && product.id !== null) push('/productDetails', { productId: product.id });
   };
 
   return (
@@ -60,28 +61,32 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
         </Pressable>
       )}
       <Text style={[MyStyles.semi20White, styles.name, { marginLeft: w(10) }]} numberOfLines={1} testID="productChat.sellerName">
-        {product.sellerName ?? ''}
+        {product?.sellerName ?? ''}
       </Text>
-      <Pressable
-        testID="productChat.call.button"
-        accessibilityRole="button"
-        accessibilityLabel="Call the seller"
-        onPress={call}
-        hitSlop={8}
-        style={[styles.iconButton, { marginRight: w(6) }]}
-      >
-        <PhoneIcon size={icon} color={white} />
-      </Pressable>
-      <Pressable
-        testID="productChat.more.button"
-        accessibilityRole="button"
-        accessibilityLabel="More"
-        onPress={() => setMenuOpen((open) => !open)}
-        hitSlop={8}
-        style={styles.iconButton}
-      >
-        <MoreDotsIcon size={icon} color={white} />
-      </Pressable>
+      {product === undefined ? null : (
+        <>
+          <Pressable
+            testID="productChat.call.button"
+            accessibilityRole="button"
+            accessibilityLabel="Call the seller"
+            onPress={call}
+            hitSlop={8}
+            style={[styles.iconButton, { marginRight: w(6) }]}
+          >
+            <PhoneIcon size={icon} color={white} />
+          </Pressable>
+          <Pressable
+            testID="productChat.more.button"
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            onPress={() => setMenuOpen((open) => !open)}
+            hitSlop={8}
+            style={styles.iconButton}
+          >
+            <MoreDotsIcon size={icon} color={white} />
+          </Pressable>
+        </>
+      )}
       {menuOpen ? (
         <>
           <Pressable

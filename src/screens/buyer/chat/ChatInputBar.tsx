@@ -3,12 +3,17 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
+import { columnMaxLength } from '@/db/rowRecord';
+import { ChatMessage } from '@/db/tables/chatTables';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { CloseIcon } from '@/ui/controls/PageIcons';
 import { MyStyles } from '@/ui/MyStyles';
+
+/** A sent message is cached as the reply gives it back: no longer than its row can hold. */
+const MESSAGE_MAX_LENGTH = columnMaxLength(ChatMessage, 'message');
 
 interface Props {
   text: string;
@@ -60,6 +65,7 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
             accessibilityLabel="Message"
             value={text}
             onChangeText={onChangeText}
+            maxLength={MESSAGE_MAX_LENGTH}
             placeholder="Hint here"
             placeholderTextColor={AppColors.menuUnselectedColor}
             multiline

@@ -14,9 +14,9 @@ function LabelRow({ label, value, shrink }: { label: string; value: string; shri
   const { h } = useScale();
   return (
     <View style={[styles.labelRow, { marginTop: h(6) }]}>
-      <Text style={MyStyles.regular16Gray}>{label}</Text>
+      <Text style={[MyStyles.regular16Gray, styles.label]}>{label}</Text>
       <Text
-        style={[MyStyles.medium16Black, shrink ? styles.valueFill : null, styles.valueRight]}
+        style={[MyStyles.medium16Black, shrink ? styles.valueFill : styles.valueWrap, styles.valueRight]}
         numberOfLines={shrink ? 1 : undefined}
         ellipsizeMode="tail"
       >
@@ -65,6 +65,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { flexShrink: 0 },
   valueFill: { flex: 1, marginLeft: 8 },
+  // A bid or quantity as long as its column allows wraps inside the card instead of leaving it.
+  valueWrap: { flexShrink: 1, minWidth: 0, marginLeft: 8 },
   valueRight: { textAlign: 'right' },
 });

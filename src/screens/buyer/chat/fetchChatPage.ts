@@ -9,13 +9,14 @@ class UnreadableAnswer extends Error {}
 /**
  * The fetched page when it succeeded and the page that asked is still there (`alive`); otherwise
  * undefined, with the failure's message shown, or `unreadableText` for an answer that could not be
- * read (nothing is shown once the page is gone).
+ * read (nothing is shown once the page is gone). `onFailure` also gets the text shown.
  */
 export async function fetchChatPage(
   fetch: () => Promise<ChatListDataFetched>,
   label: string,
   unreadableText: string,
   alive: { readonly current: boolean },
+  onFailure?: (text: string) => void,
 ): Promise<ChatListDataFetched | undefined> {
   const fetched = await UIHelper.withBusyDialog(() =>
     runSafely<ChatListDataFetched | UnreadableAnswer>(fetch, () => new UnreadableAnswer(), label),
@@ -23,10 +24,12 @@ export async function fetchChatPage(
   if (!alive.current) return undefined;
   if (fetched instanceof UnreadableAnswer) {
     UIHelper.showErrorAlert(unreadableText);
+    onFailure?.(unreadableText);
     return undefined;
   }
   if (!fetched.success) {
     UIHelper.showErrorAlert(fetched.message);
+    onFailure?.(fetched.message);
     return undefined;
   }
   return fetched;

@@ -51,6 +51,8 @@ export interface ProductChatState {
   isImageSelected: boolean;
   /** Grows each time the panel should scroll to its end. */
   scrollToEndRequest: number;
+  /** Why the first fetch failed ("" when it did not): the page says it when it has no product. */
+  failureText: string;
 }
 
 export function useProductChat(chatId: number) {
@@ -63,6 +65,7 @@ export function useProductChat(chatId: number) {
   const [pickedImage, setPickedImage] = useState<PickedImage>();
   const [isImageSelected, setImageSelected] = useState(false);
   const [scrollToEndRequest, setScrollToEndRequest] = useState(0);
+  const [failureText, setFailureText] = useState('');
 
   // Values the async steps read at the moment they run, not at the render that started them.
   const alive = useRef(true);
@@ -140,7 +143,7 @@ export function useProductChat(chatId: number) {
   }, [chatId, getDataFromDB, keepPaging]);
 
   const getDetailChat = useCallback(async () => {
-    const fetched = await fetchChatPage(() => getChat(chatId), 'get-chat', CHAT_UNREADABLE_TEXT, alive);
+    const fetched = await fetchChatPage(() => getChat(chatId), 'get-chat', CHAT_UNREADABLE_TEXT, alive, setFailureText);
     if (fetched === undefined) return;
     keepPaging(fetched);
     await getDataFromDB();
@@ -272,6 +275,7 @@ export function useProductChat(chatId: number) {
     pickedImage,
     isImageSelected,
     scrollToEndRequest,
+    failureText,
   };
   return {
     state,

@@ -209,3 +209,9 @@ test('a form over an empty cache offers only "Select Unit" and stops there', asy
   await pressNext();
   expect(await screen.findByText('Please select unit')).toBeTruthy();
 });
+
+test('the product and the quantity take no more than the requirement rows keep: 100 and 10 characters', async () => {
+  await openForm();
+  expect(screen.getByTestId(id('product.input')).props.maxLength).toBe(100);
+  expect(screen.getByTestId(id('quantity.input')).props.maxLength).toBe(10);
+});

@@ -3,7 +3,9 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
+import { columnMaxLength } from '@/db/rowRecord';
 import type { DBCategory } from '@/db/tables/catalogueTables';
+import { BuyerRequirement } from '@/db/tables/requirementTables';
 import type { DBSearche } from '@/db/tables/searchTables';
 import { AppColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
@@ -17,6 +19,11 @@ import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { LEAD_TYPES } from './requirementForm';
 import { type SuggestionView, useRequirementForm } from './useRequirementForm';
+
+// A posted requirement comes back in the requirement manager's rows: its product and quantity no
+// longer than their columns there.
+const PRODUCT_MAX_LENGTH = columnMaxLength(BuyerRequirement, 'product');
+const QUANTITY_MAX_LENGTH = columnMaxLength(BuyerRequirement, 'quantity');
 
 const sameCategory = (a: DBCategory, b: DBCategory) => a.equals(b);
 
@@ -51,6 +58,7 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
             placeholderTextColor={AppColors.menuUnselectedColor}
             value={form.productText}
             onChangeText={form.onProductText}
+            maxLength={PRODUCT_MAX_LENGTH}
             onSubmitEditing={form.onProductSubmit}
             returnKeyType="done"
             keyboardType="default"
@@ -69,6 +77,7 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
             placeholderTextColor={AppColors.menuUnselectedColor}
             value={form.quantityText}
             onChangeText={form.onQuantityText}
+            maxLength={QUANTITY_MAX_LENGTH}
             keyboardType="numeric"
             style={[MyStyles.regular14Black, styles.input]}
           />

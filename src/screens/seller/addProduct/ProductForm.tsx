@@ -3,7 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
+import { columnMaxLength } from '@/db/rowRecord';
 import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { DBSellerPendingProduct } from '@/db/tables/sellerProductTables';
 import { STATUS_OPTIONS } from '@/screens/seller/addProduct/productFormRules';
 import { type PictureEntry, type ProductFormProps, useProductForm } from '@/screens/seller/addProduct/useProductForm';
 import { AppColors, KitColors } from '@/ui/AppColors';
@@ -15,6 +17,13 @@ import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+
+// A new product comes back in the seller's product lists (first "Pending"): each entry no longer
+// than its column there, or the list could not keep the product.
+const NAME_MAX_LENGTH = columnMaxLength(DBSellerPendingProduct, 'productsName');
+const MOQ_MAX_LENGTH = columnMaxLength(DBSellerPendingProduct, 'moq');
+const PRICE_MAX_LENGTH = columnMaxLength(DBSellerPendingProduct, 'price');
+const DESCRIPTION_MAX_LENGTH = columnMaxLength(DBSellerPendingProduct, 'description');
 
 const sameRow = (a: { equals(other: unknown): boolean }, b: unknown) => a.equals(b);
 
@@ -73,6 +82,7 @@ export function ProductForm(props: ProductFormProps) {
               placeholderTextColor={AppColors.grey}
               autoCapitalize="words"
               value={form.name}
+              maxLength={NAME_MAX_LENGTH}
               onChangeText={form.setName}
               style={[MyStyles.regular14Black, styles.input]}
             />
@@ -107,6 +117,7 @@ export function ProductForm(props: ProductFormProps) {
               placeholderTextColor={AppColors.grey}
               keyboardType="number-pad"
               value={form.moq}
+              maxLength={MOQ_MAX_LENGTH}
               onChangeText={form.setMoq}
               style={[MyStyles.regular14Black, styles.input]}
             />
@@ -121,6 +132,7 @@ export function ProductForm(props: ProductFormProps) {
                   placeholderTextColor={AppColors.grey}
                   keyboardType="decimal-pad"
                   value={form.price}
+                  maxLength={PRICE_MAX_LENGTH}
                   onChangeText={form.setPrice}
                   style={[MyStyles.regular14Black, styles.input]}
                 />
@@ -149,6 +161,7 @@ export function ProductForm(props: ProductFormProps) {
               multiline
               numberOfLines={10}
               value={form.description}
+              maxLength={DESCRIPTION_MAX_LENGTH}
               onChangeText={form.setDescription}
               style={[MyStyles.regular14Black, styles.input, { minHeight: h(90), maxHeight: h(220), textAlignVertical: 'top', paddingVertical: h(8) }]}
             />

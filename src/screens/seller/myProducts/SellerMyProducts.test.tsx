@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
+import { apiAddress } from '@/models/percentEncode';
+import { refusedProductsText } from '@/screens/seller/myProducts/useSellerMyProducts';
+import { dismissErrorDialog } from '@/testing/errorDialog';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const SELLER = 201;
@@ -41,6 +45,14 @@ describe('outcomes of the refresh', () => {
     await openMyProducts();
     expect(await screen.findByTestId('myProducts.failure')).toHaveTextContent(text);
     expect(screen.queryByTestId('myProducts.tab.approved')).toBeNull();
+  });
+
+  test('a product added with a name longer than the list keeps: the tabs, and the error says one is missing', async () => {
+    const added = await NetworkCalls.postWebWithTokenCall(apiAddress('add-product'), { products_name: 'N'.repeat(101), price: '10' });
+    expect(added.success).toBe(true);
+    await openMyProducts(true);
+    await dismissErrorDialog(refusedProductsText(1));
+    await waitFor(() => expect(cardNames('pending')).toEqual(['Open-End Yarn 10s']));
   });
 
   test('a reply that cannot be read shows the tabs over the cache', async () => {

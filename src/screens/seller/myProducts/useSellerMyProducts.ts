@@ -5,6 +5,14 @@ import { useEffect, useState } from 'react';
 import { SellerMyProductsDataFetched } from '@/models/DataFetched';
 import { runSafely } from '@/models/runSafely';
 import { getSellerProducts } from '@/models/sellerProductsRefresh';
+import { UIHelper } from '@/ui/UIHelper';
+
+/** Said when the refresh received products that the cache could not keep, so no list shows them. */
+export function refusedProductsText(count: number): string {
+  return count === 1
+    ? 'One of your products cannot be listed here: its name or details are longer than this app can keep.'
+    : `${count} of your products cannot be listed here: their names or details are longer than this app can keep.`;
+}
 
 export interface MyProductsState {
   /** True while the refresh runs. */
@@ -20,7 +28,9 @@ export function useSellerMyProducts(): MyProductsState {
     // A reply that cannot be read ends the refresh without a message: the tabs show the cache.
     void runSafely(getSellerProducts, () => new SellerMyProductsDataFetched(false, ''), 'my-product').then(
       (result) => {
-        if (alive) setState({ loading: false, failureText: result.success ? '' : result.message });
+        if (!alive) return;
+        setState({ loading: false, failureText: result.success ? '' : result.message });
+        if (result.success && result.refusedCount !== undefined) UIHelper.showErrorAlert(refusedProductsText(result.refusedCount));
       },
     );
     return () => {

@@ -1,0 +1,191 @@
+// Long input in Chromium against the fake server: text typed past a field's limit stops at the
+// length that the field's cache row can hold; a best-price request typed too long still opens its
+// chat; a chat whose product row the cache refuses keeps its header and way back; a message of the
+// other side longer than the cache keeps is shown shortened. Screenshots: test-output/longInput-*.png.
+
+import type { Page } from 'playwright-core';
+
+import { isOnScreen, postDevControl, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
+import { signInAs } from './signIn';
+
+jest.setTimeout(180_000);
+
+const app = setUpJourneyApp();
+let page: Page;
+
+/** `length` characters that show where a cut fell: "1234567890" repeated. */
+const counted = (length: number) => '1234567890'.repeat(Math.ceil(length / 10)).slice(0, length);
+
+/**
+ * Types five characters more than `limit` into the field with the keyboard and checks it holds
+ * the first `limit` of them.
+ */
+async function typePastLimit(testId: string, limit: number): Promise<void> {
+  const text = counted(limit + 5);
+  await typeInto(page, testId, text, { replace: true });
+  const held = await page.getByTestId(testId).first().inputValue();
+  expect({ field: testId, length: held.length }).toEqual({ field: testId, length: limit });
+  expect(held).toBe(text.slice(0, limit));
+}
+
+async function dismissDialog(): Promise<void> {
+  await tapOn(page, 'dialog.error.dismiss');
+  await page.getByTestId('dialog.error.dismiss').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** Opens a product from the home's popular list by a tap on its card. */
+async function openFromHome(productId: number): Promise<void> {
+  await waitOnScreen(page, 'home.screen');
+  const card = page.getByTestId(`home.popular.${productId}`).filter({ visible: true }).first();
+  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
+    await page.mouse.move(187, 450);
+    await page.mouse.wheel(0, 350);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await card.click({ position: { x: 150, y: 20 } });
+  await page.waitForURL(new RegExp(`/productDetails\\?productId=${productId}$`));
+}
+
+async function openChatFromInbox(chatId: number): Promise<void> {
+  await tapOn(page, 'appHomeTab.tabBar.tab.1');
+  await waitOnScreen(page, `inbox.row.${chatId}`);
+  await tapOn(page, `inbox.row.${chatId}`);
+  await page.waitForURL(/\/productChat\?/);
+}
+
+describe('a buyer', () => {
+  beforeEach(async () => {
+    page = await app.freshPage();
+    await signInAs(page, 'buyer');
+  });
+
+  test('asks for the best price with a quantity and a bid typed too long, reaches the chat and sends a long message', async () => {
+    await openFromHome(1002);
+    await tapOn(page, 'productDetails.message');
+    await tapOn(page, 'orderDetails.next');
+    await waitOnScreen(page, 'orderDetails.additional', 5_000);
+    // Both come back in the chat's product row, whose columns take 100 characters.
+    await typePastLimit('orderDetails.quantity.input', 100);
+    await tapOn(page, 'orderDetails.unit');
+    await tapOn(page, 'orderDetails.unit.option.1');
+    // The unit list gives the focus back to its button as it closes: type after that.
+    await page.getByTestId('orderDetails.unit.option.1').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await typePastLimit('orderDetails.bid.input', 100);
+    await screenshot(page, 'longInput-order-sheet');
+    await tapOn(page, 'orderDetails.next');
+    await page.waitForURL(/\/bestPriceSummary\?/);
+    await waitOnScreen(page, 'bestPriceSummary.continue');
+    await screenshot(page, 'longInput-summary');
+    await tapOn(page, 'bestPriceSummary.continue');
+
+    await page.waitForURL(/\/productChat\?/);
+    await waitOnScreen(page, 'productChat.header');
+    expect(await isOnScreen(page, 'productChat.menu.button')).toBe(true);
+    await page.getByText('Please Wait...').waitFor({ state: 'detached' });
+    await screenshot(page, 'longInput-chat-from-summary');
+
+    // A message is cached with 500 characters at most.
+    await typePastLimit('productChat.message.input', 500);
+    await tapOn(page, 'productChat.send.button');
+    const sent = page.getByTestId('productChat.panel').getByText(counted(500), { exact: true });
+    await sent.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.getByTestId('productChat.message.input').inputValue()).toBe('');
+    // Still there after the next refreshes have read the cache again.
+    await page.waitForTimeout(4_000);
+    await expect(sent.isVisible()).resolves.toBe(true);
+    await screenshot(page, 'longInput-chat-sent');
+  });
+
+  test('opens a chat whose quantity the cache cannot keep: the reason, then its header and the way back', async () => {
+    await postDevControl(app, 'chat-lead', { chat_id: 9002, quantity: counted(150) });
+    await openChatFromInbox(9002);
+    await page.getByText("This chat cannot be shown: its product's details").first().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'longInput-chat-refused-dialog');
+    await dismissDialog();
+    await waitOnScreen(page, 'productChat.header');
+    await waitOnScreen(page, 'productChat.blank.text');
+    expect(await isOnScreen(page, 'productChat.back.button')).toBe(true);
+    await screenshot(page, 'longInput-chat-refused');
+    await tapOn(page, 'productChat.back.button');
+    await waitOnScreen(page, 'inbox.row.9002');
+  });
+
+  test('reads a message of the seller longer than the cache keeps, shortened with a note', async () => {
+    const long = `Our offer in full: ${'x'.repeat(700)}`;
+    await postDevControl(app, 'chat-message', { chat_id: 9001, message: long, from: 'seller' });
+    await openChatFromInbox(9001);
+    const note = page.getByTestId('productChat.panel').getByText('(shortened: the whole message is too long to be kept here)');
+    await note.first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('Please Wait...').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('productChat.panel').getByText('Our offer in full:').first().isVisible()).toBe(true);
+    await screenshot(page, 'longInput-chat-long-incoming');
+  });
+
+  test("types too long into the home's requirement form", async () => {
+    await waitOnScreen(page, 'home.screen');
+    // The requirement manager keeps a product name of 100 and a quantity of 10 characters.
+    await typePastLimit('home.form.product.input', 100);
+    await typePastLimit('home.form.quantity.input', 10);
+    await screenshot(page, 'longInput-home-form');
+  });
+
+  test('types too long into a review, the profile and the feedback', async () => {
+    await openFromHome(1002);
+    await tapOn(page, 'productDetails.seller');
+    await page.waitForURL(/\/selectedCompany\?/);
+    await tapOn(page, 'company.addRating');
+    await page.waitForURL(/\/reviews\?/);
+    await typePastLimit('reviews.text.input', 500);
+    await screenshot(page, 'longInput-review');
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await waitOnScreen(page, 'home.screen');
+
+    await tapOn(page, 'appHomeTab.tabBar.tab.4');
+    await tapOn(page, 'profile.edit');
+    await waitOnScreen(page, 'updateProfile.name.input');
+    await typePastLimit('updateProfile.name.input', 100);
+    await typePastLimit('updateProfile.email.input', 100);
+    await screenshot(page, 'longInput-profile');
+    await page.goBack();
+
+    await tapOn(page, 'appHomeTab.tabBar.tab.0');
+    await tapOn(page, 'home.menu');
+    await waitOnScreen(page, 'buyerMenu.entry.6');
+    await page.waitForTimeout(300);
+    await tapOn(page, 'buyerMenu.entry.6');
+    await tapOn(page, 'buyerSettings.row.2');
+    await typePastLimit('feedback.text.input', 1000);
+    await screenshot(page, 'longInput-feedback');
+  });
+});
+
+describe('a seller', () => {
+  beforeEach(async () => {
+    page = await app.freshPage();
+    await signInAs(page, 'seller');
+  });
+
+  test('types too long into the product form, whose entries come back in the product lists', async () => {
+    const cities = page.getByTestId('citySelection.screen');
+    await Promise.race([
+      cities.waitFor({ state: 'visible', timeout: 20_000 }),
+      page.getByText('Popular Industries').waitFor({ state: 'visible', timeout: 20_000 }),
+    ]);
+    if (await cities.isVisible()) {
+      await page.getByRole('button', { name: 'Karachi', exact: true }).click();
+      await cities.waitFor({ state: 'detached' });
+    }
+    await tapOn(page, 'sellerHome.tabBar.tab.2');
+    await waitOnScreen(page, 'addProduct.form');
+    await typePastLimit('addProduct.name.input', 100);
+    await typePastLimit('addProduct.moq.input', 100);
+    await typePastLimit('addProduct.price.input', 100);
+    await typePastLimit('addProduct.description.input', 1000);
+    await screenshot(page, 'longInput-product-form');
+  });
+});
