@@ -12,9 +12,17 @@ const mockNotifications = {
   setNotificationHandler: jest.fn(),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 };
-jest.mock('expo-notifications', () => mockNotifications);
+// The module imports each function from its own file of the package.
+jest.mock('expo-notifications/build/NotificationChannelManager.types', () => mockNotifications);
+jest.mock('expo-notifications/build/NotificationPermissions', () => mockNotifications);
+jest.mock('expo-notifications/build/Notifications.types', () => mockNotifications);
+jest.mock('expo-notifications/build/NotificationsHandler', () => mockNotifications);
+jest.mock('expo-notifications/build/getNotificationChannelAsync', () => mockNotifications);
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () => mockNotifications);
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => mockNotifications);
 
-const { localNotifications } = require('@/platform/localNotifications.native') as typeof import('@/platform/localNotifications.native');
+const { localNotifications } =
+  require('@/platform/localNotifications.native') as typeof import('@/platform/localNotifications.native');
 
 const notification: LocalNotification = {
   id: 145256515,
@@ -46,21 +54,26 @@ afterEach(() => {
 
 test('on Android the channel is created when missing, then the notification is posted on it', async () => {
   Platform.OS = 'android';
-  mockNotifications.getNotificationChannelAsync.mockResolvedValueOnce(null).mockResolvedValueOnce({ id: 'x' });
+  mockNotifications.getNotificationChannelAsync
+    .mockResolvedValueOnce(null)
+    .mockResolvedValueOnce({ id: 'x' });
   await localNotifications.show(notification);
   await localNotifications.show(notification);
 
   expect(mockNotifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
-  expect(mockNotifications.setNotificationChannelAsync).toHaveBeenCalledWith('Velmora Notifications', {
-    name: 'Velmora_Notifications',
-    description: null,
-    importance: 6,
-    sound: 'default',
-    enableVibrate: true,
-    enableLights: true,
-    showBadge: true,
-    audioAttributes: { usage: 5 },
-  });
+  expect(mockNotifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+    'Velmora Notifications',
+    {
+      name: 'Velmora_Notifications',
+      description: null,
+      importance: 6,
+      sound: 'default',
+      enableVibrate: true,
+      enableLights: true,
+      showBadge: true,
+      audioAttributes: { usage: 5 },
+    },
+  );
   expect(mockNotifications.scheduleNotificationAsync).toHaveBeenCalledWith({
     identifier: '145256515',
     content: {

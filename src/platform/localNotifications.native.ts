@@ -1,22 +1,37 @@
-import * as Notifications from 'expo-notifications';
+// Each function is imported from its own file of the package: its index also loads the Expo push
+// service's token registration, topics, badges, categories and background tasks, which this app
+// never uses, and their code would all be packed into the phone bundle.
+import {
+  AndroidAudioUsage,
+  AndroidImportance,
+} from 'expo-notifications/build/NotificationChannelManager.types';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { getNotificationChannelAsync } from 'expo-notifications/build/getNotificationChannelAsync';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications, NotificationChannelSettings } from '@/platform/localNotifications.types';
+import type {
+  LocalNotifications,
+  NotificationChannelSettings,
+} from '@/platform/localNotifications.types';
 
 const IMPORTANCE = {
-  default: Notifications.AndroidImportance.DEFAULT,
-  high: Notifications.AndroidImportance.HIGH,
-  max: Notifications.AndroidImportance.MAX,
+  default: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
+  max: AndroidImportance.MAX,
 } as const;
 
 const PRIORITY = {
-  default: Notifications.AndroidNotificationPriority.DEFAULT,
-  high: Notifications.AndroidNotificationPriority.HIGH,
+  default: AndroidNotificationPriority.DEFAULT,
+  high: AndroidNotificationPriority.HIGH,
 } as const;
 
 async function ensureChannel(channel: NotificationChannelSettings): Promise<void> {
-  if (await Notifications.getNotificationChannelAsync(channel.id)) return;
-  await Notifications.setNotificationChannelAsync(channel.id, {
+  if (await getNotificationChannelAsync(channel.id)) return;
+  await setNotificationChannelAsync(channel.id, {
     name: channel.name,
     description: channel.description ?? null,
     importance: IMPORTANCE[channel.importance],
@@ -24,7 +39,7 @@ async function ensureChannel(channel: NotificationChannelSettings): Promise<void
     enableVibrate: channel.vibration,
     enableLights: channel.lights,
     showBadge: channel.showBadge,
-    audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+    audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
   });
 }
 
@@ -32,7 +47,7 @@ export const localNotifications: LocalNotifications = {
   async initialize(setup) {
     // The Android small icon is the drawable the build configuration names as the default
     // notification icon (setup.androidSmallIcon); this package takes no icon at run time.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: setup.iosForeground.alert,
         shouldShowList: setup.iosForeground.alert,
@@ -41,7 +56,7 @@ export const localNotifications: LocalNotifications = {
       }),
     });
     if (Platform.OS === 'ios') {
-      await Notifications.requestPermissionsAsync({
+      await requestPermissionsAsync({
         ios: {
           allowAlert: setup.iosPermissions.alert,
           allowSound: setup.iosPermissions.sound,
@@ -54,7 +69,7 @@ export const localNotifications: LocalNotifications = {
   async show(notification) {
     if (Platform.OS === 'android') await ensureChannel(notification.channel);
     // The same identifier replaces the notification shown before under it.
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: String(notification.id),
       content: {
         title: notification.title,
