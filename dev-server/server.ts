@@ -57,6 +57,11 @@ export interface DevServerOptions {
    * also serves the seeded pictures at "/media/" and points its replies' picture addresses there.
    */
   staticDir?: string;
+  /**
+   * The origin the browser reaches the server at when a front (a proxy) stands before it: the
+   * replies' picture addresses point there. The server's own origin otherwise.
+   */
+  publicOrigin?: string;
   /** Further popular products to seed (DEV_SERVER_EXTRA_PRODUCTS when not given). */
   extraProducts?: number;
   /** Request bodies above this many bytes get 413; 20 MB by default. */
@@ -311,7 +316,7 @@ export class DevServer {
 
   /** Every reply of the API and the controls goes out here. */
   private _write(req: http.IncomingMessage | undefined, res: http.ServerResponse, reply: ReplySpec): Promise<void> {
-    return writeReply(req, res, reply, this._staticDir ? this.origin : undefined);
+    return writeReply(req, res, reply, this._staticDir ? (this.options.publicOrigin ?? this.origin) : undefined);
   }
 
   /** Control endpoints, for tests that drive the server from another process (the browser). */

@@ -1,233 +1,138 @@
-// Start-up budget of the browser build: the app against a bare one-screen app on the same packages
-// (bench/fixtures/bare-app). Builds both into a temporary folder, serves each from a small static
-// server that sends gzip like a production host, and opens them in Chromium under a phone-like
-// profile (4× CPU slowdown, 10 Mbit/s, 40 ms round trip), alternating, each run with a cold cache.
-// Measures the gzip bytes of the JavaScript fetched at start-up and the first contentful paint.
-// Prints every run, the medians and "ratio bundle <x>" / "ratio paint <x>"; the goal is at most 1.3
-// for both.
+// Start-up of the browser build as a returning buyer waits for it, against the bare one-screen app
+// on the same packages (bench/fixtures/bare-app). Each round opens both, in turn (the first of
+// the two changes every round), each in a fresh browser context:
+//  - the app, on the fake server behind a gzip front: the seeded buyer signs in through the login
+//    page (a click on each field, then the keyboard), then the tab is reloaded with the cache and
+//    the stored sign-in kept, and the time from the reload's navigation start until the first
+//    product card (the first favourite on the home) has part of its box inside the viewport;
+//  - the bare app, on the same kind of server: loaded, then reloaded the same way, and the time
+//    until its first contentful paint;
+// both reloads under the phone profile (4× CPU, 10 Mbit/s, 40 ms) with the HTTP cache off, and the
+// bytes on the wire until that moment (headers and bodies as encoded). Prints every round, the
+// medians, "ratio first-card <x>" and "ratio bytes <x>", and PASS or FAIL against the goals.
 //
-//   npm run bench:web                     builds both, 10 runs each
-//   BENCH_RUNS=3 npm run bench:web        fewer runs
-//   BENCH_APP_DIST=dir BENCH_BARE_DIST=dir npm run bench:web   measures builds made before
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-import zlib from 'node:zlib';
+//   npm run bench:web                 6 rounds; builds what is missing or older than its sources
+//   BENCH_RUNS=10 npm run bench:web   more rounds
+//   E2E_DIST=dir npm run bench:web    the app's browser build in that folder
+//   BENCH_VERBOSE=1 npm run bench:web lists the requests counted in every round
+import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { type Browser, chromium } from 'playwright-core';
-
+import { APP, BARE, ensureBuild } from '../bench/builds';
+import { goalLine, kib, loadLine, median, ratio, roundsFrom } from '../bench/figures';
+import { type FrontedServer, startFrontedDevServer } from '../bench/gzipFront';
+import {
+  applyPhoneProfile,
+  epochOf,
+  firstOnScreenMs,
+  firstPaintMs,
+  PHONE,
+  PHONE_LINE,
+  watchFirstOnScreen,
+  WireLog,
+} from '../bench/phonePage';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { signInAs } from '../e2e/signIn';
 
-const ROOT = path.resolve(__dirname, '..');
-const BARE_APP = path.join(ROOT, 'bench', 'fixtures', 'bare-app');
-const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const GOAL = 1.3;
-const CPU_SLOWDOWN = 4;
-const BYTES_PER_SECOND = (10 * 1000 * 1000) / 8;
-const LATENCY_MS = 40;
-const VIEWPORT = { width: 375, height: 689 };
+const ROUNDS = roundsFrom(process.env, 6);
+const GOALS = { firstCard: 2.0, bytes: 4.0 };
+/** A product card of the buyer home's favourites: the card, not its star. */
+const FIRST_CARD = /^home\.favourite\.\d+$/;
+/** Time for the cache write after the home has drawn from the network. */
+const SETTLE_MS = 2500;
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
-/** Already compressed: sent as they are. */
-const STORED = new Set(['.png', '.jpg', '.ico']);
-
-interface Fetched {
-  readonly path: string;
-  readonly sentBytes: number;
-  readonly rawBytes: number;
+interface Round {
+  readonly ms: number;
+  readonly bytes: number;
+  readonly requests: readonly { url: string; bytes: number }[];
 }
 
-interface StaticServer {
-  readonly origin: string;
-  /** The files sent since the last `take()`, and a fresh log. */
-  take(): Fetched[];
-  close(): Promise<void>;
-}
+/** BENCH_VERBOSE=1 lists every request counted, with its bytes. */
+const VERBOSE = process.env.BENCH_VERBOSE === '1';
 
-/** Serves a build folder; files that compress are sent gzip-encoded to a client that accepts it. */
-async function serveStatic(folder: string): Promise<StaticServer> {
-  const root = path.resolve(folder);
-  const gzipCache = new Map<string, Buffer>();
-  let log: Fetched[] = [];
-  const server = http.createServer((request, response) => {
-    const address = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.resolve(root, `.${decodeURIComponent(address.pathname)}`);
-    // Only files inside the build folder; an address without a file is the page itself.
-    if (file !== root && !file.startsWith(root + path.sep)) {
-      response.writeHead(404).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    const extension = path.extname(file);
-    const raw = readFileSync(file);
-    const gzip = !STORED.has(extension) && /\bgzip\b/.test(String(request.headers['accept-encoding']));
-    let body: Buffer = raw;
-    if (gzip) {
-      body = gzipCache.get(file) ?? zlib.gzipSync(raw);
-      gzipCache.set(file, body);
-    }
-    log.push({ path: address.pathname, sentBytes: body.length, rawBytes: raw.length });
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': 'no-store',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    response.end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    take() {
-      const taken = log;
-      log = [];
-      return taken;
-    },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
-
-function exportWeb(projectDir: string, outputDir: string): void {
-  process.stdout.write(`building ${path.relative(ROOT, projectDir) || 'the app'} …\n`);
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: projectDir, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`The browser build of ${projectDir} failed`);
-  }
-}
-
-interface Run {
-  readonly scriptBytes: number;
-  readonly scriptRawBytes: number;
-  readonly paintMs: number;
-}
-
-/** One cold start in a fresh browser context (an empty cache) under the phone-like profile. */
-async function measure(browser: Browser, server: StaticServer): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function withPage<T>(browser: Browser, use: (page: Page, wire: WireLog) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: PHONE.viewport });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: LATENCY_MS,
-      downloadThroughput: BYTES_PER_SECOND,
-      uploadThroughput: BYTES_PER_SECOND,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    server.take();
-    await page.goto(server.origin, { waitUntil: 'commit', timeout: 60_000 });
-    const paintMs = await page.evaluate(
-      () =>
-        new Promise<number>((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error('no contentful paint in 60 s')), 60_000);
-          new PerformanceObserver((entries) => {
-            const paint = entries.getEntriesByName('first-contentful-paint')[0];
-            if (paint === undefined) return;
-            clearTimeout(timer);
-            resolve(paint.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    // The start-up scripts: everything fetched until the network has been quiet for a while.
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
-    const scripts = server.take().filter((file) => file.path.endsWith('.js'));
-    return {
-      scriptBytes: scripts.reduce((sum, file) => sum + file.sentBytes, 0),
-      scriptRawBytes: scripts.reduce((sum, file) => sum + file.rawBytes, 0),
-      paintMs,
-    };
+    const wire = await WireLog.start(await context.newCDPSession(page));
+    return await use(page, wire);
   } finally {
     await context.close();
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+/** Reloads under the phone profile and measures until `moment` (ms since navigation start). */
+async function measuredReload(page: Page, wire: WireLog, moment: () => Promise<number>): Promise<Round> {
+  await applyPhoneProfile(wire.session);
+  wire.reset();
+  await page.reload({ waitUntil: 'commit', timeout: 60_000 });
+  const ms = await moment();
+  const until = wire.until(await epochOf(page, ms));
+  return { ms, bytes: until.bytes, requests: until.requests };
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+function appRound(browser: Browser, app: FrontedServer): Promise<Round> {
+  return withPage(browser, async (page, wire) => {
+    await watchFirstOnScreen(page, FIRST_CARD);
+    app.server.reset();
+    await page.goto(app.origin, { timeout: 60_000 });
+    await signInAs(page, 'buyer');
+    await firstOnScreenMs(page);
+    await page.waitForTimeout(SETTLE_MS);
+    return measuredReload(page, wire, () => firstOnScreenMs(page));
+  });
+}
+
+function bareRound(browser: Browser, bare: FrontedServer): Promise<Round> {
+  return withPage(browser, async (page, wire) => {
+    await page.goto(bare.origin, { timeout: 60_000 });
+    await firstPaintMs(page);
+    return measuredReload(page, wire, () => firstPaintMs(page));
+  });
+}
 
 async function main(): Promise<void> {
-  const temporary = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
+  const appDist = ensureBuild(APP, 'web');
+  const bareDist = ensureBuild(BARE, 'web');
+  const app = await startFrontedDevServer({ staticDir: appDist });
+  const bare = await startFrontedDevServer({ staticDir: bareDist });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] });
+  const rounds: Record<'app' | 'bare', Round[]> = { app: [], bare: [] };
+  const loads: string[] = [];
   try {
-    const appDist = process.env.BENCH_APP_DIST ?? path.join(temporary, 'app');
-    const bareDist = process.env.BENCH_BARE_DIST ?? path.join(temporary, 'bare');
-    if (!process.env.BENCH_APP_DIST) exportWeb(ROOT, appDist);
-    if (!process.env.BENCH_BARE_DIST) exportWeb(BARE_APP, bareDist);
-
-    const servers = { app: await serveStatic(appDist), bare: await serveStatic(bareDist) };
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...CHROMIUM_ARGS],
-    });
-    const runs: Record<'app' | 'bare', Run[]> = { app: [], bare: [] };
-    try {
-      for (let i = 0; i < RUNS; i++) {
-        // Alternating, and each one first every other round.
-        const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
-        for (const name of order) {
-          const run = await measure(browser, servers[name]);
-          runs[name].push(run);
-          process.stdout.write(
-            `run ${i + 1} ${name.padEnd(4)}  scripts ${kb(run.scriptBytes)} gzip ` +
-              `(${kb(run.scriptRawBytes)} raw)  first contentful paint ${run.paintMs.toFixed(0)} ms\n`,
-          );
+    for (let i = 0; i < ROUNDS; i++) {
+      const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
+      for (const name of order) {
+        const round = name === 'app' ? await appRound(browser, app) : await bareRound(browser, bare);
+        rounds[name].push(round);
+        process.stdout.write(
+          `round ${i + 1} ${name.padEnd(4)} ${name === 'app' ? 'first card' : 'first paint'} ` +
+            `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests\n`,
+        );
+        if (VERBOSE) {
+          for (const request of round.requests) process.stdout.write(`    ${kib(request.bytes).padStart(10)}  ${request.url}\n`);
         }
       }
-    } finally {
-      await browser.close();
-      await servers.app.close();
-      await servers.bare.close();
+      loads.push(await loadLine());
     }
-
-    const summary = (name: 'app' | 'bare') => ({
-      bytes: median(runs[name].map((r) => r.scriptBytes)),
-      raw: median(runs[name].map((r) => r.scriptRawBytes)),
-      paint: median(runs[name].map((r) => r.paintMs)),
-    });
-    const app = summary('app');
-    const bare = summary('bare');
-    const bundle = app.bytes / bare.bytes;
-    const paint = app.paint / bare.paint;
-    process.stdout.write(
-      `\nmedians of ${RUNS} runs (CPU ×${CPU_SLOWDOWN}, 10 Mbit/s, ${LATENCY_MS} ms):\n` +
-        `app   scripts ${kb(app.bytes)} gzip (${kb(app.raw)} raw)  paint ${app.paint.toFixed(0)} ms\n` +
-        `bare  scripts ${kb(bare.bytes)} gzip (${kb(bare.raw)} raw)  paint ${bare.paint.toFixed(0)} ms\n` +
-        `ratio bundle ${bundle.toFixed(2)}\n` +
-        `ratio paint ${paint.toFixed(2)}\n` +
-        `(goal: both at most ${GOAL})\n`,
-    );
   } finally {
-    rmSync(temporary, { recursive: true, force: true });
+    await browser.close();
+    await app.close();
+    await bare.close();
   }
+  const ms = (name: 'app' | 'bare') => median(rounds[name].map((r) => r.ms));
+  const bytes = (name: 'app' | 'bare') => median(rounds[name].map((r) => r.bytes));
+  const firstCard = ratio(ms('app'), ms('bare'));
+  const wire = ratio(bytes('app'), bytes('bare'));
+  process.stdout.write(
+    `\nmedians of ${ROUNDS} alternating rounds (${PHONE_LINE}, gzip front, HTTP cache off):\n` +
+      `app   first card  ${ms('app').toFixed(0)} ms, ${kib(bytes('app'))}\n` +
+      `bare  first paint ${ms('bare').toFixed(0)} ms, ${kib(bytes('bare'))}\n` +
+      `machine: ${loads.join(', ')}\n` +
+      `ratio first-card ${firstCard.toFixed(2)}\n` +
+      `ratio bytes ${wire.toFixed(2)}\n` +
+      `${goalLine('ratio first-card', firstCard, GOALS.firstCard)}\n` +
+      `${goalLine('ratio bytes', wire, GOALS.bytes)}\n`,
+  );
 }
 
 main().catch((error: unknown) => {

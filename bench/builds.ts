@@ -1,0 +1,82 @@
+// The builds the benchmarks measure, made when they are missing or older than their sources, so
+// that every benchmark runs on a fresh clone and never measures a build of yesterday's code.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { DIST, ROOT } from '../e2e/browser';
+
+export const BARE_APP = path.join(ROOT, 'bench', 'fixtures', 'bare-app');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+/** Where the benchmarks keep their own builds (ignored by git). */
+const BENCH_BUILDS = path.join(ROOT, 'dist-bench');
+
+export type Platform = 'web' | 'android';
+
+interface Project {
+  readonly name: string;
+  readonly dir: string;
+  /** Files and folders whose change makes a new build. */
+  readonly sources: readonly string[];
+}
+
+const LOCKFILE = path.join(ROOT, 'package-lock.json');
+
+export const APP: Project = {
+  name: 'the app',
+  dir: ROOT,
+  sources: ['src', 'assets', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map(
+    (entry) => path.join(ROOT, entry),
+  ),
+};
+
+export const BARE: Project = { name: 'the bare app', dir: BARE_APP, sources: [BARE_APP, LOCKFILE] };
+
+/** The newest modification time among the files below `entries` (0 when none exists). */
+export function newestChange(entries: readonly string[]): number {
+  let newest = 0;
+  const visit = (entry: string) => {
+    if (!existsSync(entry)) return;
+    const stat = statSync(entry);
+    if (stat.isDirectory()) {
+      for (const child of readdirSync(entry)) {
+        // A build or the bundler's cache inside a project folder is not a source.
+        if (child === 'node_modules' || child === '.expo' || child.startsWith('dist')) continue;
+        visit(path.join(entry, child));
+      }
+    } else {
+      newest = Math.max(newest, stat.mtimeMs);
+    }
+  };
+  for (const entry of entries) visit(entry);
+  return newest;
+}
+
+/** The folder a project's build for `platform` goes to: the e2e build folder for the app's web. */
+export function buildFolder(project: Project, platform: Platform): string {
+  if (project === APP && platform === 'web') return DIST;
+  return path.join(BENCH_BUILDS, `${project === APP ? 'app' : 'bare'}-${platform}`);
+}
+
+/**
+ * The folder of the project's build for `platform`, exported first when it is missing or any
+ * source is newer than it. Runs offline: the export needs nothing from the network.
+ */
+export function ensureBuild(project: Project, platform: Platform): string {
+  const folder = buildFolder(project, platform);
+  const marker = path.join(folder, 'metadata.json');
+  const builtAt = existsSync(marker) ? statSync(marker).mtimeMs : 0;
+  if (builtAt > 0 && builtAt >= newestChange(project.sources)) return folder;
+  process.stdout.write(`building ${project.name} for ${platform} into ${path.relative(ROOT, folder)} …\n`);
+  const result = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', folder],
+    { cwd: project.dir, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (result.status !== 0 || !existsSync(marker)) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`The ${platform} build of ${project.name} failed`);
+  }
+  return folder;
+}
