@@ -26,9 +26,15 @@ const LOCKFILE = path.join(ROOT, 'package-lock.json');
 export const APP: Project = {
   name: 'the app',
   dir: ROOT,
-  sources: ['src', 'assets', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map(
-    (entry) => path.join(ROOT, entry),
-  ),
+  sources: [
+    'src',
+    'assets',
+    'index.ts',
+    'app.json',
+    'metro.config.js',
+    'babel.config.js',
+    'package-lock.json',
+  ].map((entry) => path.join(ROOT, entry)),
 };
 
 export const BARE: Project = { name: 'the bare app', dir: BARE_APP, sources: [BARE_APP, LOCKFILE] };
@@ -68,7 +74,9 @@ export function ensureBuild(project: Project, platform: Platform): string {
   const marker = path.join(folder, 'metadata.json');
   const builtAt = existsSync(marker) ? statSync(marker).mtimeMs : 0;
   if (builtAt > 0 && builtAt >= newestChange(project.sources)) return folder;
-  process.stdout.write(`building ${project.name} for ${platform} into ${path.relative(ROOT, folder)} …\n`);
+  process.stdout.write(
+    `building ${project.name} for ${platform} into ${path.relative(ROOT, folder)} …\n`,
+  );
   const result = spawnSync(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', platform, '--output-dir', folder],

@@ -27,7 +27,8 @@ export function roundsFrom(env: NodeJS.ProcessEnv, fallback: number): number {
   const raw = env.BENCH_RUNS;
   if (raw === undefined || raw === '') return fallback;
   const rounds = Number(raw);
-  if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`BENCH_RUNS is not a whole number of at least 1: ${raw}`);
+  if (!Number.isInteger(rounds) || rounds < 1)
+    throw new Error(`BENCH_RUNS is not a whole number of at least 1: ${raw}`);
   return rounds;
 }
 

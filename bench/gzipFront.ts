@@ -16,7 +16,13 @@ const COMPRESSIBLE =
   /^(text\/|application\/(json|javascript|x-javascript|wasm|xml|manifest\+json)|image\/svg\+xml|font\/(ttf|otf))/i;
 
 /** Headers that belong to one connection and are not passed on. */
-const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'content-encoding']);
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'content-length',
+  'content-encoding',
+]);
 
 export function isCompressible(contentType: string | undefined): boolean {
   return contentType !== undefined && COMPRESSIBLE.test(contentType);
@@ -54,7 +60,7 @@ export async function startGzipFront(upstream: () => string): Promise<GzipFront>
           reply.headers['content-encoding'] === undefined &&
           isCompressible(contentType) &&
           /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-        let body = raw;
+        let body: Buffer = raw;
         if (gzip) {
           const key = createHash('sha1').update(raw).digest('hex');
           body = compressed.get(key) ?? zlib.gzipSync(raw);
@@ -99,13 +105,14 @@ export interface FrontedServer {
  * front; the replies' picture addresses point at the front.
  */
 export async function startFrontedDevServer(options: DevServerOptions): Promise<FrontedServer> {
-  let upstream: string | undefined;
+  // The server needs the front's address for its picture addresses, so the front listens first.
+  const behind: { server?: DevServer } = {};
   const front = await startGzipFront(() => {
-    if (upstream === undefined) throw new Error('The fake server is not listening yet');
-    return upstream;
+    if (behind.server === undefined) throw new Error('The fake server is not listening yet');
+    return behind.server.origin;
   });
   const server = await startDevServer({ port: 0, ...options, publicOrigin: front.origin });
-  upstream = server.origin;
+  behind.server = server;
   return {
     server,
     origin: front.origin,

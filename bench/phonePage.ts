@@ -39,7 +39,10 @@ type Rect = { left: number; top: number; right: number; bottom: number };
 
 /** Whether at least one pixel of `rect` lies inside a viewport of this size. */
 export function insideViewport(rect: Rect, width: number, height: number): boolean {
-  return Math.min(rect.right, width) - Math.max(rect.left, 0) >= 1 && Math.min(rect.bottom, height) - Math.max(rect.top, 0) >= 1;
+  return (
+    Math.min(rect.right, width) - Math.max(rect.left, 0) >= 1 &&
+    Math.min(rect.bottom, height) - Math.max(rect.top, 0) >= 1
+  );
 }
 
 const ON_SCREEN_KEY = '__benchOnScreenMs';
@@ -71,10 +74,14 @@ export async function watchFirstOnScreen(page: Page, testId: RegExp): Promise<vo
 
 /** Waits until the watched element is on screen; its time since the navigation started. */
 export async function firstOnScreenMs(page: Page, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction((key) => (window as unknown as Record<string, number | undefined>)[key], ON_SCREEN_KEY, {
-    polling: 100,
-    timeout,
-  });
+  const handle = await page.waitForFunction(
+    (key) => (window as unknown as Record<string, number | undefined>)[key],
+    ON_SCREEN_KEY,
+    {
+      polling: 100,
+      timeout,
+    },
+  );
   return (await handle.jsonValue()) as number;
 }
 

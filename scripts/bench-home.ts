@@ -1,42 +1,46 @@
 // Measures the buyer home in Chromium with 10 and with 1,000 popular products: the time from
-// opening the home (a signed-in buyer with a city, the app started afresh) to the first product
-// card on screen, and how many product cards the page holds once the feed has settled. The two
-// sizes take turns, each on its own fake server and browser page. Prints the medians, the ratio
-// and the card counts; the goals are a ratio of at most 1.5 and no more cards than fit two
-// screens. Needs a browser build: `E2E_DIST=<folder>` (dist/ otherwise).
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
+// reopening the home (a reload: the signed-in buyer, with a city, starts the app afresh with the
+// cache kept) to the first product card with part of its box inside the viewport, under the phone
+// profile (4× CPU, 10 Mbit/s, 40 ms) behind a gzip front, and how many product cards the page holds
+// once the feed has settled. The two sizes take turns, each on its own fake server and browser
+// page. Prints the medians, "ratio home 1000/10 <x>" and the card counts, and PASS or FAIL: the
+// goals are a ratio of at most 1.5 and no more cards than fit two screens. Builds the browser app
+// when it is missing or older than its sources (`E2E_DIST=<folder>`, dist/ otherwise);
+// BENCH_RUNS=n rounds (7 by default).
 import { chromium, type Page } from 'playwright-core';
 
 import { setLogSink } from '@/core/logger';
 
-import { startDevServer } from '../dev-server/start';
-import type { DevServer } from '../dev-server/server';
-import { CHROMIUM_ARGS, DIST, findChromium } from '../e2e/browser';
-import { SEEDED_SIGN_INS } from '../e2e/signIn';
+import { APP, ensureBuild } from '../bench/builds';
+import { goalLine, loadLine, median, roundsFrom } from '../bench/figures';
+import { type FrontedServer, startFrontedDevServer } from '../bench/gzipFront';
+import {
+  applyPhoneProfile,
+  firstOnScreenMs,
+  PHONE,
+  PHONE_LINE,
+  removePhoneProfile,
+  watchFirstOnScreen,
+  WireLog,
+} from '../bench/phonePage';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { signInAs } from '../e2e/signIn';
 
 const SIZES = [10, 1000] as const;
-const ROUNDS = 7;
-const VIEWPORT = { width: 375, height: 689 };
+const ROUNDS = roundsFrom(process.env, 7);
+const VIEWPORT = PHONE.viewport;
 const CARD = '[data-testid^="home.popular."]';
+/** Any product card of the home: a favourite or a popular product (not a picture or a button). */
+const ANY_CARD = /^home\.(favourite|popular)\.\d+$/;
 const GOAL_RATIO = 1.5;
 
 interface Run {
   size: number;
-  server: DevServer;
+  app: FrontedServer;
   page: Page;
+  wire: WireLog;
   times: number[];
   cards: number;
-}
-
-async function signIn(page: Page): Promise<void> {
-  const buyer = SEEDED_SIGN_INS.buyer;
-  await page.getByTestId('login.screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId('login.phone.input').fill(buyer.nationalNumber);
-  await page.getByTestId('login.password.input').fill(buyer.password);
-  await page.getByTestId('login.submit.button').click();
-  await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /** The product cards in the page: the cards themselves, not their pictures or buttons. */
@@ -51,20 +55,13 @@ function countCards(page: Page): Promise<number> {
 
 /** One opening: the app starts afresh (the stored sign-in signs in again) and the home draws. */
 async function openHome(page: Page): Promise<number> {
-  const started = Date.now();
-  await page.reload();
-  await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
-  return Date.now() - started;
+  await page.reload({ waitUntil: 'commit', timeout: 60_000 });
+  return firstOnScreenMs(page);
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 
 async function main(): Promise<void> {
   setLogSink(() => undefined);
-  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No browser build in ${DIST}`);
+  const dist = ensureBuild(APP, 'web');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -73,11 +70,16 @@ async function main(): Promise<void> {
   const runs: Run[] = [];
   try {
     for (const size of SIZES) {
-      const server = await startDevServer({ port: 0, staticDir: DIST, extraProducts: size });
-      const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-      await page.goto(server.origin);
-      await signIn(page);
-      runs.push({ size, server, page, times: [], cards: 0 });
+      const app = await startFrontedDevServer({ staticDir: dist, extraProducts: size });
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      const wire = await WireLog.start(await context.newCDPSession(page));
+      await watchFirstOnScreen(page, ANY_CARD);
+      runs.push({ size, app, page, wire, times: [], cards: 0 });
+      await page.goto(app.origin, { timeout: 60_000 });
+      await signInAs(page, 'buyer');
+      await firstOnScreenMs(page);
+      await applyPhoneProfile(wire.session);
     }
     // One opening each to warm the page's caches, then the measured rounds, taking turns.
     for (const run of runs) await openHome(run.page);
@@ -85,7 +87,8 @@ async function main(): Promise<void> {
       for (const run of runs) run.times.push(await openHome(run.page));
     }
     for (const run of runs) {
-      // Let the refreshed feed settle before counting what the page holds.
+      // Let the refreshed feed settle, at full speed, before counting what the page holds.
+      await removePhoneProfile(run.wire.session);
       await run.page.waitForTimeout(1500);
       run.cards = await countCards(run.page);
     }
@@ -94,15 +97,20 @@ async function main(): Promise<void> {
     const cardHeight = await large.page.locator(CARD).first().evaluate((node) => node.getBoundingClientRect().height);
     const twoScreens = Math.ceil((2 * VIEWPORT.height) / Math.max(1, cardHeight));
     for (const run of runs) {
-      process.stdout.write(`home ${run.size}: median ${median(run.times)} ms (${run.times.join(', ')}), ${run.cards} card nodes\n`);
+      const times = run.times.map((ms) => ms.toFixed(0)).join(', ');
+      process.stdout.write(`home ${run.size}: median ${median(run.times).toFixed(0)} ms (${times}), ${run.cards} card nodes\n`);
     }
     const ratio = median(large.times) / Math.max(1, median(small.times));
-    process.stdout.write(`ratio home 1000/10 ${ratio.toFixed(2)}\n`);
-    process.stdout.write(`card nodes 10: ${small.cards}, 1000: ${large.cards} (two screens hold ${twoScreens})\n`);
-    process.stdout.write(ratio <= GOAL_RATIO && large.cards <= twoScreens ? 'goal met\n' : 'goal missed\n');
+    process.stdout.write(
+      `(${PHONE_LINE}, gzip front; ${await loadLine()})\n` +
+        `ratio home 1000/10 ${ratio.toFixed(2)}\n` +
+        `card nodes 10: ${small.cards}, 1000: ${large.cards} (two screens hold ${twoScreens})\n` +
+        `${goalLine('ratio home 1000/10', ratio, GOAL_RATIO)}\n` +
+        `${large.cards <= twoScreens ? 'PASS' : 'FAIL'} card nodes ${large.cards} (goal at most ${twoScreens})\n`,
+    );
   } finally {
     await browser.close();
-    for (const run of runs) await run.server.close();
+    for (const run of runs) await run.app.close();
   }
 }
 

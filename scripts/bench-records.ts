@@ -1,9 +1,15 @@
-// Measures the records layer on a home feed reply of about 1 MB: the lossless reading of the reply
-// and the building of every cache row (nothing is written), against JSON.parse of the same text.
-// Prints both times and their ratio; the goal is at most 3.
+// Measures the records layer on a home feed reply of about 1 MB, against JSON.parse of the same
+// text: the lossless reading of the reply and the building of every cache row (nothing is
+// written), alone and with what the HTTP layer does to the reply before the records read it (the
+// reply check: decoding the bytes, the log line of the reply, the check of its envelope), as the
+// home feed refresh runs them. The fetch itself is a stand-in that hands over the reply's bytes at
+// once, so that the socket's time does not count. Prints the times and their ratios, and PASS or
+// FAIL for the one with the HTTP layer; the goal is at most 3.
 import { performance } from 'node:perf_hooks';
 
+import { goalLine } from '../bench/figures';
 import { setLogSink } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
 import { AllProductsResponse } from '@/models/homeFeed';
 import { homeFeedStatements } from '@/models/homeFeedRefresh';
 
@@ -122,39 +128,60 @@ function homeFeedReply(): string {
 }
 
 /**
- * The time of one run of each task: the fastest of several batches, the two tasks' batches taken
- * in turn, so that other work on the machine (a test run, a build) weighs on both alike.
+ * The time of one run of each task: the fastest of several batches, the tasks' batches taken in
+ * turn, so that other work on the machine (a test run, a build) weighs on all alike.
  */
-function timeEach(tasks: readonly (() => void)[]): number[] {
-  for (const task of tasks) for (let i = 0; i < WARM_UP; i++) task();
+async function timeEach(tasks: readonly (() => unknown)[]): Promise<number[]> {
+  for (const task of tasks) for (let i = 0; i < WARM_UP; i++) await task();
   const best = tasks.map(() => Infinity);
   for (let batch = 0; batch < BATCHES; batch++) {
-    tasks.forEach((task, index) => {
+    for (const [index, task] of tasks.entries()) {
       const start = performance.now();
-      for (let i = 0; i < RUNS_PER_BATCH; i++) task();
+      for (let i = 0; i < RUNS_PER_BATCH; i++) await task();
       best[index] = Math.min(best[index] ?? Infinity, (performance.now() - start) / RUNS_PER_BATCH);
-    });
+    }
   }
   return best;
 }
 
-function main(): void {
-  setLogSink(() => {});
+async function main(): Promise<void> {
+  // Log lines are kept (their length read), not written out: the terminal's time is not the app's.
+  let logged = 0;
+  setLogSink((line) => {
+    logged += line.length;
+  });
   const text = homeFeedReply();
+  const bytes = new TextEncoder().encode(text);
+  // The reply as the server sends it, handed over without a socket.
+  globalThis.fetch = async () =>
+    new Response(bytes, { status: 200, headers: { 'Content-Type': 'application/json' } });
+  const address = 'http://127.0.0.1:8787/api/products?location=Lahore';
   let rows = 0;
-  const [parse = 0, records = 0] = timeEach([
+  const [parse = 0, records = 0, withHttp = 0] = await timeEach([
     () => JSON.parse(text),
     () => {
       rows = homeFeedStatements(AllProductsResponse.fromJson(text)).length;
     },
+    async () => {
+      const api = await NetworkCalls.getWebCallWithToken(address);
+      if (!api.success) throw new Error(`The reply check refused the reply: ${api.message}`);
+      rows = homeFeedStatements(AllProductsResponse.fromJson(api.body ?? '')).length;
+    },
   ]);
   const ratio = records / parse;
+  const ratioWithHttp = withHttp / parse;
   process.stdout.write(
-    `home feed reply: ${(text.length / 1024).toFixed(0)} KiB, ${rows} statements built\n` +
-      `JSON.parse:               ${parse.toFixed(2)} ms\n` +
-      `lossless read + rows:     ${records.toFixed(2)} ms\n` +
-      `ratio:                    ${ratio.toFixed(2)}x (goal: at most ${GOAL}x)\n`,
+    `home feed reply: ${(text.length / 1024).toFixed(0)} KiB, ${rows} statements built, ` +
+      `${(logged / 1024).toFixed(0)} KiB of log lines in all runs\n` +
+      `JSON.parse:                          ${parse.toFixed(2)} ms\n` +
+      `lossless read + rows:                ${records.toFixed(2)} ms (${ratio.toFixed(2)}x)\n` +
+      `HTTP reply check + read + rows:      ${withHttp.toFixed(2)} ms (${ratioWithHttp.toFixed(2)}x)\n` +
+      `ratio records ${ratioWithHttp.toFixed(2)}\n` +
+      `${goalLine('ratio records', ratioWithHttp, GOAL)} with the HTTP layer\n`,
   );
 }
 
-main();
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

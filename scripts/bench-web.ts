@@ -49,19 +49,26 @@ interface Round {
 /** BENCH_VERBOSE=1 lists every request counted, with its bytes. */
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 
-async function withPage<T>(browser: Browser, use: (page: Page, wire: WireLog) => Promise<T>): Promise<T> {
+async function withPage<T>(
+  browser: Browser,
+  run: (page: Page, wire: WireLog) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: PHONE.viewport });
   try {
     const page = await context.newPage();
     const wire = await WireLog.start(await context.newCDPSession(page));
-    return await use(page, wire);
+    return await run(page, wire);
   } finally {
     await context.close();
   }
 }
 
 /** Reloads under the phone profile and measures until `moment` (ms since navigation start). */
-async function measuredReload(page: Page, wire: WireLog, moment: () => Promise<number>): Promise<Round> {
+async function measuredReload(
+  page: Page,
+  wire: WireLog,
+  moment: () => Promise<number>,
+): Promise<Round> {
   await applyPhoneProfile(wire.session);
   wire.reset();
   await page.reload({ waitUntil: 'commit', timeout: 60_000 });
@@ -95,21 +102,27 @@ async function main(): Promise<void> {
   const bareDist = ensureBuild(BARE, 'web');
   const app = await startFrontedDevServer({ staticDir: appDist });
   const bare = await startFrontedDevServer({ staticDir: bareDist });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS],
+  });
   const rounds: Record<'app' | 'bare', Round[]> = { app: [], bare: [] };
   const loads: string[] = [];
   try {
     for (let i = 0; i < ROUNDS; i++) {
       const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
       for (const name of order) {
-        const round = name === 'app' ? await appRound(browser, app) : await bareRound(browser, bare);
+        const round =
+          name === 'app' ? await appRound(browser, app) : await bareRound(browser, bare);
         rounds[name].push(round);
         process.stdout.write(
           `round ${i + 1} ${name.padEnd(4)} ${name === 'app' ? 'first card' : 'first paint'} ` +
             `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests\n`,
         );
         if (VERBOSE) {
-          for (const request of round.requests) process.stdout.write(`    ${kib(request.bytes).padStart(10)}  ${request.url}\n`);
+          for (const request of round.requests)
+            process.stdout.write(`    ${kib(request.bytes).padStart(10)}  ${request.url}\n`);
         }
       }
       loads.push(await loadLine());
@@ -136,6 +149,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
   process.exit(1);
 });
