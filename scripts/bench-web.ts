@@ -7,6 +7,7 @@
 //    product card (the first favourite on the home) has part of its box inside the viewport;
 //  - the bare app, on the same kind of server: loaded, then reloaded the same way, and the time
 //    until its first contentful paint;
+// (its first visit, which starts a page process the app's reload does not, is printed beside it);
 // both reloads under the phone profile (4× CPU, 10 Mbit/s, 40 ms) with the HTTP cache off, and the
 // bytes on the wire until that moment (headers and bodies as encoded). Prints every round, the
 // medians, "ratio first-card <x>" and "ratio bytes <x>", and PASS or FAIL against the goals.
@@ -44,6 +45,8 @@ interface Round {
   readonly ms: number;
   readonly bytes: number;
   readonly requests: readonly { url: string; bytes: number }[];
+  /** The bare app only: the first paint of its first visit (a new page process), for comparison. */
+  readonly firstVisitMs?: number;
 }
 
 /** BENCH_VERBOSE=1 lists every request counted, with its bytes. */
@@ -91,9 +94,12 @@ function appRound(browser: Browser, app: FrontedServer): Promise<Round> {
 
 function bareRound(browser: Browser, bare: FrontedServer): Promise<Round> {
   return withPage(browser, async (page, wire) => {
-    await page.goto(bare.origin, { timeout: 60_000 });
-    await firstPaintMs(page);
-    return measuredReload(page, wire, () => firstPaintMs(page));
+    // The first visit starts a page process, which the app's measured reload does not: the ratio
+    // is taken against the reload, the first visit is printed beside it.
+    await applyPhoneProfile(wire.session);
+    await page.goto(bare.origin, { waitUntil: 'commit', timeout: 60_000 });
+    const firstVisitMs = await firstPaintMs(page);
+    return { ...(await measuredReload(page, wire, () => firstPaintMs(page))), firstVisitMs };
   });
 }
 
@@ -118,7 +124,8 @@ async function main(): Promise<void> {
         rounds[name].push(round);
         process.stdout.write(
           `round ${i + 1} ${name.padEnd(4)} ${name === 'app' ? 'first card' : 'first paint'} ` +
-            `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests\n`,
+            `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests` +
+            `${round.firstVisitMs === undefined ? '' : ` (first visit ${round.firstVisitMs.toFixed(0)} ms)`}\n`,
         );
         if (VERBOSE) {
           for (const request of round.requests)
@@ -136,10 +143,12 @@ async function main(): Promise<void> {
   const bytes = (name: 'app' | 'bare') => median(rounds[name].map((r) => r.bytes));
   const firstCard = ratio(ms('app'), ms('bare'));
   const wire = ratio(bytes('app'), bytes('bare'));
+  const firstVisit = median(rounds.bare.map((r) => r.firstVisitMs ?? Number.NaN));
   process.stdout.write(
     `\nmedians of ${ROUNDS} alternating rounds (${PHONE_LINE}, gzip front, HTTP cache off):\n` +
       `app   first card  ${ms('app').toFixed(0)} ms, ${kib(bytes('app'))}\n` +
-      `bare  first paint ${ms('bare').toFixed(0)} ms, ${kib(bytes('bare'))}\n` +
+      `bare  first paint ${ms('bare').toFixed(0)} ms, ${kib(bytes('bare'))} ` +
+      `(its first visit ${firstVisit.toFixed(0)} ms; against that, first card ${(ms('app') / firstVisit).toFixed(2)}×)\n` +
       `machine: ${loads.join(', ')}\n` +
       `ratio first-card ${firstCard.toFixed(2)}\n` +
       `ratio bytes ${wire.toFixed(2)}\n` +
