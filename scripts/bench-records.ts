@@ -3,8 +3,9 @@
 // written), alone and with what the HTTP layer does to the reply before the records read it (the
 // reply check: decoding the bytes, the log line of the reply, the check of its envelope), as the
 // home feed refresh runs them. The fetch itself is a stand-in that hands over the reply's bytes at
-// once, so that the socket's time does not count. Prints the times and their ratios, and PASS or
-// FAIL for the one with the HTTP layer; the goal is at most 3.
+// once, so that the socket's time does not count; in a production build (`__DEV__` false) and in
+// a development one, which writes the masked reply to the log. Prints the times and their ratios,
+// "ratio records <x>" (the HTTP layer in a production build) and PASS or FAIL; the goal is at most 3.
 import { performance } from 'node:perf_hooks';
 
 import { goalLine } from '../bench/figures';
@@ -157,27 +158,33 @@ async function main(): Promise<void> {
     new Response(bytes, { status: 200, headers: { 'Content-Type': 'application/json' } });
   const address = 'http://127.0.0.1:8787/api/products?location=Lahore';
   let rows = 0;
-  const [parse = 0, records = 0, withHttp = 0] = await timeEach([
+  /** The refresh's path from the call to the rows, in a production or a development build. */
+  const throughHttp = (development: boolean) => async () => {
+    // What the bundler makes of `__DEV__` in each kind of build.
+    (globalThis as { __DEV__?: boolean }).__DEV__ = development;
+    const api = await NetworkCalls.getWebCallWithToken(address);
+    if (!api.success) throw new Error(`The reply check refused the reply: ${api.message}`);
+    rows = homeFeedStatements(AllProductsResponse.fromJson(api.body ?? '')).length;
+  };
+  const [parse = 0, records = 0, production = 0, development = 0] = await timeEach([
     () => JSON.parse(text),
     () => {
       rows = homeFeedStatements(AllProductsResponse.fromJson(text)).length;
     },
-    async () => {
-      const api = await NetworkCalls.getWebCallWithToken(address);
-      if (!api.success) throw new Error(`The reply check refused the reply: ${api.message}`);
-      rows = homeFeedStatements(AllProductsResponse.fromJson(api.body ?? '')).length;
-    },
+    throughHttp(false),
+    throughHttp(true),
   ]);
-  const ratio = records / parse;
-  const ratioWithHttp = withHttp / parse;
+  const times = (ms: number) => `${ms.toFixed(2)} ms (${(ms / parse).toFixed(2)}x)`;
+  const ratio = production / parse;
   process.stdout.write(
     `home feed reply: ${(text.length / 1024).toFixed(0)} KiB, ${rows} statements built, ` +
       `${(logged / 1024).toFixed(0)} KiB of log lines in all runs\n` +
-      `JSON.parse:                          ${parse.toFixed(2)} ms\n` +
-      `lossless read + rows:                ${records.toFixed(2)} ms (${ratio.toFixed(2)}x)\n` +
-      `HTTP reply check + read + rows:      ${withHttp.toFixed(2)} ms (${ratioWithHttp.toFixed(2)}x)\n` +
-      `ratio records ${ratioWithHttp.toFixed(2)}\n` +
-      `${goalLine('ratio records', ratioWithHttp, GOAL)} with the HTTP layer\n`,
+      `JSON.parse:                                   ${parse.toFixed(2)} ms\n` +
+      `lossless read + rows:                         ${times(records)}\n` +
+      `HTTP layer + read + rows, production build:   ${times(production)}\n` +
+      `HTTP layer + read + rows, development build:  ${times(development)} (the masked reply log)\n` +
+      `ratio records ${ratio.toFixed(2)}\n` +
+      `${goalLine('ratio records', ratio, GOAL)} with the HTTP layer, production build\n`,
   );
 }
 
