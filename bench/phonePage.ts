@@ -74,15 +74,19 @@ export async function watchFirstOnScreen(page: Page, testId: RegExp): Promise<vo
 
 /** Waits until the watched element is on screen; its time since the navigation started. */
 export async function firstOnScreenMs(page: Page, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (key) => (window as unknown as Record<string, number | undefined>)[key],
-    ON_SCREEN_KEY,
-    {
-      polling: 100,
-      timeout,
-    },
-  );
-  return (await handle.jsonValue()) as number;
+  try {
+    const handle = await page.waitForFunction(
+      (key) => (window as unknown as Record<string, number | undefined>)[key],
+      ON_SCREEN_KEY,
+      { polling: 100, timeout },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    const where = await page.evaluate(() => location.pathname).catch(() => 'no page');
+    throw new Error(
+      `The watched element was not inside the viewport within ${timeout / 1000} s (page ${where}): ${String(error)}`,
+    );
+  }
 }
 
 /** The first contentful paint of the page's document, in ms since its navigation started. */
