@@ -67,13 +67,16 @@ export function buildFolder(project: Project, platform: Platform): string {
 
 /**
  * The folder of the project's build for `platform`, exported first when it is missing or any
- * source is newer than it. Runs offline: the export needs nothing from the network.
+ * source is newer than it (a build in a folder given in E2E_DIST only when it is missing). Runs
+ * offline: the export needs nothing from the network.
  */
 export function ensureBuild(project: Project, platform: Platform): string {
   const folder = buildFolder(project, platform);
   const marker = path.join(folder, 'metadata.json');
   const builtAt = existsSync(marker) ? statSync(marker).mtimeMs : 0;
-  if (builtAt > 0 && builtAt >= newestChange(project.sources)) return folder;
+  // A folder given in E2E_DIST is measured as it is: it may hold a build of other sources.
+  const given = project === APP && platform === 'web' && Boolean(process.env.E2E_DIST);
+  if (builtAt > 0 && (given || builtAt >= newestChange(project.sources))) return folder;
   process.stdout.write(
     `building ${project.name} for ${platform} into ${path.relative(ROOT, folder)} …\n`,
   );
