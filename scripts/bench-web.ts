@@ -38,7 +38,9 @@ const ROUNDS = roundsFrom(process.env, 6);
 const GOALS = { firstCard: 2.0, bytes: 4.0 };
 /** A product card of the buyer home's favourites: the card, not its star. */
 const FIRST_CARD = /^home\.favourite\.\d+$/;
-/** Time for the cache write after the home has drawn from the network. */
+/** The home feed call: a card drawn after its reply was not drawn from the cache. */
+const FEED = /\/api\/products\?/;
+/** Time for the cache write after the home has drawn from the network and the network is quiet. */
 const SETTLE_MS = 2500;
 
 interface Round {
@@ -87,6 +89,7 @@ function appRound(browser: Browser, app: FrontedServer): Promise<Round> {
     await page.goto(app.origin, { timeout: 60_000 });
     await signInAs(page, 'buyer');
     await firstOnScreenMs(page);
+    await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
     return measuredReload(page, wire, () => firstOnScreenMs(page));
   });
@@ -125,7 +128,8 @@ async function main(): Promise<void> {
         process.stdout.write(
           `round ${i + 1} ${name.padEnd(4)} ${name === 'app' ? 'first card' : 'first paint'} ` +
             `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests` +
-            `${round.firstVisitMs === undefined ? '' : ` (first visit ${round.firstVisitMs.toFixed(0)} ms)`}\n`,
+            `${round.firstVisitMs === undefined ? '' : ` (first visit ${round.firstVisitMs.toFixed(0)} ms)`}` +
+            `${round.requests.some((r) => FEED.test(r.url)) ? ' (drawn after the feed reply, not from the cache)' : ''}\n`,
         );
         if (VERBOSE) {
           for (const request of round.requests)
