@@ -38,7 +38,7 @@ const ROUNDS = roundsFrom(process.env, 6);
 const GOALS = { firstCard: 2.0, bytes: 4.0 };
 /** A product card of the buyer home's favourites: the card, not its star. */
 const FIRST_CARD = /^home\.favourite\.\d+$/;
-/** The home feed call: a card drawn after its reply was not drawn from the cache. */
+/** The home feed call: when its reply comes before the card, the card may not be the cache's. */
 const FEED = /\/api\/products\?/;
 /** Time for the cache write after the home has drawn from the network and the network is quiet. */
 const SETTLE_MS = 2500;
@@ -129,7 +129,7 @@ async function main(): Promise<void> {
           `round ${i + 1} ${name.padEnd(4)} ${name === 'app' ? 'first card' : 'first paint'} ` +
             `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests` +
             `${round.firstVisitMs === undefined ? '' : ` (first visit ${round.firstVisitMs.toFixed(0)} ms)`}` +
-            `${round.requests.some((r) => FEED.test(r.url)) ? ' (drawn after the feed reply, not from the cache)' : ''}\n`,
+            `${round.requests.some((r) => FEED.test(r.url)) ? ' (the feed reply came before the card)' : ''}\n`,
         );
         if (VERBOSE) {
           for (const request of round.requests)
