@@ -15,7 +15,8 @@
 //   npm run bench:web                 6 rounds; builds what is missing or older than its sources
 //   BENCH_RUNS=10 npm run bench:web   more rounds
 //   E2E_DIST=dir npm run bench:web    the app's browser build in that folder
-//   BENCH_VERBOSE=1 npm run bench:web lists the requests counted in every round
+//   BENCH_VERBOSE=1 npm run bench:web lists the requests counted in every round, and when each
+//                                     finished
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { APP, BARE, ensureBuild } from '../bench/builds';
@@ -46,12 +47,13 @@ const SETTLE_MS = 2500;
 interface Round {
   readonly ms: number;
   readonly bytes: number;
-  readonly requests: readonly { url: string; bytes: number }[];
+  /** The requests counted, with the time each finished (ms since the navigation started). */
+  readonly requests: readonly { url: string; bytes: number; finishedMs: number }[];
   /** The bare app only: the first paint of its first visit (a new page process), for comparison. */
   readonly firstVisitMs?: number;
 }
 
-/** BENCH_VERBOSE=1 lists every request counted, with its bytes. */
+/** BENCH_VERBOSE=1 lists every request counted, with its bytes and when it finished. */
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 
 async function withPage<T>(
@@ -78,8 +80,14 @@ async function measuredReload(
   wire.reset();
   await page.reload({ waitUntil: 'commit', timeout: 60_000 });
   const ms = await moment();
-  const until = wire.until(await epochOf(page, ms));
-  return { ms, bytes: until.bytes, requests: until.requests };
+  const start = await epochOf(page, 0);
+  const until = wire.until(start + ms);
+  const requests = until.requests.map((r) => ({
+    url: r.url,
+    bytes: r.bytes,
+    finishedMs: r.at - start,
+  }));
+  return { ms, bytes: until.bytes, requests };
 }
 
 function appRound(browser: Browser, app: FrontedServer): Promise<Round> {
@@ -133,7 +141,9 @@ async function main(): Promise<void> {
         );
         if (VERBOSE) {
           for (const request of round.requests)
-            process.stdout.write(`    ${kib(request.bytes).padStart(10)}  ${request.url}\n`);
+            process.stdout.write(
+              `    ${request.finishedMs.toFixed(0).padStart(5)} ms ${kib(request.bytes).padStart(10)}  ${request.url}\n`,
+            );
         }
       }
       loads.push(await loadLine());
