@@ -1,6 +1,9 @@
 // Records of the account endpoints: sign-up, role switch, product deletion, seller types,
 // password change and reset, and the profile picture upload.
 
+import { logDebug, maskText } from '@/core/logger';
+import { type JsonBody, NetworkCalls } from '@/core/NetworkCalls';
+
 import { envelope } from './json/envelope';
 import {
   anyValue,
@@ -18,6 +21,8 @@ import {
   type RecordValue,
 } from './json/fields';
 import { decodeJsonObject, type JsonMap, type JsonObject } from './json/losslessJson';
+import { apiAddress } from './percentEncode';
+import { type PostResult, sendPost } from './sendPost';
 
 const accountFields = {
   id: wholeNumber('id'),
@@ -126,6 +131,55 @@ export class ResetPasswordRequest {
 /** The reply of "change-password" and "forgot-password". */
 export const SimpleApiRespons = defineRecord(envelope(anyValue('result')));
 export type SimpleApiRespons = RecordValue<typeof SimpleApiRespons>;
+
+/**
+ * Posts the new account without a token. The sign-up reply is written to the debug log masked;
+ * a reply that is not JSON counts as unreadable, as the form shows both alike.
+ */
+export function postSignUp(body: JsonBody, ntn: string): Promise<PostResult<SingUpResponse>> {
+  const read = (text: string) => {
+    logDebug(maskText(text));
+    return SingUpResponse.fromJson(text);
+  };
+  return sendPost(
+    () => {
+      logDebug(`This is NTN ${ntn}`);
+      return NetworkCalls.postWebCall(apiAddress('signup'), body);
+    },
+    { fromJson: read },
+    'signup',
+    { notJsonIsUnreadable: true },
+  );
+}
+
+/** Posts "switch-role" with the company's details; a reply that is not JSON counts as unreadable. */
+export function postSwitchRole(body: JsonBody): Promise<PostResult<SwitchRoleResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('switch-role'), body),
+    { fromJson: (text) => SwitchRoleResponse.fromMap(decodeJsonObject(text)) },
+    'switch-role',
+    { notJsonIsUnreadable: true },
+  );
+}
+
+/** Posts "change-password"; a reply that is not JSON counts as unreadable. Nothing is logged of the body. */
+export function postChangePassword(request: ChangePasswordRequest): Promise<PostResult<SimpleApiRespons>> {
+  return postPassword('change-password', request.toMap());
+}
+
+/** Posts "forgot-password" with the proof of the phone verification; as `postChangePassword`. */
+export function postResetPassword(request: ResetPasswordRequest): Promise<PostResult<SimpleApiRespons>> {
+  return postPassword('forgot-password', request.toMap());
+}
+
+function postPassword(path: string, body: Record<string, string>): Promise<PostResult<SimpleApiRespons>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress(path), body),
+    SimpleApiRespons,
+    path,
+    { notJsonIsUnreadable: true },
+  );
+}
 
 /** The reply of "update-profile-image". */
 export class UploadProfilePictureResponse {

@@ -7,10 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pop, resetTo } from '@/app/navigation';
 import { heldValue, releaseValue } from '@/app/screenResults';
 import { logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { ChangePasswordRequest, ResetPasswordRequest, SimpleApiRespons } from '@/models/accounts';
-import { apiAddress } from '@/models/percentEncode';
+import { ChangePasswordRequest, postChangePassword, postResetPassword, ResetPasswordRequest } from '@/models/accounts';
 import { postFormCall } from '@/screens/account/formCall';
 import {
   changePasswordCheckMessage,
@@ -38,19 +36,6 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
     setValues((current) => ({ ...current, [key]: text }));
   }, []);
 
-  /** Posts under the busy dialog; the reply when the server accepted it, else undefined (shown). */
-  const post = useCallback(
-    (path: string, body: Record<string, string>) =>
-      postFormCall(
-        path,
-        () => NetworkCalls.postWebWithTokenCall(apiAddress(path), body),
-        (text) => SimpleApiRespons.fromJson(text),
-        alive,
-        PASSWORD_CALL_FAILED_MESSAGE,
-      ),
-    [],
-  );
-
   const resetPassword = useCallback(async () => {
     const message = resetPasswordCheckMessage(values);
     if (message !== undefined) {
@@ -59,12 +44,12 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
     }
     const proof = heldValue<string>(proofId) ?? '';
     const request = new ResetPasswordRequest(phone, values.confirmation, proof);
-    const reply = await post('forgot-password', request.toMap());
+    const reply = await postFormCall(() => postResetPassword(request), alive, PASSWORD_CALL_FAILED_MESSAGE);
     if (!reply || !alive.current) return;
     releaseValue(proofId);
     // The new password is not stored: the user signs in with it on the login screen.
     UIHelper.showSuccessAlertWithAction(reply.message ?? '', () => resetTo('/login'));
-  }, [phone, post, proofId, values]);
+  }, [phone, proofId, values]);
 
   const updatePassword = useCallback(async () => {
     if (resetMode) {
@@ -77,7 +62,7 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
       return;
     }
     const request = new ChangePasswordRequest(values.previous, values.next, values.confirmation);
-    const reply = await post('change-password', request.toMap());
+    const reply = await postFormCall(() => postChangePassword(request), alive, PASSWORD_CALL_FAILED_MESSAGE);
     if (!reply) return;
     try {
       // The stored password changes only once the server has taken the new one.
@@ -87,7 +72,7 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
     }
     if (!alive.current) return;
     UIHelper.showSuccessAlertWithAction(reply.message ?? '', () => pop());
-  }, [post, resetMode, resetPassword, values]);
+  }, [resetMode, resetPassword, values]);
 
   return { resetMode, values, setValue, updatePassword };
 }

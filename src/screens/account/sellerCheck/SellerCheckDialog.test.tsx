@@ -5,7 +5,7 @@ import { SEED_ACCOUNTS } from '../../../../dev-server/seed/signIn';
 import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { openSellerCheck, resetSellerCheckOpener } from '@/models/sellerCheckSeam';
-import { UNREADABLE_REPLY_MESSAGE } from '@/screens/account/formCall';
+import { UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
 import { installBackButton } from '@/ui/testing/kitHarness';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';

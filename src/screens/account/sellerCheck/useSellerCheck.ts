@@ -5,11 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { push } from '@/app/navigation';
 import { logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
-import { SwitchRoleResponse } from '@/models/accounts';
+import { postSwitchRole } from '@/models/accounts';
 import { CountryModel, CountryResponse } from '@/models/countries';
-import { decodeJsonObject } from '@/models/json/losslessJson';
-import { apiAddress } from '@/models/percentEncode';
 import { postFormCall } from '@/screens/account/formCall';
 import { NO_TYPE, type SellerBusinessType } from '@/screens/account/signUp/signUpForm';
 import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
@@ -74,12 +71,7 @@ export function useSellerCheck(dialogId: string) {
       return;
     }
     const body = { name, type, company_address: address, ntn, seller_type: sellerType };
-    const reply = await postFormCall(
-      'switch-role',
-      () => NetworkCalls.postWebWithTokenCall(apiAddress('switch-role'), body),
-      (text) => SwitchRoleResponse.fromMap(decodeJsonObject(text)),
-      alive,
-    );
+    const reply = await postFormCall(() => postSwitchRole(body), alive);
     if (reply === undefined) return;
     // The seller home below stays; a fresh one opens over it on its dashboard.
     closeDialog(dialogId);

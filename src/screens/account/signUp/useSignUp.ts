@@ -5,11 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { openForResult } from '@/app/screenResults';
-import { logDebug, logError, maskText } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
-import { SingUpResponse } from '@/models/accounts';
+import { logError } from '@/core/logger';
+import { postSignUp } from '@/models/accounts';
 import { CountryModel, CountryResponse } from '@/models/countries';
-import { apiAddress } from '@/models/percentEncode';
 import type { SellerType } from '@/models/sellerTypes';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -124,18 +122,7 @@ export function useSignUp(phone: string, role: number) {
       return;
     }
     const body = signUpBody(current, device.current, currentPushToken());
-    const reply = await postFormCall(
-      'signup',
-      () => {
-        logDebug(`This is NTN ${current.ntn}`);
-        return NetworkCalls.postWebCall(apiAddress('signup'), body);
-      },
-      (text) => {
-        logDebug(maskText(text));
-        return SingUpResponse.fromJson(text);
-      },
-      alive,
-    );
+    const reply = await postFormCall(() => postSignUp(body, current.ntn), alive);
     // Nothing is stored: the new account signs in on the login screen.
     if (reply !== undefined) UIHelper.showSuccessAlertWithAction(reply.message ?? '', backToLogin);
   }, [backToLogin, values]);
