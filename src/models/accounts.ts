@@ -2,7 +2,7 @@
 // password change and reset, and the profile picture upload.
 
 import { logDebug, maskText } from '@/core/logger';
-import { type JsonBody, NetworkCalls } from '@/core/NetworkCalls';
+import { type JsonBody, NetworkCalls, type UploadItem } from '@/core/NetworkCalls';
 
 import { envelope } from './json/envelope';
 import {
@@ -215,4 +215,13 @@ export class UploadProfilePictureResponse {
     if (this.userImage !== undefined) out.result = { user_image: this.userImage };
     return out;
   }
+}
+
+/** Uploads the company's picture as the part "file", with the owner's id as "tracker_id". */
+export function postCompanyPicture(file: UploadItem, trackerId: number): Promise<PostResult<UploadProfilePictureResponse>> {
+  return sendPost(
+    () => NetworkCalls.uploadFiles([file], { tracker_id: trackerId }, apiAddress('update-profile-image'), { keyName: 'file' }),
+    { fromJson: (text) => UploadProfilePictureResponse.fromText(text) },
+    'update-profile-image',
+  );
 }

@@ -7,6 +7,7 @@ import { NetworkCalls } from '@/core/NetworkCalls';
 import { envelope } from './json/envelope';
 import { defineRecord, record, wholeNumber, type RecordValue } from './json/fields';
 import { apiAddress } from './percentEncode';
+import { type PostResult, sendPost } from './sendPost';
 
 /** The body of "best_price"; "bid" may be empty and is then sent as "". */
 export class BestPricesRequest {
@@ -43,4 +44,13 @@ export async function sendRequest(request: BestPricesRequest): Promise<ApiData> 
   const body = request.toMap();
   logDebugJson('best price request: ', body);
   return NetworkCalls.postWebWithTokenCall(apiAddress('best_price'), body);
+}
+
+/** Posts the request and reads its reply; the reply's text goes to the debug log first. */
+export function postBestPrice(request: BestPricesRequest): Promise<PostResult<BestPricesResponse>> {
+  const read = (text: string) => {
+    logDebug(text);
+    return BestPricesResponse.fromJson(text);
+  };
+  return sendPost(() => sendRequest(request), { fromJson: read }, 'best_price');
 }

@@ -1,7 +1,7 @@
 // Bodies that the forms post, and the short replies they read: a requirement, feedback on the
 // app, a review of a product or a company, and the call counter.
 
-import { logError } from '@/core/logger';
+import { logDebug, logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 
 import { envelope } from './json/envelope';
@@ -16,6 +16,7 @@ import {
   type RecordValue,
 } from './json/fields';
 import { apiAddress } from './percentEncode';
+import { type PostResult, sendPost } from './sendPost';
 
 /** The body of "add-user-requirements". */
 export class AddRequirementsRequest {
@@ -73,6 +74,15 @@ export const AddFeedbackResponse = defineRecord({
 });
 export type AddFeedbackResponse = RecordValue<typeof AddFeedbackResponse>;
 
+/** Posts the feedback on the app. */
+export function postFeedback(request: AddFeedbackRequest): Promise<PostResult<AddFeedbackResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('add-feedback'), request.toMap()),
+    AddFeedbackResponse,
+    'add-feedback',
+  );
+}
+
 /** A star rating as "add-reviews" takes it: decimal text with one digit after the point ("0.0", "3.5"). */
 export function ratingText(rating: number): string {
   return rating.toFixed(1);
@@ -127,6 +137,19 @@ export type AddReviewResult = RecordValue<typeof AddReviewResult>;
 /** The reply of "add-reviews". */
 export const AddReviewResponse = defineRecord(envelope(record('result', AddReviewResult)));
 export type AddReviewResponse = RecordValue<typeof AddReviewResponse>;
+
+/** Posts a review of a product or a company; the reply's text goes to the debug log first. */
+export function postReview(request: ProductReviewRequest | SellerReviewRequest): Promise<PostResult<AddReviewResponse>> {
+  const read = (text: string) => {
+    logDebug(text);
+    return AddReviewResponse.fromJson(text);
+  };
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('add-reviews'), request.toMap()),
+    { fromJson: read },
+    'add-reviews',
+  );
+}
 
 /** The body of "phone-call": tells the server that the user is about to phone a seller. */
 export class PhoneCallRequest {

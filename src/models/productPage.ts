@@ -1,5 +1,6 @@
 // Records of the product page: the reply of "get-product" and the favourite mark.
 
+import { NetworkCalls } from '@/core/NetworkCalls';
 import { SellerReview } from '@/db/tables/reviewsTable';
 
 import { Attachment } from './homeFeed';
@@ -13,6 +14,8 @@ import {
   wholeNumber,
   type RecordValue,
 } from './json/fields';
+import { apiAddress } from './percentEncode';
+import { type PostResult, sendPost } from './sendPost';
 import { productHeadFields, sellerContactFields } from './productFields';
 import { rowList } from './rowList';
 
@@ -60,3 +63,12 @@ export class MarkFavoriteRequest {
 /** The reply of "mark-favourite-product". */
 export const MarkFavoriteResponse = defineRecord(envelope(text('result')));
 export type MarkFavoriteResponse = RecordValue<typeof MarkFavoriteResponse>;
+
+/** Posts the favourite mark of a product. */
+export function postFavouriteMark(request: MarkFavoriteRequest): Promise<PostResult<MarkFavoriteResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('mark-favourite-product'), request.toMap()),
+    MarkFavoriteResponse,
+    'mark-favourite-product',
+  );
+}

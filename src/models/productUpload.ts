@@ -1,6 +1,8 @@
 // The add-product screen's records: the picture upload's reply, the body of "add-product", its
 // reply, the account deletion's reply, and the display currencies.
 
+import { NetworkCalls } from '@/core/NetworkCalls';
+
 import { envelope } from './json/envelope';
 import {
   dateTime,
@@ -12,6 +14,8 @@ import {
   wholeNumber,
   type RecordValue,
 } from './json/fields';
+import { apiAddress } from './percentEncode';
+import { type PostResult, sendPost } from './sendPost';
 
 /** The reply of "add-image": the names under which the server stored the pictures. */
 export const UploadFileResponse = defineRecord({
@@ -34,6 +38,11 @@ export const DeleteUserResponse = defineRecord({
   message: text('message'),
 });
 export type DeleteUserResponse = RecordValue<typeof DeleteUserResponse>;
+
+/** Posts "delete-user" with an empty object: the signed-in account is deleted on the server. */
+export function postDeleteUser(): Promise<PostResult<DeleteUserResponse>> {
+  return sendPost(() => NetworkCalls.postWebWithTokenCall(apiAddress('delete-user'), {}), DeleteUserResponse, 'delete-user');
+}
 
 export interface AddProductValues {
   readonly category: string;

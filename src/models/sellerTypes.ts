@@ -6,6 +6,9 @@ import { logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { SellerTypesResponse } from '@/models/accounts';
 import { isDone } from '@/models/json/envelope';
+import { apiAddress } from '@/models/percentEncode';
+import { GeneralResponse } from '@/models/posting';
+import { type PostResult, sendPost } from '@/models/sendPost';
 
 /** One seller type: its name, as the server spells it. */
 export class SellerType {
@@ -28,4 +31,13 @@ export async function loadSellerTypes(): Promise<SellerType[]> {
     logError('sellers-type', error);
     return [];
   }
+}
+
+/** Posts "edit-sellers-type": the signed-in seller's company takes the seller type `name`. */
+export function postSellerType(name: string): Promise<PostResult<GeneralResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('edit-sellers-type'), { seller_type: name }),
+    GeneralResponse,
+    'edit-sellers-type',
+  );
 }

@@ -4,10 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { resetTo } from '@/app/navigation';
-import { logDebug } from '@/core/logger';
-import { BestPricesRequest, BestPricesResponse, sendRequest } from '@/models/bestPrice';
-import { isDone } from '@/models/json/envelope';
-import { postSafely, readReply, UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
+import { BestPricesRequest, postBestPrice } from '@/models/bestPrice';
 import { UIHelper } from '@/ui/UIHelper';
 
 export interface BestPriceEntries {
@@ -31,24 +28,14 @@ export function useBestPriceSummary(entries: BestPriceEntries): { requestToServe
   const requestToServer = useCallback(() => {
     return (async () => {
       const request = new BestPricesRequest(productId, quantity, unitId, bid);
-      const api = await UIHelper.withBusyDialog(() => postSafely(() => sendRequest(request), 'best_price'));
+      const result = await UIHelper.withBusyDialog(() => postBestPrice(request));
       if (!mounted.current) return;
-      if (!api.success) {
-        UIHelper.showErrorAlert(api.message ?? '');
-        return;
-      }
-      logDebug(api.body ?? '');
-      const reply = readReply(BestPricesResponse, api.body, 'best_price');
-      if (reply === undefined) {
-        UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
-        return;
-      }
-      const chatId = reply.result?.chatId;
+      const chatId = result.reply?.result?.chatId;
       // A taken request without a chat id would open a chat that does not exist.
-      if (isDone(reply) && chatId !== undefined) {
+      if (result.success && chatId !== undefined) {
         resetTo('/productChat', { chatId, tag: 'summary' });
       } else {
-        UIHelper.showErrorAlert(reply.message ?? '');
+        UIHelper.showErrorAlert(result.message ?? '');
       }
     })();
   }, [bid, productId, quantity, unitId]);

@@ -3,10 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NetworkCalls } from '@/core/NetworkCalls';
-import { CategoryResponse, type Result } from '@/models/categorySearch';
-import { apiAddress } from '@/models/percentEncode';
-import { postSafely, readReply } from '@/models/runSafely';
+import { getCategoryList, type Result } from '@/models/categorySearch';
 import { filterByName } from '@/screens/buyer/results/resultCells';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
@@ -35,15 +32,15 @@ export function useCategoryBrowser(): CategoryBrowserState {
   const mounted = useRef(true);
 
   /** One request for categories; its reply replaces the list, or the list stays. */
-  const request = useCallback(async (address: string) => {
-    const api = await withBusyDialog(() => postSafely(() => NetworkCalls.getWebCallWithToken(address), 'category'));
+  const request = useCallback(async (search?: string) => {
+    const result = await withBusyDialog(() => getCategoryList(search));
     if (!mounted.current) return;
-    if (!api.success) {
-      showErrorAlert(api.message ?? '');
+    if (result.outcome === 'failed') {
+      showErrorAlert(result.message ?? '');
       return;
     }
-    // An unreadable reply ends the load without a message.
-    const reply = readReply(CategoryResponse, api.body, 'category');
+    // An unreadable reply ends the load without a message; any reply read shows its categories.
+    const reply = result.reply;
     if (reply === undefined) return;
     const categories = [...(reply.result ?? [])];
     if (categories.length === 0) {
@@ -55,7 +52,7 @@ export function useCategoryBrowser(): CategoryBrowserState {
     setWithOther(true);
   }, []);
 
-  const loadAll = useCallback(() => request(apiAddress('category')), [request]);
+  const loadAll = useCallback(() => request(), [request]);
 
   useEffect(() => {
     mounted.current = true;
@@ -82,7 +79,7 @@ export function useCategoryBrowser(): CategoryBrowserState {
   const onApply = useCallback(() => {
     const typed = otherRef.current;
     if (typed === '') void loadAll();
-    else void request(apiAddress('search-category', [['category', typed]]));
+    else void request(typed);
   }, [loadAll, request]);
 
   return { shown, withOther, otherText, setOtherText, onFilter, onApply };

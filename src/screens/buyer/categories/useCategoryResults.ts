@@ -4,13 +4,10 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { SelectedCategoryResponse } from '@/models/categorySearch';
+import { getCategoryResults } from '@/models/categorySearch';
 import type { Product } from '@/models/homeFeed';
-import { apiAddress } from '@/models/percentEncode';
 import { CommonListItemData, DEFAULT_PAIR_COUNT } from '@/models/productCard';
-import { postSafely, readReply } from '@/models/runSafely';
 import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/buyer/results/resultCells';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
@@ -31,14 +28,6 @@ export function productCard(product: Product): CommonListItemData {
   );
 }
 
-/** The address of a category's products, of verified sellers only when asked. */
-export function categoryResultsAddress(categoryName: string, verified: boolean): string {
-  return apiAddress('category-search', [
-    ['category', categoryName],
-    ['is_verified', verified ? 'Y' : undefined],
-  ]);
-}
-
 export function useCategoryResults(categoryName: string): CategoryResultsState {
   const [firstLoad, setFirstLoad] = useState(true);
   const [verifiedOnly, setVerifiedOnly] = useState(false);
@@ -53,21 +42,16 @@ export function useCategoryResults(categoryName: string): CategoryResultsState {
     const pairCount = await new SharePreferenceManager().getPairCount().catch(() => undefined);
     if (!mounted.current) return;
     setChunkSize(chunkSizeOf(pairCount));
-    const address = categoryResultsAddress(nameRef.current, verified);
-    const call = () => postSafely(() => NetworkCalls.getWebCallWithToken(address), 'category-search');
-    const api = verified ? await withBusyDialog(call) : await call();
+    const name = nameRef.current;
+    const call = () => getCategoryResults(name, verified);
+    const result = verified ? await withBusyDialog(call) : await call();
     if (!mounted.current) return;
-    if (!api.success) {
-      showErrorAlert(api.message ?? '');
+    if (result.outcome === 'unreadable') return;
+    if (!result.success) {
+      showErrorAlert(result.message ?? '');
       return;
     }
-    const reply = readReply(SelectedCategoryResponse, api.body, 'category-search');
-    if (reply === undefined) return;
-    if (reply.status !== 1) {
-      showErrorAlert(reply.message ?? '');
-      return;
-    }
-    const products = reply.result?.[0]?.product ?? [];
+    const products = result.reply?.result?.[0]?.product ?? [];
     // Only a verified load that came back narrows the banners away; a failed one can be tried again.
     if (verified) setVerifiedOnly(true);
     setLoaded(products);

@@ -7,17 +7,13 @@ import { push } from '@/app/navigation';
 import { holdValue, releaseValue } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
 import { logDebug, logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { AboutCompanyData, DBOneCompanyProduct } from '@/db/tables/companyTables';
 import type { SellerReview } from '@/db/tables/reviewsTable';
-import { UploadProfilePictureResponse } from '@/models/accounts';
+import { postCompanyPicture } from '@/models/accounts';
 import { getOneCompanyData } from '@/models/companyPageRefresh';
-import { isDone } from '@/models/json/envelope';
-import { apiAddress } from '@/models/percentEncode';
-import { GeneralResponse } from '@/models/posting';
-import { postSafely, readReply, refreshSafely } from '@/models/runSafely';
-import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
+import { refreshSafely } from '@/models/runSafely';
+import { loadSellerTypes, postSellerType, type SellerType } from '@/models/sellerTypes';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import { links } from '@/platform/links';
@@ -39,13 +35,6 @@ export interface CompanyPageActions {
   call(): void;
   pickPicture(source: ImageSource): void;
   chooseSellerType(name: string): void;
-}
-
-/** Whether a seller-type change was taken: a success whose reply has status 1. */
-function sellerTypeTaken(success: boolean, body: string | undefined): boolean {
-  if (!success) return false;
-  const reply = readReply(GeneralResponse, body, 'edit-sellers-type');
-  return reply !== undefined && isDone(reply);
 }
 
 export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPageActions] {
@@ -116,28 +105,16 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
         return;
       }
       if (file === null || !mounted.current) return;
-      const api = await UIHelper.withBusyDialog(() =>
-        postSafely(
-          () => NetworkCalls.uploadFiles([file], { tracker_id: userId }, apiAddress('update-profile-image'), { keyName: 'file' }),
-          'update-profile-image',
-        ),
-      );
+      const result = await UIHelper.withBusyDialog(() => postCompanyPicture(file, userId));
       if (!mounted.current) return;
-      if (!api.success) {
-        UIHelper.showErrorAlert(api.message ?? '');
+      // An unreadable reply is logged and changes nothing.
+      if (result.outcome === 'unreadable') return;
+      // A failed or refused upload keeps the picture and says why.
+      if (!result.success) {
+        UIHelper.showErrorAlert(result.message ?? '');
         return;
       }
-      try {
-        const reply = UploadProfilePictureResponse.fromText(api.body ?? '');
-        // A refused upload keeps the picture and says why.
-        if (reply.status !== 1) {
-          UIHelper.showErrorAlert(reply.message ?? '');
-          return;
-        }
-        setPicture(reply.userImage ?? '');
-      } catch (error) {
-        logError('update-profile-image reply', error);
-      }
+      setPicture(result.reply?.userImage ?? '');
     },
     [userId],
   );
@@ -149,11 +126,8 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
     chosen.current = name;
     setChosenSellerType(name);
     void (async () => {
-      const api = await postSafely(
-        () => NetworkCalls.postWebWithTokenCall(apiAddress('edit-sellers-type'), { seller_type: name }),
-        'edit-sellers-type',
-      );
-      if (sellerTypeTaken(api.success, api.body)) {
+      const result = await postSellerType(name);
+      if (result.success) {
         logDebug('success');
         return;
       }

@@ -1,10 +1,7 @@
 // Sending the feedback page's text: the check, the stored user id, the post and its outcome.
 
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { apiAddress } from '@/models/percentEncode';
-import { AddFeedbackRequest, AddFeedbackResponse } from '@/models/posting';
-import { postSafely, readReply } from '@/models/runSafely';
+import { AddFeedbackRequest, postFeedback } from '@/models/posting';
 import { UIHelper } from '@/ui/UIHelper';
 
 export const EMPTY_FEEDBACK = 'Please enter feedback';
@@ -23,29 +20,21 @@ export async function sendFeedback(feedback: string, clear: () => void, leave: (
     UIHelper.showErrorAlert(EMPTY_FEEDBACK);
     return 'kept';
   }
-  const data = await UIHelper.withBusyDialog(async () => {
+  const result = await UIHelper.withBusyDialog(async () => {
     const userId = await new SharePreferenceManager().getUserId().catch(() => undefined);
     if (userId === undefined) return undefined;
-    return postSafely(
-      () => NetworkCalls.postWebWithTokenCall(apiAddress('add-feedback'), new AddFeedbackRequest(userId, feedback).toMap()),
-      'add-feedback',
-    );
+    return postFeedback(new AddFeedbackRequest(userId, feedback));
   });
-  if (data === undefined) {
+  if (result === undefined) {
     UIHelper.showErrorAlert(NO_SESSION);
     return 'kept';
   }
-  if (!data.success) {
-    UIHelper.showErrorAlert(data.message ?? '');
-    return 'kept';
-  }
-  const reply = readReply(AddFeedbackResponse, data.body, 'add-feedback');
-  if (reply === undefined) return 'kept';
-  if (reply.status !== 1) {
-    UIHelper.showErrorAlert(reply.message ?? '');
+  if (result.outcome === 'unreadable') return 'kept';
+  if (!result.success) {
+    UIHelper.showErrorAlert(result.message ?? '');
     return 'kept';
   }
   clear();
-  UIHelper.showSuccessAlertWithAction(reply.message ?? '', leave);
+  UIHelper.showSuccessAlertWithAction(result.message ?? '', leave);
   return 'sent';
 }

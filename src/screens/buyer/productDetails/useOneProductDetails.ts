@@ -6,16 +6,13 @@ import { push } from '@/app/navigation';
 import { holdValue, releaseValue } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
 import { logDebug, logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { SellerReview } from '@/db/tables/reviewsTable';
-import { isDone } from '@/models/json/envelope';
-import { apiAddress } from '@/models/percentEncode';
 import { PhoneCallRequest } from '@/models/posting';
 import { CommonListItemData, OneProductItem } from '@/models/productCard';
-import { MarkFavoriteRequest, MarkFavoriteResponse } from '@/models/productPage';
+import { MarkFavoriteRequest, postFavouriteMark } from '@/models/productPage';
 import { getOneProductInfo } from '@/models/productPageRefresh';
-import { postSafely, readReply, refreshSafely, UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
+import { refreshSafely } from '@/models/runSafely';
 import { links } from '@/platform/links';
 import { telLink } from '@/ui/cards/telLink';
 import { UIHelper } from '@/ui/UIHelper';
@@ -107,27 +104,13 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
     const request = MarkFavoriteRequest.toggling(productId, item.favouriteProducts);
     logDebug(`mark favourite: ${request.toJson()}`);
     void (async () => {
-      const api = await UIHelper.withBusyDialog(() =>
-        postSafely(
-          () => NetworkCalls.postWebWithTokenCall(apiAddress('mark-favourite-product'), request.toMap()),
-          'mark-favourite-product',
-        ),
-      );
+      const result = await UIHelper.withBusyDialog(() => postFavouriteMark(request));
       if (!mounted.current) return;
-      if (!api.success) {
-        UIHelper.showErrorAlert(api.message ?? '');
-        return;
-      }
-      const reply = readReply(MarkFavoriteResponse, api.body, 'mark-favourite-product');
-      if (reply === undefined) {
-        UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
-        return;
-      }
-      if (isDone(reply)) {
+      if (result.success) {
         setItem((current) => current?.withFavourite(request.isFavourite));
         redrawCarousel();
       } else {
-        UIHelper.showErrorAlert(reply.message ?? '');
+        UIHelper.showErrorAlert(result.message ?? '');
       }
     })();
   }, [item, productId]);

@@ -7,13 +7,9 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { heldValue } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
 import { logDebug, logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { COMPANY_REVIEW_PRODUCT_ID, SellerReview } from '@/db/tables/reviewsTable';
-import { isDone } from '@/models/json/envelope';
-import { apiAddress } from '@/models/percentEncode';
-import { AddReviewResponse, ProductReviewRequest, SellerReviewRequest } from '@/models/posting';
-import { postSafely, readReply, UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
+import { postReview, ProductReviewRequest, SellerReviewRequest } from '@/models/posting';
 import { UIHelper } from '@/ui/UIHelper';
 
 export const EMPTY_REVIEW_MESSAGE = 'Please enter reviews';
@@ -70,29 +66,18 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
       return;
     }
     const isProduct = kind === 'product';
-    const body = isProduct
-      ? new ProductReviewRequest(rating, text, targetId).toMap()
-      : new SellerReviewRequest(rating, text, targetId).toMap();
+    const request = isProduct
+      ? new ProductReviewRequest(rating, text, targetId)
+      : new SellerReviewRequest(rating, text, targetId);
     return (async () => {
-      const api = await UIHelper.withBusyDialog(() =>
-        postSafely(() => NetworkCalls.postWebWithTokenCall(apiAddress('add-reviews'), body), 'add-reviews'),
-      );
+      const posted = await UIHelper.withBusyDialog(() => postReview(request));
       if (!mounted.current) return;
-      if (!api.success) {
-        UIHelper.showErrorAlert(api.message ?? '');
+      // A failed call, an unreadable reply and a refusal each show their message.
+      if (!posted.success) {
+        UIHelper.showErrorAlert(posted.message ?? '');
         return;
       }
-      logDebug(api.body ?? '');
-      const reply = readReply(AddReviewResponse, api.body, 'add-reviews');
-      if (reply === undefined) {
-        UIHelper.showErrorAlert(UNREADABLE_REPLY_MESSAGE);
-        return;
-      }
-      if (!isDone(reply)) {
-        UIHelper.showErrorAlert(reply.message ?? '');
-        return;
-      }
-      const result = reply.result;
+      const result = posted.reply?.result;
       const review = new SellerReview({
         id: result?.id ?? null,
         sellerID: targetId,
@@ -112,7 +97,7 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
       deletion.catch((error: unknown) => logError('review deletion', error));
       database.insertOneSellerReviews(review).catch((error: unknown) => logError('review insert', error));
       reviews.push(review);
-      UIHelper.showSuccessAlert(reply.message ?? '');
+      UIHelper.showSuccessAlert(posted.message ?? '');
       setText('');
       redraw();
     })();

@@ -4,12 +4,9 @@
 
 import { resetTo } from '@/app/navigation';
 import { logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
-import { apiAddress } from '@/models/percentEncode';
-import { DeleteUserResponse } from '@/models/productUpload';
-import { postSafely, readReply } from '@/models/runSafely';
+import { postDeleteUser } from '@/models/productUpload';
 import { openDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -27,17 +24,10 @@ export type DeleteOutcome = 'deleted' | 'failed' | 'unreadable';
  * more. On status 1 the preferences and every cache table are cleared, then the success dialog.
  */
 export async function deleteCall(): Promise<DeleteOutcome> {
-  const data = await UIHelper.withBusyDialog(() =>
-    postSafely(() => NetworkCalls.postWebWithTokenCall(apiAddress('delete-user'), {}), 'delete-user'),
-  );
-  if (!data.success) {
-    UIHelper.showErrorAlert(data.message ?? '');
-    return 'failed';
-  }
-  const reply = readReply(DeleteUserResponse, data.body, 'delete-user');
-  if (reply === undefined) return 'unreadable';
-  if (reply.status !== 1) {
-    UIHelper.showErrorAlert(reply.message ?? '');
+  const result = await UIHelper.withBusyDialog(() => postDeleteUser());
+  if (result.outcome === 'unreadable') return 'unreadable';
+  if (!result.success) {
+    UIHelper.showErrorAlert(result.message ?? '');
     return 'failed';
   }
   await new SharePreferenceManager().logoutSession();
@@ -45,7 +35,7 @@ export async function deleteCall(): Promise<DeleteOutcome> {
   // The account is gone: the login follows the dialog by its button, a tap beside it or back.
   const shown = openDialog(
     '/dialog/successWithAction',
-    { message: reply.message ?? '' },
+    { message: result.message ?? '' },
     { onRemoved: () => resetTo('/login') },
   );
   if (shown === undefined) resetTo('/login');
