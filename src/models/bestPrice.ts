@@ -1,7 +1,7 @@
 // The best-price request: the buyer asks a seller for a price and gets a conversation's chat id.
 
 import type { ApiData } from '@/core/ApiData';
-import { logDebugJson } from '@/core/logger';
+import { logDebug, logDebugJson } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 
 import { envelope } from './json/envelope';
