@@ -51,6 +51,15 @@ export const GeneralResponse = defineRecord({
 });
 export type GeneralResponse = RecordValue<typeof GeneralResponse>;
 
+/** Posts a requirement's body (an `AddRequirementsRequest`'s fields). */
+export function postRequirement(body: Readonly<Record<string, string>>): Promise<PostResult<GeneralResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('add-user-requirements'), body),
+    GeneralResponse,
+    'add-user-requirements',
+  );
+}
+
 /** The body of "add-feedback". */
 export class AddFeedbackRequest {
   constructor(

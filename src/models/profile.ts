@@ -1,6 +1,7 @@
 // Replies of the profile endpoints: "update-profile" and the picture upload "update-profile-image".
 // Neither is cached; the screens read "status" and the new picture's address.
 
+import { NetworkCalls } from '@/core/NetworkCalls';
 import {
   anyValue,
   dateTime,
@@ -13,6 +14,8 @@ import {
   text,
   wholeNumber,
 } from '@/models/json/fields';
+import { apiAddress } from '@/models/percentEncode';
+import { type PostResult, sendPost } from '@/models/sendPost';
 import type { JsonMap, JsonObject } from '@/models/json/losslessJson';
 
 /** The updated user as the server returns it ("result" of "update-profile"). */
@@ -50,6 +53,15 @@ export const UpdateProfileResponse = defineRecord({
   result: required(record('result', UpdateProfileResult)),
 });
 export type UpdateProfileResponse = ReturnType<typeof UpdateProfileResponse.fromMap>;
+
+/** Posts the edited profile: the city, the name and the e-mail address, in that order. */
+export function postProfile(location: string, name: string, email: string): Promise<PostResult<UpdateProfileResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('update-profile'), { location, name, email }),
+    UpdateProfileResponse,
+    'update-profile',
+  );
+}
 
 /** The reply of the profile-picture upload: "status", "message" and "result"."user_image". */
 export class BuyerProfilePictureResponse {

@@ -7,13 +7,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pop } from '@/app/navigation';
 import { openForResult } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
-import type { ApiData } from '@/core/ApiData';
 import { logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { isDone } from '@/models/json/envelope';
-import { apiAddress } from '@/models/percentEncode';
-import { UpdateProfileResponse } from '@/models/profile';
+import { postProfile } from '@/models/profile';
 import type { ChosenCity } from '@/screens/account/citySelection/useCitySelection';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -57,22 +53,8 @@ export function useUpdateProfile() {
   }, []);
 
   const updateProfile = useCallback(async () => {
-    let result: ApiData;
-    try {
-      result = await UIHelper.withBusyDialog(() =>
-        NetworkCalls.postWebWithTokenCall(apiAddress('update-profile'), { location, name, email }),
-      );
-    } catch (error) {
-      logError('update-profile', error);
-      return;
-    }
+    const result = await UIHelper.withBusyDialog(() => postProfile(location, name, email));
     if (!alive.current || !result.success) return;
-    try {
-      if (!isDone(UpdateProfileResponse.fromJson(result.body ?? ''))) return;
-    } catch (error) {
-      logError('update-profile reply', error);
-      return;
-    }
     AppConstants.appUserName = name;
     const preferences = new SharePreferenceManager();
     try {

@@ -6,14 +6,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logDebug, logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { DBCategory, DBUnit } from '@/db/tables/catalogueTables';
 import type { DBSearche } from '@/db/tables/searchTables';
 import { errorDescription } from '@/models/fetchAndStore';
-import { apiAddress } from '@/models/percentEncode';
-import { GeneralResponse } from '@/models/posting';
-import { postSafely } from '@/models/runSafely';
+import { postRequirement } from '@/models/posting';
 import { searchProducts } from '@/models/searchRefresh';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -180,33 +177,17 @@ export function useRequirementForm(): RequirementFormState {
       UIHelper.showErrorAlert(problem);
       return;
     }
-    const data = await UIHelper.withBusyDialog(() =>
-      postSafely(
-        () => NetworkCalls.postWebWithTokenCall(apiAddress('add-user-requirements'), requirementBody(entries)),
-        'add-user-requirements',
-      ),
-    );
-    if (!data.success) {
-      UIHelper.showErrorAlert(data.message ?? '');
-      return;
-    }
-    let reply: GeneralResponse;
-    try {
-      reply = GeneralResponse.fromJson(data.body ?? '');
-    } catch (error) {
-      logError('add-user-requirements reply', error);
-      UIHelper.showErrorAlert(errorDescription(error));
-      return;
-    }
-    if (reply.status === 1) {
+    const result = await UIHelper.withBusyDialog(() => postRequirement(requirementBody(entries)));
+    if (result.success) {
       Keyboard.dismiss();
       if (mounted.current) {
         setQuantityText('');
         setSelectedUnit(unitPlaceholder());
       }
-      UIHelper.showSuccessAlert(reply.message ?? '');
+      UIHelper.showSuccessAlert(result.message ?? '');
     } else {
-      UIHelper.showErrorAlert(reply.message ?? '');
+      // A failed call, an unreadable reply and a refusal each show their message.
+      UIHelper.showErrorAlert(result.message ?? '');
     }
   }, [productText, quantityText, selectedUnit, selectedCategory, leadType]);
 
