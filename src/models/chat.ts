@@ -1,6 +1,9 @@
 // Records of one conversation: the reply of "get-chat" and the reply of "add-chat-msg".
 
-import { envelope } from './json/envelope';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import type { PickedImage } from '@/platform/imagePicker.types';
+
+import { envelope, isDone } from './json/envelope';
 import {
   anyText,
   anyValue,
@@ -11,7 +14,10 @@ import {
   text,
   wholeNumber,
   type RecordValue,
+  RecordReadError,
 } from './json/fields';
+import { apiAddress } from './percentEncode';
+import { type PostResult, sendPost } from './sendPost';
 import { productFlagFields, productTermsFields, sellerContactFields } from './productFields';
 import { pagedList } from './pagedList';
 
@@ -81,3 +87,26 @@ export type AddChatResult = RecordValue<typeof AddChatResult>;
 /** The reply of "add-chat-msg". */
 export const AddChatResponse = defineRecord(envelope(record('result', AddChatResult)));
 export type AddChatResponse = RecordValue<typeof AddChatResponse>;
+
+/**
+ * Posts a chat message, with `picture` as an upload when there is one. A done reply without the
+ * sent message's "result" counts as unreadable: there is no row to show.
+ */
+export function postChatMessage(
+  body: Readonly<Record<string, string | number>>,
+  picture: PickedImage | undefined): Promise<PostResult<AddChatResponse>> {
+  const address = apiAddress('add-chat-msg');
+  const read = (text: string) => {
+    const reply = AddChatResponse.fromJson(text);
+    if (isDone(reply) && reply.result === undefined) throw new RecordReadError('result', 'is missing');
+    return reply;
+  };
+  return sendPost(
+    () =>
+      picture !== undefined
+        ? NetworkCalls.uploadFiles([picture], body, address)
+        : NetworkCalls.postWebWithTokenCall(address, body),
+    { fromJson: read },
+    'add-chat-msg',
+  );
+}

@@ -7,16 +7,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import type { ChatMessage, ChatTemplate, DBChatProductData } from '@/db/tables/chatTables';
-import { AddChatResponse } from '@/models/chat';
+import { postChatMessage } from '@/models/chat';
 import { chatMessageRow, getChat, getNextPageChat } from '@/models/chatRefresh';
 import { ChatListDataFetched } from '@/models/DataFetched';
-import { isDone } from '@/models/json/envelope';
-import { apiAddress } from '@/models/percentEncode';
-import { postSafely, runSafely } from '@/models/runSafely';
+import { runSafely } from '@/models/runSafely';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { messageBody, sameMessages, sendCheckMessage } from '@/screens/buyer/chat/chatSend';
 import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
@@ -221,35 +218,21 @@ export function useProductChat(chatId: number) {
       UIHelper.showErrorAlert(problem);
       return;
     }
-    const address = apiAddress('add-chat-msg');
     const body = messageBody(product.current?.id ?? 0, chatId, typed);
     Keyboard.dismiss();
-    const result = await UIHelper.withBusyDialog(() =>
-      postSafely(() =>
-        withPicture && picture !== undefined
-          ? NetworkCalls.uploadFiles([picture], body, address)
-          : NetworkCalls.postWebWithTokenCall(address, body),
-      ),
+    const posted = await UIHelper.withBusyDialog(() =>
+      postChatMessage(body, withPicture ? picture : undefined),
     );
     if (!alive.current) return;
-    if (!result.success) {
-      UIHelper.showErrorAlert(result.message ?? '');
+    // An unreadable reply is logged; like a failure, it keeps the text and the picture for another try.
+    if (posted.outcome === 'unreadable') return;
+    if (!posted.success) {
+      UIHelper.showErrorAlert(posted.message ?? '');
       return;
     }
-    let sent: ChatMessage;
-    try {
-      const reply = AddChatResponse.fromJson(result.body ?? '');
-      if (!isDone(reply)) {
-        UIHelper.showErrorAlert(reply.message ?? '');
-        return;
-      }
-      if (reply.result === undefined) throw new Error('add-chat-msg: result is missing');
-      sent = chatMessageRow(reply.result);
-    } catch (error) {
-      // The text and the picture stay for another try.
-      logError('add-chat-msg reply', error);
-      return;
-    }
+    const result = posted.reply?.result;
+    if (result === undefined) return;
+    const sent = chatMessageRow(result);
     void database.insertChatMessage(sent).catch((error: unknown) => logError('sent message', error));
     setMessages([...shown.current, sent]);
     setText('');
