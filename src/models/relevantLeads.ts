@@ -1,7 +1,11 @@
 // Records of the seller's relevant leads ("bidding-leads"), of taking up a lead ("contact-buyer",
 // "buy-leads") and of the performance report ("pref-reports").
 
-import { envelope } from './json/envelope';
+import type { ApiData } from '@/core/ApiData';
+import { logDebug } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+
+import { envelope, isDone } from './json/envelope';
 import {
   anyValue,
   dateTime,
@@ -10,9 +14,12 @@ import {
   record,
   text,
   wholeNumber,
+  RecordReadError,
   type RecordValue,
 } from './json/fields';
+import { apiAddress } from './percentEncode';
 import { requestFields } from './requestFields';
+import { type PostResult, sendPost } from './sendPost';
 
 /** One relevant lead. */
 export const LeadsResult = defineRecord({
@@ -44,6 +51,32 @@ export type LeadsResponse = RecordValue<typeof LeadsResponse>;
  */
 export const ConsumeLeadResponse = defineRecord(envelope(wholeNumber('result')));
 export type ConsumeLeadResponse = RecordValue<typeof ConsumeLeadResponse>;
+
+/**
+ * A call that opens a lead's chat, read as a `ConsumeLeadResponse`: a reply that is not JSON, and
+ * a done reply without the chat's id, count as unreadable.
+ */
+function leadChatPost(call: () => Promise<ApiData>, what: string): Promise<PostResult<ConsumeLeadResponse>> {
+  const read = (text: string) => {
+    const reply = ConsumeLeadResponse.fromJson(text);
+    if (isDone(reply) && reply.result === undefined) throw new RecordReadError('result', 'is missing');
+    return reply;
+  };
+  return sendPost(call, { fromJson: read }, what, { notJsonIsUnreadable: true });
+}
+
+/** Buys a lead ("buy-leads"); done, its reply's "result" is the chat with the buyer. */
+export function postBuyLead(leadId: number): Promise<PostResult<ConsumeLeadResponse>> {
+  const address = apiAddress('buy-leads');
+  logDebug(`${address} lead ${leadId}`);
+  return leadChatPost(() => NetworkCalls.postWebWithTokenCall(address, { lead_id: leadId }), 'buy-leads');
+}
+
+/** Contacts the buyer of a relevant lead ("contact-buyer"); done, its "result" is the chat. */
+export function getContactBuyer(productId: string | number | undefined): Promise<PostResult<ConsumeLeadResponse>> {
+  const address = apiAddress('contact-buyer', [['product_id', productId]]);
+  return leadChatPost(() => NetworkCalls.getWebCallWithToken(address), 'contact-buyer');
+}
 
 /** The two counters of the performance report. */
 export const PrefResult = defineRecord({

@@ -3,13 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { replace } from '@/app/navigation';
-import { logDebug } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { DBSellerLead } from '@/db/tables/leadTables';
-import { apiAddress } from '@/models/percentEncode';
-import { ConsumeLeadResponse } from '@/models/relevantLeads';
-import type { ApiData } from '@/core/ApiData';
+import { type ConsumeLeadResponse, postBuyLead } from '@/models/relevantLeads';
+import type { PostResult } from '@/models/sendPost';
 import { runSafely } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
 
@@ -20,46 +17,18 @@ async function cachedLead(leadId: number): Promise<DBSellerLead | undefined> {
 }
 
 /**
- * What to do with the reply of a lead purchase: the chat to open, the message to show, or nothing
- * when the reply cannot be read as the expected record.
- */
-export function consumeOutcome(body: string): { chatId: number } | { message: string } | undefined {
-  let reply: ConsumeLeadResponse;
-  try {
-    reply = ConsumeLeadResponse.fromJson(body);
-  } catch {
-    return undefined;
-  }
-  if (reply.status === 1) {
-    if (reply.result === undefined) return undefined;
-    return { chatId: reply.result };
-  }
-  return { message: reply.message ?? '' };
-}
-
-/**
- * Sends a call that opens a lead's chat (a purchase, a contact) under the busy dialog and reads
- * its reply: the chat's id, or undefined once the page is gone, the reply cannot be read, or the
- * refusal or the server's message is shown.
+ * Sends a post that opens a lead's chat (a purchase, a contact) under the busy dialog: the chat's
+ * id, or undefined once the page is gone, the reply cannot be read (nothing more is shown), or the
+ * failure or the server's refusal is shown.
  */
 export async function leadChatCall(
-  label: string,
-  call: () => Promise<ApiData>,
+  post: () => Promise<PostResult<ConsumeLeadResponse>>,
   alive: { readonly current: boolean },
 ): Promise<number | undefined> {
-  const data = await UIHelper.withBusyDialog(() =>
-    runSafely<ApiData | undefined>(call, () => undefined, label),
-  );
-  // A reply that is not JSON at all: nothing more is shown.
-  if (!alive.current || data === undefined) return undefined;
-  if (!data.success) {
-    UIHelper.showErrorAlert(data.message ?? '');
-    return undefined;
-  }
-  const outcome = consumeOutcome(data.body ?? '');
-  if (outcome === undefined) return undefined;
-  if ('chatId' in outcome) return outcome.chatId;
-  UIHelper.showErrorAlert(outcome.message);
+  const result = await UIHelper.withBusyDialog(post);
+  if (!alive.current || result.outcome === 'unreadable') return undefined;
+  if (result.success) return result.reply?.result;
+  UIHelper.showErrorAlert(result.message ?? '');
   return undefined;
 }
 
@@ -87,13 +56,7 @@ export function useOneLead(leadId: number): OneLead {
   }, [leadId]);
 
   const buy = async () => {
-    const address = apiAddress('buy-leads');
-    logDebug(`${address} lead ${leadId}`);
-    const chatId = await leadChatCall(
-      'buy-leads',
-      () => NetworkCalls.postWebWithTokenCall(address, { lead_id: leadId }),
-      alive,
-    );
+    const chatId = await leadChatCall(() => postBuyLead(leadId), alive);
     if (chatId !== undefined) replace('/productChat', { chatId, tag: 'inbox' });
   };
 

@@ -4,11 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { push } from '@/app/navigation';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { RelevantLead } from '@/db/tables/leadTables';
 import type { DataFetched } from '@/models/DataFetched';
-import { apiAddress } from '@/models/percentEncode';
+import { getContactBuyer } from '@/models/relevantLeads';
 import { getLeads } from '@/models/relevantLeadsRefresh';
 import { runSafely } from '@/models/runSafely';
 import { leadChatCall } from '@/screens/seller/leads/useOneLead';
@@ -60,8 +59,7 @@ export function useRelevantLeads(): RelevantLeads {
   const consume = useCallback(async () => {
     const lead = tapped.current;
     if (lead === undefined) return;
-    const address = apiAddress('contact-buyer', [['product_id', lead.productId ?? undefined]]);
-    const chatId = await leadChatCall('contact-buyer', () => NetworkCalls.getWebCallWithToken(address), alive);
+    const chatId = await leadChatCall(() => getContactBuyer(lead.productId ?? undefined), alive);
     if (chatId === undefined) return;
     // The read is issued after the deletion, and the cache runs them in that order.
     void database.deleteOneLead(lead.id).catch(() => undefined);
