@@ -162,6 +162,15 @@ export function postSwitchRole(body: JsonBody): Promise<PostResult<SwitchRoleRes
   );
 }
 
+/** Deletes one of the seller's approved products; the reply is read as a `SwitchRoleResponse`. */
+export function postDeleteProduct(id: number): Promise<PostResult<SwitchRoleResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('delete-product', [['product_id', String(id)]]), {}),
+    SwitchRoleResponse,
+    'delete-product',
+  );
+}
+
 /** Posts "change-password"; a reply that is not JSON counts as unreadable. Nothing is logged of the body. */
 export function postChangePassword(request: ChangePasswordRequest): Promise<PostResult<SimpleApiRespons>> {
   return postPassword('change-password', request.toMap());

@@ -3,12 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
-import { SwitchRoleResponse } from '@/models/accounts';
-import { errorDescription } from '@/models/fetchAndStore';
-import { apiAddress } from '@/models/percentEncode';
-import { postSafely } from '@/models/runSafely';
+import { postDeleteProduct } from '@/models/accounts';
 import {
   filterRows,
   PRODUCT_LISTS,
@@ -53,29 +49,13 @@ export function useSellerProductList(kind: ProductListKind): SellerProductListVi
   }, [kind]);
 
   const deleteProduct = useCallback(async (id: number) => {
-    const api = await UIHelper.withBusyDialog(() =>
-      postSafely(
-        () => NetworkCalls.postWebWithTokenCall(apiAddress('delete-product', [['product_id', String(id)]]), {}),
-        'delete-product',
-      ),
-    );
-    if (!api.success) {
-      if (alive.current) UIHelper.showErrorAlert(api.message ?? '');
+    const result = await UIHelper.withBusyDialog(() => postDeleteProduct(id));
+    // A failed call, an unreadable reply and a refusal each show their message.
+    if (!result.success) {
+      if (alive.current) UIHelper.showErrorAlert(result.message ?? '');
       return;
     }
-    let reply: SwitchRoleResponse;
-    try {
-      reply = SwitchRoleResponse.fromJson(api.body ?? '');
-    } catch (error) {
-      logError('Could not read the delete-product reply', error);
-      if (alive.current) UIHelper.showErrorAlert(errorDescription(error));
-      return;
-    }
-    if (reply.status !== 1) {
-      if (alive.current) UIHelper.showErrorAlert(reply.message ?? '');
-      return;
-    }
-    if (alive.current) UIHelper.showSuccessAlert(reply.message ?? '');
+    if (alive.current) UIHelper.showSuccessAlert(result.message ?? '');
     try {
       await database.deleteOneProduct(id);
       const read = await database.getSellerApprovedProducts();
