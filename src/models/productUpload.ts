@@ -1,7 +1,7 @@
 // The add-product screen's records: the picture upload's reply, the body of "add-product", its
 // reply, the account deletion's reply, and the display currencies.
 
-import { NetworkCalls } from '@/core/NetworkCalls';
+import { NetworkCalls, type UploadItem } from '@/core/NetworkCalls';
 
 import { envelope } from './json/envelope';
 import {
@@ -38,6 +38,15 @@ export const DeleteUserResponse = defineRecord({
   message: text('message'),
 });
 export type DeleteUserResponse = RecordValue<typeof DeleteUserResponse>;
+
+/** Uploads the product's new pictures as a list ("add-image"); the reply names them as stored. */
+export function postProductPictures(files: readonly UploadItem[]): Promise<PostResult<UploadFileResponse>> {
+  return sendPost(
+    () => NetworkCalls.uploadFiles(files, {}, apiAddress('add-image'), { isList: true }),
+    UploadFileResponse,
+    'add-image',
+  );
+}
 
 /** Posts "delete-user" with an empty object: the signed-in account is deleted on the server. */
 export function postDeleteUser(): Promise<PostResult<DeleteUserResponse>> {
@@ -95,6 +104,11 @@ export const AddProductRequest = {
     };
   },
 } as const;
+
+/** Posts a new or edited product ("add-product"). */
+export function postProduct(body: AddProductBody): Promise<PostResult<AddProductResponse>> {
+  return sendPost(() => NetworkCalls.postWebWithTokenCall(apiAddress('add-product'), body), AddProductResponse, 'add-product');
+}
 
 /** One display currency. */
 export const SelectedCurrency = defineRecord({

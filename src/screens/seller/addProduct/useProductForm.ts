@@ -12,7 +12,7 @@ import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTab
 import type { ProductAttachment } from '@/db/tables/searchTables';
 import { errorDescription } from '@/models/fetchAndStore';
 import { apiAddress } from '@/models/percentEncode';
-import { AddProductRequest, AddProductResponse, Currency, UploadFileResponse } from '@/models/productUpload';
+import { AddProductRequest, Currency, postProduct, postProductPictures } from '@/models/productUpload';
 import { postSafely, refreshSafely } from '@/models/runSafely';
 import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import { imagePicker } from '@/platform/imagePicker';
@@ -182,17 +182,10 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
   const uploadImages = async (): Promise<UploadOutcome> => {
     const files = state.pictures.flatMap((entry) => (entry.kind === 'picked' ? [entry.file] : []));
     if (files.length === 0) return { ok: true, names: [] };
-    const api = await postSafely(
-      () => NetworkCalls.uploadFiles(files, {}, apiAddress('add-image'), { isList: true }),
-      'add-image',
-    );
-    if (!api.success) return { ok: false, message: api.message ?? '' };
-    try {
-      return { ok: true, names: [...UploadFileResponse.fromJson(api.body ?? '').images] };
-    } catch (error) {
-      logError('Could not read the picture upload reply', error);
-      return { ok: false, message: errorDescription(error) };
-    }
+    const result = await postProductPictures(files);
+    // Any reply read names the stored pictures, whatever its status.
+    if (result.reply === undefined) return { ok: false, message: result.message ?? '' };
+    return { ok: true, names: [...result.reply.images] };
   };
 
   const addProduct = async (): Promise<void> => {
@@ -226,34 +219,22 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
         deleteAttachmentIds: removedIds,
         minimumOrder: state.moq,
       });
-      const api = await postSafely(() => NetworkCalls.postWebWithTokenCall(apiAddress('add-product'), body), 'add-product');
-      return { kind: 'posted', api } as const;
+      return { kind: 'posted', result: await postProduct(body) } as const;
     });
     if (outcome.kind === 'uploadFailed') {
       // Nothing is posted: the form stays as it was, with its pictures.
       if (alive.current) UIHelper.showErrorAlert(outcome.message);
       return;
     }
-    const { api } = outcome;
-    if (!api.success) {
-      if (alive.current) UIHelper.showErrorAlert(api.message ?? '');
-      return;
-    }
-    let reply: AddProductResponse;
-    try {
-      reply = AddProductResponse.fromJson(api.body ?? '');
-    } catch (error) {
-      logError('Could not read the add-product reply', error);
-      if (alive.current) UIHelper.showErrorAlert(errorDescription(error));
-      return;
-    }
-    if (reply.status !== 1) {
-      if (alive.current) UIHelper.showErrorAlert(reply.message ?? '');
+    const { result } = outcome;
+    // A failed call, an unreadable reply and a refusal each show their message.
+    if (!result.success) {
+      if (alive.current) UIHelper.showErrorAlert(result.message ?? '');
       return;
     }
     for (const id of removedIds) void database.deleteAttachment(id);
     if (!alive.current) return;
-    UIHelper.showSuccessAlertWithAction(reply.message ?? '', () =>
+    UIHelper.showSuccessAlertWithAction(result.message ?? '', () =>
       resetTo('/sellerMyProducts', { openPending: productId < 1 }),
     );
   };
