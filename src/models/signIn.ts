@@ -1,5 +1,8 @@
 // The sign-in: the body of POST "login" and its reply.
 
+import { AppConstants } from '@/core/AppConstants';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { type PostResult, sendPost } from '@/models/sendPost';
 import { UserModel } from '@/models/UserModel';
 import { record, RecordReadError, text, wholeNumber, defineRecord } from '@/models/json/fields';
 import { decodeJsonObject, encodeJson, type JsonMap, type JsonObject } from '@/models/json/losslessJson';
@@ -116,4 +119,31 @@ export class LoginResponse {
     if (!this.result) throw new RecordReadError('result', 'is missing');
     return this.result;
   }
+}
+
+/** What a sign-in reply means: signed in, signed in with an update offered, an update required, or refused. */
+export type SignInKind = 'signed in' | 'update offered' | 'update required' | 'refused';
+
+export function signInKind(reply: LoginResponse): SignInKind {
+  if (reply.status === LOGIN_OK) return 'signed in';
+  if (reply.status === LOGIN_UPDATE_OFFERED) return 'update offered';
+  if (reply.status === LOGIN_UPDATE_REQUIRED) return 'update required';
+  return 'refused';
+}
+
+/**
+ * Posts "login" without a token, logged as `what`. `notJsonIsUnreadable` as for `sendPost`: the
+ * login page shows a reply that is not JSON as one it cannot read, the splash as a failed call.
+ */
+export function postLogin(
+  request: LoginRequest,
+  what: string,
+  notJsonIsUnreadable: boolean,
+): Promise<PostResult<LoginResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()),
+    LoginResponse,
+    what,
+    { notJsonIsUnreadable },
+  );
 }

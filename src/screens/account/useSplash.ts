@@ -10,15 +10,9 @@ import { versionCode } from '@/app/versionCode';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { MessagingManager } from '@/core/MessagingManager';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { postSafely, refreshSafely } from '@/models/runSafely';
-import {
-  LOGIN_OK,
-  LOGIN_UPDATE_OFFERED,
-  LOGIN_UPDATE_REQUIRED,
-  LoginResponse,
-} from '@/models/signIn';
+import { refreshSafely } from '@/models/runSafely';
+import { postLogin, signInKind } from '@/models/signIn';
 import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type DeviceFacts, readDeviceFacts } from '@/platform/deviceInfo.types';
@@ -138,18 +132,17 @@ export function useSplash(): Animated.Value {
         return;
       }
       const request = deviceLoginRequest(facts, storedPhoneToSend(phone), password, versionCode);
-      const result = await postSafely(
-        () => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()),
-        'automatic sign-in',
-      );
+      const result = await postLogin(request, 'automatic sign-in', false);
       if (!alive) return;
-      if (!result.success) {
+      // A failed call and an unreadable reply (logged) alike go to the login page.
+      const reply = result.reply;
+      if (reply === undefined) {
         backToLogin();
         return;
       }
+      const kind = signInKind(reply);
       try {
-        const reply = LoginResponse.fromJson(result.body ?? '');
-        if (reply.status === LOGIN_OK || reply.status === LOGIN_UPDATE_OFFERED) {
+        if (kind === 'signed in' || kind === 'update offered') {
           const user = reply.requireUser();
           AppConstants.appUserName = user.name ?? '';
           AppConstants.appUserImg = imageText(user.image);
@@ -161,13 +154,13 @@ export function useSplash(): Animated.Value {
           await prefs.saveCount(user.notificationCount);
           await forgetOtherAccountsRows(previousUserId, user.id);
           if (!alive) return;
-          if (reply.status === LOGIN_OK) {
+          if (kind === 'signed in') {
             moveOnWhenPastThreshold();
           } else {
             // Back on the dialog goes on as "Cancel" does: the splash is not left on its spinner.
             showOptionalUpdateAlert(openStorePage, reply.message, moveOnWhenPastThreshold, moveOnWhenPastThreshold);
           }
-        } else if (reply.status === LOGIN_UPDATE_REQUIRED) {
+        } else if (kind === 'update required') {
           showUpdateAlert(openStorePage, reply.message);
         } else {
           backToLogin();

@@ -5,16 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { runSafely } from '@/models/runSafely';
-import {
-  LOGIN_OK,
-  LOGIN_UPDATE_OFFERED,
-  LOGIN_UPDATE_REQUIRED,
-  LoginRequest,
-  LoginResponse,
-} from '@/models/signIn';
+import { LoginRequest, postLogin, signInKind } from '@/models/signIn';
 import type { UserModel } from '@/models/UserModel';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -139,16 +131,15 @@ export function useLogin(): LoginForm {
     const request = deviceLoginRequest(device.current, fullPhoneNumber(countryCode, phone), password, loginAppVersion());
     // The HTTP layer rejects a reply it cannot read (not JSON, not an object): that is a reply
     // that cannot be read, not a failed connection.
-    const result = await withBusyDialog(() =>
-      runSafely(() => NetworkCalls.postWebCall(`${AppConstants.baseUrl}login`, request.toMap()), () => undefined, 'login'),
-    );
+    const result = await withBusyDialog(() => postLogin(request, 'login', true));
     if (!alive.current) return;
-    if (result === undefined) {
-      showErrorAlert(LOGIN_MESSAGES.unreadable);
+    if (result.outcome === 'failed') {
+      showErrorAlert(result.message ?? '');
       return;
     }
-    if (!result.success) {
-      showErrorAlert(result.message ?? '');
+    const reply = result.reply;
+    if (reply === undefined) {
+      showErrorAlert(LOGIN_MESSAGES.unreadable);
       return;
     }
     const prefs = new SharePreferenceManager();
@@ -160,15 +151,15 @@ export function useLogin(): LoginForm {
       }
       openRoleHome(known);
     };
+    const kind = signInKind(reply);
     try {
-      const reply = LoginResponse.fromJson(result.body ?? '');
-      if (reply.status === LOGIN_OK || reply.status === LOGIN_UPDATE_OFFERED) {
+      if (kind === 'signed in' || kind === 'update offered') {
         const user = reply.requireUser();
         const previousUserId = await prefs.getUserId().catch(() => undefined);
         await storeSignedInUser(prefs, user, password);
         await forgetOtherAccountsRows(previousUserId, user.id);
         const role = user.role ?? '';
-        if (reply.status === LOGIN_OK) {
+        if (kind === 'signed in') {
           await moveToDashboard(role);
         } else {
           showOptionalUpdateAlert(openStorePage, reply.message, () => {
@@ -178,7 +169,7 @@ export function useLogin(): LoginForm {
             });
           });
         }
-      } else if (reply.status === LOGIN_UPDATE_REQUIRED) {
+      } else if (kind === 'update required') {
         showUpdateAlert(openStorePage, reply.message);
       } else {
         showErrorAlert(reply.message);
