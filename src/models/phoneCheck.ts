@@ -1,6 +1,11 @@
 // The phone check's request body and the resend-code countdown of the phone verification.
 
 import { Controller } from '@/core/controllerRegistry';
+import { logDebug } from '@/core/logger';
+import { NetworkCalls } from '@/core/NetworkCalls';
+import { apiAddress } from '@/models/percentEncode';
+import { GeneralResponse } from '@/models/posting';
+import { type PostResult, sendPost } from '@/models/sendPost';
 
 /** The body of POST "phone-verify": the full number with its country code ("+923001234567"). */
 export class VerifyPhoneRequest {
@@ -77,4 +82,29 @@ export class CodeCountdown {
     this._cancel?.();
     this._cancel = undefined;
   }
+}
+
+/**
+ * Asks the server whether the full number is registered ("phone-verify", no token); a reply that
+ * is not JSON counts as unreadable.
+ */
+export function postPhoneVerify(fullNumber: string): Promise<PostResult<GeneralResponse>> {
+  const address = apiAddress('phone-verify');
+  logDebug(address);
+  return sendPost(
+    () => NetworkCalls.postWebCall(address, new VerifyPhoneRequest(fullNumber).toMap()),
+    GeneralResponse,
+    'phone-verify',
+    { notJsonIsUnreadable: true },
+  );
+}
+
+/**
+ * What "phone-verify" said of the number: status 1 (done) for a registered one, status 0 (which
+ * the HTTP layer turns into a failure) for one that is not; anything else says neither.
+ */
+export function phoneVerifyAnswer(result: PostResult<GeneralResponse>): 'registered' | 'not registered' | 'neither' {
+  if (result.success) return 'registered';
+  if (result.outcome === 'failed' && result.status === 0) return 'not registered';
+  return 'neither';
 }

@@ -2,10 +2,13 @@
 
 import { AppConstants } from '@/core/AppConstants';
 import { NetworkCalls } from '@/core/NetworkCalls';
+import { apiAddress } from '@/models/percentEncode';
+import { GeneralResponse } from '@/models/posting';
 import { type PostResult, sendPost } from '@/models/sendPost';
 import { UserModel } from '@/models/UserModel';
 import { record, RecordReadError, text, wholeNumber, defineRecord } from '@/models/json/fields';
 import { decodeJsonObject, encodeJson, type JsonMap, type JsonObject } from '@/models/json/losslessJson';
+import { INITIAL_DEVICE_FACTS } from '@/platform/deviceInfo.types';
 
 export interface LoginRequestFields {
   password?: string;
@@ -146,4 +149,30 @@ export function postLogin(
     what,
     { notJsonIsUnreadable },
   );
+}
+
+/**
+ * The "logout" address. The device facts are the initial ones (platform "android" everywhere);
+ * every value is percent-encoded, so a token cannot add parameters of its own.
+ */
+export function logoutAddress(appVersion: string, pushToken: string | undefined): string {
+  const facts = INITIAL_DEVICE_FACTS;
+  return apiAddress('logout', [
+    ['manufacturer', facts.manufacturer],
+    ['model', facts.model],
+    ['platform', facts.platform],
+    ['app_version', appVersion],
+    ['token', pushToken ?? ''],
+    ['os_version', facts.osVersion],
+    ['serial', facts.serial],
+  ]);
+}
+
+/**
+ * Signs out on the server ("logout"). The app signs out on the device whatever the outcome; only
+ * a failed call is worth a log line.
+ */
+export function getLogout(appVersion: string, pushToken: string | undefined): Promise<PostResult<GeneralResponse>> {
+  const address = logoutAddress(appVersion, pushToken);
+  return sendPost(() => NetworkCalls.getWebCallWithToken(address), GeneralResponse, 'logout');
 }

@@ -7,9 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { replace } from '@/app/navigation';
 import { holdValue } from '@/app/screenResults';
 import { logDebug, logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
-import { apiAddress } from '@/models/percentEncode';
-import { CodeCountdown, type CountdownClock, systemClock, UserData, VerifyPhoneRequest } from '@/models/phoneCheck';
+import { CodeCountdown, type CountdownClock, phoneVerifyAnswer, postPhoneVerify, systemClock, UserData } from '@/models/phoneCheck';
 import { phoneAuth as defaultPhoneAuth } from '@/platform/phoneAuth';
 import type {
   DeviceVerifiedSignIn,
@@ -164,21 +162,14 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
       UIHelper.showErrorAlert(INVALID_NUMBER_MESSAGE);
       return;
     }
-    const address = apiAddress('phone-verify');
-    logDebug(address);
-    let result;
-    try {
-      result = await UIHelper.withBusyDialog(() =>
-        NetworkCalls.postWebCall(address, new VerifyPhoneRequest(full).toMap()),
-      );
-    } catch (error) {
-      logError('phone-verify', error);
-      if (alive.current) UIHelper.showErrorAlert(CHECK_FAILED_MESSAGE);
+    const result = await UIHelper.withBusyDialog(() => postPhoneVerify(full));
+    if (!alive.current) return;
+    if (result.outcome === 'unreadable') {
+      UIHelper.showErrorAlert(CHECK_FAILED_MESSAGE);
       return;
     }
-    if (!alive.current) return;
-    // A reset needs a registered number (status 1); a sign-up one that is not (status 0).
-    const goOn = forgot ? result.success && result.status === 1 : !result.success && result.status === 0;
+    // A reset needs a registered number; a sign-up one that is not.
+    const goOn = phoneVerifyAnswer(result) === (forgot ? 'registered' : 'not registered');
     if (!goOn) {
       UIHelper.showErrorAlert(result.message ?? NUMBER_NOT_FOUND_MESSAGE);
       return;

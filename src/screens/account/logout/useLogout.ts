@@ -6,33 +6,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resetTo } from '@/app/navigation';
 import { versionCode } from '@/app/versionCode';
 import { logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
-import { apiAddress } from '@/models/percentEncode';
-import { postSafely } from '@/models/runSafely';
-import { INITIAL_DEVICE_FACTS } from '@/platform/deviceInfo.types';
+import { getLogout } from '@/models/signIn';
 import { currentPushToken } from '@/screens/account/pushToken';
 import { UIHelper } from '@/ui/UIHelper';
 
 export const LOGOUT_FAILED_MESSAGE = 'Please try later...';
 
-/**
- * The "logout" address. The device facts are the initial ones (platform "android" everywhere);
- * every value is percent-encoded, so a token cannot add parameters of its own.
- */
-export function logoutAddress(appVersion: string, pushToken: string | undefined): string {
-  const facts = INITIAL_DEVICE_FACTS;
-  return apiAddress('logout', [
-    ['manufacturer', facts.manufacturer],
-    ['model', facts.model],
-    ['platform', facts.platform],
-    ['app_version', appVersion],
-    ['token', pushToken ?? ''],
-    ['os_version', facts.osVersion],
-    ['serial', facts.serial],
-  ]);
-}
 
 export interface LogoutState {
   cardVisible: boolean;
@@ -54,11 +35,8 @@ export function useLogout(): LogoutState {
     if (running.current) return;
     running.current = true;
     setCardVisible(false);
-    const address = logoutAddress(versionCode, currentPushToken());
-    const result = await UIHelper.withBusyDialog(() =>
-      postSafely(() => NetworkCalls.getWebCallWithToken(address), 'logout'),
-    );
-    if (!result.success) logError('logout', new Error(`the server did not confirm: ${result.message ?? ''}`));
+    const result = await UIHelper.withBusyDialog(() => getLogout(versionCode, currentPushToken()));
+    if (result.outcome === 'failed') logError('logout', new Error(`the server did not confirm: ${result.message ?? ''}`));
     try {
       await new SharePreferenceManager().logoutSession();
       // Emptied whether or not the server confirmed: the next account on this device must not
