@@ -15,6 +15,7 @@ import {
   type RecordValue,
 } from './json/fields';
 import { apiAddress } from './percentEncode';
+import { GeneralResponse } from './posting';
 import { type PostResult, sendPost } from './sendPost';
 
 /** The reply of "add-image": the names under which the server stored the pictures. */
@@ -123,6 +124,20 @@ export type SelectedCurrency = RecordValue<typeof SelectedCurrency>;
 /** The reply of "currencies". */
 export const Currency = defineRecord(envelope(required(list('result', SelectedCurrency))));
 export type Currency = RecordValue<typeof Currency>;
+
+/** The display currencies ("currencies"), the user's choice marked "is_selected" 1. */
+export function getCurrencies(): Promise<PostResult<Currency>> {
+  return sendPost(() => NetworkCalls.getWebCallWithToken(apiAddress('currencies')), Currency, 'currencies');
+}
+
+/** Posts the user's choice of display currency ("user-currency"), its id in the address. */
+export function postCurrencyChoice(id: string): Promise<PostResult<GeneralResponse>> {
+  return sendPost(
+    () => NetworkCalls.postWebWithTokenCall(apiAddress('user-currency', [['currency_id', id]]), {}),
+    GeneralResponse,
+    'user-currency',
+  );
+}
 
 /**
  * The price label that a "currencies" reply decides: the "is_selected" of the last entry, 1 for

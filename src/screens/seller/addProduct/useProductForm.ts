@@ -6,14 +6,12 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { logDebug, logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
 import type { ProductAttachment } from '@/db/tables/searchTables';
 import { errorDescription } from '@/models/fetchAndStore';
-import { apiAddress } from '@/models/percentEncode';
-import { AddProductRequest, Currency, postProduct, postProductPictures } from '@/models/productUpload';
-import { postSafely, refreshSafely } from '@/models/runSafely';
+import { AddProductRequest, getCurrencies, postProduct, postProductPictures } from '@/models/productUpload';
+import { refreshSafely } from '@/models/runSafely';
 import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource, PickedImage } from '@/platform/imagePicker.types';
@@ -152,15 +150,10 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
     };
 
     const getCurrency = async (): Promise<void> => {
-      const api = await postSafely(() => NetworkCalls.getWebCallWithToken(apiAddress('currencies')), 'currencies');
-      if (!alive.current || !api.success) return;
-      let label: string | undefined;
-      try {
-        label = priceCurrencyLabel(Currency.fromJson(api.body ?? ''));
-      } catch (error) {
-        logError('Could not read the currencies', error);
-        return;
-      }
+      const result = await getCurrencies();
+      // A failed call and an unreadable reply (logged) leave the label as it is.
+      if (!alive.current || result.reply === undefined) return;
+      const label = priceCurrencyLabel(result.reply);
       if (label !== undefined && label !== state.currencyLabel) {
         state.currencyLabel = label;
         redraw();

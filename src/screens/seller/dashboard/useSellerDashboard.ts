@@ -8,16 +8,14 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { push, pushNamed } from '@/app/navigation';
 import { openForResult } from '@/app/screenResults';
 import { logDebug, logError } from '@/core/logger';
-import { NetworkCalls } from '@/core/NetworkCalls';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import type { DBPopularIndustrie } from '@/db/tables/popularIndustriesTable';
 import type { DBSellerPopularProduct, DBSellerRecentAddedProduct } from '@/db/tables/sellerDashboardTables';
 import { DataFetched } from '@/models/DataFetched';
 import { getAllProducts } from '@/models/homeFeedRefresh';
-import { apiAddress } from '@/models/percentEncode';
-import { Currency, type SelectedCurrency } from '@/models/productUpload';
-import { postSafely, refreshSafely, runSafely } from '@/models/runSafely';
+import { getCurrencies, postCurrencyChoice, type SelectedCurrency } from '@/models/productUpload';
+import { refreshSafely, runSafely } from '@/models/runSafely';
 import { SellerDashboardResponse } from '@/models/sellerDashboard';
 import type { ClosablePageContext } from '@/models/sellerCheckSeam';
 import { locationService } from '@/platform/location';
@@ -201,16 +199,10 @@ export function useSellerDashboard(): SellerDashboard {
     };
 
     const getCurrency = async (): Promise<void> => {
-      const api = await postSafely(() => NetworkCalls.getWebCallWithToken(apiAddress('currencies')), 'currencies');
-      if (!isOpen() || !api.success) return;
-      let reply: Currency;
-      try {
-        reply = Currency.fromJson(api.body ?? '');
-      } catch (error) {
-        logError('Could not read the currencies', error);
-        return;
-      }
-      if (reply.status !== 1) return;
+      const result = await getCurrencies();
+      // A failed call, an unreadable reply (logged) and a refusal leave the drop-down as it is.
+      const reply = result.reply;
+      if (!isOpen() || !result.success || reply === undefined) return;
       state.selected = undefined;
       state.currencies = reply.result;
       for (const entry of reply.result) if (entry.isSelected === 1) state.selected = entry;
@@ -229,20 +221,15 @@ export function useSellerDashboard(): SellerDashboard {
         redraw();
       },
       updateCurrency: async (id, entry) => {
-        const api = await UIHelper.withBusyDialog(() =>
-          postSafely(
-            () => NetworkCalls.postWebWithTokenCall(apiAddress('user-currency', [['currency_id', id]]), {}),
-            'user-currency',
-          ),
-        );
+        const result = await UIHelper.withBusyDialog(() => postCurrencyChoice(id));
         if (!isOpen()) return;
-        if (!api.success) {
-          UIHelper.showErrorAlert(api.message ?? '');
+        if (result.outcome === 'failed' || result.outcome === 'unreadable') {
+          UIHelper.showErrorAlert(result.message ?? '');
           return;
         }
-        if (api.status !== 1) {
+        if (!result.success) {
           // The choice stays the one before: the drop-down shows the selected entry.
-          UIHelper.showErrorAlert(api.message ?? '');
+          UIHelper.showErrorAlert(result.message ?? '');
           redraw();
           return;
         }
@@ -250,7 +237,7 @@ export function useSellerDashboard(): SellerDashboard {
         void getData();
         state.selected = entry;
         redraw();
-        UIHelper.showSuccessAlert(api.message ?? '');
+        UIHelper.showSuccessAlert(result.message ?? '');
       },
     };
 
