@@ -2,6 +2,7 @@
 // Neither is cached; the screens read "status" and the new picture's address.
 
 import { NetworkCalls } from '@/core/NetworkCalls';
+import type { PickedImage } from '@/platform/imagePicker.types';
 import {
   anyValue,
   dateTime,
@@ -86,4 +87,27 @@ export class BuyerProfilePictureResponse {
     if (this.userImage !== undefined) out.result = { user_image: this.userImage };
     return out;
   }
+}
+
+/** Reads the reply text of the buyer's picture upload, which must be a JSON object. */
+function readProfilePictureReply(text: string): BuyerProfilePictureResponse {
+  const map: unknown = JSON.parse(text);
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('reply is not an object');
+  return BuyerProfilePictureResponse.fromJson(map as JsonMap);
+}
+
+/**
+ * Uploads the buyer's profile picture ("update-profile-image") as the part "file", with the user's
+ * id as "tracker_id" when there is one.
+ */
+export function postProfilePicture(
+  picture: PickedImage,
+  trackerId: number | undefined,
+): Promise<PostResult<BuyerProfilePictureResponse>> {
+  const fields: Record<string, string> = trackerId === undefined ? {} : { tracker_id: String(trackerId) };
+  return sendPost(
+    () => NetworkCalls.uploadFiles([picture], fields, apiAddress('update-profile-image'), { keyName: 'file' }),
+    { fromJson: readProfilePictureReply },
+    'update-profile-image',
+  );
 }

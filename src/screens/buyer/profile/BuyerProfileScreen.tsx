@@ -12,6 +12,7 @@ import { logError } from '@/core/logger';
 import { ProfileController } from '@/core/ProfileController';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { useController } from '@/core/useController';
+import { postProfilePicture } from '@/models/profile';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import { CityIcon, MailIcon, PhoneLineIcon } from '@/screens/buyer/results/ResultIcons';
@@ -29,7 +30,6 @@ import { LoadBuyerImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
 
 import { PictureSourceSheet } from './PictureSourceSheet';
-import { uploadProfilePicture } from './pictureUpload';
 
 /** The picking and uploading of a new picture, and the reload after the profile editor. */
 function useBuyerProfile() {
@@ -72,10 +72,11 @@ function useBuyerProfile() {
       }
       if (picture === null || !mounted.current) return;
       Keyboard.dismiss();
-      const outcome = await withBusyDialog(() => uploadProfilePicture(picture, trackerId.current));
+      const result = await withBusyDialog(() => postProfilePicture(picture, trackerId.current));
       if (!mounted.current) return;
-      if (outcome.kind === 'done') profile.setImage(outcome.userImage);
-      else if (outcome.kind === 'refused') showErrorAlert(outcome.message);
+      // A picture the server did not take keeps the one shown; an unreadable reply is only logged.
+      if (result.success) profile.setImage(result.reply?.userImage ?? '');
+      else if (result.outcome !== 'unreadable') showErrorAlert(result.message ?? '');
     })();
   };
 
