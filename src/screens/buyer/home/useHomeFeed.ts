@@ -13,6 +13,7 @@ import type { DBCitie } from '@/db/tables/catalogueTables';
 import type { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { getAllProducts } from '@/models/homeFeedRefresh';
+import type { CurrencyEntry } from '@/models/productUpload';
 import { refreshSafely } from '@/models/runSafely';
 import { locationService } from '@/platform/location';
 import { currentLocation, isNoCityChosen, NO_CITY_CHOSEN, setCurrentLocation } from '@/screens/account/currentCity';
@@ -20,7 +21,7 @@ import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert, showSuccessAlert } from '@/ui/dialogs/dialogOpeners';
 
-import { chooseCurrency, type CurrencyEntry, loadCurrencies } from './currencies';
+import { chooseCurrency, loadCurrencies } from './currencies';
 
 /** The wait between the currency request and the feed load. */
 export const FEED_LOAD_DELAY_MS = 0;
