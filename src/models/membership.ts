@@ -1,6 +1,10 @@
 // Records of the membership plans ("membership"): the reply has only "data", no envelope.
 
+import { NetworkCalls } from '@/core/NetworkCalls';
+
 import { defineRecord, list, required, text, wholeNumber, type RecordValue } from './json/fields';
+import { apiAddress } from './percentEncode';
+import { type PostResult, sendPostWithoutEnvelope } from './sendPost';
 
 /** One membership package. */
 export const Datum = defineRecord({
@@ -25,3 +29,13 @@ export type Datum = RecordValue<typeof Datum>;
 /** The reply of "membership". */
 export const MemberShipModel = defineRecord({ data: required(list('data', Datum)) });
 export type MemberShipModel = RecordValue<typeof MemberShipModel>;
+
+/** The membership plans ("membership"); a reply that is not JSON counts as unreadable. */
+export function getMembershipPlans(): Promise<PostResult<MemberShipModel>> {
+  return sendPostWithoutEnvelope(
+    () => NetworkCalls.getWebCallWithToken(apiAddress('membership')),
+    MemberShipModel,
+    'membership',
+    { notJsonIsUnreadable: true },
+  );
+}

@@ -6,7 +6,7 @@ import { defineRecord, record, text, wholeNumber } from './json/fields';
 import { apiAddress } from './percentEncode';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
 import { UNREADABLE_REPLY_MESSAGE } from './runSafely';
-import { type PostOptions, sendPost } from './sendPost';
+import { type PostOptions, sendPost, sendPostWithoutEnvelope } from './sendPost';
 
 const h = setUpRefreshHarness();
 const json = (body: unknown) => ({ body: replyText(body), contentType: 'application/json' });
@@ -67,6 +67,15 @@ describe('sendPost', () => {
     const result = await post(options);
     expect({ ...result, success: result.success }).toMatchObject(expected);
     expect(JSON.parse(h.server.requestsTo('probe')[0]?.bodyText ?? '')).toEqual({ a: 'b' });
+  });
+
+  test('a reply without the envelope is done once read, and unreadable when it cannot be', async () => {
+    const Plans = defineRecord({ names: text('names') });
+    const get = () => sendPostWithoutEnvelope(() => NetworkCalls.getWebCallWithToken(apiAddress('probe')), Plans, 'probe');
+    h.server.script('probe', json({ names: 'a' }));
+    expect({ ...(await get()) }).toMatchObject({ outcome: 'done', reply: { names: 'a' } });
+    h.server.script('probe', json({ names: 3 }));
+    expect({ ...(await get()) }).toMatchObject({ outcome: 'unreadable', message: UNREADABLE_REPLY_MESSAGE });
   });
 
   test('a failure is logged under the post name; a done post logs nothing', async () => {

@@ -47,8 +47,14 @@ export interface PostOptions {
   notJsonIsUnreadable?: boolean;
 }
 
-/** A reply record: read from the body's text, with the envelope's "status" and "message". */
-export interface ReplyType<R extends { readonly status: number | undefined; readonly message?: string | undefined }> {
+/** The envelope that most replies share; one without it is read with `sendPostWithoutEnvelope`. */
+interface Envelope {
+  readonly status: number | undefined;
+  readonly message?: string | undefined;
+}
+
+/** A reply record, read from the body's text. */
+export interface ReplyType<R> {
   fromJson(text: string): R;
 }
 
@@ -59,11 +65,35 @@ export interface ReplyType<R extends { readonly status: number | undefined; read
  *   const result = await sendPost(() => NetworkCalls.postWebWithTokenCall(address, body), AddFeedbackResponse, 'add-feedback');
  *   if (result.success) UIHelper.showSuccessAlert(result.message ?? '');
  */
-export async function sendPost<R extends { readonly status: number | undefined; readonly message?: string | undefined }>(
+export function sendPost<R extends Envelope>(
   call: () => Promise<ApiData>,
   type: ReplyType<R>,
   what: string,
   options: PostOptions = {},
+): Promise<PostResult<R>> {
+  return send(call, type, what, options, (reply) => [isDone(reply), reply.message, reply.status]);
+}
+
+/**
+ * As `sendPost`, for a reply without the envelope (no "status" of its own): once read it is
+ * done, with the HTTP layer's message and status.
+ */
+export function sendPostWithoutEnvelope<R>(
+  call: () => Promise<ApiData>,
+  type: ReplyType<R>,
+  what: string,
+  options: PostOptions = {},
+): Promise<PostResult<R>> {
+  return send(call, type, what, options, undefined);
+}
+
+async function send<R>(
+  call: () => Promise<ApiData>,
+  type: ReplyType<R>,
+  what: string,
+  options: PostOptions,
+  /** Whether the reply is done, its message and status; undefined for a reply without the envelope. */
+  verdict: ((reply: R) => [boolean, string | undefined, number | undefined]) | undefined,
 ): Promise<PostResult<R>> {
   const unreadable = options.unreadableMessage ?? UNREADABLE_REPLY_MESSAGE;
   let api: ApiData;
@@ -83,5 +113,7 @@ export async function sendPost<R extends { readonly status: number | undefined; 
     logError(`${what} reply`, error);
     return new PostResult<R>('unreadable', unreadable, api.status);
   }
-  return new PostResult(isDone(reply) ? 'done' : 'refused', reply.message, reply.status, reply);
+  if (verdict === undefined) return new PostResult('done', api.message, api.status, reply);
+  const [done, message, status] = verdict(reply);
+  return new PostResult(done ? 'done' : 'refused', message, status, reply);
 }
