@@ -1,18 +1,13 @@
-import { ApiData, ApiMessages } from '@/core/ApiData';
-import { NetworkCalls } from '@/core/NetworkCalls';
-
 import { ChatListDataFetched, DataFetched } from './DataFetched';
 import { getNextPageChat } from './chatRefresh';
-import { apiAddress } from './percentEncode';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
-import { GeneralResponse } from './posting';
-import { postSafely, readReply, refreshSafely, runSafely } from './runSafely';
+import { refreshSafely, runSafely } from './runSafely';
 import { loadSignUpSetting } from './signUpSettingsRefresh';
 
 const h = setUpRefreshHarness();
 const json = (body: unknown) => ({ body: replyText(body), contentType: 'application/json' });
 
-describe('refreshSafely and postSafely', () => {
+describe('refreshSafely', () => {
   test.each<[string, () => void, string]>([
     [
       'a reply without "result"',
@@ -44,21 +39,6 @@ describe('refreshSafely and postSafely', () => {
     expect((await refreshSafely(() => loadSignUpSetting())).success).toBe(true);
     expect(h.logs.filter((line) => line.includes('failed:'))).toEqual([]);
   });
-
-  test('a call that rejects becomes the layer kind of failure; one that fails stays as it was', async () => {
-    h.server.script('probe', { body: '[1]', contentType: 'application/json' });
-    const rejected = await postSafely(() => NetworkCalls.getWebCall(apiAddress('probe')));
-    expect(rejected).toBeInstanceOf(ApiData);
-    expect({ ...rejected }).toEqual({
-      body: undefined,
-      success: false,
-      status: -1,
-      message: 'TypeError: The reply is not a JSON object',
-    });
-    h.server.script('probe', { status: 500, body: '' });
-    const failed = await postSafely(() => NetworkCalls.postWebCall(apiAddress('probe'), {}));
-    expect(failed.message).toBe(ApiMessages.serverError);
-  });
 });
 
 describe('runSafely', () => {
@@ -86,24 +66,5 @@ describe('runSafely', () => {
     expect(page).toBeInstanceOf(ChatListDataFetched);
     expect(page).toMatchObject({ success: false, nextPageUrl: '', lastPage: 0 });
     expect(page.message).toMatch(/^RecordReadError: result\.chats\.data/);
-  });
-});
-
-describe('readReply', () => {
-  test('a body of the right shape is read as that reply', () => {
-    expect(readReply(GeneralResponse, '{"status":1,"message":"Done"}', 'edit')).toMatchObject({
-      status: 1,
-      message: 'Done',
-    });
-    expect(h.logs).toEqual([]);
-  });
-
-  test.each<[string, string | undefined]>([
-    ['a body that is not JSON', '<html>'],
-    ['no body at all', undefined],
-    ['a top level that is a list', '[]'],
-  ])('%s gives undefined and one logged line', (_name, body) => {
-    expect(readReply(GeneralResponse, body, 'edit')).toBeUndefined();
-    expect(h.logs.filter((line) => line.startsWith('edit reply: '))).toHaveLength(1);
   });
 });

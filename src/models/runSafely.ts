@@ -1,8 +1,8 @@
-// How screens call refreshes and posts. Several refreshes reject on a reading error (a reply of the
-// wrong shape), and the HTTP layer rejects on a reply that is not JSON; a screen that awaited such
-// a call bare would be left on its spinner. Through these helpers every outcome is a result.
+// How screens call refreshes. Several refreshes reject on a reading error (a reply of the wrong
+// shape), and the HTTP layer rejects on a reply that is not JSON; a screen that awaited such a call
+// bare would be left on its spinner. Through these helpers every outcome is a result. Posts go
+// through `sendPost` (sendPost.ts), which does the same for them.
 
-import { ApiData } from '@/core/ApiData';
 import { logError } from '@/core/logger';
 
 import { DataFetched } from './DataFetched';
@@ -36,28 +36,5 @@ export function refreshSafely(
   return runSafely(task, (message) => new DataFetched(false, message), what);
 }
 
-/**
- * A call of the HTTP layer, or a post that hands back its `ApiData`; a rejection becomes the
- * layer's own kind of failure: no body, status -1, the error's description as its message.
- */
-export function postSafely(task: () => Promise<ApiData>, what = 'post'): Promise<ApiData> {
-  return runSafely(task, (message) => ApiData.failure(message), what);
-}
-
 /** Shown when a call went through but its reply is not the reply it should be. */
 export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';
-
-/**
- * The reply that `type` reads from a call's body; undefined, with the reading error logged under
- * `what`, when the body is not such a reply (bad JSON, a missing field, a value of the wrong kind).
- *
- *   const reply = readReply(AddReviewResponse, api.body, 'add-reviews');
- */
-export function readReply<T>(type: { fromJson(text: string): T }, body: string | undefined, what: string): T | undefined {
-  try {
-    return type.fromJson(body ?? '');
-  } catch (error) {
-    logError(`${what} reply`, error);
-    return undefined;
-  }
-}

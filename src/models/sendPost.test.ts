@@ -57,6 +57,12 @@ describe('sendPost', () => {
       { outcome: 'failed', status: -1, message: expect.stringContaining('SyntaxError') },
     ],
     [
+      'a reply whose top level is a list: a failed call described by its error',
+      { body: '[1]', contentType: 'application/json' },
+      undefined,
+      { outcome: 'failed', status: -1, message: 'TypeError: The reply is not a JSON object' },
+    ],
+    [
       'a reply that is not JSON, counted as unreadable',
       { body: '<html>gateway</html>', contentType: 'application/json' },
       { notJsonIsUnreadable: true },
