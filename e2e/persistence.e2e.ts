@@ -232,9 +232,16 @@ describe('what the browser build keeps', () => {
     }).toEqual(rememberedRows);
     await screenshot(page, 'persistence-after-reload');
 
-    // The app's own start in the same tab leaves them alone.
+    // The app's own start in the same tab leaves them alone. With the tab's secrets it signs in on
+    // its own, which this server refuses (it knows no such account), and opens the login page at
+    // once: the splash lasts only the sign-in's round trips, too short to wait for, so the test
+    // waits for the page where the start ends.
+    const signIn = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/login',
+    );
     await page.goto(server.origin);
-    await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+    await signIn;
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
     await openHarness(page, server.origin);
     expect(await readBack(page)).toEqual(afterReload);
 
