@@ -42,11 +42,15 @@ function PopularProductCard({ row, index }: { row: DBSellerPopularProduct; index
         <Text style={MyStyles.regular14Black} numberOfLines={1}>
           {`MOQ   ${moqText(row)}`}
         </Text>
-        <View style={[styles.priceLine, { height: h(18) }]}>
-          <Text style={[MyStyles.regular14Black, styles.shrink]} numberOfLines={1}>
+        {/* Price at the left, stars at the right; a price too long to share the line with the
+            stars keeps the line and puts the stars under it, so neither is ever cut. */}
+        <View style={[styles.priceLine, { minHeight: h(18), columnGap: w(6) }]}>
+          <Text style={MyStyles.regular11Black} testID={`${testID}.price`}>
             {priceText(row)}
           </Text>
-          <RatingWithValue rating={row.rating} testID={`${testID}.rating`} />
+          <View style={styles.rating}>
+            <RatingWithValue rating={row.rating} testID={`${testID}.rating`} />
+          </View>
         </View>
       </View>
     </Pressable>
@@ -75,6 +79,6 @@ export function SellerPopularProducts({ rows }: { rows: readonly DBSellerPopular
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, overflow: 'hidden' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shrink: { flexShrink: 1 },
+  priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  rating: { flexShrink: 0, marginLeft: 'auto' },
 });
