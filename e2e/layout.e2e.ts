@@ -26,6 +26,15 @@ interface PageCase {
   shown: string;
   /** The controls of the page's search row and app bar. */
   controls: readonly string[];
+  /** Texts that must be drawn whole where they stand: not cut, not clipped by a box around them. */
+  whole?: readonly string[];
+  /** What else is wrong on this page, as short descriptions (none when nothing is). */
+  check?: (page: Page) => Promise<string[]>;
+}
+
+/** The box of the first drawn element with this test id. */
+async function boxOf(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
 }
 
 /** Taps the buyer's menu button and then the menu's entry at `index`. */
@@ -48,6 +57,26 @@ async function scrollToPopularProduct(page: Page, productId: number): Promise<vo
     await page.mouse.move(feed!.x + feed!.width / 2, feed!.y + feed!.height / 2);
     await page.mouse.wheel(0, 350);
     await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * Turns the mouse wheel over `area` (by `dx`, `dy` a turn) until `target` is drawn whole inside
+ * the screen, clear of the tab bar at the bottom.
+ */
+async function wheelUntilOnScreen(page: Page, area: string, target: string, dx: number, dy: number): Promise<void> {
+  const size = page.viewportSize()!;
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await page.getByTestId(target).filter({ visible: true }).first().boundingBox().catch(() => null);
+    const onScreen = box && box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height - 80;
+    if (onScreen && (await notWhole(page, [target])).length === 0) return;
+    const over = (await page.getByTestId(area).filter({ visible: true }).first().boundingBox())!;
+    await page.mouse.move(over.x + over.width / 2, over.y + Math.min(over.height / 2, 60));
+    // A sideways turn is a turn with Shift held, as on a mouse without a sideways wheel.
+    if (dx !== 0) await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, dx !== 0 ? dx : dy);
+    if (dx !== 0) await page.keyboard.up('Shift');
+    await page.waitForTimeout(200);
   }
 }
 
@@ -292,7 +321,48 @@ const CASES: readonly PageCase[] = [
     controls: ['feedback.appBar.back', 'feedback.send.button'],
   },
 
-  { name: 'dashboard', start: 'seller', open: (page) => waitOnScreen(page, 'dashboard.industries'), shown: 'dashboard.list', controls: DASHBOARD_ROW },
+  {
+    name: 'dashboard-popular',
+    start: 'seller',
+    open: async (page) => {
+      await waitOnScreen(page, 'dashboard.industries');
+      await wheelUntilOnScreen(page, 'dashboard.list', 'dashboard.popular.0.ratingLine', 0, 300);
+    },
+    shown: 'dashboard.popular.0',
+    controls: [],
+    whole: ['dashboard.popular.0.price', 'dashboard.popular.0.ratingLine'],
+  },
+  {
+    name: 'dashboard-popular-second',
+    start: 'seller',
+    open: async (page) => {
+      await waitOnScreen(page, 'dashboard.industries');
+      await wheelUntilOnScreen(page, 'dashboard.list', 'dashboard.popular.0.ratingLine', 0, 300);
+      // The strip scrolls sideways: a sideways wheel brings the second card in.
+      await wheelUntilOnScreen(page, 'dashboard.popular.0', 'dashboard.popular.1.ratingLine', 200, 0);
+    },
+    shown: 'dashboard.popular.1',
+    controls: [],
+    whole: ['dashboard.popular.1.price', 'dashboard.popular.1.ratingLine'],
+  },
+  {
+    name: 'dashboard',
+    start: 'seller',
+    open: (page) => waitOnScreen(page, 'dashboard.industries'),
+    shown: 'dashboard.list',
+    controls: DASHBOARD_ROW,
+    // The first heading starts below the banner's edge, and the banner reaches below the search row.
+    check: async (page) => {
+      const [banner, heading, row] = await Promise.all(
+        ['dashboard.banner', 'dashboard.industries.title', 'dashboard.search.input'].map((id) => boxOf(page, id)),
+      );
+      const bannerBottom = banner!.y + banner!.height;
+      const wrong: string[] = [];
+      if (heading!.y < bannerBottom) wrong.push(`"Popular Industries" at y ${Math.round(heading!.y)}, the banner ends at ${Math.round(bannerBottom)}`);
+      if (row!.y + row!.height > bannerBottom) wrong.push(`the search row ends below the banner, at ${Math.round(row!.y + row!.height)}`);
+      return wrong;
+    },
+  },
   { name: 'sellerMenu', start: 'seller', open: (page) => tapOn(page, 'dashboard.menu.button'), shown: 'sellerMenu.entry.9', controls: ['sellerMenu.entry.0', 'sellerMenu.entry.9'] },
   {
     name: 'leadsManager',
@@ -415,6 +485,33 @@ async function controlsOffScreen(page: Page, controls: readonly string[]): Promi
   return wrong;
 }
 
+/** The texts that are cut (shorter than what they hold) or clipped by a box around them. */
+async function notWhole(page: Page, ids: readonly string[]): Promise<string[]> {
+  const wrong: string[] = [];
+  for (const id of ids) {
+    const element = page.getByTestId(id).filter({ visible: true }).first();
+    if ((await element.count()) === 0) {
+      wrong.push(`${id} not drawn`);
+      continue;
+    }
+    const fault = await element.evaluate((node) => {
+      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) return 'cut';
+      const box = node.getBoundingClientRect();
+      for (let parent = node.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = parent.getBoundingClientRect();
+        if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5) {
+          return `clipped by "${parent.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}"`;
+        }
+      }
+      return undefined;
+    });
+    if (fault) wrong.push(`${id} ${fault}`);
+  }
+  return wrong;
+}
+
 /** Polls `read` until it hands back an empty list (transitions end), 4 s at most; the last list. */
 async function settled(read: () => Promise<string[]>): Promise<string[]> {
   const end = Date.now() + 4_000;
@@ -461,8 +558,10 @@ describe.each(WIDTHS)('at %i px wide', (width) => {
     await waitOnScreen(page, entry.shown);
     const overflow = await settled(() => overflowOf(page));
     const offScreen = await settled(() => controlsOffScreen(page, entry.controls));
+    const cut = await settled(() => notWhole(page, entry.whole ?? []));
+    const other = await settled(() => entry.check?.(page) ?? Promise.resolve([]));
     if (width === 375) await screenshot(page, `layout-${name}`);
-    expect({ overflow, offScreen }).toEqual({ overflow: [], offScreen: [] });
+    expect({ overflow, offScreen, cut, other }).toEqual({ overflow: [], offScreen: [], cut: [], other: [] });
   });
 });
 

@@ -48,7 +48,7 @@ function PopularProductCard({ row, index }: { row: DBSellerPopularProduct; index
           <Text style={MyStyles.regular11Black} testID={`${testID}.price`}>
             {priceText(row)}
           </Text>
-          <View style={styles.rating}>
+          <View style={styles.rating} testID={`${testID}.ratingLine`}>
             <RatingWithValue rating={row.rating} testID={`${testID}.rating`} />
           </View>
         </View>
@@ -71,7 +71,9 @@ export function SellerPopularProducts({ rows }: { rows: readonly DBSellerPopular
         keyExtractor={(row, index) => String(row.id ?? `p${index}`)}
         renderItem={({ item, index }) => <PopularProductCard row={item} index={index} />}
         showsHorizontalScrollIndicator={false}
-        style={{ minHeight: h(160), maxHeight: h(220) }}
+        // At least 160 high and as high as its cards: their texts scale with the screen's width
+        // and their picture with its height, so a fixed top of 220 would cut them on a wide screen.
+        style={{ minHeight: h(160) }}
       />
     </View>
   );
