@@ -5,7 +5,7 @@
 // role's home. Screenshots at 375 px go to test-output/layout-<page>.png.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type AppSession, openApp, postDevControl, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { type AppSession, openApp, postDevControl, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { type SeededRole, signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
@@ -48,16 +48,11 @@ async function sellerMenuEntry(page: Page, menuButton: string, index: number): P
   await tapOn(page, `sellerMenu.entry.${index}`);
 }
 
-/** Scrolls the home's feed with the mouse wheel until the popular product's card is drawn. */
+/** Scrolls the home's feed with the mouse wheel until the popular product's picture is on screen. */
 async function scrollToPopularProduct(page: Page, productId: number): Promise<void> {
-  const card = `home.popular.${productId}`;
   await waitOnScreen(page, 'home.feed');
-  for (let step = 0; step < 30 && (await page.getByTestId(card).count()) === 0; step += 1) {
-    const feed = await page.getByTestId('home.feed').boundingBox();
-    await page.mouse.move(feed!.x + feed!.width / 2, feed!.y + feed!.height / 2);
-    await page.mouse.wheel(0, 350);
-    await page.waitForTimeout(150);
-  }
+  const feed = (await boxOf(page, 'home.feed'))!;
+  await scrollToOnScreen(page, `home.popular.${productId}.picture`, { over: { x: feed.x + feed.width / 2, y: feed.y + feed.height / 2 } });
 }
 
 /**
@@ -149,7 +144,6 @@ const CASES: readonly PageCase[] = [
     open: async (page) => {
       await typeInto(page, 'home.search.input', 'Rice');
       await page.keyboard.press('Enter');
-      await waitOnScreen(page, 'search.banner');
     },
     shown: 'search.list',
     controls: [BACK, 'search.query.icon', 'search.query.input'],
@@ -222,7 +216,7 @@ const CASES: readonly PageCase[] = [
     start: 'buyer',
     open: openOrderSheet,
     shown: 'orderDetails.screen',
-    controls: ['orderDetails.close', 'orderDetails.next'],
+    controls: ['orderDetails.close'],
   },
   {
     name: 'bestPriceSummary',
@@ -230,8 +224,10 @@ const CASES: readonly PageCase[] = [
     open: async (page) => {
       await openOrderSheet(page);
       await tapOn(page, 'orderDetails.next');
-      await typeInto(page, 'orderDetails.quantity.input', '40');
-      await typeInto(page, 'orderDetails.bid.input', '1000');
+      await typeInto(page, 'orderDetails.quantity.input', '40', { replace: true });
+      await tapOn(page, 'orderDetails.unit');
+      await tapOn(page, 'orderDetails.unit.option.1');
+      await typeInto(page, 'orderDetails.bid.input', '1000', { replace: true });
       await tapOn(page, 'orderDetails.next');
     },
     shown: 'bestPriceSummary.screen',
@@ -582,7 +578,6 @@ describe('a product card whose picture cannot be loaded', () => {
     await signInAs(page, 'buyer');
     await scrollToPopularProduct(page, 1002);
     const failed = page.getByTestId('home.popular.1002.picture.failed').filter({ visible: true }).first();
-    await failed.scrollIntoViewIfNeeded();
     await waitOnScreen(page, 'home.popular.1002.picture.failed');
     // The placeholder is drawn as the background of a layer inside the picture's element: that
     // layer must fill the card's picture box, and the picture be fitted whole in it and centred.

@@ -101,8 +101,7 @@ export function AppHome() {
       <Image source={assetSource(AppImages.upperBiggerBanner)} resizeMode="stretch" style={[styles.banner, { height: h(175) }]} />
       <SafeAreaView edges={['top']} style={styles.fill}>
         <DismissKeyboardArea style={[styles.fill, { paddingHorizontal: w(10) }]}>
-          {/* 45 high, and never lower than the menu button, which is square by the screen's width. */}
-          <View style={[styles.navBar, { height: Math.max(h(45), w(40)), marginBottom: h(15) }]}>
+          <View style={[styles.navBar, { height: h(45), marginBottom: h(15) }]}>
             <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
             <View style={{ position: 'absolute', left: w(10) }}>
               <AppBarMenuButton onPress={drawer.openDrawer} testID="home.menu" />

@@ -40,8 +40,7 @@ export function SellerDashboardScreen() {
   const sectionsTop = Math.max(h(10), bannerHeight - headerBottom + h(10));
 
   const navBar = (
-    // At least 50 high, and never lower than the menu button, which is square by the screen's width.
-    <View style={[styles.row, { minHeight: h(50) }]}>
+    <View style={[styles.row, { height: h(50) }]}>
       <AppBarMenuButton onPress={drawer.openDrawer} testID="dashboard.menu.button" />
       <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
       <View style={[styles.row, { width: w(100), justifyContent: 'flex-end' }]}>
