@@ -601,3 +601,37 @@ describe('a product card whose picture cannot be loaded', () => {
     expect(drawn).toEqual({ size: 'contain', position: '50% 50%', fillsTheBox: true });
   });
 });
+
+describe('a text field the user clicks into', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  /** The focus rectangle the browser draws around the focused element, "none" when it draws none. */
+  const focusOutline = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return 'nothing focused';
+      const style = getComputedStyle(focused);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+
+  test('draws no focus rectangle of the browser inside its rounded box', async () => {
+    const { page } = app;
+    await postDevControl(app, 'reset');
+    await waitForLogin(page);
+    const outlines: Record<string, string> = {};
+    for (const field of ['login.phone.input', 'login.password.input']) {
+      await tapOn(page, field);
+      outlines[field] = await focusOutline(page);
+    }
+    await signInAs(page, 'buyer');
+    await tapOn(page, 'home.search.input');
+    outlines['home.search.input'] = await focusOutline(page);
+    expect(outlines).toEqual({ 'login.phone.input': 'none', 'login.password.input': 'none', 'home.search.input': 'none' });
+  });
+});
