@@ -4,6 +4,7 @@ import { Text, TextInput, type TextInputProps, View } from 'react-native';
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 /**
  * A text field outlined by a thin light-grey line, its hint shown while it is empty, and the
@@ -32,6 +33,7 @@ export function OutlinedField({
             borderRadius: r(4),
             paddingHorizontal: w(10),
           },
+          fieldStyle,
         ]}
       />
       {errorText ? (

@@ -212,7 +212,8 @@ export default function BuyerSingleProductChat() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   fill: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // As wide as the page: left alone, the picture inside takes its own width (twice the phone's).
+  banner: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', overflow: 'hidden' },
   panel: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },

@@ -9,6 +9,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 /**
@@ -60,7 +61,7 @@ export default function FeedbackScreen() {
               value={text}
               onChangeText={setText}
               maxLength={FEEDBACK_MAX_LENGTH}
-              style={[MyStyles.regular14Gray, styles.input]}
+              style={[MyStyles.regular14Gray, styles.input, fieldStyle]}
             />
           </View>
           <BlueButton caption="Send Feedback" onPress={send} testID="feedback.send.button" />

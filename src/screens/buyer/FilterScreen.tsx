@@ -9,6 +9,7 @@ import { ResultSearchBox } from '@/screens/buyer/results/ResultParts';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { capitalize } from '@/ui/textHelpers';
 
 type Row = { kind: 'category'; key: string; category: Result } | { kind: 'other'; key: string };
@@ -56,7 +57,7 @@ export default function FilterScreen() {
           placeholderTextColor={AppColors.menuUnselectedColor}
           value={state.otherText}
           onChangeText={state.setOtherText}
-          style={[MyStyles.regular14Black, styles.otherField, { borderRadius: r(8), paddingHorizontal: w(10), height: h(44) }]}
+          style={[MyStyles.regular14Black, styles.otherField, { borderRadius: r(8), paddingHorizontal: w(10), height: h(44) }, fieldStyle]}
         />
         <View style={styles.applyRow}>
           <Pressable

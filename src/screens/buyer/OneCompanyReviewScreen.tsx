@@ -9,6 +9,7 @@ import { assetSource } from '@/ui/assetSources';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 const SAMPLE_REVIEWS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -62,7 +63,7 @@ export default function OneCompanyReviewScreen() {
             value={text}
             onChangeText={setText}
             textAlignVertical="top"
-            style={[MyStyles.regular14Black, styles.field, { height: h(130), borderRadius: r(8), padding: w(10) }]}
+            style={[MyStyles.regular14Black, styles.field, { height: h(130), borderRadius: r(8), padding: w(10) }, fieldStyle]}
           />
           <BlueButton caption="Submit" onPress={submitReview} testID="compReview.submit" />
         </View>

@@ -17,6 +17,7 @@ import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 // The request's quantity and bid come back in the chat's product row (and the quantity in the
@@ -84,7 +85,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                   value={state.quantity}
                   onChangeText={actions.setQuantity}
                   maxLength={QUANTITY_MAX_LENGTH}
-                  style={[MyStyles.regular14Black, styles.input]}
+                  style={[MyStyles.regular14Black, styles.input, fieldStyle]}
                 />
               </View>
               <View style={[styles.field, { flex: 3, height: h(45), borderRadius: r(8), paddingHorizontal: w(6) }]}>
@@ -114,7 +115,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                     value={state.bid}
                     onChangeText={actions.setBid}
                     maxLength={BID_MAX_LENGTH}
-                    style={[MyStyles.regular14Black, styles.input]}
+                    style={[MyStyles.regular14Black, styles.input, fieldStyle]}
                   />
                 </View>
               </View>

@@ -11,6 +11,7 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { StarRatingBar } from '@/ui/controls/StarRatingBar';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { NetworkPicture } from '@/ui/images/NetworkPicture';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
@@ -40,7 +41,7 @@ export default function ReviewsScreen() {
           value={state.text}
           onChangeText={actions.setText}
           maxLength={REVIEW_MAX_LENGTH}
-          style={[MyStyles.regular14Black, styles.input]}
+          style={[MyStyles.regular14Black, styles.input, fieldStyle]}
           textAlignVertical="top"
         />
       </View>

@@ -15,6 +15,7 @@ import { assetSource } from '@/ui/assetSources';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 const CHIP_GREY = '#F8F8F8';
 
@@ -67,7 +68,9 @@ export default function LeadsDetailsScreen() {
               { marginHorizontal: w(10), paddingHorizontal: w(10), borderRadius: r(10), height: h(46), gap: w(8) },
             ]}
           >
-            <SearchIcon size={w(20)} color={AppColors.grey} />
+            <View testID="leadsDetails.search.icon" style={styles.icon}>
+              <SearchIcon size={w(20)} color={AppColors.grey} />
+            </View>
             <TextInput
               testID="leadsDetails.search.input"
               accessibilityLabel="Search"
@@ -75,7 +78,7 @@ export default function LeadsDetailsScreen() {
               placeholderTextColor={AppColors.grey}
               value={page.query}
               onChangeText={page.search}
-              style={[MyStyles.regular14Black, styles.searchField]}
+              style={[MyStyles.regular14Black, styles.searchField, fieldStyle]}
               numberOfLines={1}
             />
             <Pressable
@@ -133,7 +136,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   chip: { alignItems: 'center', justifyContent: 'center' },
   searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  searchField: { flex: 1, paddingVertical: 0 },
+  searchField: { flex: 1, minWidth: 0, paddingVertical: 0 },
+  icon: { flexShrink: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: AppColors.white },
 });

@@ -56,7 +56,8 @@ export default function SellerContactDetailsScreen({ about }: { about: AboutComp
       <View style={card}>
         <Text style={MyStyles.semi16Black}>Contact Details</Text>
         <View style={[styles.row, { gap: w(8) }]}>
-          <Image source={assetSource(AppImages.call)} resizeMode="contain" style={icon} />
+          {/* The call picture is white (it is drawn on the blue buttons): tinted to show on the white card. */}
+          <Image source={assetSource(AppImages.call)} tintColor={AppColors.appBlue} resizeMode="contain" style={icon} />
           <Text style={MyStyles.regular14Gray}>Phone :</Text>
           <Text testID="contactDetails.phone" style={[MyStyles.regular14Black, styles.fill]}>
             {about.phone ?? 'No phone'}

@@ -11,6 +11,7 @@ import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 const keepOpen = () => undefined;
 
@@ -64,7 +65,7 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
             placeholderTextColor={AppColors.grey}
             keyboardType="default"
             numberOfLines={1}
-            style={[MyStyles.regular14Black, { minHeight: h(40), paddingVertical: 0 }]}
+            style={[MyStyles.regular14Black, { minHeight: h(40), paddingVertical: 0 }, fieldStyle]}
           />
         </Pressable>
         <View style={[styles.half, boxed]}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 export const CODE_LENGTH = 6;
 
@@ -74,7 +75,7 @@ export function CodeField({ value, onChangeText, length = CODE_LENGTH, editable 
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.hidden}
+        style={[styles.hidden, fieldStyle]}
       />
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { DIAL_COUNTRIES, type DialCountry, dialCodeText, searchDialCountries } f
 import { DownArrow } from '@/ui/controls/DownArrow';
 import { pickerAnimation } from '@/ui/controls/pickerAnimation';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 interface Props {
   /** The code shown, "+" and digits ("+92"). */
@@ -76,7 +77,7 @@ export function CountryCodePicker({
               value={query}
               onChangeText={setQuery}
               autoCorrect={false}
-              style={[MyStyles.regular14Black, styles.search, { marginHorizontal: w(16), height: h(42), paddingHorizontal: w(12) }]}
+              style={[MyStyles.regular14Black, styles.search, { marginHorizontal: w(16), height: h(42), paddingHorizontal: w(12) }, fieldStyle]}
             />
             <FlatList
               data={shown}

@@ -60,7 +60,8 @@ export function SmallAppBar({
 export const SmallAppBarWithBackButton = SmallAppBar;
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  // At least 56 high: the title's font grows with the screen's width.
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   back: { height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8 },
 });

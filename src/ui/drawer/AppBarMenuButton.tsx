@@ -7,7 +7,11 @@ import { assetSource } from '@/ui/assetSources';
 
 /** The app bar's menu button: a 40 × 40 rounded square holding the menu lines; opens the drawer. */
 export function AppBarMenuButton({ onPress, testID = 'appBar.menu' }: { onPress: () => void; testID?: string }) {
-  const { w, r } = useScale();
+  const { w, h, r } = useScale();
+  // Square, scaled by the smaller of the two scales: the bars that hold it are as high as the
+  // design says in height units, and a square scaled by a wide screen's width would stick out.
+  const side = Math.min(w(40), h(40));
+  const lines = Math.min(w(20), h(20));
   return (
     <Pressable
       testID={testID}
@@ -15,15 +19,15 @@ export function AppBarMenuButton({ onPress, testID = 'appBar.menu' }: { onPress:
       accessibilityLabel="Open menu"
       onPress={onPress}
       style={{
-        width: w(40),
-        height: w(40),
+        width: side,
+        height: side,
         borderRadius: r(8),
         backgroundColor: AppColors.menuBtnBg,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Image source={assetSource(AppImages.menuLines)} resizeMode="contain" style={{ width: w(20), height: w(20) }} />
+      <Image source={assetSource(AppImages.menuLines)} resizeMode="contain" style={{ width: lines, height: lines }} />
     </Pressable>
   );
 }

@@ -71,7 +71,7 @@ export function NetworkPicture(props: Props) {
           testID={`${testID}.failed`}
           source={assetSource(AppImages.itemNotFound)}
           resizeMode="contain"
-          style={StyleSheet.absoluteFill}
+          style={styles.failure}
         />
       ) : null}
     </View>
@@ -117,4 +117,7 @@ function LoadingView({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // The whole placeholder, fitted in the box and centred: without a size of its own the packaged
+  // picture would keep its own (larger) size and show cropped.
+  failure: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -9,6 +9,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { height15H, height20H } from '@/ui/spacers';
 
 /**
@@ -102,7 +103,7 @@ function PasswordField({
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        style={[MyStyles.regular14Black, { flex: 1, height: '100%' }]}
+        style={[MyStyles.regular14Black, { flex: 1, height: '100%' }, fieldStyle]}
       />
       <TintedIcon name="lock" size={w(18)} color={AppColors.grey} />
     </View>

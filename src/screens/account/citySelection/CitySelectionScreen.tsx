@@ -9,6 +9,7 @@ import { AppColors, KitColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 /** The cities the server offers, with a search box; a tap hands the city back and closes. */
 export default function CitySelectionScreen() {
@@ -41,7 +42,7 @@ export default function CitySelectionScreen() {
           value={state.query}
           onChangeText={state.setQuery}
           autoCorrect={false}
-          style={[MyStyles.regular14Black, { flex: 1, height: '100%' }]}
+          style={[MyStyles.regular14Black, { flex: 1, height: '100%' }, fieldStyle]}
         />
       </View>
       {state.loading ? (

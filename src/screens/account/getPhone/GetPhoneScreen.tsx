@@ -12,6 +12,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { CodeField } from '@/ui/controls/CodeField';
 import { CountryCodePicker } from '@/ui/controls/CountryCodePicker';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { height10H, height15H, height20H, height25H } from '@/ui/spacers';
 
 /** Proves that the user holds a phone number, before a sign-up or a password reset. */
@@ -55,7 +56,7 @@ export default function GetPhoneScreen() {
           value={form.phone}
           onChangeText={form.setPhone}
           editable={!form.codeSent}
-          style={[MyStyles.semi12Black, { flex: 1, paddingHorizontal: w(10), height: '100%' }]}
+          style={[MyStyles.semi12Black, { flex: 1, paddingHorizontal: w(10), height: '100%' }, fieldStyle]}
         />
       </View>
       {form.codeSent ? (

@@ -12,6 +12,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { CountryCodePicker } from '@/ui/controls/CountryCodePicker';
 import { refuseCopyAndCut } from '@/ui/controls/refuseCopyAndCut';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { height10H, height15H, height20H, height25H } from '@/ui/spacers';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
@@ -54,7 +55,7 @@ export default function LoginScreen() {
           autoComplete="tel"
           value={form.phone}
           onChangeText={form.setPhone}
-          style={[MyStyles.semi12Black, { flex: 1, height: '100%', paddingHorizontal: w(10) }]}
+          style={[MyStyles.semi12Black, { flex: 1, height: '100%', paddingHorizontal: w(10) }, fieldStyle]}
         />
       </View>
       {height15H}
@@ -71,7 +72,7 @@ export default function LoginScreen() {
         value={form.password}
         onChangeText={form.setPassword}
         onSubmitEditing={() => void form.login()}
-        style={[box, MyStyles.semi12Black, { paddingHorizontal: w(10) }]}
+        style={[box, MyStyles.semi12Black, { paddingHorizontal: w(10) }, fieldStyle]}
       />
       {height10H}
       <Pressable

@@ -9,6 +9,7 @@ import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { height15H, height20H } from '@/ui/spacers';
 
 /** "Update Profile": the signed-in user's name, e-mail address and city. */
@@ -54,7 +55,7 @@ export default function BuyerUpdateProfile() {
                 value={form.name}
                 onChangeText={form.setName}
                 maxLength={NAME_MAX_LENGTH}
-                style={[MyStyles.regular14Black, box]}
+                style={[MyStyles.regular14Black, box, fieldStyle]}
               />
               <TextInput
                 testID="updateProfile.email.input"
@@ -67,7 +68,7 @@ export default function BuyerUpdateProfile() {
                 value={form.email}
                 onChangeText={form.setEmail}
                 maxLength={EMAIL_MAX_LENGTH}
-                style={[MyStyles.regular14Black, box]}
+                style={[MyStyles.regular14Black, box, fieldStyle]}
               />
               <Pressable
                 testID="updateProfile.location.button"

@@ -36,7 +36,8 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
   };
 
   return (
-    <View style={[styles.row, { paddingHorizontal: w(12), height: h(56) }]} testID="productChat.header">
+    // At least 56 high: the seller's name grows with the screen's width.
+    <View style={[styles.row, { paddingHorizontal: w(12), minHeight: h(56) }]} testID="productChat.header">
       {tag === 'inbox' ? (
         <Pressable
           testID="productChat.back.button"

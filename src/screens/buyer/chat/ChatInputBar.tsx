@@ -11,6 +11,7 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { CloseIcon } from '@/ui/controls/PageIcons';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 /** A sent message is cached as the reply gives it back: no longer than its row can hold. */
 const MESSAGE_MAX_LENGTH = columnMaxLength(ChatMessage, 'message');
@@ -70,7 +71,7 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
             placeholderTextColor={AppColors.menuUnselectedColor}
             multiline
             numberOfLines={2}
-            style={[MyStyles.regular14Black, styles.input, { maxHeight: h(42) }]}
+            style={[MyStyles.regular14Black, styles.input, { maxHeight: h(42) }, fieldStyle]}
           />
           <Pressable
             testID="productChat.send.button"

@@ -52,7 +52,14 @@ export function AboutCompanyCard({ state, actions }: { state: CompanyPageState; 
           <Text style={[MyStyles.regular14Black, styles.grow]} numberOfLines={2}>{` ${about.location ?? ''} `}</Text>
         </View>
         <View style={styles.row}>
-          <Image source={assetSource(AppImages.call)} style={{ width: h(14), height: h(14) }} resizeMode="contain" />
+          {/* The call picture is white (it is drawn on the blue buttons): tinted to show on the white card. */}
+          <Image
+            source={assetSource(AppImages.call)}
+            tintColor={AppColors.appBlue}
+            style={{ width: h(14), height: h(14) }}
+            resizeMode="contain"
+            testID="company.phone.icon"
+          />
           <Text style={[MyStyles.regular14Gray, { marginLeft: w(4) }]}>Phone :</Text>
           <Text style={[MyStyles.regular14Black, styles.grow]} testID="company.phone">{` ${phone === '' ? 'No phone' : phone}`}</Text>
         </View>

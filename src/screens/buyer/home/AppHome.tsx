@@ -25,6 +25,7 @@ import { showExistApp } from '@/ui/dialogs/dialogOpeners';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { greeting } from '@/ui/textHelpers';
 
 import { currencyLabel, sameCurrency } from './currencies';
@@ -139,16 +140,22 @@ export function AppHome() {
               accessibilityRole="button"
               accessibilityLabel="Choose city"
               onPress={feed.chooseCity}
-              style={[boxStyle, { flex: 3 }]}
+              style={[boxStyle, styles.share, { flex: 3 }]}
             >
-              <LocationPinIcon size={sp(20)} color={AppColors.appBlue} />
+              <View style={styles.icon}>
+                <LocationPinIcon size={sp(20)} color={AppColors.appBlue} />
+              </View>
               <Text testID="home.location.text" numberOfLines={1} style={[MyStyles.regular14Gray, styles.fill]}>
                 {feed.locationText === '' ? 'noLocation' : feed.locationText}
               </Text>
-              <ChevronDownIcon size={sp(18)} color={AppColors.grey} />
+              <View style={styles.icon}>
+                <ChevronDownIcon size={sp(18)} color={AppColors.grey} />
+              </View>
             </Pressable>
-            <View style={[boxStyle, { flex: 5 }]}>
-              <SearchIcon size={sp(20)} color={AppColors.grey} />
+            <View style={[boxStyle, styles.share, { flex: 5 }]}>
+              <View testID="home.search.icon" style={styles.icon}>
+                <SearchIcon size={sp(20)} color={AppColors.grey} />
+              </View>
               <TextInput
                 testID="home.search.input"
                 accessibilityLabel="Search"
@@ -158,7 +165,7 @@ export function AppHome() {
                 value={typed}
                 onChangeText={setTyped}
                 onSubmitEditing={submitSearch}
-                style={[MyStyles.regular14Black, styles.fill, styles.field]}
+                style={[MyStyles.regular14Black, styles.fill, styles.field, fieldStyle]}
               />
               <Pressable
                 testID="home.filter"
@@ -166,6 +173,7 @@ export function AppHome() {
                 accessibilityLabel="Categories"
                 onPress={() => pushNamed('/filter')}
                 hitSlop={8}
+                style={styles.icon}
               >
                 <Image source={assetSource(AppImages.filter)} style={{ width: w(18), height: w(18) }} />
               </Pressable>
@@ -204,6 +212,10 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   currencyRow: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center' },
   searchRow: { flexDirection: 'row' },
+  // The two boxes share the row 3 : 5 whatever their contents ask for; inside them the icons keep
+  // their size and the text takes what is left.
+  share: { flexBasis: 0, minWidth: 0 },
+  icon: { flexShrink: 0 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,5 +226,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  field: { paddingVertical: 0 },
+  field: { minWidth: 0, paddingVertical: 0 },
 });

@@ -15,6 +15,7 @@ import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { LEAD_TYPES } from './requirementForm';
@@ -62,7 +63,7 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
             onSubmitEditing={form.onProductSubmit}
             returnKeyType="done"
             keyboardType="default"
-            style={[MyStyles.regular14Black, styles.input]}
+            style={[MyStyles.regular14Black, styles.input, fieldStyle]}
           />
           <DownArrow size={h(15)} color={AppColors.appBlue} />
         </View>
@@ -79,7 +80,7 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
             onChangeText={form.onQuantityText}
             maxLength={QUANTITY_MAX_LENGTH}
             keyboardType="numeric"
-            style={[MyStyles.regular14Black, styles.input]}
+            style={[MyStyles.regular14Black, styles.input, fieldStyle]}
           />
         </View>
         <View style={[box, styles.half]}>

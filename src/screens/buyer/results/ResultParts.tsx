@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 
 import { SearchIcon } from './ResultIcons';
 
@@ -18,13 +19,15 @@ export function ResultSearchBox({ hint = 'Search', testID, ...field }: SearchBox
   const { w, h, r, sp } = useScale();
   return (
     <View style={[styles.box, { borderRadius: r(10), paddingHorizontal: w(12), height: h(48), gap: w(8) }]}>
-      <SearchIcon size={sp(20)} color={AppColors.grey} />
+      <View testID={testID.replace(/\.input$/, '.icon')} style={styles.icon}>
+        <SearchIcon size={sp(20)} color={AppColors.grey} />
+      </View>
       <TextInput
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={AppColors.menuUnselectedColor}
-        style={[MyStyles.regular14Black, styles.field]}
+        style={[MyStyles.regular14Black, styles.field, fieldStyle]}
         autoCorrect={false}
         {...field}
       />
@@ -79,7 +82,8 @@ export function VerifiedSellerBanner({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  field: { flex: 1, paddingVertical: 0 },
+  icon: { flexShrink: 0 },
+  field: { flex: 1, minWidth: 0, paddingVertical: 0 },
   banner: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   button: { backgroundColor: AppColors.appBlue },
 });

@@ -16,6 +16,7 @@ import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 // A new product comes back in the seller's product lists (first "Pending"): each entry no longer
@@ -84,7 +85,7 @@ export function ProductForm(props: ProductFormProps) {
               value={form.name}
               maxLength={NAME_MAX_LENGTH}
               onChangeText={form.setName}
-              style={[MyStyles.regular14Black, styles.input]}
+              style={[MyStyles.regular14Black, styles.input, fieldStyle]}
             />
           </Field>
           <Field>
@@ -119,7 +120,7 @@ export function ProductForm(props: ProductFormProps) {
               value={form.moq}
               maxLength={MOQ_MAX_LENGTH}
               onChangeText={form.setMoq}
-              style={[MyStyles.regular14Black, styles.input]}
+              style={[MyStyles.regular14Black, styles.input, fieldStyle]}
             />
           </Field>
           <View style={[styles.row, { gap: w(10) }]}>
@@ -134,7 +135,7 @@ export function ProductForm(props: ProductFormProps) {
                   value={form.price}
                   maxLength={PRICE_MAX_LENGTH}
                   onChangeText={form.setPrice}
-                  style={[MyStyles.regular14Black, styles.input]}
+                  style={[MyStyles.regular14Black, styles.input, fieldStyle]}
                 />
               </Field>
             </View>
@@ -163,7 +164,7 @@ export function ProductForm(props: ProductFormProps) {
               value={form.description}
               maxLength={DESCRIPTION_MAX_LENGTH}
               onChangeText={form.setDescription}
-              style={[MyStyles.regular14Black, styles.input, { minHeight: h(90), maxHeight: h(220), textAlignVertical: 'top', paddingVertical: h(8) }]}
+              style={[MyStyles.regular14Black, styles.input, { minHeight: h(90), maxHeight: h(220), textAlignVertical: 'top', paddingVertical: h(8) }, fieldStyle]}
             />
           </Field>
           <Pressable

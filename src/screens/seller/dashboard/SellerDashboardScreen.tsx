@@ -21,6 +21,7 @@ import { CurrencyChangeIcon } from '@/ui/CurrencyChangeIcon';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { greeting } from '@/ui/textHelpers';
 
 const sameCurrency = (a: SelectedCurrency, b: SelectedCurrency) => a.id === b.id;
@@ -31,13 +32,19 @@ export function SellerDashboardScreen() {
   const drawer = useDrawerState();
   const { w, h, r, sp } = useScale();
   const [query, setQuery] = useState('');
+  // Where the search row ends: the banner reaches at least a little below it (on a wide screen the
+  // scaled texts make the header taller than the banner), and the sections start below the
+  // banner's edge, so that no white text stands on the light page and no heading lies across it.
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const bannerHeight = Math.max(h(190), headerBottom + h(10));
+  const sectionsTop = Math.max(h(10), bannerHeight - headerBottom + h(10));
 
   const navBar = (
     <View style={[styles.row, { height: h(50) }]}>
       <AppBarMenuButton onPress={drawer.openDrawer} testID="dashboard.menu.button" />
       <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
       <View style={[styles.row, { width: w(100), justifyContent: 'flex-end' }]}>
-        <CurrencyChangeIcon />
+        <CurrencyChangeIcon testID="dashboard.currencyIcon" />
         {dashboard.currencies.length > 0 ? (
           <View style={{ width: w(64) }}>
             <TextDropDown<SelectedCurrency>
@@ -64,16 +71,24 @@ export function SellerDashboardScreen() {
         accessibilityRole="button"
         accessibilityLabel="Choose city"
         onPress={dashboard.chooseCity}
-        style={[styles.chip, { flex: 3, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(4) }]}
+        style={[styles.chip, styles.share, { flex: 3, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(4) }]}
       >
-        <Image source={assetSource(AppImages.locationPin)} tintColor={AppColors.appBlue} style={{ width: w(16), height: w(16) }} />
+        <Image
+          source={assetSource(AppImages.locationPin)}
+          tintColor={AppColors.appBlue}
+          style={[styles.icon, { width: w(16), height: w(16) }]}
+        />
         <Text testID="dashboard.location.text" style={[MyStyles.regular14Black, styles.shrink]} numberOfLines={1}>
           {dashboard.locationText === '' ? 'noLocation' : dashboard.locationText}
         </Text>
-        <DownArrow size={h(14)} color={AppColors.appBlue} />
+        <View style={styles.icon}>
+          <DownArrow size={h(14)} color={AppColors.appBlue} />
+        </View>
       </Pressable>
-      <View style={[styles.chip, { flex: 5, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(6) }]}>
-        <SearchIcon size={w(18)} color={AppColors.grey} />
+      <View style={[styles.chip, styles.share, { flex: 5, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(6) }]}>
+        <View testID="dashboard.search.icon" style={styles.icon}>
+          <SearchIcon size={w(18)} color={AppColors.grey} />
+        </View>
         <TextInput
           testID="dashboard.search.input"
           accessibilityLabel="Search"
@@ -83,9 +98,15 @@ export function SellerDashboardScreen() {
           value={query}
           onChangeText={setQuery}
           onSubmitEditing={() => dashboard.search(query)}
-          style={[MyStyles.regular14Black, styles.input]}
+          style={[MyStyles.regular14Black, styles.input, fieldStyle]}
         />
-        <Pressable testID="dashboard.filter.button" accessibilityRole="button" accessibilityLabel="Categories" onPress={dashboard.openFilter}>
+        <Pressable
+          testID="dashboard.filter.button"
+          accessibilityRole="button"
+          accessibilityLabel="Categories"
+          onPress={dashboard.openFilter}
+          style={styles.icon}
+        >
           <Image source={assetSource(AppImages.filter)} resizeMode="contain" style={{ width: w(20), height: w(20) }} />
         </Pressable>
       </View>
@@ -93,7 +114,7 @@ export function SellerDashboardScreen() {
   );
 
   const sections = dashboard.loaded ? (
-    <View style={{ paddingTop: h(10), gap: h(4) }}>
+    <View style={{ paddingTop: sectionsTop, gap: h(4) }}>
       {dashboard.industries.length > 0 ? <SellerPopularIndustries rows={dashboard.industries} /> : null}
       {dashboard.popular.length > 0 ? <SellerPopularProducts rows={dashboard.popular} /> : null}
       {dashboard.recent.length > 0 ? <SellerRecentAdded rows={dashboard.recent} /> : null}
@@ -109,18 +130,21 @@ export function SellerDashboardScreen() {
           <Image
             source={assetSource(AppImages.upperBiggerBanner)}
             resizeMode="cover"
-            style={[styles.banner, { height: h(190) }]}
+            style={[styles.banner, { height: bannerHeight }]}
+            testID="dashboard.banner"
           />
           <SafeAreaView edges={['top']} style={[styles.root, { paddingHorizontal: w(15) }]}>
-            {navBar}
-            <Text testID="dashboard.greeting" style={[MyStyles.regular16Black, { color: AppColors.white, marginTop: h(6) }]} numberOfLines={1}>
-              {`${greeting()}, ${AppConstants.appUserName}`}
-            </Text>
-            <Text style={{ fontFamily: FontFamilies.regular, fontSize: sp(20), color: AppColors.white }}>
-              Welcome to
-              <Text style={{ fontFamily: FontFamilies.bold }}> Velmora</Text>
-            </Text>
-            {locationAndSearch}
+            <View onLayout={(event) => setHeaderBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
+              {navBar}
+              <Text testID="dashboard.greeting" style={[MyStyles.regular16Black, { color: AppColors.white, marginTop: h(6) }]} numberOfLines={1}>
+                {`${greeting()}, ${AppConstants.appUserName}`}
+              </Text>
+              <Text style={{ fontFamily: FontFamilies.regular, fontSize: sp(20), color: AppColors.white }}>
+                Welcome to
+                <Text style={{ fontFamily: FontFamilies.bold }}> Velmora</Text>
+              </Text>
+              {locationAndSearch}
+            </View>
             <ScrollView testID="dashboard.list" style={styles.root} contentContainerStyle={{ paddingBottom: h(20) }}>
               {sections}
             </ScrollView>
@@ -140,5 +164,9 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   shrink: { flexShrink: 1 },
+  // The two boxes share the row 3 : 5 whatever their contents ask for; inside them the icons keep
+  // their size and the text takes what is left.
+  share: { flexBasis: 0, minWidth: 0 },
+  icon: { flexShrink: 0 },
   input: { flex: 1, minWidth: 0, paddingVertical: 0 },
 });

@@ -10,7 +10,9 @@ export function SellerPopularIndustries({ rows }: { rows: readonly DBPopularIndu
   const { h } = useScale();
   return (
     <View testID="dashboard.industries">
-      <Text style={[MyStyles.semi16Black, styles.title]}>Popular Industries</Text>
+      <Text style={[MyStyles.semi16Black, styles.title]} testID="dashboard.industries.title">
+        Popular Industries
+      </Text>
       <View style={{ height: h(5) }} />
       {rows.map((row, index) => (
         <View key={row.id ?? `i${index}`} style={{ marginBottom: h(10) }}>

@@ -42,11 +42,15 @@ function PopularProductCard({ row, index }: { row: DBSellerPopularProduct; index
         <Text style={MyStyles.regular14Black} numberOfLines={1}>
           {`MOQ   ${moqText(row)}`}
         </Text>
-        <View style={[styles.priceLine, { height: h(18) }]}>
-          <Text style={[MyStyles.regular14Black, styles.shrink]} numberOfLines={1}>
+        {/* Price at the left, stars at the right; a price too long to share the line with the
+            stars keeps the line and puts the stars under it, so neither is ever cut. */}
+        <View style={[styles.priceLine, { minHeight: h(18), columnGap: w(6) }]}>
+          <Text style={MyStyles.regular11Black} testID={`${testID}.price`}>
             {priceText(row)}
           </Text>
-          <RatingWithValue rating={row.rating} testID={`${testID}.rating`} />
+          <View style={styles.rating} testID={`${testID}.ratingLine`}>
+            <RatingWithValue rating={row.rating} testID={`${testID}.rating`} />
+          </View>
         </View>
       </View>
     </Pressable>
@@ -67,7 +71,9 @@ export function SellerPopularProducts({ rows }: { rows: readonly DBSellerPopular
         keyExtractor={(row, index) => String(row.id ?? `p${index}`)}
         renderItem={({ item, index }) => <PopularProductCard row={item} index={index} />}
         showsHorizontalScrollIndicator={false}
-        style={{ minHeight: h(160), maxHeight: h(220) }}
+        // At least 160 high and as high as its cards: their texts scale with the screen's width
+        // and their picture with its height, so a fixed top of 220 would cut them on a wide screen.
+        style={{ minHeight: h(160) }}
       />
     </View>
   );
@@ -75,6 +81,6 @@ export function SellerPopularProducts({ rows }: { rows: readonly DBSellerPopular
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, overflow: 'hidden' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shrink: { flexShrink: 1 },
+  priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  rating: { flexShrink: 0, marginLeft: 'auto' },
 });

@@ -14,6 +14,7 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { RatingStar } from '@/ui/cards/RatingStar';
 import { WaitProgress } from '@/ui/controls/progress';
+import { fieldStyle } from '@/ui/fieldStyle';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
@@ -172,7 +173,7 @@ export function SellerProductList({ kind }: { kind: ProductListKind }) {
           placeholderTextColor={AppColors.grey}
           value={list.query}
           onChangeText={list.filter}
-          style={[MyStyles.regular14Black, styles.fill, { paddingVertical: 0 }]}
+          style={[MyStyles.regular14Black, styles.fill, { paddingVertical: 0 }, fieldStyle]}
         />
       </View>
       {list.loading ? (
