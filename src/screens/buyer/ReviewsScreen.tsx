@@ -23,14 +23,14 @@ const REVIEW_MAX_LENGTH = columnMaxLength(SellerReview, 'comment');
 /** The reviews of a product or a company, newest first, with the form to add one. */
 export default function ReviewsScreen() {
   const params = useRoute<RouteProp<RootStackParamList, '/reviews'>>().params;
-  const [state, actions] = useReviews(params);
-  const submit = useOnePressAtATime(actions.submit, 'add-reviews');
+  const reviews = useReviews(params);
+  const submit = useOnePressAtATime(reviews.submit, 'add-reviews');
   const { w, h, r } = useScale();
 
-  const form = state.formShown ? (
+  const form = reviews.formShown ? (
     <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(10), marginBottom: h(20) }]} testID="reviews.form">
       <Text style={MyStyles.semi20TextBlack}>Add Reviews</Text>
-      <StarRatingBar rating={state.rating} size={h(40)} onChange={actions.setRating} testID="reviews.rating" />
+      <StarRatingBar rating={reviews.rating} size={h(40)} onChange={reviews.setRating} testID="reviews.rating" />
       <View style={[styles.field, { height: h(130), borderRadius: r(8), padding: w(8) }]}>
         <TextInput
           testID="reviews.text.input"
@@ -38,8 +38,8 @@ export default function ReviewsScreen() {
           placeholder="Add Review"
           multiline
           numberOfLines={5}
-          value={state.text}
-          onChangeText={actions.setText}
+          value={reviews.text}
+          onChangeText={reviews.setText}
           maxLength={REVIEW_MAX_LENGTH}
           style={[MyStyles.regular14Black, styles.input, fieldStyle]}
           textAlignVertical="top"
@@ -55,7 +55,7 @@ export default function ReviewsScreen() {
     <View style={styles.page} testID="reviews.screen">
       {UIHelper.smallAppBar('Reviews')}
       <FlatList
-        data={state.shown}
+        data={reviews.shown}
         keyExtractor={(review, index) => String(review.id ?? `i${index}`)}
         ListHeaderComponent={form}
         contentContainerStyle={{ padding: w(10) }}

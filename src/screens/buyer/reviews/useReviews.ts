@@ -2,7 +2,7 @@
 // and, once the server took it, puts it in place of the user's earlier ones in the opener's list
 // and in the cache.
 
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { heldValue } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
@@ -10,6 +10,7 @@ import { logDebug, logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import { COMPANY_REVIEW_PRODUCT_ID, SellerReview } from '@/db/tables/reviewsTable';
 import { postReview, ProductReviewRequest, SellerReviewRequest } from '@/models/posting';
+import { newestFirst, withReviewReplaced } from '@/screens/buyer/reviews/reviewList';
 import { UIHelper } from '@/ui/UIHelper';
 
 export const EMPTY_REVIEW_MESSAGE = 'Please enter reviews';
@@ -44,21 +45,22 @@ function productIdOf(value: unknown, fallback: number): number {
   return fallback;
 }
 
-export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget): [ReviewsState, ReviewsActions] {
-  // The opener's own list, changed in place; an empty one when nothing is held (after a reload).
-  const reviews = useRef<SellerReview[]>(heldValue<SellerReview[]>(reviewsId) ?? []).current;
+export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget): ReviewsState & ReviewsActions {
+  // The opener's own list, which it shows again when it reopens this page; an empty one when
+  // nothing is held (after a reload). The page draws from its own copy, `reviews`.
+  const openerList = useRef<SellerReview[]>(heldValue<SellerReview[]>(reviewsId) ?? []).current;
+  const [reviews, setReviews] = useState<readonly SellerReview[]>(() => [...openerList]);
   const [text, setText] = useState('');
   const [rating, setRating] = useState(0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    logDebug(`reviews of ${kind} ${targetId}: ${reviews.length}`);
+    logDebug(`reviews of ${kind} ${targetId}: ${openerList.length}`);
     return () => {
       mounted.current = false;
     };
-  }, [kind, reviews, targetId]);
+  }, [kind, openerList, targetId]);
 
   const submit = useCallback(() => {
     if (text === '') {
@@ -88,23 +90,18 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
         name: AppConstants.appUserName,
         userImage: AppConstants.appUserImg,
       });
-      for (let index = reviews.length - 1; index >= 0; index -= 1) {
-        if (reviews[index]?.userId === review.userId) reviews.splice(index, 1);
-      }
       const deletion = isProduct
         ? database.deleteOneProductReviewOfCurrentUser(review.productId, review.userId)
         : database.deleteOneSellerReviewsOfCurrentUser(targetId, review.userId);
       deletion.catch((error: unknown) => logError('review deletion', error));
       database.insertOneSellerReviews(review).catch((error: unknown) => logError('review insert', error));
-      reviews.push(review);
+      const next = withReviewReplaced(openerList, review);
+      openerList.splice(0, openerList.length, ...next);
+      setReviews(next);
       UIHelper.showSuccessAlert(posted.message ?? '');
       setText('');
-      redraw();
     })();
-  }, [kind, rating, reviews, targetId, text]);
+  }, [kind, openerList, rating, targetId, text]);
 
-  return [
-    { shown: [...reviews].reverse(), formShown: AppConstants.userId !== ownerId, text, rating },
-    { setText, setRating, submit },
-  ];
+  return { shown: newestFirst(reviews), formShown: AppConstants.userId !== ownerId, text, rating, setText, setRating, submit };
 }
