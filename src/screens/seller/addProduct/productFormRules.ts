@@ -25,6 +25,67 @@ export function unitsOf(all: readonly DBUnit[], subCategory: DBSubCategory): DBU
   return [unitPlaceholder(), ...all.filter((row) => row.subCatId === subCategory.id)];
 }
 
+/** The three chained choices of the form and the lists the later two are made from. */
+export interface Cascade {
+  category: DBCategory;
+  subCategory: DBSubCategory;
+  unit: DBUnit;
+  subCategories: DBSubCategory[];
+  units: DBUnit[];
+}
+
+/** The full catalogue lists, as the cache holds them. */
+export interface CatalogueLists {
+  categories: readonly DBCategory[];
+  subCategories: readonly DBSubCategory[];
+  units: readonly DBUnit[];
+}
+
+/** The names the form is opened with, for a change of a product. */
+export interface CascadeNames {
+  category?: string;
+  subCategory?: string;
+  unit?: string;
+}
+
+/**
+ * The cascade once the lists are loaded: each named row is looked up in the list its earlier
+ * choice gives, and a name that is missing or not found leaves that choice's placeholder.
+ */
+export function preselectedCascade(lists: CatalogueLists, names: CascadeNames): Cascade {
+  const category =
+    (names.category ? lists.categories.find((row) => row.category === names.category) : undefined) ??
+    categoryPlaceholder();
+  const subCategories = subCategoriesOf(lists.subCategories, category);
+  const subCategory =
+    (names.subCategory ? subCategories.find((row) => row.subCategory === names.subCategory) : undefined) ??
+    subCategoryPlaceholder();
+  const units = unitsOf(lists.units, subCategory);
+  const unit = (names.unit ? units.find((row) => row.unit === names.unit) : undefined) ?? unitPlaceholder();
+  return { category, subCategory, unit, subCategories, units };
+}
+
+/** A category chosen: its sub-categories to choose from, and no sub-category or unit yet. */
+export function cascadeAfterCategory(allSubCategories: readonly DBSubCategory[], category: DBCategory): Cascade {
+  return {
+    category,
+    subCategory: subCategoryPlaceholder(),
+    unit: unitPlaceholder(),
+    subCategories: subCategoriesOf(allSubCategories, category),
+    // Only the placeholder until a sub-category is chosen.
+    units: [unitPlaceholder()],
+  };
+}
+
+/** A sub-category chosen: its units to choose from, and no unit yet; the category stays. */
+export function cascadeAfterSubCategory(
+  cascade: Cascade,
+  allUnits: readonly DBUnit[],
+  subCategory: DBSubCategory,
+): Cascade {
+  return { ...cascade, subCategory, unit: unitPlaceholder(), units: unitsOf(allUnits, subCategory) };
+}
+
 export interface ProductEntries {
   name: string;
   category: DBCategory;

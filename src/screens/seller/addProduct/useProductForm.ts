@@ -2,28 +2,20 @@
 // the cache, asks for the price label's currency, runs the category → sub-category → unit cascade,
 // checks the entries, uploads the newly picked pictures and posts the product. After an error the
 // form keeps its entries and pictures; after success it opens the seller's product lists.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { logDebug, logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
-import type { ProductAttachment } from '@/db/tables/searchTables';
 import { errorDescription } from '@/models/fetchAndStore';
 import { AddProductRequest, getCurrencies, postProduct, postProductPictures } from '@/models/productUpload';
 import { refreshSafely } from '@/models/runSafely';
 import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import { imagePicker } from '@/platform/imagePicker';
-import type { ImageSource, PickedImage } from '@/platform/imagePicker.types';
-import {
-  categoryPlaceholder,
-  firstFailedCheck,
-  priceCurrencyLabel,
-  subCategoriesOf,
-  subCategoryPlaceholder,
-  unitPlaceholder,
-  unitsOf,
-} from '@/screens/seller/addProduct/productFormRules';
+import type { ImageSource } from '@/platform/imagePicker.types';
+import { firstFailedCheck, priceCurrencyLabel } from '@/screens/seller/addProduct/productFormRules';
+import { type FormState, initialFormState, productFormReducer } from '@/screens/seller/addProduct/productFormState';
 import { UIHelper } from '@/ui/UIHelper';
 
 /** What the form is opened with: nothing for a new product, the product's values for a change. */
@@ -43,30 +35,7 @@ export interface ProductFormProps {
   currency?: string;
 }
 
-/** One entry of the pictures row: a stored picture of the product or a newly picked file. */
-export type PictureEntry =
-  | { readonly kind: 'stored'; readonly key: string; readonly row: ProductAttachment }
-  | { readonly kind: 'picked'; readonly key: string; readonly file: PickedImage };
-
-interface FormState {
-  loading: boolean;
-  categories: DBCategory[];
-  allSubCategories: DBSubCategory[];
-  subCategories: DBSubCategory[];
-  allUnits: DBUnit[];
-  units: DBUnit[];
-  category: DBCategory;
-  subCategory: DBSubCategory;
-  unit: DBUnit;
-  pictures: PictureEntry[];
-  removedIds: number[];
-  status: string | undefined;
-  currencyLabel: string;
-  name: string;
-  moq: string;
-  price: string;
-  description: string;
-}
+export type { PictureEntry } from '@/screens/seller/addProduct/productFormState';
 
 export interface ProductFormView extends Readonly<FormState> {
   setName: (text: string) => void;
@@ -87,31 +56,9 @@ type UploadOutcome = { ok: true; names: string[] } | { ok: false; message: strin
 export function useProductForm(props: ProductFormProps): ProductFormView {
   const productId = props.productId ?? 0;
   const initial = useRef(props).current;
-  const state = useRef<FormState>({
-    loading: true,
-    categories: [],
-    allSubCategories: [],
-    subCategories: [],
-    allUnits: [],
-    units: [],
-    category: categoryPlaceholder(),
-    subCategory: subCategoryPlaceholder(),
-    unit: unitPlaceholder(),
-    pictures: [],
-    removedIds: [],
-    status: initial.status,
-    currencyLabel: '',
-    name: initial.name ?? '',
-    moq: initial.moq ?? '',
-    price: initial.price ?? '',
-    description: initial.description ?? '',
-  }).current;
-  const [, redrawNow] = useReducer((n: number) => n + 1, 0);
+  const [state, dispatch] = useReducer(productFormReducer, initial, initialFormState);
   const alive = useRef(true);
   const nextKey = useRef(0);
-  const redraw = useCallback(() => {
-    if (alive.current) redrawNow();
-  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -121,10 +68,7 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
       let categories = await database.getAllCategories();
       let subCategories = await database.getAllSubCategories();
       let units = await database.getAllUnits();
-      const stored = await database.getAllAttachments(productId);
-      if (stored.length > 0) {
-        state.pictures = stored.map((row) => ({ kind: 'stored', key: `s${row.id ?? ''}`, row }));
-      }
+      dispatch({ type: 'storedPictures', rows: await database.getAllAttachments(productId) });
       if (categories.length === 0) {
         await refreshSafely(() => loadSignUpSetting(), 'signup-settings');
         // The refresh brings sub-categories and units too: all three lists are read again.
@@ -132,21 +76,11 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
         subCategories = await database.getAllSubCategories();
         units = await database.getAllUnits();
       }
-      state.categories = [categoryPlaceholder(), ...categories];
-      state.allSubCategories = subCategories;
-      state.allUnits = units;
-      if (initial.selectedCategory) {
-        state.category = categories.find((row) => row.category === initial.selectedCategory) ?? state.category;
-      }
-      state.subCategories = subCategoriesOf(state.allSubCategories, state.category);
-      if (initial.selectedSubCategory) {
-        state.subCategory =
-          state.subCategories.find((row) => row.subCategory === initial.selectedSubCategory) ?? state.subCategory;
-      }
-      state.units = unitsOf(state.allUnits, state.subCategory);
-      if (initial.selectedUnit) {
-        state.unit = state.units.find((row) => row.unit === initial.selectedUnit) ?? state.unit;
-      }
+      dispatch({
+        type: 'listsLoaded',
+        lists: { categories, subCategories, units },
+        names: { category: initial.selectedCategory, subCategory: initial.selectedSubCategory, unit: initial.selectedUnit },
+      });
     };
 
     const getCurrency = async (): Promise<void> => {
@@ -154,23 +88,17 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
       // A failed call and an unreadable reply (logged) leave the label as it is.
       if (!alive.current || result.reply === undefined) return;
       const label = priceCurrencyLabel(result.reply);
-      if (label !== undefined && label !== state.currencyLabel) {
-        state.currencyLabel = label;
-        redraw();
-      }
+      if (label !== undefined) dispatch({ type: 'currencyLabel', label });
     };
 
     void getData()
       .catch((error: unknown) => logError('Could not load the product form', error))
-      .finally(() => {
-        state.loading = false;
-        redraw();
-      });
+      .finally(() => dispatch({ type: 'loadEnded' }));
     void getCurrency();
     return () => {
       alive.current = false;
     };
-  }, [initial, productId, redraw, state]);
+  }, [initial, productId]);
 
   const uploadImages = async (): Promise<UploadOutcome> => {
     const files = state.pictures.flatMap((entry) => (entry.kind === 'picked' ? [entry.file] : []));
@@ -234,64 +162,25 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
 
   return {
     ...state,
-    setName: (text) => {
-      state.name = text;
-      redraw();
-    },
-    setMoq: (text) => {
-      state.moq = text;
-      redraw();
-    },
-    setPrice: (text) => {
-      state.price = text;
-      redraw();
-    },
-    setDescription: (text) => {
-      state.description = text;
-      redraw();
-    },
-    chooseCategory: (row) => {
-      state.category = row;
-      state.subCategory = subCategoryPlaceholder();
-      state.unit = unitPlaceholder();
-      state.units = [unitPlaceholder()];
-      state.subCategories = subCategoriesOf(state.allSubCategories, row);
-      redraw();
-    },
-    chooseSubCategory: (row) => {
-      state.subCategory = row;
-      state.unit = unitPlaceholder();
-      state.units = unitsOf(state.allUnits, row);
-      redraw();
-    },
-    chooseUnit: (row) => {
-      state.unit = row;
-      redraw();
-    },
-    chooseStatus: (status) => {
-      state.status = status;
-      redraw();
-    },
+    setName: (text) => dispatch({ type: 'typed', field: 'name', text }),
+    setMoq: (text) => dispatch({ type: 'typed', field: 'moq', text }),
+    setPrice: (text) => dispatch({ type: 'typed', field: 'price', text }),
+    setDescription: (text) => dispatch({ type: 'typed', field: 'description', text }),
+    chooseCategory: (row) => dispatch({ type: 'category', row }),
+    chooseSubCategory: (row) => dispatch({ type: 'subCategory', row }),
+    chooseUnit: (row) => dispatch({ type: 'unit', row }),
+    chooseStatus: (status) => dispatch({ type: 'status', status }),
     pick: (source) => {
       void imagePicker
         .getImage(source)
         .then((file) => {
           if (!alive.current || file === null) return;
           nextKey.current += 1;
-          state.pictures = [...state.pictures, { kind: 'picked', key: `p${nextKey.current}`, file }];
-          redraw();
+          dispatch({ type: 'picked', key: `p${nextKey.current}`, file });
         })
         .catch((error: unknown) => logDebug(`No picture: ${errorDescription(error)}`));
     },
-    removePicture: (index) => {
-      const entry = state.pictures[index];
-      if (entry === undefined) return;
-      if (entry.kind === 'stored' && entry.row.id !== null && entry.row.id !== undefined) {
-        state.removedIds = [...state.removedIds, entry.row.id];
-      }
-      state.pictures = state.pictures.filter((_entry, at) => at !== index);
-      redraw();
-    },
+    removePicture: (index) => dispatch({ type: 'removePicture', index }),
     addProduct,
   };
 }
