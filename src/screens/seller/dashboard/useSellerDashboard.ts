@@ -1,9 +1,10 @@
 // What the seller dashboard does. Three flows start side by side: the currency list, the
 // dashboard load for the saved city (the page waits for it) and, 100 µs later, the buyer's home
-// feed for the shared current city. The flows write the page's state without drawing; the page
-// is drawn when the dashboard load ends, when the currencies arrive, after a city choice and after
-// a currency change. Once the page has left, a flow still under way shows and draws nothing more.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+// feed for the shared current city. The flows write their working copy of the page's state
+// without drawing; the page draws a snapshot of it, taken when the dashboard load ends, when the
+// currencies arrive, after a city choice and after a currency change. Once the page has left, a
+// flow still under way shows and draws nothing more.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { push, pushNamed } from '@/app/navigation';
 import { openForResult } from '@/app/screenResults';
@@ -38,6 +39,7 @@ export interface ChosenCity {
   readonly cityName?: string | null;
 }
 
+/** What the flows write, and (as a snapshot taken at each drawing) what the page shows. */
 interface DashboardState {
   locationText: string;
   loaded: boolean;
@@ -68,7 +70,19 @@ export interface SellerDashboard {
 
 const prefs = () => new SharePreferenceManager();
 
+/** The currency the server marks selected: the last entry so marked, none when none is. */
+export function selectedCurrencyOf(entries: readonly SelectedCurrency[]): SelectedCurrency | undefined {
+  return entries.findLast((entry) => entry.isSelected === 1);
+}
+
+interface Drawn {
+  state: Readonly<DashboardState>;
+  /** True while the page future runs. */
+  waiting: boolean;
+}
+
 export function useSellerDashboard(): SellerDashboard {
+  // The flows' working copy: written as the flows go, drawn only by `draw`.
   const state = useRef<DashboardState>({
     locationText: NO_CITY,
     loaded: false,
@@ -79,7 +93,6 @@ export function useSellerDashboard(): SellerDashboard {
     recent: [],
     position: undefined,
   }).current;
-  const [, redrawNow] = useReducer((n: number) => n + 1, 0);
   const snackBar = useProgressSnackBar();
   const snack = useRef(snackBar);
   snack.current = snackBar;
@@ -87,9 +100,11 @@ export function useSellerDashboard(): SellerDashboard {
   // The page future: the latest dashboard load; its end (only the latest one's) ends the spinner.
   const future = useRef({ generation: 0, running: true });
 
+  const [drawn, setDrawn] = useState<Drawn>(() => ({ state: { ...state }, waiting: true }));
+
   const redraw = useCallback(() => {
-    if (alive.current) redrawNow();
-  }, []);
+    if (alive.current) setDrawn({ state: { ...state }, waiting: future.current.running });
+  }, [state]);
 
   const flows = useRef<{
     citySelected: (city: ChosenCity) => Promise<void>;
@@ -203,9 +218,8 @@ export function useSellerDashboard(): SellerDashboard {
       // A failed call, an unreadable reply (logged) and a refusal leave the drop-down as it is.
       const reply = result.reply;
       if (!isOpen() || !result.success || reply === undefined) return;
-      state.selected = undefined;
       state.currencies = reply.result;
-      for (const entry of reply.result) if (entry.isSelected === 1) state.selected = entry;
+      state.selected = selectedCurrencyOf(reply.result);
       redraw();
     };
 
@@ -252,15 +266,16 @@ export function useSellerDashboard(): SellerDashboard {
     };
   }, [openCityList, redraw, state]);
 
+  const shown = drawn.state;
   return {
-    waiting: future.current.running,
-    locationText: state.locationText,
-    loaded: state.loaded,
-    currencies: state.currencies,
-    selectedCurrency: state.selected,
-    industries: state.industries,
-    popular: state.popular,
-    recent: state.recent,
+    waiting: drawn.waiting,
+    locationText: shown.locationText,
+    loaded: shown.loaded,
+    currencies: shown.currencies,
+    selectedCurrency: shown.selected,
+    industries: shown.industries,
+    popular: shown.popular,
+    recent: shown.recent,
     snackBarVisible: snackBar.visible,
     chooseCity: openCityList,
     chooseCurrency: (entry) => void flows.current?.updateCurrency(String(entry.id ?? ''), entry),
