@@ -10,15 +10,15 @@ import { UIHelper } from '@/ui/UIHelper';
  * undefined once the page is gone or a failure is shown. The failure is the server's message, or
  * `failedMessage` when the reply cannot be read or the server gives no message.
  *
- *   const reply = await postFormCall(() => postSwitchRole(body), alive);
+ *   const reply = await postFormCall(() => postSwitchRole(body), isAlive);
  */
 export async function postFormCall<R>(
   post: () => Promise<PostResult<R>>,
-  alive: { readonly current: boolean },
+  isAlive: () => boolean,
   failedMessage: string = UNREADABLE_REPLY_MESSAGE,
 ): Promise<R | undefined> {
   const result = await UIHelper.withBusyDialog(post);
-  if (!alive.current) return undefined;
+  if (!isAlive()) return undefined;
   if (result.success) return result.reply;
   UIHelper.showErrorAlert(result.outcome === 'unreadable' ? failedMessage : (result.message ?? failedMessage));
   return undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { pop } from '@/app/navigation';
@@ -11,6 +11,7 @@ import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
 import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /**
  * The feedback is kept in no cache row; it is limited like the longest free text the app lets a
@@ -21,13 +22,9 @@ export const FEEDBACK_MAX_LENGTH = 1000;
 /** "Feedback": a free text sent to the server; after a send, the dialog's button goes back. */
 export default function FeedbackScreen() {
   const [text, setText] = useState('');
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const { w, h, r } = useScale();
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const send = useOnePressAtATime(
@@ -35,10 +32,10 @@ export default function FeedbackScreen() {
       sendFeedback(
         text,
         () => {
-          if (mounted.current) setText('');
+          if (isAlive()) setText('');
         },
         () => {
-          if (mounted.current) pop();
+          if (isAlive()) pop();
         },
       ),
     'add-feedback',

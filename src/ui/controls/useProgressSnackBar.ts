@@ -5,6 +5,7 @@
 // queued one (another load's) takes its place. Two loads that overlap therefore keep the spinner
 // up until both have hidden theirs.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** How long one bar stays when its load does not hide it. */
 export const SNACK_BAR_DISPLAY_MS = 4000;
@@ -18,24 +19,24 @@ export function useProgressSnackBar(displayMs: number = SNACK_BAR_DISPLAY_MS): {
   const [queued, setQueued] = useState(0);
   const queuedRef = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
 
   const update = useCallback((next: number) => {
     queuedRef.current = next;
-    if (mounted.current) setQueued(next);
-  }, []);
+    if (isAlive()) setQueued(next);
+  }, [isAlive]);
 
   // The bar at the head of the queue runs its display time; the next one starts afresh.
   const startHead = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
-    if (queuedRef.current === 0 || !mounted.current) return;
+    if (queuedRef.current === 0 || !isAlive()) return;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       update(Math.max(0, queuedRef.current - 1));
       startHead();
     }, displayMs);
-  }, [displayMs, update]);
+  }, [displayMs, isAlive, update]);
 
   const show = useCallback(() => {
     const wasEmpty = queuedRef.current === 0;
@@ -50,9 +51,7 @@ export function useProgressSnackBar(displayMs: number = SNACK_BAR_DISPLAY_MS): {
   }, [startHead, update]);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current !== undefined) clearTimeout(timer.current);
     };
   }, []);

@@ -2,7 +2,7 @@
 // password; in reset mode it posts "forgot-password" with the proof of the phone verification and
 // returns to the login. The passwords and the proof are secrets: none of them is ever logged.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { pop, resetTo } from '@/app/navigation';
 import { heldValue, releaseValue } from '@/app/screenResults';
@@ -16,6 +16,7 @@ import {
   resetPasswordCheckMessage,
 } from '@/screens/account/changePassword/passwordForm';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** Shown when the call fails outright or its reply cannot be read. */
 export const PASSWORD_CALL_FAILED_MESSAGE = 'The password could not be changed. Please try again.';
@@ -23,13 +24,9 @@ export const PASSWORD_CALL_FAILED_MESSAGE = 'The password could not be changed. 
 export function useChangePassword(phone: string, proofId: string | undefined) {
   const resetMode = phone !== '';
   const [values, setValues] = useState<PasswordValues>({ previous: '', next: '', confirmation: '' });
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const setValue = useCallback((key: keyof PasswordValues, text: string) => {
@@ -44,12 +41,12 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
     }
     const proof = heldValue<string>(proofId) ?? '';
     const request = new ResetPasswordRequest(phone, values.confirmation, proof);
-    const reply = await postFormCall(() => postResetPassword(request), alive, PASSWORD_CALL_FAILED_MESSAGE);
-    if (!reply || !alive.current) return;
+    const reply = await postFormCall(() => postResetPassword(request), isAlive, PASSWORD_CALL_FAILED_MESSAGE);
+    if (!reply || !isAlive()) return;
     releaseValue(proofId);
     // The new password is not stored: the user signs in with it on the login screen.
     UIHelper.showSuccessAlertWithAction(reply.message ?? '', () => resetTo('/login'));
-  }, [phone, proofId, values]);
+  }, [isAlive, phone, proofId, values]);
 
   const updatePassword = useCallback(async () => {
     if (resetMode) {
@@ -62,7 +59,7 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
       return;
     }
     const request = new ChangePasswordRequest(values.previous, values.next, values.confirmation);
-    const reply = await postFormCall(() => postChangePassword(request), alive, PASSWORD_CALL_FAILED_MESSAGE);
+    const reply = await postFormCall(() => postChangePassword(request), isAlive, PASSWORD_CALL_FAILED_MESSAGE);
     if (!reply) return;
     try {
       // The stored password changes only once the server has taken the new one.
@@ -70,9 +67,9 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
     } catch (error) {
       logError('Could not store the new password', error);
     }
-    if (!alive.current) return;
+    if (!isAlive()) return;
     UIHelper.showSuccessAlertWithAction(reply.message ?? '', () => pop());
-  }, [resetMode, resetPassword, values]);
+  }, [isAlive, resetMode, resetPassword, values]);
 
   return { resetMode, values, setValue, updatePassword };
 }

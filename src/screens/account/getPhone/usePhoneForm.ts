@@ -17,6 +17,7 @@ import type {
 } from '@/platform/phoneAuth.types';
 import { DEFAULT_COUNTRY_CODE, fullPhoneNumber, isValidFullNumber } from '@/screens/account/getPhone/phoneNumber';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export const SEND_CODE = 'SEND CODE';
 export const VERIFY_CODE = 'VERIFY CODE';
@@ -55,7 +56,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
   const errorText = useRef('');
   /** Stops the callbacks of the latest request for a code. */
   const stopCallbacks = useRef<(() => void) | undefined>(undefined);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   /** Set once the form leaves for the next page, so that nothing leaves twice. */
   const leaving = useRef(false);
 
@@ -65,14 +66,12 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
   const seconds = useSyncExternalStore(subscribe, () => userData.seconds);
 
   useEffect(() => {
-    alive.current = true;
     logDebug(`Phone verification for role ${role}`);
     // Resend turns on when the count reaches 0 and stays on until the next code is sent.
     const unsubscribe = userData.subscribe(() => {
       if (userData.seconds === 0) setResendEnabled(true);
     });
     return () => {
-      alive.current = false;
       unsubscribe();
       countdown.stop();
       stopCallbacks.current?.();
@@ -85,7 +84,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
 
   const leaveWith = useCallback(
     (token: string | undefined) => {
-      if (leaving.current || !alive.current) return;
+      if (leaving.current || !isAlive()) return;
       leaving.current = true;
       countdown.stop();
       stopCallbacks.current?.();
@@ -96,7 +95,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
         replace('/signUp', { phone: verifiedPhone.current, role });
       }
     },
-    [countdown, forgot, role],
+    [countdown, forgot, isAlive, role],
   );
 
   /** Signs in under the wait dialog and leaves on success; the texts of a failure otherwise. */
@@ -117,14 +116,14 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
       }
       if (outcome && outcome.user === null) errorText.current = NO_USER_MESSAGE;
       logDebug(`Phone sign-in ended: ${errorText.current}`);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       if (outcome?.user) {
         leaveWith(outcome.token);
       } else {
         UIHelper.showErrorAlert(errorText.current);
       }
     },
-    [forgot, leaveWith],
+    [forgot, isAlive, leaveWith],
   );
 
   const sendCode = useCallback(
@@ -132,7 +131,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
       stopCallbacks.current?.();
       stopCallbacks.current = auth.sendCode(number, {
         codeSent: (id) => {
-          if (!alive.current) return;
+          if (!isAlive()) return;
           verificationId.current = id;
           setCodeSent(true);
           setButtonText(VERIFY_CODE);
@@ -140,11 +139,11 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
           startTimer();
         },
         verificationFailed: (failure) => {
-          if (!alive.current) return;
+          if (!isAlive()) return;
           UIHelper.showErrorAlert(failureText(failure));
         },
         verificationCompleted: (signIn: DeviceVerifiedSignIn) => {
-          if (!alive.current) return;
+          if (!isAlive()) return;
           startTimer();
           // The device proved the number by itself (on some phones without ever sending a
           // code): go on with its credential instead of waiting for a code to be typed.
@@ -153,7 +152,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
         codeAutoRetrievalTimeout: () => {},
       });
     },
-    [auth, signInAndLeave, startTimer],
+    [auth, isAlive, signInAndLeave, startTimer],
   );
 
   const checkNumber = useCallback(async () => {
@@ -163,7 +162,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
       return;
     }
     const result = await UIHelper.withBusyDialog(() => postPhoneVerify(full));
-    if (!alive.current) return;
+    if (!isAlive()) return;
     if (result.outcome === 'unreadable') {
       UIHelper.showErrorAlert(CHECK_FAILED_MESSAGE);
       return;
@@ -176,7 +175,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
     }
     verifiedPhone.current = full;
     sendCode(full);
-  }, [countryCode, forgot, phone, sendCode]);
+  }, [countryCode, forgot, isAlive, phone, sendCode]);
 
   const verifyCode = useCallback(
     () => signInAndLeave(() => auth.signInWithCode(verificationId.current, code)),

@@ -25,6 +25,7 @@ import {
 // loaders, which the login does not draw.
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert, showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export const LOGIN_MESSAGES = {
   noPhone: 'Please enter phone',
@@ -107,17 +108,13 @@ export function useLogin(): LoginForm {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const device = useRef<DeviceFacts>(INITIAL_DEVICE_FACTS);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     void readAppInfo((facts) => {
-      if (alive.current) device.current = facts;
+      if (isAlive()) device.current = facts;
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [isAlive]);
 
   const login = useCallback(async () => {
     if (phone.length === 0) {
@@ -132,7 +129,7 @@ export function useLogin(): LoginForm {
     // The HTTP layer rejects a reply it cannot read (not JSON, not an object): that is a reply
     // that cannot be read, not a failed connection.
     const result = await withBusyDialog(() => postLogin(request, 'login', true));
-    if (!alive.current) return;
+    if (!isAlive()) return;
     if (result.outcome === 'failed') {
       showErrorAlert(result.message ?? '');
       return;
@@ -178,7 +175,7 @@ export function useLogin(): LoginForm {
       logError('login: the reply could not be read or stored', error);
       showErrorAlert(LOGIN_MESSAGES.unreadable);
     }
-  }, [countryCode, phone, password]);
+  }, [countryCode, isAlive, password, phone]);
 
   return { countryCode, phone, password, setCountryCode, setPhone, setPassword, login };
 }

@@ -11,6 +11,7 @@ import { database } from '@/db/MyDatabase';
 import { getLogout } from '@/models/signIn';
 import { currentPushToken } from '@/screens/account/pushToken';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export const LOGOUT_FAILED_MESSAGE = 'Please try later...';
 
@@ -23,12 +24,8 @@ export interface LogoutState {
 export function useLogout(): LogoutState {
   const [cardVisible, setCardVisible] = useState(true);
   const running = useRef(false);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const logout = useCallback(async () => {
@@ -45,11 +42,11 @@ export function useLogout(): LogoutState {
       database.resetDb().catch((error: unknown) => logError('Could not empty the cache', error));
     } catch (error) {
       logError('Could not sign out on this device', error);
-      if (alive.current) UIHelper.showErrorAlert(LOGOUT_FAILED_MESSAGE);
+      if (isAlive()) UIHelper.showErrorAlert(LOGOUT_FAILED_MESSAGE);
       return;
     }
     resetTo('/login');
-  }, []);
+  }, [isAlive]);
 
   return { cardVisible, logout };
 }

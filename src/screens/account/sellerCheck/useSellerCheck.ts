@@ -12,6 +12,7 @@ import { NO_TYPE, type SellerBusinessType } from '@/screens/account/signUp/signU
 import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface SellerCheckErrors {
   name?: string;
@@ -37,13 +38,9 @@ export function useSellerCheck(dialogId: string) {
   const { sellerTypes, loading, reloadSellerTypes } = useSellerTypes();
   const [errors, setErrors] = useState<SellerCheckErrors>({});
   const countries = useRef<CountryModel[]>([]);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const chooseType = useCallback((chosen: SellerBusinessType) => {
@@ -71,12 +68,12 @@ export function useSellerCheck(dialogId: string) {
       return;
     }
     const body = { name, type, company_address: address, ntn, seller_type: sellerType };
-    const reply = await postFormCall(() => postSwitchRole(body), alive);
+    const reply = await postFormCall(() => postSwitchRole(body), isAlive);
     if (reply === undefined) return;
     // The seller home below stays; a fresh one opens over it on its dashboard.
     closeDialog(dialogId);
     push('/sellerHome', { index: 0 });
-  }, [address, dialogId, name, ntn, sellerType, type]);
+  }, [address, dialogId, isAlive, name, ntn, sellerType, type]);
 
   return {
     loading,

@@ -26,6 +26,7 @@ import {
 } from '@/screens/account/signUp/signUpForm';
 import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 type TextKey = 'name' | 'email' | 'password' | 'confirmPassword' | 'address' | 'ntn';
 
@@ -47,11 +48,10 @@ export function useSignUp(phone: string, role: number) {
   const [countries, setCountries] = useState<CountryModel[]>([]);
   const { sellerTypes, loading: loadingSellerTypes, reloadSellerTypes } = useSellerTypes();
   const device = useRef<DeviceFacts>({ ...INITIAL_DEVICE_FACTS, appVersion: '' });
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const loadingCountries = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       let appVersion = '';
       try {
@@ -62,9 +62,6 @@ export function useSignUp(phone: string, role: number) {
       const facts = await readDeviceFacts(deviceInfo);
       device.current = { ...facts, appVersion };
     })();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const setText = useCallback((key: TextKey, text: string) => {
@@ -84,11 +81,11 @@ export function useSignUp(phone: string, role: number) {
           .then((list) => {
             loadingCountries.current = false;
             // An empty list is loaded again at the next choice of "global".
-            if (alive.current) setCountries(list);
+            if (isAlive()) setCountries(list);
           });
       }
     },
-    [countries.length],
+    [countries.length, isAlive],
   );
 
   const chooseCountry = useCallback((country: CountryModel) => {
@@ -101,11 +98,11 @@ export function useSignUp(phone: string, role: number) {
 
   const chooseCity = useCallback(() => {
     void openForResult<ChosenCity>('/citySelection', {}).then((city) => {
-      if (!alive.current || !city) return;
+      if (!isAlive() || !city) return;
       const name = city.cityName ?? '';
       setValues((current) => ({ ...current, location: name }));
     });
-  }, []);
+  }, [isAlive]);
 
   const backToLogin = useCallback(() => resetTo('/login'), []);
 
@@ -122,10 +119,10 @@ export function useSignUp(phone: string, role: number) {
       return;
     }
     const body = signUpBody(current, device.current, currentPushToken());
-    const reply = await postFormCall(() => postSignUp(body, current.ntn), alive);
+    const reply = await postFormCall(() => postSignUp(body, current.ntn), isAlive);
     // Nothing is stored: the new account signs in on the login screen.
     if (reply !== undefined) UIHelper.showSuccessAlertWithAction(reply.message ?? '', backToLogin);
-  }, [backToLogin, values]);
+  }, [backToLogin, isAlive, values]);
 
   return {
     values,

@@ -2,7 +2,7 @@
 // "update-profile" and, once the server accepted the values, stores them. Failures of the request
 // are silent.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { pop } from '@/app/navigation';
 import { openForResult } from '@/app/screenResults';
@@ -12,6 +12,7 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { postProfile } from '@/models/profile';
 import type { ChosenCity } from '@/screens/account/citySelection/useCitySelection';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export const PROFILE_UPDATED_MESSAGE = 'Profile has been updated successfully';
 export const NO_LOCATION_TEXT = 'Select location';
@@ -21,40 +22,36 @@ export function useUpdateProfile() {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [location, setLocation] = useState(NO_LOCATION_TEXT);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     const preferences = new SharePreferenceManager();
     void (async () => {
       // Each value is shown as soon as it is read; a failed read ends the load with what was read.
       try {
         const storedName = await preferences.getName();
-        if (alive.current) setName(storedName ?? '');
+        if (isAlive()) setName(storedName ?? '');
         const storedEmail = await preferences.getEmail();
-        if (alive.current) setEmail(storedEmail ?? '');
+        if (isAlive()) setEmail(storedEmail ?? '');
         const storedLocation = await preferences.getLocation();
-        if (alive.current && storedLocation !== undefined) setLocation(storedLocation);
+        if (isAlive() && storedLocation !== undefined) setLocation(storedLocation);
       } catch (error) {
         logError('Could not read the stored profile', error);
       } finally {
-        if (alive.current) setLoading(false);
+        if (isAlive()) setLoading(false);
       }
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [isAlive]);
 
   const chooseCity = useCallback(() => {
     void openForResult<ChosenCity>('/citySelection', {}).then((city) => {
-      if (alive.current && city) setLocation(city.cityName ?? '');
+      if (isAlive() && city) setLocation(city.cityName ?? '');
     });
-  }, []);
+  }, [isAlive]);
 
   const updateProfile = useCallback(async () => {
     const result = await UIHelper.withBusyDialog(() => postProfile(location, name, email));
-    if (!alive.current || !result.success) return;
+    if (!isAlive() || !result.success) return;
     AppConstants.appUserName = name;
     const preferences = new SharePreferenceManager();
     try {
@@ -64,9 +61,9 @@ export function useUpdateProfile() {
     } catch (error) {
       logError('Could not store the profile', error);
     }
-    if (!alive.current) return;
+    if (!isAlive()) return;
     UIHelper.showSuccessAlertWithAction(PROFILE_UPDATED_MESSAGE, () => pop());
-  }, [email, location, name]);
+  }, [email, isAlive, location, name]);
 
   const updateBtn = useCallback(() => {
     if (name === '') {

@@ -1,11 +1,12 @@
 // "Continue" of the best-price summary: posts the request under the busy dialog; a taken request
 // makes the chat it opened the only page, anything else shows the error and keeps the summary.
 
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { BestPricesRequest, postBestPrice } from '@/models/bestPrice';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface BestPriceEntries {
   productId: number;
@@ -16,12 +17,8 @@ export interface BestPriceEntries {
 
 /** `requestToServer` ends when the request is answered and its outcome shown. */
 export function useBestPriceSummary(entries: BestPriceEntries): { requestToServer(): Promise<void> } {
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const { productId, quantity, unitId, bid } = entries;
@@ -29,7 +26,7 @@ export function useBestPriceSummary(entries: BestPriceEntries): { requestToServe
     return (async () => {
       const request = new BestPricesRequest(productId, quantity, unitId, bid);
       const result = await UIHelper.withBusyDialog(() => postBestPrice(request));
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       const chatId = result.reply?.result?.chatId;
       // A taken request without a chat id would open a chat that does not exist.
       if (result.success && chatId !== undefined) {
@@ -38,7 +35,7 @@ export function useBestPriceSummary(entries: BestPriceEntries): { requestToServe
         UIHelper.showErrorAlert(result.message ?? '');
       }
     })();
-  }, [bid, productId, quantity, unitId]);
+  }, [bid, isAlive, productId, quantity, unitId]);
 
   return { requestToServer };
 }

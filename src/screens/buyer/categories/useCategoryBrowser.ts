@@ -7,6 +7,7 @@ import { getCategoryList, type Result } from '@/models/categorySearch';
 import { filterByName } from '@/screens/buyer/results/resultCells';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The wait before the first load. */
 export const FIRST_LOAD_DELAY_MS = 100;
@@ -29,12 +30,12 @@ export function useCategoryBrowser(): CategoryBrowserState {
   const [withOther, setWithOther] = useState(false);
   const [otherText, setOtherTextState] = useState('');
   const otherRef = useRef('');
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
 
   /** One request for categories; its reply replaces the list, or the list stays. */
   const request = useCallback(async (search?: string) => {
     const result = await withBusyDialog(() => getCategoryList(search));
-    if (!mounted.current) return;
+    if (!isAlive()) return;
     if (result.outcome === 'failed') {
       showErrorAlert(result.message ?? '');
       return;
@@ -50,15 +51,13 @@ export function useCategoryBrowser(): CategoryBrowserState {
     setAll(categories);
     setShown(categories);
     setWithOther(true);
-  }, []);
+  }, [isAlive]);
 
   const loadAll = useCallback(() => request(), [request]);
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => void loadAll(), FIRST_LOAD_DELAY_MS);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
   }, [loadAll]);

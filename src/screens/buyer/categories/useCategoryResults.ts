@@ -11,6 +11,7 @@ import { CommonListItemData, DEFAULT_PAIR_COUNT } from '@/models/productCard';
 import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/buyer/results/resultCells';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface CategoryResultsState {
   /** True until the first load has ended, whatever its outcome. */
@@ -34,18 +35,18 @@ export function useCategoryResults(categoryName: string): CategoryResultsState {
   const [chunkSize, setChunkSize] = useState(DEFAULT_PAIR_COUNT);
   const [loaded, setLoaded] = useState<readonly Product[]>([]);
   const [filtered, setFiltered] = useState<readonly Product[]>([]);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const nameRef = useRef(categoryName);
   nameRef.current = categoryName;
 
   const load = useCallback(async (verified: boolean) => {
     const pairCount = await new SharePreferenceManager().getPairCount().catch(() => undefined);
-    if (!mounted.current) return;
+    if (!isAlive()) return;
     setChunkSize(chunkSizeOf(pairCount));
     const name = nameRef.current;
     const call = () => getCategoryResults(name, verified);
     const result = verified ? await withBusyDialog(call) : await call();
-    if (!mounted.current) return;
+    if (!isAlive()) return;
     if (result.outcome === 'unreadable') return;
     if (!result.success) {
       showErrorAlert(result.message ?? '');
@@ -56,17 +57,13 @@ export function useCategoryResults(categoryName: string): CategoryResultsState {
     if (verified) setVerifiedOnly(true);
     setLoaded(products);
     setFiltered(products);
-  }, []);
+  }, [isAlive]);
 
   useEffect(() => {
-    mounted.current = true;
     void load(false).finally(() => {
-      if (mounted.current) setFirstLoad(false);
+      if (isAlive()) setFirstLoad(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  }, [isAlive, load]);
 
   const onChangeText = useCallback(
     (text: string) => setFiltered(filterByName(loaded, text, (product) => product.productsName)),

@@ -7,7 +7,7 @@ import { UIHelper } from '@/ui/UIHelper';
 class UnreadableAnswer extends Error {}
 
 /**
- * The fetched page when it succeeded and the page that asked is still there (`alive`); otherwise
+ * The fetched page when it succeeded and the page that asked is still there (`isAlive`); otherwise
  * undefined, with the failure's message shown, or `unreadableText` for an answer that could not be
  * read (nothing is shown once the page is gone). `onFailure` also gets the text shown.
  */
@@ -15,13 +15,13 @@ export async function fetchChatPage(
   fetch: () => Promise<ChatListDataFetched>,
   label: string,
   unreadableText: string,
-  alive: { readonly current: boolean },
+  isAlive: () => boolean,
   onFailure?: (text: string) => void,
 ): Promise<ChatListDataFetched | undefined> {
   const fetched = await UIHelper.withBusyDialog(() =>
     runSafely<ChatListDataFetched | UnreadableAnswer>(fetch, () => new UnreadableAnswer(), label),
   );
-  if (!alive.current) return undefined;
+  if (!isAlive()) return undefined;
   if (fetched instanceof UnreadableAnswer) {
     UIHelper.showErrorAlert(unreadableText);
     onFailure?.(unreadableText);

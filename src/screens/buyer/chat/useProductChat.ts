@@ -19,6 +19,7 @@ import { messageBody, sameMessages, sendCheckMessage } from '@/screens/buyer/cha
 import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
 import { mergeMessages } from '@/screens/buyer/chat/mergeMessages';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The wait between one refresh answer and the next request. */
 export const CHAT_REFRESH_MS = 3000;
@@ -65,7 +66,7 @@ export function useProductChat(chatId: number) {
   const [failureText, setFailureText] = useState('');
 
   // Values the async steps read at the moment they run, not at the render that started them.
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const paging = useRef({ page: 1, lastPage: undefined as number | undefined, nextPageUrl: '' });
   const pageBusy = useRef(false);
@@ -100,7 +101,7 @@ export function useProductChat(chatId: number) {
       const products = await database.getChatProduct(chatId);
       const allTemplates = await database.getAllChatTemplates();
       const rows = await database.getChats(chatId);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       const first = products[0];
       if (first !== undefined) {
         product.current = first;
@@ -114,11 +115,11 @@ export function useProductChat(chatId: number) {
       setMessages(next);
       if (mode === 'load' ? paging.current.page === 1 : mode === 'refresh' && atEnd.current) setListViewToBottom();
     },
-    [chatId, setListViewToBottom, setMessages],
+    [chatId, isAlive, setListViewToBottom, setMessages],
   );
 
   const refreshChat = useCallback(async (): Promise<void> => {
-    if (!alive.current) return;
+    if (!isAlive()) return;
     let fetched: ChatListDataFetched;
     try {
       fetched = await getChat(chatId);
@@ -127,7 +128,7 @@ export function useProductChat(chatId: number) {
       logError('chat refresh', error);
       return;
     }
-    if (!alive.current) return;
+    if (!isAlive()) return;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       void refreshChat();
@@ -137,18 +138,17 @@ export function useProductChat(chatId: number) {
     if (paging.current.page === 1) keepPaging(fetched);
     else paging.current.lastPage = fetched.lastPage;
     await runSafely(() => getDataFromDB('refresh'), () => undefined, 'chat cache read');
-  }, [chatId, getDataFromDB, keepPaging]);
+  }, [chatId, getDataFromDB, isAlive, keepPaging]);
 
   const getDetailChat = useCallback(async () => {
-    const fetched = await fetchChatPage(() => getChat(chatId), 'get-chat', CHAT_UNREADABLE_TEXT, alive, setFailureText);
+    const fetched = await fetchChatPage(() => getChat(chatId), 'get-chat', CHAT_UNREADABLE_TEXT, isAlive, setFailureText);
     if (fetched === undefined) return;
     keepPaging(fetched);
     await getDataFromDB();
-    if (alive.current) void refreshChat();
-  }, [chatId, getDataFromDB, keepPaging, refreshChat]);
+    if (isAlive()) void refreshChat();
+  }, [chatId, getDataFromDB, isAlive, keepPaging, refreshChat]);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       try {
         await getDataFromDB();
@@ -156,15 +156,14 @@ export function useProductChat(chatId: number) {
       } catch (error) {
         logError('chat load', error);
       } finally {
-        if (alive.current) setLoading(false);
+        if (isAlive()) setLoading(false);
       }
     })();
     return () => {
-      alive.current = false;
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = undefined;
     };
-  }, [getDataFromDB, getDetailChat]);
+  }, [getDataFromDB, getDetailChat, isAlive]);
 
   /** The older page, once the panel is at its top; never two at once. */
   const getNextPage = useCallback(async () => {
@@ -176,7 +175,7 @@ export function useProductChat(chatId: number) {
         () => getNextPageChat(`${nextPageUrl}&chat_id=${chatId}`),
         'get-chat page',
         CHAT_UNREADABLE_TEXT,
-        alive,
+        isAlive,
       );
       if (fetched === undefined) return;
       paging.current.page += 1;
@@ -185,7 +184,7 @@ export function useProductChat(chatId: number) {
     } finally {
       pageBusy.current = false;
     }
-  }, [chatId, getDataFromDB, keepPaging]);
+  }, [chatId, getDataFromDB, isAlive, keepPaging]);
 
   /**
    * Follows the panel's scroll position. Reaching the top asks for the older page once; the panel
@@ -211,7 +210,7 @@ export function useProductChat(chatId: number) {
       () => undefined,
       'user id',
     );
-    if (!alive.current) return;
+    if (!isAlive()) return;
     const { text: typed, isImageSelected: withPicture, pickedImage: picture } = input.current;
     const problem = sendCheckMessage(typed, withPicture, userId);
     if (problem !== undefined) {
@@ -223,7 +222,7 @@ export function useProductChat(chatId: number) {
     const posted = await UIHelper.withBusyDialog(() =>
       postChatMessage(body, withPicture ? picture : undefined),
     );
-    if (!alive.current) return;
+    if (!isAlive()) return;
     // An unreadable reply is logged; like a failure, it keeps the text and the picture for another try.
     if (posted.outcome === 'unreadable') return;
     if (!posted.success) {
@@ -240,13 +239,13 @@ export function useProductChat(chatId: number) {
     // The sender follows the conversation to its end, wherever the panel stood.
     atEnd.current = true;
     setListViewToBottom();
-  }, [chatId, setListViewToBottom, setMessages]);
+  }, [chatId, isAlive, setListViewToBottom, setMessages]);
 
   const pickImage = useCallback(async (picture: PickedImage | null) => {
-    if (picture === null || !alive.current) return;
+    if (picture === null || !isAlive()) return;
     setPickedImage(picture);
     setImageSelected(true);
-  }, []);
+  }, [isAlive]);
 
   const state: ProductChatState = {
     loading,

@@ -19,6 +19,7 @@ import type { ImageSource } from '@/platform/imagePicker.types';
 import { links } from '@/platform/links';
 import { telLink } from '@/ui/cards/telLink';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface CompanyPageState {
   loading: boolean;
@@ -48,10 +49,9 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
   const reviews = useRef<SellerReview[]>([]);
   const reviewsId = useRef<string | undefined>(undefined);
   const chosen = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const types = await loadSellerTypes();
       const refreshed = await refreshSafely(() => getOneCompanyData(userId), 'user-info');
@@ -60,7 +60,7 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
         const productRows = await database.getOneCompanyProducts(userId);
         const aboutRows = await database.getAboutOneCompany(userId);
         const reviewRows = await database.getOneSellerReviews(userId);
-        if (!mounted.current) return;
+        if (!isAlive()) return;
         reviews.current.push(...reviewRows);
         setSellerTypes(types);
         const row = aboutRows[0];
@@ -76,13 +76,12 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
       } catch (error) {
         logError('company page', error);
       }
-      if (mounted.current) setLoading(false);
+      if (isAlive()) setLoading(false);
     })();
     return () => {
-      mounted.current = false;
       releaseValue(reviewsId.current);
     };
-  }, [userId]);
+  }, [isAlive, userId]);
 
   const openReviews = useCallback(() => {
     reviewsId.current ??= holdValue(reviews.current);
@@ -104,9 +103,9 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
         UIHelper.showErrorAlert(error instanceof Error ? error.message : String(error));
         return;
       }
-      if (file === null || !mounted.current) return;
+      if (file === null || !isAlive()) return;
       const result = await UIHelper.withBusyDialog(() => postCompanyPicture(file, userId));
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       // An unreadable reply is logged and changes nothing.
       if (result.outcome === 'unreadable') return;
       // A failed or refused upload keeps the picture and says why.
@@ -116,7 +115,7 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
       }
       setPicture(result.reply?.userImage ?? '');
     },
-    [userId],
+    [isAlive, userId],
   );
 
   const pickPicture = useCallback((source: ImageSource) => void upload(source), [upload]);
@@ -132,12 +131,12 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
         return;
       }
       // A refused change puts the previous type back, unless another choice came after it.
-      if (mounted.current && chosen.current === name) {
+      if (isAlive() && chosen.current === name) {
         chosen.current = previous;
         setChosenSellerType(previous);
       }
     })();
-  }, []);
+  }, [isAlive]);
 
   return [
     {

@@ -1,13 +1,14 @@
 // What the favourites page does: one refresh of the cached favourites when it opens, then the
 // cached rows, filtered by name while the user types. A failed refresh shows the empty text.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { database } from '@/db/MyDatabase';
 import type { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
 import { ImportedProductsResponse } from '@/models/menuProducts';
 import { refreshSafely } from '@/models/runSafely';
 import { filterByName } from '@/screens/buyer/results/resultCells';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface FavouritesState {
   loading: boolean;
@@ -27,26 +28,22 @@ export function useFavourites(): FavouritesState {
   // rows with a matching name are shown.
   const [filterText, setFilterText] = useState<string | undefined>(undefined);
   const [message, setMessage] = useState('No Data Found');
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const result = await refreshSafely(() => ImportedProductsResponse.getFavProducts(), 'favourite-product');
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       if (result.success) {
         const rows = await database.getAllFavProducts().catch(() => []);
-        if (!mounted.current) return;
+        if (!isAlive()) return;
         setAll(rows);
       } else {
         setMessage(result.message ?? '');
       }
       setLoading(false);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isAlive]);
 
   const shown = useMemo(
     () => (filterText === undefined ? all : filterByName(all, filterText, (row) => row.productsName)),

@@ -2,7 +2,7 @@
 // fetched again under the busy dialog. The cached card is replaced only when that fetch succeeded,
 // so a failed fetch keeps it for the next visit too. Nothing happens once the page has closed.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
@@ -10,6 +10,7 @@ import type { ConnectList } from '@/db/tables/requirementTables';
 import { ConnectResponse } from '@/models/helpContacts';
 import { refreshSafely } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export const HELP_START_DELAY_MS = 100;
 
@@ -40,13 +41,11 @@ function cardOf(row: ConnectList): HelpCard {
 /** The card, once a read found one; undefined until then (the page's body stays empty). */
 export function useHelpAndSupport(): { card: HelpCard | undefined } {
   const [card, setCard] = useState<HelpCard | undefined>(undefined);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    mounted.current = true;
-
     const show = (row: ConnectList | undefined) => {
-      if (row && mounted.current) setCard(cardOf(row));
+      if (row && isAlive()) setCard(cardOf(row));
     };
 
     const getConnectInfo = async () => {
@@ -63,23 +62,22 @@ export function useHelpAndSupport(): { card: HelpCard | undefined } {
           void database.insertConnect(newest);
         }
         show(newest);
-      } else if (mounted.current) {
+      } else if (isAlive()) {
         UIHelper.showErrorAlert(result.message ?? '');
       }
     };
 
     const timer = setTimeout(() => {
-      if (mounted.current) void getConnectInfo();
+      if (isAlive()) void getConnectInfo();
     }, HELP_START_DELAY_MS);
     database.getConnectInfo().then(
       (rows) => show(rows[0]),
       (error: unknown) => logError('reading the contact card', error),
     );
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [isAlive]);
 
   return { card };
 }

@@ -20,6 +20,7 @@ import { currentLocation, isNoCityChosen, NO_CITY_CHOSEN, setCurrentLocation } f
 import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert, showSuccessAlert } from '@/ui/dialogs/dialogOpeners';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 import { chooseCurrency, loadCurrencies } from './currencies';
 
@@ -56,7 +57,7 @@ export function useHomeFeed(): HomeFeedState {
   const [refreshing, setRefreshing] = useState(false);
   const snackBar = useProgressSnackBar();
 
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const loadedRef = useRef(false);
   const refreshingRef = useRef(false);
   const selectedRef = useRef<CurrencyEntry | undefined>(undefined);
@@ -67,8 +68,8 @@ export function useHomeFeed(): HomeFeedState {
 
   const setSpinner = useCallback((on: boolean) => {
     refreshingRef.current = on;
-    if (mounted.current) setRefreshing(on);
-  }, []);
+    if (isAlive()) setRefreshing(on);
+  }, [isAlive]);
 
   const setDataFromDB = useCallback(async () => {
     try {
@@ -76,7 +77,7 @@ export function useHomeFeed(): HomeFeedState {
       const nextFavourites = await database.getAllFavProducts();
       const nextRecent = await database.getAllRecentSearch();
       const nextPopular = await database.getAllPopularProducts();
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       setAds(nextAds);
       setFavourites(nextFavourites);
       setRecentSearches(nextRecent);
@@ -86,7 +87,7 @@ export function useHomeFeed(): HomeFeedState {
     } catch (error) {
       logError('Could not read the home feed from the cache', error);
     }
-  }, []);
+  }, [isAlive]);
 
   // Declared through a ref so that the city choice and the currency change can start a load.
   const getDataRef = useRef<() => Promise<void>>(async () => {});
@@ -94,10 +95,10 @@ export function useHomeFeed(): HomeFeedState {
   const citySelected = useCallback(async (city: DBCitie) => {
     const name = city.cityName ?? '';
     setCurrentLocation(name);
-    if (mounted.current) setLocationText(name);
+    if (isAlive()) setLocationText(name);
     await new SharePreferenceManager().saveLocation(name);
-    if (mounted.current) void getDataRef.current();
-  }, []);
+    if (isAlive()) void getDataRef.current();
+  }, [isAlive]);
 
   const openCityChoice = useCallback(() => {
     if (cityPickerOpen.current) return;
@@ -111,7 +112,7 @@ export function useHomeFeed(): HomeFeedState {
     const id = ++latestLoad.current;
     const prefs = new SharePreferenceManager();
     const saved = await prefs.getLocation();
-    if (!mounted.current) return;
+    if (!isAlive()) return;
     setCurrentLocation(saved);
     const withSpinner = loadedRef.current && !refreshingRef.current;
     if (withSpinner) setSpinner(true);
@@ -128,7 +129,7 @@ export function useHomeFeed(): HomeFeedState {
     snackBar.show();
     void setDataFromDB();
     const second = await prefs.getLocation();
-    if (!mounted.current) return;
+    if (!isAlive()) return;
     if (second !== undefined) {
       setLocationText(second);
     } else {
@@ -143,7 +144,7 @@ export function useHomeFeed(): HomeFeedState {
             await prefs.saveLocation(area);
           })
           .catch((error: unknown) => logError('Reverse geocoding failed', error));
-        if (!mounted.current) return;
+        if (!isAlive()) return;
         setLocationText(currentLocation() ?? '');
       } catch (error) {
         logError('Position lookup failed', error);
@@ -155,7 +156,7 @@ export function useHomeFeed(): HomeFeedState {
 
     const city = currentLocation() ?? '';
     const result = await refreshSafely(() => getAllProducts(city), 'home feed');
-    if (!mounted.current) return;
+    if (!isAlive()) return;
     snackBar.hideCurrent();
     if (id !== latestLoad.current) {
       // An older load came back after the latest one had already shown its feed: its reply has
@@ -167,16 +168,16 @@ export function useHomeFeed(): HomeFeedState {
     setSpinner(false);
     if (result.success) await setDataFromDB();
     else showErrorAlert(result.message ?? '');
-  }, [openCityChoice, setDataFromDB, setSpinner, snackBar]);
+  }, [isAlive, openCityChoice, setDataFromDB, setSpinner, snackBar]);
   getDataRef.current = getData;
 
   const getCurrency = useCallback(async () => {
     const loadedList = await loadCurrencies();
-    if (!mounted.current || loadedList === undefined) return;
+    if (!isAlive() || loadedList === undefined) return;
     selectedRef.current = loadedList.selected;
     setCurrencies(loadedList.list);
     setSelectedCurrency(loadedList.selected);
-  }, []);
+  }, [isAlive]);
 
   const updateCurrency = useCallback((entry: CurrencyEntry) => {
     const previous = selectedRef.current;
@@ -184,7 +185,7 @@ export function useHomeFeed(): HomeFeedState {
     setSelectedCurrency(entry);
     void (async () => {
       const outcome = await withBusyDialog(() => chooseCurrency(entry));
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       if (outcome.done) {
         void getDataRef.current();
         showSuccessAlert(outcome.message);
@@ -197,14 +198,12 @@ export function useHomeFeed(): HomeFeedState {
       }
       showErrorAlert(outcome.message);
     })();
-  }, []);
+  }, [isAlive]);
 
   useEffect(() => {
-    mounted.current = true;
     void getCurrency();
     const timer = setTimeout(() => void getDataRef.current(), FEED_LOAD_DELAY_MS);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
   }, [getCurrency]);

@@ -1,7 +1,7 @@
 // What the imported-products page does: one refresh when it opens; on success the cached rows,
 // filtered by name while the user types. A failed refresh shows nothing from the cache.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
@@ -9,6 +9,7 @@ import type { DBImportedProduct } from '@/db/tables/importedProductsTable';
 import { ImportedProductsResponse } from '@/models/menuProducts';
 import { refreshSafely } from '@/models/runSafely';
 import { filterByName } from '@/screens/buyer/results/resultCells';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface ImportedProductsState {
   loading: boolean;
@@ -22,27 +23,23 @@ export function useImportedProducts(): ImportedProductsState {
   const [loading, setLoading] = useState(true);
   const [all, setAll] = useState<DBImportedProduct[]>([]);
   const [filterText, setFilterText] = useState('');
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const result = await refreshSafely(() => ImportedProductsResponse.getImportedProducts(), 'imported-product');
       // A failed refresh is silent: both lists stay empty.
-      if (result.success && mounted.current) {
+      if (result.success && isAlive()) {
         const rows = await database.getAllImportedProducts().catch((error: unknown) => {
           logError('reading the imported products', error);
           return [] as DBImportedProduct[];
         });
-        if (!mounted.current) return;
+        if (!isAlive()) return;
         setAll(rows);
       }
-      if (mounted.current) setLoading(false);
+      if (isAlive()) setLoading(false);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isAlive]);
 
   // A row without a name matches no text but the empty one.
   const shown = useMemo(

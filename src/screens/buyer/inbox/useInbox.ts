@@ -9,6 +9,7 @@ import type { InboxChat } from '@/db/tables/inboxTable';
 import { getChatList, getChatListNextPage } from '@/models/inboxRefresh';
 import { runSafely } from '@/models/runSafely';
 import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** Shown when a next-page answer cannot be read. */
 export const INBOX_PAGE_UNREADABLE_TEXT = 'More chats could not be loaded. Please try again later.';
@@ -22,7 +23,7 @@ export function appendPage(shown: readonly InboxChat[], next: readonly InboxChat
 export function useInbox() {
   const [loading, setLoading] = useState(true);
   const [chats, setChats] = useState<readonly InboxChat[]>([]);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const shown = useRef<readonly InboxChat[]>([]);
   const paging = useRef({ page: 1, lastPage: undefined as number | undefined, nextPageUrl: '' });
   const busy = useRef(false);
@@ -33,7 +34,6 @@ export function useInbox() {
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       try {
         // The load never shows a message: a failure leaves the cached rows to be shown.
@@ -43,17 +43,14 @@ export function useInbox() {
           paging.current.lastPage = fetched.lastPage;
         }
         const rows = await database.getInboxChats();
-        if (alive.current) show(rows);
+        if (isAlive()) show(rows);
       } catch (error) {
         logError('inbox load', error);
       } finally {
-        if (alive.current) setLoading(false);
+        if (isAlive()) setLoading(false);
       }
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [show]);
+  }, [isAlive, show]);
 
   /** The next page, once the list is at its end; never two at once. */
   const getNextPage = useCallback(async () => {
@@ -65,7 +62,7 @@ export function useInbox() {
         () => getChatListNextPage(nextPageUrl),
         'chat-list page',
         INBOX_PAGE_UNREADABLE_TEXT,
-        alive,
+        isAlive,
       );
       if (fetched === undefined) return;
       paging.current.nextPageUrl = fetched.nextPageUrl ?? '';
@@ -73,11 +70,11 @@ export function useInbox() {
       paging.current.page += 1;
       // The cache holds the page just fetched; the list keeps the rows above it.
       const rows = await runSafely(() => database.getInboxChats(), () => [], 'inbox read');
-      if (alive.current) show(appendPage(shown.current, rows));
+      if (isAlive()) show(appendPage(shown.current, rows));
     } finally {
       busy.current = false;
     }
-  }, [show]);
+  }, [isAlive, show]);
 
   return { loading, chats, getNextPage };
 }

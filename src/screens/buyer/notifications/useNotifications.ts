@@ -1,6 +1,6 @@
 // What the notification list does: the badge is cleared as the page starts; the list is fetched
 // into the cache once and the cached rows are shown only when that fetch succeeded.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { push } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
@@ -11,6 +11,7 @@ import { database } from '@/db/MyDatabase';
 import type { DBNotification } from '@/db/tables/notificationTable';
 import { NotificationsResponse } from '@/models/notifications';
 import { notificationTarget } from '@/screens/buyer/notifications/notificationTarget';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 type Move = (name: string, params?: object) => void;
 
@@ -18,30 +19,26 @@ export function useNotifications() {
   const badge = useController(IconController);
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<readonly DBNotification[]>([]);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       try {
         const fetched = await NotificationsResponse.getNotifications();
         if (fetched.success) {
           const cached = await database.getNotifications();
-          if (alive.current) setRows(cached);
+          if (isAlive()) setRows(cached);
         } else {
           logDebug(fetched.message ?? '');
         }
       } catch (error) {
         logError('notification load', error);
       } finally {
-        if (alive.current) setLoading(false);
+        if (isAlive()) setLoading(false);
       }
     })();
     badge.zeroCount();
-    return () => {
-      alive.current = false;
-    };
-  }, [badge]);
+  }, [badge, isAlive]);
 
   const open = useCallback((row: DBNotification) => {
     void NotificationsResponse.readNotification(row).catch((error: unknown) => logError('read notification', error));

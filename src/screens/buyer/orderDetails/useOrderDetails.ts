@@ -9,6 +9,7 @@ import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import { DBUnit } from '@/db/tables/catalogueTables';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The delay of the bid block and the length of the sheet's growth. */
 export const ORDER_SHEET_DELAY_MS = 1000;
@@ -48,11 +49,10 @@ export function useOrderDetails(item: OrderItemParam): [OrderSheetState, OrderSh
   const [bid, setBid] = useState('');
   const [detailsShown, setDetailsShown] = useState(false);
   const [contentHeight, setContentHeight] = useState(FIRST_PHASE_HEIGHT);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     void (async () => {
       let read: DBUnit[] = [];
@@ -61,23 +61,22 @@ export function useOrderDetails(item: OrderItemParam): [OrderSheetState, OrderSh
       } catch (error) {
         logError('order sheet units', error);
       }
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       setUnits([placeholderUnit(), ...read]);
       setLoading(false);
     })();
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, []);
+  }, [isAlive]);
 
   const next = useCallback(() => {
     if (!detailsShown) {
       setContentHeight(SECOND_PHASE_HEIGHT);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        if (mounted.current) setDetailsShown(true);
+        if (isAlive()) setDetailsShown(true);
       }, ORDER_SHEET_DELAY_MS);
       timers.current.add(timer);
       return;
@@ -104,7 +103,7 @@ export function useOrderDetails(item: OrderItemParam): [OrderSheetState, OrderSh
       unitId: selectedUnit.unitID ?? 0,
       unitName: selectedUnit.unit ?? '',
     });
-  }, [bid, detailsShown, item, quantity, selectedUnit]);
+  }, [bid, detailsShown, isAlive, item, quantity, selectedUnit]);
 
   return [
     { loading, units, selectedUnit, quantity, bid, detailsShown, contentHeight },

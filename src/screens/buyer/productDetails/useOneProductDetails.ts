@@ -16,6 +16,7 @@ import { refreshSafely } from '@/models/runSafely';
 import { links } from '@/platform/links';
 import { telLink } from '@/ui/cards/telLink';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** How long a tapped thumbnail stays in the carousel. */
 export const THUMBNAIL_PREVIEW_MS = 1000;
@@ -54,15 +55,14 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
   // The reviews list object itself is handed to the reviews page, which changes it in place.
   const reviews = useRef<SellerReview[]>([]);
   const reviewsId = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     void (async () => {
       const fetched = await refreshSafely(() => getOneProductInfo(productId), 'get-product');
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       if (!fetched.success) {
         UIHelper.showErrorAlert(fetched.message ?? '');
         setPhase('missing');
@@ -72,7 +72,7 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
         const rows = await database.getOneProduct(productId);
         const pictures = await database.getAllAttachments(productId);
         const row = rows[0];
-        if (!mounted.current) return;
+        if (!isAlive()) return;
         if (row === undefined) {
           setPhase('missing');
           return;
@@ -81,21 +81,20 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
         const cached = await database.getOneProductReviews(productId);
         logDebug(`product reviews: ${cached.length}`);
         reviews.current.push(...cached);
-        if (!mounted.current) return;
+        if (!isAlive()) return;
         setItem(built);
         setPhase('loaded');
       } catch (error) {
         logError('product page', error);
-        if (mounted.current) setPhase('missing');
+        if (isAlive()) setPhase('missing');
       }
     })();
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
       releaseValue(reviewsId.current);
     };
-  }, [productId]);
+  }, [isAlive, productId]);
 
   const redrawCarousel = () => setCarouselKey((key) => key + 1);
 
@@ -105,7 +104,7 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
     logDebug(`mark favourite: ${request.toJson()}`);
     void (async () => {
       const result = await UIHelper.withBusyDialog(() => postFavouriteMark(request));
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       if (result.success) {
         setItem((current) => current?.withFavourite(request.isFavourite));
         redrawCarousel();
@@ -113,7 +112,7 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
         UIHelper.showErrorAlert(result.message ?? '');
       }
     })();
-  }, [item, productId]);
+  }, [isAlive, item, productId]);
 
   const previewThumbnail = useCallback((index: number) => {
     logDebug(`thumbnail ${index}, own images false`);
@@ -121,12 +120,12 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
     redrawCarousel();
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       setPreview((current) => ({ ...current, showOwnImages: true }));
       redrawCarousel();
     }, THUMBNAIL_PREVIEW_MS);
     timers.current.add(timer);
-  }, []);
+  }, [isAlive]);
 
   const call = useCallback(() => {
     if (item === undefined) return;

@@ -28,6 +28,7 @@ import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { LoadBuyerImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 import { PictureSourceSheet } from './PictureSourceSheet';
 
@@ -36,21 +37,17 @@ function useBuyerProfile() {
   const profile = useController(ProfileController);
   const [sheetOpen, setSheetOpen] = useState(false);
   const trackerId = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const editorOpen = useRef(false);
   const focused = useIsFocused();
 
   useEffect(() => {
-    mounted.current = true;
     void new SharePreferenceManager()
       .getUserId()
       .then((id) => {
         trackerId.current = id;
       })
       .catch((error: unknown) => logError('Could not read the user id', error));
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // The editor has closed, whichever way: the stored values are read again.
@@ -70,10 +67,10 @@ function useBuyerProfile() {
         logError('Could not pick a picture', error);
         return;
       }
-      if (picture === null || !mounted.current) return;
+      if (picture === null || !isAlive()) return;
       Keyboard.dismiss();
       const result = await withBusyDialog(() => postProfilePicture(picture, trackerId.current));
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       // A picture the server did not take keeps the one shown; an unreadable reply is only logged.
       if (result.success) profile.setImage(result.reply?.userImage ?? '');
       else if (result.outcome !== 'unreadable') showErrorAlert(result.message ?? '');

@@ -1,7 +1,7 @@
 // What the history page does: the tapped requirement as it was cached, the offers of the server
 // (or, when that fails, the error dialog) and then the cached offers of that requirement.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
@@ -10,6 +10,7 @@ import type { DBServicesProduct } from '@/db/tables/servicesTable';
 import { HistoryDetailsResponse } from '@/models/requirementHistory';
 import { refreshSafely } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export const NO_SERVICE_FOUND = 'No Service Found';
 
@@ -24,33 +25,29 @@ export function useRequirementHistory(requirementId: number): HistoryState {
   const [requirement, setRequirement] = useState<BuyerRequirement | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [offers, setOffers] = useState<readonly DBServicesProduct[]>([]);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    mounted.current = true;
     // The requirement is read once, before the load: a later refresh does not change the page.
     database.getAllRequirements().then(
       (rows) => {
-        if (mounted.current) setRequirement(rows.find((row) => row.requirementID === requirementId));
+        if (isAlive()) setRequirement(rows.find((row) => row.requirementID === requirementId));
       },
       (error: unknown) => logError('reading the requirement', error),
     );
     void (async () => {
       const result = await refreshSafely(() => HistoryDetailsResponse.getHistory(requirementId), 'buyer-requirement-history');
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       if (!result.success) UIHelper.showErrorAlert(result.message ?? '');
       const cached = await database.getOneOrderServices(requirementId).catch((error: unknown) => {
         logError('reading the offers', error);
         return [] as DBServicesProduct[];
       });
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       setOffers(cached);
       setLoading(false);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [requirementId]);
+  }, [isAlive, requirementId]);
 
   return { requirement, loading, offers, message: NO_SERVICE_FOUND };
 }

@@ -11,24 +11,23 @@ import type { BuyerRequirement } from '@/db/tables/requirementTables';
 import { BuyerRequirementsResponse } from '@/models/buyerRequirements';
 import { refreshSafely } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The pause between the page's start and its refresh. */
 export const MANAGER_START_DELAY_MS = 100;
 
 export function useRequirementManager(): { rows: readonly BuyerRequirement[] } {
   const [rows, setRows] = useState<readonly BuyerRequirement[]>([]);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const lastRead = useRef(0);
 
   useEffect(() => {
-    mounted.current = true;
-
     const getDataFromDB = () => {
       lastRead.current += 1;
       const read = lastRead.current;
       database.getAllRequirements().then(
         (found) => {
-          if (mounted.current && read === lastRead.current) setRows(found);
+          if (isAlive() && read === lastRead.current) setRows(found);
         },
         (error: unknown) => logError('reading the requirements', error),
       );
@@ -39,17 +38,16 @@ export function useRequirementManager(): { rows: readonly BuyerRequirement[] } {
       const result = await UIHelper.withBusyDialog(() =>
         refreshSafely(() => BuyerRequirementsResponse.getRequirementsScreen(), 'buyer-requirement-details'),
       );
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       if (result.success) getDataFromDB();
       else UIHelper.showErrorAlert(result.message ?? '');
     };
 
     const timer = setTimeout(() => void getData(), MANAGER_START_DELAY_MS);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [isAlive]);
 
   return { rows };
 }

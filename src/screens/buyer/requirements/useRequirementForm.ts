@@ -13,6 +13,7 @@ import { errorDescription } from '@/models/fetchAndStore';
 import { postRequirement } from '@/models/posting';
 import { searchProducts } from '@/models/searchRefresh';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 import { categoryNamed, requirementBody, requirementCheck, unitPlaceholder } from './requirementForm';
 
@@ -71,31 +72,29 @@ export function useRequirementForm(): RequirementFormState {
   const [boxOpen, setBoxOpen] = useState(false);
   const [answer, setAnswer] = useState<SuggestionView>({ kind: 'waiting' });
 
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const categoriesRef = useRef<DBCategory[]>([]);
   const productTextRef = useRef('');
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       try {
         const cached = await database.getAllCategories();
         const distinct = await database.getAllDistinctUnits();
-        if (!mounted.current) return;
+        if (!isAlive()) return;
         categoriesRef.current = cached;
         setCategories(cached);
         setUnits([unitPlaceholder(), ...distinct]);
       } catch (error) {
         logError('reading the categories and units', error);
       }
-      if (mounted.current) setLoaded(true);
+      if (isAlive()) setLoaded(true);
     })();
     return () => {
-      mounted.current = false;
       if (timer.current !== undefined) clearTimeout(timer.current);
     };
-  }, []);
+  }, [isAlive]);
 
   /** The suggestions for `text`: the current rows for an empty text, else a product search. */
   const searchItems = useCallback(async (text: string): Promise<DBSearche[]> => {
@@ -114,18 +113,18 @@ export function useRequirementForm(): RequirementFormState {
     (text: string) => {
       searchItems(text).then(
         (found) => {
-          if (!mounted.current) return;
+          if (!isAlive()) return;
           answered.current = true;
           setAnswer(found.length === 0 ? { kind: 'empty' } : { kind: 'rows', rows: found });
         },
         (error: unknown) => {
           logError('product suggestions', error);
-          if (!mounted.current) return;
+          if (!isAlive()) return;
           setAnswer({ kind: 'error', text: errorDescription(error) });
         },
       );
     },
-    [searchItems],
+    [isAlive, searchItems],
   );
 
   const onProductText = useCallback(
@@ -180,7 +179,7 @@ export function useRequirementForm(): RequirementFormState {
     const result = await UIHelper.withBusyDialog(() => postRequirement(requirementBody(entries)));
     if (result.success) {
       Keyboard.dismiss();
-      if (mounted.current) {
+      if (isAlive()) {
         setQuantityText('');
         setSelectedUnit(unitPlaceholder());
       }
@@ -189,7 +188,7 @@ export function useRequirementForm(): RequirementFormState {
       // A failed call, an unreadable reply and a refusal each show their message.
       UIHelper.showErrorAlert(result.message ?? '');
     }
-  }, [productText, quantityText, selectedUnit, selectedCategory, leadType]);
+  }, [isAlive, leadType, productText, quantityText, selectedCategory, selectedUnit]);
 
   let suggestions: SuggestionView = { kind: 'closed' };
   if (boxOpen) {

@@ -12,6 +12,7 @@ import { COMPANY_REVIEW_PRODUCT_ID, SellerReview } from '@/db/tables/reviewsTabl
 import { postReview, ProductReviewRequest, SellerReviewRequest } from '@/models/posting';
 import { newestFirst, withReviewReplaced } from '@/screens/buyer/reviews/reviewList';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export const EMPTY_REVIEW_MESSAGE = 'Please enter reviews';
 
@@ -52,14 +53,10 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
   const [reviews, setReviews] = useState<readonly SellerReview[]>(() => [...openerList]);
   const [text, setText] = useState('');
   const [rating, setRating] = useState(0);
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    mounted.current = true;
     logDebug(`reviews of ${kind} ${targetId}: ${openerList.length}`);
-    return () => {
-      mounted.current = false;
-    };
   }, [kind, openerList, targetId]);
 
   const submit = useCallback(() => {
@@ -73,7 +70,7 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
       : new SellerReviewRequest(rating, text, targetId);
     return (async () => {
       const posted = await UIHelper.withBusyDialog(() => postReview(request));
-      if (!mounted.current) return;
+      if (!isAlive()) return;
       // A failed call, an unreadable reply and a refusal each show their message.
       if (!posted.success) {
         UIHelper.showErrorAlert(posted.message ?? '');
@@ -101,7 +98,7 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
       UIHelper.showSuccessAlert(posted.message ?? '');
       setText('');
     })();
-  }, [kind, openerList, rating, targetId, text]);
+  }, [isAlive, kind, openerList, rating, targetId, text]);
 
   return { shown: newestFirst(reviews), formShown: AppConstants.userId !== ownerId, text, rating, setText, setRating, submit };
 }

@@ -14,6 +14,7 @@ import { searchProducts } from '@/models/searchRefresh';
 import { isNoCityChosen } from '@/screens/account/currentCity';
 import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/buyer/results/resultCells';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface SearchState {
   /** The search box's text. */
@@ -43,20 +44,16 @@ export function useSearch(location: string, query: string): SearchState {
   // Each build of the page as a whole asks for one search.
   const [builds, setBuilds] = useState(0);
 
-  const mounted = useRef(true);
+  const isAlive = usePageAlive();
   const latest = useRef(0);
   const queryRef = useRef(query);
   const verifiedRef = useRef(false);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const runSearch = useCallback(async () => {
     const id = ++latest.current;
-    const isLatest = () => mounted.current && id === latest.current;
+    const isLatest = () => isAlive() && id === latest.current;
     setSearching(true);
     const pairCount = await new SharePreferenceManager().getPairCount().catch(() => undefined);
     if (isLatest()) setChunkSize(chunkSizeOf(pairCount));
@@ -79,7 +76,7 @@ export function useSearch(location: string, query: string): SearchState {
     if (!isLatest()) return;
     setLoaded(rows);
     setFiltered(rows);
-  }, [location, query]);
+  }, [isAlive, location, query]);
 
   useEffect(() => {
     void runSearch();

@@ -17,6 +17,7 @@ import type { ImageSource } from '@/platform/imagePicker.types';
 import { firstFailedCheck, priceCurrencyLabel } from '@/screens/seller/addProduct/productFormRules';
 import { type FormState, initialFormState, productFormReducer } from '@/screens/seller/addProduct/productFormState';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** What the form is opened with: nothing for a new product, the product's values for a change. */
 export interface ProductFormProps {
@@ -57,11 +58,10 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
   const productId = props.productId ?? 0;
   const initial = useRef(props).current;
   const [state, dispatch] = useReducer(productFormReducer, initial, initialFormState);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const nextKey = useRef(0);
 
   useEffect(() => {
-    alive.current = true;
     logDebug(`Add product opened with currency ${String(initial.currency)}`);
 
     const getData = async (): Promise<void> => {
@@ -86,7 +86,7 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
     const getCurrency = async (): Promise<void> => {
       const result = await getCurrencies();
       // A failed call and an unreadable reply (logged) leave the label as it is.
-      if (!alive.current || result.reply === undefined) return;
+      if (!isAlive() || result.reply === undefined) return;
       const label = priceCurrencyLabel(result.reply);
       if (label !== undefined) dispatch({ type: 'currencyLabel', label });
     };
@@ -95,10 +95,7 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
       .catch((error: unknown) => logError('Could not load the product form', error))
       .finally(() => dispatch({ type: 'loadEnded' }));
     void getCurrency();
-    return () => {
-      alive.current = false;
-    };
-  }, [initial, productId]);
+  }, [initial, isAlive, productId]);
 
   const uploadImages = async (): Promise<UploadOutcome> => {
     const files = state.pictures.flatMap((entry) => (entry.kind === 'picked' ? [entry.file] : []));
@@ -144,17 +141,17 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
     });
     if (outcome.kind === 'uploadFailed') {
       // Nothing is posted: the form stays as it was, with its pictures.
-      if (alive.current) UIHelper.showErrorAlert(outcome.message);
+      if (isAlive()) UIHelper.showErrorAlert(outcome.message);
       return;
     }
     const { result } = outcome;
     // A failed call, an unreadable reply and a refusal each show their message.
     if (!result.success) {
-      if (alive.current) UIHelper.showErrorAlert(result.message ?? '');
+      if (isAlive()) UIHelper.showErrorAlert(result.message ?? '');
       return;
     }
     for (const id of removedIds) void database.deleteAttachment(id);
-    if (!alive.current) return;
+    if (!isAlive()) return;
     UIHelper.showSuccessAlertWithAction(result.message ?? '', () =>
       resetTo('/sellerMyProducts', { openPending: productId < 1 }),
     );
@@ -174,7 +171,7 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
       void imagePicker
         .getImage(source)
         .then((file) => {
-          if (!alive.current || file === null) return;
+          if (!isAlive() || file === null) return;
           nextKey.current += 1;
           dispatch({ type: 'picked', key: `p${nextKey.current}`, file });
         })

@@ -24,6 +24,7 @@ import type { Position } from '@/platform/location.types';
 import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { UIHelper } from '@/ui/UIHelper';
 import { currentLocation, setCurrentLocation } from '@/screens/account/currentCity';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The delay of the home-feed load after the start, in milliseconds (100 µs). */
 export const FEED_DELAY_MS = 0.1;
@@ -96,15 +97,15 @@ export function useSellerDashboard(): SellerDashboard {
   const snackBar = useProgressSnackBar();
   const snack = useRef(snackBar);
   snack.current = snackBar;
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   // The page future: the latest dashboard load; its end (only the latest one's) ends the spinner.
   const future = useRef({ generation: 0, running: true });
 
   const [drawn, setDrawn] = useState<Drawn>(() => ({ state: { ...state }, waiting: true }));
 
   const redraw = useCallback(() => {
-    if (alive.current) setDrawn({ state: { ...state }, waiting: future.current.running });
-  }, [state]);
+    if (isAlive()) setDrawn({ state: { ...state }, waiting: future.current.running });
+  }, [isAlive, state]);
 
   const flows = useRef<{
     citySelected: (city: ChosenCity) => Promise<void>;
@@ -118,8 +119,7 @@ export function useSellerDashboard(): SellerDashboard {
   }, []);
 
   useEffect(() => {
-    alive.current = true;
-    const isOpen = () => alive.current;
+    const isOpen = () => isAlive();
     const page: ClosablePageContext = { isOpen };
 
     const setDataFromDB = async (): Promise<void> => {
@@ -260,11 +260,10 @@ export function useSellerDashboard(): SellerDashboard {
     startPageFuture();
 
     return () => {
-      alive.current = false;
       clearTimeout(feedTimer);
       flows.current = null;
     };
-  }, [openCityList, redraw, state]);
+  }, [isAlive, openCityList, redraw, state]);
 
   const shown = drawn.state;
   return {

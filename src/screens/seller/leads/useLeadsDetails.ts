@@ -1,6 +1,6 @@
 // What the lead list does: one load when the page is made (the refresh of its kind, then the
 // cached rows of that kind), then the chips and the search narrow the full list in memory.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { push, replace } from '@/app/navigation';
 import { database } from '@/db/MyDatabase';
@@ -9,6 +9,7 @@ import type { DataFetched } from '@/models/DataFetched';
 import { runSafely } from '@/models/runSafely';
 import { SellerLeadsResponse } from '@/models/sellerLeads';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 import { leadsClock, shownLeads } from './leadFilter';
 
@@ -32,15 +33,14 @@ export function useLeadsDetails(type: string): LeadsDetails {
   const [all, setAll] = useState<readonly DBSellerLead[]>([]);
   const [chip, setChip] = useState(0);
   const [query, setQuery] = useState('');
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const refresh = isNew ? SellerLeadsResponse.getExpLeads : SellerLeadsResponse.getConsumedLeads;
       // A reply that cannot be read ends the load with nothing to show and no dialog.
       const result = await runSafely<DataFetched | undefined>(refresh, () => undefined, 'leads');
-      if (!alive.current) return;
+      if (!isAlive()) return;
       if (result === undefined) {
         setWaiting(false);
         return;
@@ -51,14 +51,11 @@ export function useLeadsDetails(type: string): LeadsDetails {
         () => [] as DBSellerLead[],
         'cached leads',
       );
-      if (!alive.current) return;
+      if (!isAlive()) return;
       setAll(rows);
       setWaiting(false);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [isNew]);
+  }, [isAlive, isNew]);
 
   const shown = useMemo(() => shownLeads(all, chip, query, leadsClock.now()), [all, chip, query]);
 

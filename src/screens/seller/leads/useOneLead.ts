@@ -1,6 +1,6 @@
 // What the lead's details page does: it shows the cached lead at once, and "Buy Leads" buys it
 // under the busy dialog; a purchase that is done replaces the page with the chat with the buyer.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { replace } from '@/app/navigation';
 import { database } from '@/db/MyDatabase';
@@ -9,6 +9,7 @@ import { type ConsumeLeadResponse, postBuyLead } from '@/models/relevantLeads';
 import type { PostResult } from '@/models/sendPost';
 import { runSafely } from '@/models/runSafely';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The cached lead with this id, of either kind. */
 async function cachedLead(leadId: number): Promise<DBSellerLead | undefined> {
@@ -23,10 +24,10 @@ async function cachedLead(leadId: number): Promise<DBSellerLead | undefined> {
  */
 export async function leadChatCall(
   post: () => Promise<PostResult<ConsumeLeadResponse>>,
-  alive: { readonly current: boolean },
+  isAlive: () => boolean,
 ): Promise<number | undefined> {
   const result = await UIHelper.withBusyDialog(post);
-  if (!alive.current || result.outcome === 'unreadable') return undefined;
+  if (!isAlive() || result.outcome === 'unreadable') return undefined;
   if (result.success) return result.reply?.result;
   UIHelper.showErrorAlert(result.message ?? '');
   return undefined;
@@ -39,24 +40,20 @@ export interface OneLead {
 
 export function useOneLead(leadId: number): OneLead {
   const [lead, setLead] = useState<DBSellerLead | undefined>(undefined);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     void runSafely(
       () => cachedLead(leadId),
       () => undefined,
       'cached lead',
     ).then((row) => {
-      if (alive.current) setLead(row);
+      if (isAlive()) setLead(row);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [leadId]);
+  }, [isAlive, leadId]);
 
   const buy = async () => {
-    const chatId = await leadChatCall(() => postBuyLead(leadId), alive);
+    const chatId = await leadChatCall(() => postBuyLead(leadId), isAlive);
     if (chatId !== undefined) replace('/productChat', { chatId, tag: 'inbox' });
   };
 

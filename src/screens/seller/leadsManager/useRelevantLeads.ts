@@ -12,6 +12,7 @@ import { getLeads } from '@/models/relevantLeadsRefresh';
 import { runSafely } from '@/models/runSafely';
 import { leadChatCall } from '@/screens/seller/leads/useOneLead';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface RelevantLeads {
   waiting: boolean;
@@ -23,7 +24,7 @@ export interface RelevantLeads {
 export function useRelevantLeads(): RelevantLeads {
   const [waiting, setWaiting] = useState(true);
   const [leads, setLeads] = useState<readonly RelevantLead[]>([]);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const tapped = useRef<RelevantLead | undefined>(undefined);
 
   const setDataFromDB = useCallback(async () => {
@@ -32,40 +33,36 @@ export function useRelevantLeads(): RelevantLeads {
       () => [] as RelevantLead[],
       'relevant leads',
     );
-    if (alive.current) setLeads(rows);
-  }, []);
+    if (isAlive()) setLeads(rows);
+  }, [isAlive]);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const result = await runSafely<DataFetched | undefined>(
         getLeads,
         () => undefined,
         'bidding-leads',
       );
-      if (!alive.current) return;
+      if (!isAlive()) return;
       // A reply that cannot be read ends the load with an empty list and no dialog.
       if (result !== undefined) {
         if (!result.success) UIHelper.showErrorAlert(result.message ?? '');
         await setDataFromDB();
       }
-      if (alive.current) setWaiting(false);
+      if (isAlive()) setWaiting(false);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [setDataFromDB]);
+  }, [isAlive, setDataFromDB]);
 
   const consume = useCallback(async () => {
     const lead = tapped.current;
     if (lead === undefined) return;
-    const chatId = await leadChatCall(() => getContactBuyer(lead.productId ?? undefined), alive);
+    const chatId = await leadChatCall(() => getContactBuyer(lead.productId ?? undefined), isAlive);
     if (chatId === undefined) return;
     // The read is issued after the deletion, and the cache runs them in that order.
     void database.deleteOneLead(lead.id).catch(() => undefined);
     void setDataFromDB();
     push('/productChat', { chatId, tag: 'inbox' });
-  }, [setDataFromDB]);
+  }, [isAlive, setDataFromDB]);
 
   const tapLead = useCallback(
     (index: number) => {

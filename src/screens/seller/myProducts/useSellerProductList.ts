@@ -1,6 +1,6 @@
 // One list of "My Products": it reads its table once, filters in memory as the search text
 // changes and, on the approved list, deletes a product.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
@@ -12,6 +12,7 @@ import {
   type SellerProductRow,
 } from '@/screens/seller/myProducts/productLists';
 import { UIHelper } from '@/ui/UIHelper';
+import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface SellerProductListView {
   loading: boolean;
@@ -26,12 +27,11 @@ export function useSellerProductList(kind: ProductListKind): SellerProductListVi
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<readonly SellerProductRow[]>([]);
   const [query, setQuery] = useState('');
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   // The search text stays applied to whatever rows were read last.
   const shown = useMemo(() => filterRows(rows, query), [rows, query]);
 
   useEffect(() => {
-    alive.current = true;
     void PRODUCT_LISTS[kind]
       .read()
       .catch((error: unknown) => {
@@ -39,31 +39,28 @@ export function useSellerProductList(kind: ProductListKind): SellerProductListVi
         return [] as SellerProductRow[];
       })
       .then((read) => {
-        if (!alive.current) return;
+        if (!isAlive()) return;
         setRows(read);
         setLoading(false);
       });
-    return () => {
-      alive.current = false;
-    };
-  }, [kind]);
+  }, [isAlive, kind]);
 
   const deleteProduct = useCallback(async (id: number) => {
     const result = await UIHelper.withBusyDialog(() => postDeleteProduct(id));
     // A failed call, an unreadable reply and a refusal each show their message.
     if (!result.success) {
-      if (alive.current) UIHelper.showErrorAlert(result.message ?? '');
+      if (isAlive()) UIHelper.showErrorAlert(result.message ?? '');
       return;
     }
-    if (alive.current) UIHelper.showSuccessAlert(result.message ?? '');
+    if (isAlive()) UIHelper.showSuccessAlert(result.message ?? '');
     try {
       await database.deleteOneProduct(id);
       const read = await database.getSellerApprovedProducts();
-      if (alive.current) setRows(read);
+      if (isAlive()) setRows(read);
     } catch (error) {
       logError('Could not read the approved products again', error);
     }
-  }, []);
+  }, [isAlive]);
 
   return { loading, shown, query, filter: setQuery, deleteProduct };
 }
