@@ -18,17 +18,17 @@ import { UIHelper } from '@/ui/UIHelper';
 /** The page of one product: its pictures, facts and seller, the favourite mark, call and message. */
 export default function OneProductDetailsScreen() {
   const { productId } = useRoute<RouteProp<RootStackParamList, '/productDetails'>>().params;
-  const [state, actions] = useOneProductDetails(productId);
+  const product = useOneProductDetails(productId);
   const insets = useSafeAreaInsets();
 
-  if (state.phase === 'loading') {
+  if (product.phase === 'loading') {
     return (
       <View style={styles.page} testID="productDetails.screen">
         {UIHelper.waitProgress()}
       </View>
     );
   }
-  if (state.phase === 'missing' || state.item === undefined) {
+  if (product.phase === 'missing' || product.item === undefined) {
     // Kept with a back arrow: without one the browser build would have no way back.
     return (
       <View style={styles.page} testID="productDetails.screen">
@@ -51,11 +51,11 @@ export default function OneProductDetailsScreen() {
   }
   return (
     <ProductBody
-      item={state.item}
-      isOwn={state.isOwn}
-      pictures={state.carouselPictures}
-      carouselKey={state.carouselKey}
-      actions={actions}
+      item={product.item}
+      isOwn={product.isOwn}
+      pictures={product.carouselPictures}
+      carouselKey={product.carouselKey}
+      actions={product}
     />
   );
 }

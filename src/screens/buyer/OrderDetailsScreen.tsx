@@ -30,19 +30,19 @@ const BID_MAX_LENGTH = columnMaxLength(DBChatProductData, 'bid');
 
 /** The "Order Detail" sheet: quantity and unit, then an optional bid, then the summary. */
 export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItemParam; dialogId?: string }) {
-  const [state, actions] = useOrderDetails(item);
-  const next = useOnePressAtATime(actions.next, 'order sheet next');
+  const order = useOrderDetails(item);
+  const next = useOnePressAtATime(order.next, 'order sheet next');
   const { w, h, r } = useScale();
-  const height = useRef(new Animated.Value(h(state.contentHeight))).current;
+  const height = useRef(new Animated.Value(h(order.contentHeight))).current;
 
   useEffect(() => {
     Animated.timing(height, {
-      toValue: h(state.contentHeight),
+      toValue: h(order.contentHeight),
       duration: ORDER_SHEET_DELAY_MS,
       useNativeDriver: false,
     }).start();
     return () => height.stopAnimation();
-  }, [h, height, state.contentHeight]);
+  }, [h, height, order.contentHeight]);
 
   const close = () => {
     if (dialogId !== undefined) closeDialog(dialogId);
@@ -53,7 +53,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
       testID="orderDetails.screen"
       style={[styles.sheet, { height, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}
     >
-      {state.loading ? (
+      {order.loading ? (
         UIHelper.waitProgress()
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
@@ -82,22 +82,22 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                   accessibilityLabel="Quantity"
                   placeholder="Enter Quantity"
                   keyboardType="numeric"
-                  value={state.quantity}
-                  onChangeText={actions.setQuantity}
+                  value={order.quantity}
+                  onChangeText={order.setQuantity}
                   maxLength={QUANTITY_MAX_LENGTH}
                   style={[MyStyles.regular14Black, styles.input, fieldStyle]}
                 />
               </View>
               <View style={[styles.field, { flex: 3, height: h(45), borderRadius: r(8), paddingHorizontal: w(6) }]}>
                 <UnitDropDown
-                  units={state.units}
-                  selected={state.selectedUnit}
-                  onChange={actions.unitSelected}
+                  units={order.units}
+                  selected={order.selectedUnit}
+                  onChange={order.unitSelected}
                   testID="orderDetails.unit"
                 />
               </View>
             </View>
-            {state.detailsShown ? (
+            {order.detailsShown ? (
               <View style={{ gap: h(8) }} testID="orderDetails.additional">
                 <Text style={MyStyles.semi16Black}>Additional Details</Text>
                 <View style={[styles.row, { gap: w(8) }]}>
@@ -112,8 +112,8 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                     accessibilityLabel="Bid"
                     placeholder="Add Bid (optional)"
                     keyboardType="numeric"
-                    value={state.bid}
-                    onChangeText={actions.setBid}
+                    value={order.bid}
+                    onChangeText={order.setBid}
                     maxLength={BID_MAX_LENGTH}
                     style={[MyStyles.regular14Black, styles.input, fieldStyle]}
                   />

@@ -41,7 +41,7 @@ export interface OrderSheetActions {
   next(): void;
 }
 
-export function useOrderDetails(item: OrderItemParam): [OrderSheetState, OrderSheetActions] {
+export function useOrderDetails(item: OrderItemParam): OrderSheetState & OrderSheetActions {
   const [loading, setLoading] = useState(true);
   const [units, setUnits] = useState<DBUnit[]>([]);
   const [selectedUnit, setSelectedUnit] = useState<DBUnit>(placeholderUnit);
@@ -105,8 +105,17 @@ export function useOrderDetails(item: OrderItemParam): [OrderSheetState, OrderSh
     });
   }, [bid, detailsShown, isAlive, item, quantity, selectedUnit]);
 
-  return [
-    { loading, units, selectedUnit, quantity, bid, detailsShown, contentHeight },
-    { setQuantity, setBid, unitSelected: setSelectedUnit, next },
-  ];
+  return {
+    loading,
+    units,
+    selectedUnit,
+    quantity,
+    bid,
+    detailsShown,
+    contentHeight,
+    setQuantity,
+    setBid,
+    unitSelected: setSelectedUnit,
+    next,
+  };
 }

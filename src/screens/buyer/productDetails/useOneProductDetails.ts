@@ -44,7 +44,7 @@ export interface ProductPageActions {
   edit(): void;
 }
 
-export function useOneProductDetails(productId: number): [ProductPageState, ProductPageActions] {
+export function useOneProductDetails(productId: number): ProductPageState & ProductPageActions {
   const [phase, setPhase] = useState<ProductPagePhase>('loading');
   const [item, setItem] = useState<OneProductItem | undefined>(undefined);
   const [preview, setPreview] = useState<{ showOwnImages: boolean; selectedImageIndex: number }>({
@@ -173,14 +173,19 @@ export function useOneProductDetails(productId: number): [ProductPageState, Prod
   const selected = pictures[preview.selectedImageIndex] ?? '';
   const carouselPictures = preview.showOwnImages ? pictures : pictures.map(() => selected);
 
-  return [
-    {
-      phase,
-      item,
-      isOwn: item !== undefined && item.sellerID === AppConstants.userId,
-      carouselPictures,
-      carouselKey,
-    },
-    { toggleFavourite, previewThumbnail, call, callForDetails, message, openReviews, openSeller, edit },
-  ];
+  return {
+    phase,
+    item,
+    isOwn: item !== undefined && item.sellerID === AppConstants.userId,
+    carouselPictures,
+    carouselKey,
+    toggleFavourite,
+    previewThumbnail,
+    call,
+    callForDetails,
+    message,
+    openReviews,
+    openSeller,
+    edit,
+  };
 }
