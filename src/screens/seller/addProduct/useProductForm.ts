@@ -1,21 +1,20 @@
-// What the product form does: it loads the catalogue lists and the product's stored pictures from
-// the cache, asks for the price label's currency, runs the category → sub-category → unit cascade,
+// What the product form does: it loads the catalogue lists, the product's stored pictures and the
+// price label's currency (useProductFormLoad), runs the category → sub-category → unit cascade,
 // checks the entries, uploads the newly picked pictures and posts the product. After an error the
 // form keeps its entries and pictures; after success it opens the seller's product lists.
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 
 import { resetTo } from '@/app/navigation';
-import { logDebug, logError } from '@/core/logger';
+import { logDebug } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
 import { errorDescription } from '@/models/fetchAndStore';
-import { AddProductRequest, getCurrencies, postProduct, postProductPictures } from '@/models/productUpload';
-import { refreshSafely } from '@/models/runSafely';
-import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
+import { AddProductRequest, postProduct, postProductPictures } from '@/models/productUpload';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
-import { firstFailedCheck, priceCurrencyLabel } from '@/screens/seller/addProduct/productFormRules';
+import { firstFailedCheck } from '@/screens/seller/addProduct/productFormRules';
 import { type FormState, initialFormState, productFormReducer } from '@/screens/seller/addProduct/productFormState';
+import { useProductFormLoad } from '@/screens/seller/addProduct/useProductFormLoad';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
@@ -61,41 +60,7 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
   const isAlive = usePageAlive();
   const nextKey = useRef(0);
 
-  useEffect(() => {
-    logDebug(`Add product opened with currency ${String(initial.currency)}`);
-
-    const getData = async (): Promise<void> => {
-      let categories = await database.getAllCategories();
-      let subCategories = await database.getAllSubCategories();
-      let units = await database.getAllUnits();
-      dispatch({ type: 'storedPictures', rows: await database.getAllAttachments(productId) });
-      if (categories.length === 0) {
-        await refreshSafely(() => loadSignUpSetting(), 'signup-settings');
-        // The refresh brings sub-categories and units too: all three lists are read again.
-        categories = await database.getAllCategories();
-        subCategories = await database.getAllSubCategories();
-        units = await database.getAllUnits();
-      }
-      dispatch({
-        type: 'listsLoaded',
-        lists: { categories, subCategories, units },
-        names: { category: initial.selectedCategory, subCategory: initial.selectedSubCategory, unit: initial.selectedUnit },
-      });
-    };
-
-    const getCurrency = async (): Promise<void> => {
-      const result = await getCurrencies();
-      // A failed call and an unreadable reply (logged) leave the label as it is.
-      if (!isAlive() || result.reply === undefined) return;
-      const label = priceCurrencyLabel(result.reply);
-      if (label !== undefined) dispatch({ type: 'currencyLabel', label });
-    };
-
-    void getData()
-      .catch((error: unknown) => logError('Could not load the product form', error))
-      .finally(() => dispatch({ type: 'loadEnded' }));
-    void getCurrency();
-  }, [initial, isAlive, productId]);
+  useProductFormLoad(initial, productId, dispatch, isAlive);
 
   const uploadImages = async (): Promise<UploadOutcome> => {
     const files = state.pictures.flatMap((entry) => (entry.kind === 'picked' ? [entry.file] : []));
