@@ -1,6 +1,6 @@
 // What the buyer home does: the currency list and, right after it (not waiting for it), the feed
 // load: the saved city (or the city choice when none is chosen), the cached sections at once, the
-// home-feed refresh, then the sections again. Pull-to-refresh, a city choice and an accepted
+// home-feed refresh, then the sections again. The currency list and its choice are useHomeCurrency. Pull-to-refresh, a city choice and an accepted
 // currency change load the feed again; when loads overlap, the latest one wins.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,11 +18,10 @@ import { refreshSafely } from '@/models/runSafely';
 import { locationService } from '@/platform/location';
 import { currentLocation, isNoCityChosen, NO_CITY_CHOSEN, setCurrentLocation } from '@/screens/account/currentCity';
 import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
-import { withBusyDialog } from '@/ui/dialogs/busyDialog';
-import { showErrorAlert, showSuccessAlert } from '@/ui/dialogs/dialogOpeners';
+import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';
 
-import { chooseCurrency, loadCurrencies } from './currencies';
+import { useHomeCurrency } from './useHomeCurrency';
 
 /** The wait between the currency request and the feed load. */
 export const FEED_LOAD_DELAY_MS = 0;
@@ -52,15 +51,16 @@ export function useHomeFeed(): HomeFeedState {
   const [favourites, setFavourites] = useState<DBFavoriteProduct[]>([]);
   const [recentSearches, setRecentSearches] = useState<DBRecentSearche[]>([]);
   const [popularProducts, setPopularProducts] = useState<DBPopularProduct[]>([]);
-  const [currencies, setCurrencies] = useState<CurrencyEntry[]>([]);
-  const [selectedCurrency, setSelectedCurrency] = useState<CurrencyEntry | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const snackBar = useProgressSnackBar();
 
   const isAlive = usePageAlive();
+  // Declared through a ref so that the city choice and the currency change can start a load.
+  const getDataRef = useRef<() => Promise<void>>(async () => {});
+  const reloadFeed = useCallback(() => void getDataRef.current(), []);
+  const { currencies, selectedCurrency, updateCurrency } = useHomeCurrency(isAlive, reloadFeed);
   const loadedRef = useRef(false);
   const refreshingRef = useRef(false);
-  const selectedRef = useRef<CurrencyEntry | undefined>(undefined);
   /** The id of the latest feed load, and of the latest one that has finished. */
   const latestLoad = useRef(0);
   const finishedLoad = useRef(0);
@@ -88,9 +88,6 @@ export function useHomeFeed(): HomeFeedState {
       logError('Could not read the home feed from the cache', error);
     }
   }, [isAlive]);
-
-  // Declared through a ref so that the city choice and the currency change can start a load.
-  const getDataRef = useRef<() => Promise<void>>(async () => {});
 
   const citySelected = useCallback(async (city: DBCitie) => {
     const name = city.cityName ?? '';
@@ -171,42 +168,12 @@ export function useHomeFeed(): HomeFeedState {
   }, [isAlive, openCityChoice, setDataFromDB, setSpinner, snackBar]);
   getDataRef.current = getData;
 
-  const getCurrency = useCallback(async () => {
-    const loadedList = await loadCurrencies();
-    if (!isAlive() || loadedList === undefined) return;
-    selectedRef.current = loadedList.selected;
-    setCurrencies(loadedList.list);
-    setSelectedCurrency(loadedList.selected);
-  }, [isAlive]);
-
-  const updateCurrency = useCallback((entry: CurrencyEntry) => {
-    const previous = selectedRef.current;
-    selectedRef.current = entry;
-    setSelectedCurrency(entry);
-    void (async () => {
-      const outcome = await withBusyDialog(() => chooseCurrency(entry));
-      if (!isAlive()) return;
-      if (outcome.done) {
-        void getDataRef.current();
-        showSuccessAlert(outcome.message);
-        return;
-      }
-      // The server kept the earlier currency: the drop-down shows it again.
-      if (selectedRef.current === entry) {
-        selectedRef.current = previous;
-        setSelectedCurrency(previous);
-      }
-      showErrorAlert(outcome.message);
-    })();
-  }, [isAlive]);
-
   useEffect(() => {
-    void getCurrency();
     const timer = setTimeout(() => void getDataRef.current(), FEED_LOAD_DELAY_MS);
     return () => {
       clearTimeout(timer);
     };
-  }, [getCurrency]);
+  }, []);
 
   const refresh = useCallback(() => {
     if (refreshingRef.current) return;
