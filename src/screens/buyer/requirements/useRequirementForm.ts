@@ -1,32 +1,22 @@
 // What the requirement form does: reads the cached categories and units once, offers product
-// suggestions 300 ms after the typed text last changed, locks the category to a chosen
+// suggestions 300 ms after the typed text last changed (useProductSuggestions), locks the category to a chosen
 // suggestion's, checks and posts the entries. Each form that is drawn has its own state.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { logDebug, logError } from '@/core/logger';
+import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import type { DBCategory, DBUnit } from '@/db/tables/catalogueTables';
 import type { DBSearche } from '@/db/tables/searchTables';
-import { errorDescription } from '@/models/fetchAndStore';
 import { postRequirement } from '@/models/posting';
-import { searchProducts } from '@/models/searchRefresh';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
 import { categoryNamed, requirementBody, requirementCheck, unitPlaceholder } from './requirementForm';
+import { type SuggestionView, useProductSuggestions } from './useProductSuggestions';
 
-/** The time the typed text must stay unchanged before suggestions are asked for. */
-export const SUGGESTION_DELAY_MS = 300;
-
-/** What the suggestion box shows. */
-export type SuggestionView =
-  | { kind: 'closed' }
-  | { kind: 'waiting' }
-  | { kind: 'rows'; rows: readonly DBSearche[] }
-  | { kind: 'empty' }
-  | { kind: 'error'; text: string };
+export { SUGGESTION_DELAY_MS, type SuggestionView } from './useProductSuggestions';
 
 export interface RequirementFormState {
   loaded: boolean;
@@ -66,14 +56,9 @@ export function useRequirementForm(): RequirementFormState {
   const [categoryLocked, setCategoryLocked] = useState(false);
   const [leadType, setLeadType] = useState<string | null>(null);
 
-  // The suggestion rows of the last answer, and what the box shows.
-  const rows = useRef<DBSearche[]>([]);
-  const answered = useRef(false);
-  const [boxOpen, setBoxOpen] = useState(false);
-  const [answer, setAnswer] = useState<SuggestionView>({ kind: 'waiting' });
-
   const isAlive = usePageAlive();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const suggestionBox = useProductSuggestions(isAlive);
+  const { askAfterPause, close: closeBox, ask } = suggestionBox;
   const categoriesRef = useRef<DBCategory[]>([]);
   const productTextRef = useRef('');
 
@@ -91,64 +76,19 @@ export function useRequirementForm(): RequirementFormState {
       }
       if (isAlive()) setLoaded(true);
     })();
-    return () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    };
   }, [isAlive]);
-
-  /** The suggestions for `text`: the current rows for an empty text, else a product search. */
-  const searchItems = useCallback(async (text: string): Promise<DBSearche[]> => {
-    if (text === '') return rows.current;
-    const result = await searchProducts('', text);
-    if (!result.success) {
-      logDebug(result.message ?? '');
-      return rows.current;
-    }
-    const found = await database.getAllSearches();
-    rows.current = found;
-    return found;
-  }, []);
-
-  const ask = useCallback(
-    (text: string) => {
-      searchItems(text).then(
-        (found) => {
-          if (!isAlive()) return;
-          answered.current = true;
-          setAnswer(found.length === 0 ? { kind: 'empty' } : { kind: 'rows', rows: found });
-        },
-        (error: unknown) => {
-          logError('product suggestions', error);
-          if (!isAlive()) return;
-          setAnswer({ kind: 'error', text: errorDescription(error) });
-        },
-      );
-    },
-    [isAlive, searchItems],
-  );
 
   const onProductText = useCallback(
     (text: string) => {
       productTextRef.current = text;
       setProductText(text);
-      setBoxOpen(true);
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        ask(text);
-      }, SUGGESTION_DELAY_MS);
+      askAfterPause(text);
     },
-    [ask],
+    [askAfterPause],
   );
 
-  const stopAsking = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-
   const productSelected = useCallback((row: DBSearche) => {
-    stopAsking();
-    setBoxOpen(false);
+    closeBox();
     Keyboard.dismiss();
     productTextRef.current = row.productsName ?? '';
     setProductText(productTextRef.current);
@@ -157,17 +97,16 @@ export function useRequirementForm(): RequirementFormState {
     // A category that matches none of the cached ones leaves the drop-down open for a choice.
     setSelectedCategory(match);
     setCategoryLocked(match !== null);
-  }, []);
+  }, [closeBox]);
 
   const onProductSubmit = useCallback(() => {
-    stopAsking();
-    setBoxOpen(false);
+    closeBox();
     setChosenProduct(null);
     setCategoryLocked(false);
     Keyboard.dismiss();
     // Its answer only refreshes the cached search rows and the suggestions.
     ask(productTextRef.current);
-  }, [ask]);
+  }, [ask, closeBox]);
 
   const requirementBtnPressed = useCallback(async () => {
     const entries = { productText, quantityText, unit: selectedUnit, category: selectedCategory, leadType };
@@ -190,12 +129,6 @@ export function useRequirementForm(): RequirementFormState {
     }
   }, [isAlive, leadType, productText, quantityText, selectedCategory, selectedUnit]);
 
-  let suggestions: SuggestionView = { kind: 'closed' };
-  if (boxOpen) {
-    // While an answer is awaited the previous suggestions stay; a spinner before the first one.
-    suggestions = answer.kind === 'waiting' && answered.current ? { kind: 'rows', rows: rows.current } : answer;
-  }
-
   return {
     loaded,
     categories,
@@ -208,9 +141,9 @@ export function useRequirementForm(): RequirementFormState {
     categoryLocked,
     categoryHint: chosenProduct ? (chosenProduct.category ?? '') : 'Select Category',
     leadType,
-    suggestions,
+    suggestions: suggestionBox.suggestions,
     onProductText,
-    closeSuggestions: () => setBoxOpen(false),
+    closeSuggestions: suggestionBox.hide,
     onProductSubmit,
     productSelected,
     onQuantityText: setQuantityText,
