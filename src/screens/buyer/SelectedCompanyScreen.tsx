@@ -25,13 +25,13 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
   // Hosted by another page without a `userId` (the seller's tab 4): the signed-in user's company.
   const routeUserId = route.name === '/selectedCompany' ? (route.params as { userId?: number } | undefined)?.userId : undefined;
   const userId = shownUserId ?? routeUserId ?? AppConstants.userId;
-  const [state, actions] = useSelectedCompany(userId);
+  const company = useSelectedCompany(userId);
   const { h } = useScale();
   const [tab, setTab] = useState(0);
 
   let body;
-  if (state.loading) body = UIHelper.waitProgress();
-  else if (state.about === undefined)
+  if (company.loading) body = UIHelper.waitProgress();
+  else if (company.about === undefined)
     body = (
       <View style={styles.centre} testID="company.noData">
         <Text style={MyStyles.regular14Black}>{NO_COMPANY_TEXT}</Text>
@@ -40,7 +40,7 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
   else
     body = (
       <View style={styles.page}>
-        <AboutCompanyCard state={state} actions={actions} />
+        <AboutCompanyCard company={company} />
         <View style={[styles.tabBar, { height: h(50) }]} accessibilityRole="tablist">
           {TABS.map((label, index) => (
             <Pressable
@@ -56,9 +56,9 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
           ))}
         </View>
         <View style={styles.page}>
-          {tab === 0 ? <OneCompanyTopProducts products={state.products} /> : null}
-          {tab === 1 ? <CategoriesScreen products={state.products} /> : null}
-          {tab === 2 ? <SellerContactDetailsScreen about={state.about} /> : null}
+          {tab === 0 ? <OneCompanyTopProducts products={company.products} /> : null}
+          {tab === 1 ? <CategoriesScreen products={company.products} /> : null}
+          {tab === 2 ? <SellerContactDetailsScreen about={company.about} /> : null}
         </View>
       </View>
     );

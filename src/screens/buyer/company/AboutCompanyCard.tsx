@@ -14,22 +14,22 @@ import { UIHelper } from '@/ui/UIHelper';
 export const ABOUT_US_NOTICE = 'To Edit About us section, please visit desktop version';
 
 /** The company's picture, name, location, phone, seller type and rating, with the owner's controls. */
-export function AboutCompanyCard({ state, actions }: { state: CompanyPageState; actions: CompanyPageActions }) {
+export function AboutCompanyCard({ company }: { company: CompanyPageState & CompanyPageActions }) {
   const { w, h, r } = useScale();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
-  const about = state.about;
+  const about = company.about;
   if (about === undefined) return null;
-  const { isOwn } = state;
+  const { isOwn } = company;
   const phone = about.phone ?? '';
   const pick = (source: 'gallery' | 'camera') => {
     setPickerOpen(false);
-    actions.pickPicture(source);
+    company.pickPicture(source);
   };
   return (
     <View style={[styles.card, { margin: w(10), borderRadius: r(12), padding: w(10), gap: w(10) }]} testID="company.about">
       <View>
-        {UIHelper.loadImage(state.picture, 150, 99)}
+        {UIHelper.loadImage(company.picture, 150, 99)}
         {isOwn ? (
           <Pressable
             testID="company.camera"
@@ -67,10 +67,10 @@ export function AboutCompanyCard({ state, actions }: { state: CompanyPageState; 
           <View>
             <Text style={MyStyles.semi14TextBlack}>Seller Type :</Text>
             <TextDropDown
-              items={state.sellerTypes.map((type) => type.name)}
-              selected={state.chosenSellerType}
+              items={company.sellerTypes.map((type) => type.name)}
+              selected={company.chosenSellerType}
               labelOf={(name) => name}
-              onChange={actions.chooseSellerType}
+              onChange={company.chooseSellerType}
               hint="Select Seller Type"
               icon={<PenIcon size={h(16)} color={AppColors.appBlue} />}
               testID="company.sellerType"
@@ -82,18 +82,18 @@ export function AboutCompanyCard({ state, actions }: { state: CompanyPageState; 
             <Text style={[MyStyles.regular14Black, styles.grow]} testID="company.sellerType.text">{` ${about.sellerType ?? '--'}`}</Text>
           </View>
         )}
-        <Pressable testID="company.rating" accessibilityRole="button" accessibilityLabel="Reviews" onPress={actions.openReviews} style={styles.row}>
+        <Pressable testID="company.rating" accessibilityRole="button" accessibilityLabel="Reviews" onPress={company.openReviews} style={styles.row}>
           {UIHelper.ratingStar(about.rating, { count: about.ratingCount ?? 0 })}
         </Pressable>
         {isOwn ? null : (
           <View style={[styles.row, { gap: w(10) }]}>
-            <Pressable testID="company.addRating" accessibilityRole="button" onPress={actions.openReviews} style={styles.grow}>
+            <Pressable testID="company.addRating" accessibilityRole="button" onPress={company.openReviews} style={styles.grow}>
               <Text style={MyStyles.regular14Orange}>Add/View Rating</Text>
             </Pressable>
             <Pressable
               testID="company.call"
               accessibilityRole="button"
-              onPress={actions.call}
+              onPress={company.call}
               style={[styles.row, styles.callButton, { borderRadius: r(8), paddingHorizontal: w(12), height: h(32), gap: w(4) }]}
             >
               <PhoneIcon size={h(14)} color={AppColors.white} />

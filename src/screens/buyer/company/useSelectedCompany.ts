@@ -38,7 +38,7 @@ export interface CompanyPageActions {
   chooseSellerType(name: string): void;
 }
 
-export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPageActions] {
+export function useSelectedCompany(userId: number): CompanyPageState & CompanyPageActions {
   const [loading, setLoading] = useState(true);
   const [about, setAbout] = useState<AboutCompanyData | undefined>(undefined);
   const [products, setProducts] = useState<DBOneCompanyProduct[]>([]);
@@ -138,16 +138,17 @@ export function useSelectedCompany(userId: number): [CompanyPageState, CompanyPa
     })();
   }, [isAlive]);
 
-  return [
-    {
-      loading,
-      about,
-      products,
-      sellerTypes,
-      chosenSellerType,
-      picture,
-      isOwn: AppConstants.userId === userId,
-    },
-    { openReviews, call, pickPicture, chooseSellerType },
-  ];
+  return {
+    loading,
+    about,
+    products,
+    sellerTypes,
+    chosenSellerType,
+    picture,
+    isOwn: AppConstants.userId === userId,
+    openReviews,
+    call,
+    pickPicture,
+    chooseSellerType,
+  };
 }
