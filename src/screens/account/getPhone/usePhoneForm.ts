@@ -1,13 +1,13 @@
 // What the phone verification does: the server's check of the number for the mode, the request
-// for an SMS code, the resend countdown, and the sign-in with the typed code that leads on to the
+// for an SMS code, the resend countdown (useResendCountdown), and the sign-in with the typed code that leads on to the
 // sign-up form or the password reset.
 
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { replace } from '@/app/navigation';
 import { holdValue } from '@/app/screenResults';
 import { logDebug, logError } from '@/core/logger';
-import { CodeCountdown, type CountdownClock, phoneVerifyAnswer, postPhoneVerify, systemClock, UserData } from '@/models/phoneCheck';
+import { type CountdownClock, phoneVerifyAnswer, postPhoneVerify } from '@/models/phoneCheck';
 import { phoneAuth as defaultPhoneAuth } from '@/platform/phoneAuth';
 import type {
   DeviceVerifiedSignIn,
@@ -16,6 +16,7 @@ import type {
   VerifiedPhoneUser,
 } from '@/platform/phoneAuth.types';
 import { DEFAULT_COUNTRY_CODE, fullPhoneNumber, isValidFullNumber } from '@/screens/account/getPhone/phoneNumber';
+import { useResendCountdown } from '@/screens/account/getPhone/useResendCountdown';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
@@ -49,7 +50,6 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
   const [code, setCode] = useState('');
   const [buttonText, setButtonText] = useState<string>(SEND_CODE);
   const [codeSent, setCodeSent] = useState(false);
-  const [resendEnabled, setResendEnabled] = useState(false);
 
   const verificationId = useRef('');
   const verifiedPhone = useRef('');
@@ -60,33 +60,22 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
   /** Set once the form leaves for the next page, so that nothing leaves twice. */
   const leaving = useRef(false);
 
-  const userData = useMemo(() => new UserData(), []);
-  const countdown = useMemo(() => new CodeCountdown(userData, deps.clock ?? systemClock), [userData, deps.clock]);
-  const subscribe = useCallback((listener: () => void) => userData.subscribe(listener), [userData]);
-  const seconds = useSyncExternalStore(subscribe, () => userData.seconds);
+  const { seconds, resendEnabled, blockResend, start: startTimer, stop: stopTimer } = useResendCountdown(deps.clock);
 
   useEffect(() => {
     logDebug(`Phone verification for role ${role}`);
-    // Resend turns on when the count reaches 0 and stays on until the next code is sent.
-    const unsubscribe = userData.subscribe(() => {
-      if (userData.seconds === 0) setResendEnabled(true);
-    });
     return () => {
-      unsubscribe();
-      countdown.stop();
       stopCallbacks.current?.();
     };
     // The role is written once, when the form starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userData, countdown]);
-
-  const startTimer = useCallback(() => countdown.start(), [countdown]);
+  }, []);
 
   const leaveWith = useCallback(
     (token: string | undefined) => {
       if (leaving.current || !isAlive()) return;
       leaving.current = true;
-      countdown.stop();
+      stopTimer();
       stopCallbacks.current?.();
       if (forgot) {
         // The proof is a secret: it is handed on in memory, never in the page's address.
@@ -95,7 +84,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
         replace('/signUp', { phone: verifiedPhone.current, role });
       }
     },
-    [countdown, forgot, isAlive, role],
+    [forgot, isAlive, role, stopTimer],
   );
 
   /** Signs in under the wait dialog and leaves on success; the texts of a failure otherwise. */
@@ -135,7 +124,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
           verificationId.current = id;
           setCodeSent(true);
           setButtonText(VERIFY_CODE);
-          setResendEnabled(false);
+          blockResend();
           startTimer();
         },
         verificationFailed: (failure) => {
@@ -152,7 +141,7 @@ export function usePhoneForm(mode: string, role: number, deps: PhoneFormDeps = {
         codeAutoRetrievalTimeout: () => {},
       });
     },
-    [auth, isAlive, signInAndLeave, startTimer],
+    [auth, blockResend, isAlive, signInAndLeave, startTimer],
   );
 
   const checkNumber = useCallback(async () => {
