@@ -1,15 +1,14 @@
 // What the buyer home does: the currency list and, right after it (not waiting for it), the feed
 // load: the saved city (or the city choice when none is chosen), the cached sections at once, the
-// home-feed refresh, then the sections again. The currency list and its choice are useHomeCurrency. Pull-to-refresh, a city choice and an accepted
+// home-feed refresh, then the sections again. The currency list and its choice are useHomeCurrency,
+// the city list useHomeCityChoice. Pull-to-refresh, a city choice and an accepted
 // currency change load the feed again; when loads overlap, the latest one wins.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openForResult } from '@/app/screenResults';
 import { logError } from '@/core/logger';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
-import type { DBCitie } from '@/db/tables/catalogueTables';
 import type { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { getAllProducts } from '@/models/homeFeedRefresh';
@@ -21,6 +20,7 @@ import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';
 
+import { useHomeCityChoice } from './useHomeCityChoice';
 import { useHomeCurrency } from './useHomeCurrency';
 
 /** The wait between the currency request and the feed load. */
@@ -59,12 +59,12 @@ export function useHomeFeed(): HomeFeedState {
   const getDataRef = useRef<() => Promise<void>>(async () => {});
   const reloadFeed = useCallback(() => void getDataRef.current(), []);
   const { currencies, selectedCurrency, updateCurrency } = useHomeCurrency(isAlive, reloadFeed);
+  const openCityChoice = useHomeCityChoice(isAlive, setLocationText, reloadFeed);
   const loadedRef = useRef(false);
   const refreshingRef = useRef(false);
   /** The id of the latest feed load, and of the latest one that has finished. */
   const latestLoad = useRef(0);
   const finishedLoad = useRef(0);
-  const cityPickerOpen = useRef(false);
 
   const setSpinner = useCallback((on: boolean) => {
     refreshingRef.current = on;
@@ -88,22 +88,6 @@ export function useHomeFeed(): HomeFeedState {
       logError('Could not read the home feed from the cache', error);
     }
   }, [isAlive]);
-
-  const citySelected = useCallback(async (city: DBCitie) => {
-    const name = city.cityName ?? '';
-    setCurrentLocation(name);
-    if (isAlive()) setLocationText(name);
-    await new SharePreferenceManager().saveLocation(name);
-    if (isAlive()) void getDataRef.current();
-  }, [isAlive]);
-
-  const openCityChoice = useCallback(() => {
-    if (cityPickerOpen.current) return;
-    cityPickerOpen.current = true;
-    void openForResult<DBCitie>('/citySelection', {}, { onResult: (city) => void citySelected(city) }).finally(() => {
-      cityPickerOpen.current = false;
-    });
-  }, [citySelected]);
 
   const getData = useCallback(async () => {
     const id = ++latestLoad.current;
