@@ -62,7 +62,8 @@ function scrollPanelToEnd(panel: FlatList<ChatMessage> | null): void {
 
 export default function BuyerSingleProductChat() {
   const { chatId, tag } = useRoute<RouteProp<RootStackParamList, '/productChat'>>().params;
-  const { state, setText, panelScrolled, sendMessage, pickImage, dropImage } = useProductChat(chatId);
+  const chat = useProductChat(chatId);
+  const { setText, panelScrolled, sendMessage, pickImage, dropImage } = chat;
   const send = useOnePressAtATime(sendMessage, 'add-chat-msg');
   const { w, h } = useScale();
   const drawer = useDrawerState();
@@ -74,11 +75,11 @@ export default function BuyerSingleProductChat() {
   // The panel scrolls to its end after the next frame, and follows the rows laid out in the
   // moments after (the list draws its rows in batches).
   useEffect(() => {
-    if (state.scrollToEndRequest === 0) return;
+    if (chat.scrollToEndRequest === 0) return;
     scrollRequestedAt.current = Date.now();
     const frame = requestAnimationFrame(() => scrollPanelToEnd(list.current));
     return () => cancelAnimationFrame(frame);
-  }, [state.scrollToEndRequest]);
+  }, [chat.scrollToEndRequest]);
 
   const onContentSizeChange = useCallback(() => {
     if (Date.now() - scrollRequestedAt.current > FOLLOW_END_MS) return;
@@ -115,7 +116,7 @@ export default function BuyerSingleProductChat() {
     setPickerOpen(true);
   }, []);
 
-  if (state.loading) {
+  if (chat.loading) {
     return (
       <View style={styles.page} testID="productChat.loading">
         <WaitProgress />
@@ -123,8 +124,8 @@ export default function BuyerSingleProductChat() {
     );
   }
 
-  const product = state.chatProduct;
-  if (!state.isProductLoaded || product === undefined) {
+  const product = chat.chatProduct;
+  if (!chat.isProductLoaded || product === undefined) {
     // No product row to draw the chat from: the header stays, with its way out (back arrow, or the
     // side menu when this page is the only one), over the reason.
     return (
@@ -138,7 +139,7 @@ export default function BuyerSingleProductChat() {
           <ChatHeader tag={tag} product={undefined} onOpenMenu={drawer.openDrawer} />
           <View style={[styles.panel, styles.centred, { padding: w(24) }]}>
             <Text style={[MyStyles.regular14Black, styles.centredText]} testID="productChat.blank.text">
-              {state.failureText === '' ? CHAT_NOT_SHOWN_TEXT : state.failureText}
+              {chat.failureText === '' ? CHAT_NOT_SHOWN_TEXT : chat.failureText}
             </Text>
           </View>
         </SafeAreaView>
@@ -149,7 +150,7 @@ export default function BuyerSingleProductChat() {
 
   const templates = (
     <View style={{ paddingHorizontal: w(10), alignItems: 'flex-start' }} testID="productChat.templates">
-      {state.templates.map((template) => (
+      {chat.templates.map((template) => (
         <Pressable
           key={template.id ?? template.template}
           testID={`productChat.template.${template.id}`}
@@ -178,11 +179,11 @@ export default function BuyerSingleProductChat() {
             <FlatList
               ref={list}
               testID="productChat.panel"
-              data={state.messages}
+              data={chat.messages}
               keyExtractor={(message, index) => String(message.id ?? `sent-${index}`)}
               renderItem={({ item }) => <MessageBubble message={item} />}
               // The loaded pages are drawn in full, so that the end and the top are where they seem.
-              initialNumToRender={Math.max(10, state.messages.length)}
+              initialNumToRender={Math.max(10, chat.messages.length)}
               ListHeaderComponent={<ChatProductCard product={product} />}
               ListEmptyComponent={templates}
               onScroll={onScroll}
@@ -193,10 +194,10 @@ export default function BuyerSingleProductChat() {
             />
           </View>
           <ChatInputBar
-            text={state.text}
+            text={chat.text}
             onChangeText={setText}
-            picture={state.pickedImage}
-            showPicture={state.isImageSelected}
+            picture={chat.pickedImage}
+            showPicture={chat.isImageSelected}
             onDropPicture={dropImage}
             onAttach={openPicker}
             onSend={send}

@@ -53,7 +53,15 @@ export interface ProductChatState {
   failureText: string;
 }
 
-export function useProductChat(chatId: number) {
+export interface ProductChatActions {
+  setText(text: string): void;
+  panelScrolled(position: PanelPosition): void;
+  sendMessage(): Promise<void>;
+  pickImage(picture: PickedImage | null): Promise<void>;
+  dropImage(): void;
+}
+
+export function useProductChat(chatId: number): ProductChatState & ProductChatActions {
   const [loading, setLoading] = useState(true);
   const [isProductLoaded, setProductLoaded] = useState(false);
   const [chatProduct, setChatProduct] = useState<DBChatProductData>();
@@ -247,7 +255,7 @@ export function useProductChat(chatId: number) {
     setImageSelected(true);
   }, [isAlive]);
 
-  const state: ProductChatState = {
+  return {
     loading,
     isProductLoaded,
     chatProduct,
@@ -258,9 +266,6 @@ export function useProductChat(chatId: number) {
     isImageSelected,
     scrollToEndRequest,
     failureText,
-  };
-  return {
-    state,
     setText,
     panelScrolled,
     sendMessage,
