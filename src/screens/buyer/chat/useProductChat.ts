@@ -1,25 +1,23 @@
 // What the chat page does: the cached conversation first, then the first fetch under the busy
 // dialog; from a successful first fetch on, a fetch 3 s after each answer while the page is open,
 // whose newest page joins the messages already shown; one older page each time the panel is
-// scrolled to its top; and sending a text, a picture or both.
+// scrolled to its top; and sending a text, a picture or both (useChatComposer).
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { logError } from '@/core/logger';
-import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import type { ChatMessage, ChatTemplate, DBChatProductData } from '@/db/tables/chatTables';
-import { postChatMessage } from '@/models/chat';
-import { chatMessageRow, getChat, getNextPageChat } from '@/models/chatRefresh';
+import { getChat, getNextPageChat } from '@/models/chatRefresh';
 import { ChatListDataFetched } from '@/models/DataFetched';
 import { runSafely } from '@/models/runSafely';
 import type { PickedImage } from '@/platform/imagePicker.types';
-import { messageBody, sameMessages, sendCheckMessage } from '@/screens/buyer/chat/chatSend';
+import { sameMessages } from '@/screens/buyer/chat/chatSend';
 import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
 import { mergeMessages } from '@/screens/buyer/chat/mergeMessages';
-import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
+
+import { useChatComposer } from './useChatComposer';
 
 /** The wait between one refresh answer and the next request. */
 export const CHAT_REFRESH_MS = 3000;
@@ -67,9 +65,6 @@ export function useProductChat(chatId: number): ProductChatState & ProductChatAc
   const [chatProduct, setChatProduct] = useState<DBChatProductData>();
   const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
   const [templates, setTemplates] = useState<readonly ChatTemplate[]>([]);
-  const [text, setText] = useState('');
-  const [pickedImage, setPickedImage] = useState<PickedImage>();
-  const [isImageSelected, setImageSelected] = useState(false);
   const [scrollToEndRequest, setScrollToEndRequest] = useState(0);
   const [failureText, setFailureText] = useState('');
 
@@ -83,9 +78,7 @@ export function useProductChat(chatId: number): ProductChatState & ProductChatAc
   const atEnd = useRef(true);
   const topArmed = useRef(false);
   const shown = useRef<readonly ChatMessage[]>([]);
-  const input = useRef({ text: '', isImageSelected: false, pickedImage: undefined as PickedImage | undefined });
   const product = useRef<DBChatProductData | undefined>(undefined);
-  input.current = { text, isImageSelected, pickedImage };
 
   const setMessages = useCallback((next: readonly ChatMessage[]) => {
     shown.current = next;
@@ -212,48 +205,17 @@ export function useProductChat(chatId: number): ProductChatState & ProductChatAc
     [getNextPage],
   );
 
-  const sendMessage = useCallback(async () => {
-    const userId = await runSafely(
-      () => new SharePreferenceManager().getUserId(),
-      () => undefined,
-      'user id',
-    );
-    if (!isAlive()) return;
-    const { text: typed, isImageSelected: withPicture, pickedImage: picture } = input.current;
-    const problem = sendCheckMessage(typed, withPicture, userId);
-    if (problem !== undefined) {
-      UIHelper.showErrorAlert(problem);
-      return;
-    }
-    const body = messageBody(product.current?.id ?? 0, chatId, typed);
-    Keyboard.dismiss();
-    const posted = await UIHelper.withBusyDialog(() =>
-      postChatMessage(body, withPicture ? picture : undefined),
-    );
-    if (!isAlive()) return;
-    // An unreadable reply is logged; like a failure, it keeps the text and the picture for another try.
-    if (posted.outcome === 'unreadable') return;
-    if (!posted.success) {
-      UIHelper.showErrorAlert(posted.message ?? '');
-      return;
-    }
-    const result = posted.reply?.result;
-    if (result === undefined) return;
-    const sent = chatMessageRow(result);
-    void database.insertChatMessage(sent).catch((error: unknown) => logError('sent message', error));
-    setMessages([...shown.current, sent]);
-    setText('');
-    setImageSelected(false);
-    // The sender follows the conversation to its end, wherever the panel stood.
-    atEnd.current = true;
-    setListViewToBottom();
-  }, [chatId, isAlive, setListViewToBottom, setMessages]);
-
-  const pickImage = useCallback(async (picture: PickedImage | null) => {
-    if (picture === null || !isAlive()) return;
-    setPickedImage(picture);
-    setImageSelected(true);
-  }, [isAlive]);
+  const messageSent = useCallback(
+    (sent: ChatMessage) => {
+      setMessages([...shown.current, sent]);
+      // The sender follows the conversation to its end, wherever the panel stood.
+      atEnd.current = true;
+      setListViewToBottom();
+    },
+    [setListViewToBottom, setMessages],
+  );
+  const productId = useCallback(() => product.current?.id ?? 0, []);
+  const composer = useChatComposer(chatId, isAlive, productId, messageSent);
 
   return {
     loading,
@@ -261,15 +223,9 @@ export function useProductChat(chatId: number): ProductChatState & ProductChatAc
     chatProduct,
     messages,
     templates,
-    text,
-    pickedImage,
-    isImageSelected,
     scrollToEndRequest,
     failureText,
-    setText,
     panelScrolled,
-    sendMessage,
-    pickImage,
-    dropImage: useCallback(() => setImageSelected(false), []),
+    ...composer,
   };
 }
