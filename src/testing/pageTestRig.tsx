@@ -1,6 +1,8 @@
-// Set-up of the page tests: the fake server on a free port as the base URL, the real app root with
-// its navigation container, and a page opened as the only route, so that no start-up page moves
-// the stack meanwhile.
+// The one rig of the page tests: the fake server on a free port as the base URL, the cache on a
+// temp file, the device fakes, and the real app root with its navigation container and a page
+// opened as the only route, so that no start-up page moves the stack meanwhile.
+
+import fs from 'node:fs';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 
@@ -15,20 +17,46 @@ import { controllers } from '@/core/controllerRegistry';
 import { setLogSink, type LogSink } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import { makeTempFolder, useDatabaseFolder } from '@/db/testDatabase';
+import { appForeground } from '@/platform/appForeground';
+import { backButton } from '@/platform/backButton';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { imagePicker } from '@/platform/imagePicker';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { links } from '@/platform/links';
+import { localNotifications } from '@/platform/localNotifications';
+import { locationService } from '@/platform/location';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { push as pushService } from '@/platform/push';
+import { secureStore } from '@/platform/secureStore';
+import { shareSheet } from '@/platform/shareSheet';
 import { resetDialogs } from '@/ui/dialogs/dialogStack';
 
 import { nodeFetch } from './nodeFetch';
 
 export interface PageRig {
   readonly server: DevServer;
-  /** Every line written to the debug log since the rig started (empty it with `logs.length = 0`). */
+  /** Every line written to the debug log in this test. */
   readonly logs: string[];
-  /** Signs in the seeded account with this user id: a bearer token that the server issued. */
+  /** Signs in the seeded account with this user id for the rest of the test: a bearer token that
+   *  the server issued. */
   signInUser(userId: number): void;
+  /** The parsed JSON bodies of the requests to `path`, oldest first. */
+  bodiesTo(path: string): Record<string, unknown>[];
+}
+
+export interface PageRigOptions {
+  /** The seeded user signed in before each test (named "Test User", no picture). Without it the
+   *  file signs in where its tests need a user. */
+  userId?: number;
+}
+
+interface RunningRig {
+  readonly server: DevServer;
+  readonly logs: string[];
   close(): Promise<void>;
 }
 
-export async function startPageRig(): Promise<PageRig> {
+async function startRig(): Promise<RunningRig> {
   const server = await startDevServer({ port: 0 });
   const savedBaseUrl = AppConstants.baseUrl;
   AppConstants.baseUrl = server.baseUrl;
@@ -39,10 +67,6 @@ export async function startPageRig(): Promise<PageRig> {
   return {
     server,
     logs,
-    signInUser(userId) {
-      AppConstants.bearerToken = server.issueToken(userId);
-      AppConstants.userId = userId;
-    },
     async close() {
       setLogSink(previousSink);
       AppConstants.baseUrl = savedBaseUrl;
@@ -52,31 +76,64 @@ export async function startPageRig(): Promise<PageRig> {
   };
 }
 
-export interface PageRigOptions {
-  /** The cache database on a file in a fresh temp folder, emptied before each test. */
-  cache?: boolean;
+/** Puts every device fake back as it starts, so that no test sees what an earlier one scripted. */
+function resetDeviceFakes(): void {
+  appForeground.reset();
+  backButton.reset();
+  deviceInfo.reset();
+  imagePicker.reset();
+  keyValueStore.reset();
+  links.reset();
+  localNotifications.reset();
+  locationService.reset();
+  phoneAuth.reset();
+  pushService.reset();
+  secureStore.reset();
+  shareSheet.reset();
 }
 
 /**
- * Call once at the top of a test file, before its own hooks: the rig starts before the file's
- * tests and closes after them. The rig handed back is usable from the first hook on.
+ * The Jest hooks of a page test file; call it once at the top, before the file's own hooks, which
+ * then run after it. For the whole file: the fake server on a free port as the base URL, fetch
+ * through Node, the debug log captured, and the process-wide cache database on a file in a temp
+ * folder. Before each test: the server back on its seed with no requests or scripts, the log
+ * emptied, the cache emptied, every device fake reset, and `options.userId` signed in. The rig
+ * handed back is usable from the first hook on.
  */
 export function setUpPageRig(options: PageRigOptions = {}): PageRig {
-  let rig: PageRig | undefined;
-  const started = (): PageRig => {
+  let rig: RunningRig | undefined;
+  const folder = makeTempFolder('velmora-page-');
+  const started = (): RunningRig => {
     if (!rig) throw new Error('The page rig is not running yet');
     return rig;
   };
+  const signInUser = (userId: number): void => {
+    AppConstants.bearerToken = started().server.issueToken(userId);
+    AppConstants.userId = userId;
+  };
+
   beforeAll(async () => {
-    if (options.cache) useDatabaseFolder(makeTempFolder());
-    rig = await startPageRig();
+    useDatabaseFolder(folder);
+    rig = await startRig();
   });
-  afterAll(() => started().close());
-  if (options.cache) {
-    beforeEach(async () => {
-      await database.resetDb();
-    });
-  }
+  beforeEach(async () => {
+    const running = started();
+    running.server.reset();
+    running.logs.length = 0;
+    resetDeviceFakes();
+    if (options.userId !== undefined) {
+      signInUser(options.userId);
+      AppConstants.appUserName = 'Test User';
+      AppConstants.appUserImg = '';
+    }
+    await database.resetDb();
+  });
+  afterAll(async () => {
+    await rig?.close();
+    await database.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
   return {
     get server() {
       return started().server;
@@ -84,8 +141,12 @@ export function setUpPageRig(options: PageRigOptions = {}): PageRig {
     get logs() {
       return started().logs;
     },
-    signInUser: (userId) => started().signInUser(userId),
-    close: () => started().close(),
+    signInUser,
+    bodiesTo(path) {
+      return started()
+        .server.requestsTo(path)
+        .map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
+    },
   };
 }
 

@@ -23,12 +23,7 @@ jest.setTimeout(20_000);
 
 const rig = setUpPageRig();
 beforeEach(async () => {
-  rig.server.reset();
-  rig.logs.length = 0;
-  links.reset();
-  push.reset();
   MessagingManager.resetState();
-  secureStore.endsWithSession = false;
   await new SharePreferenceManager().logoutSession();
   Object.assign(AppConstants, { role: 0, bearerToken: '', userId: 0, appUserName: '', appUserImg: '' });
 });

@@ -14,16 +14,13 @@ import { database } from '@/db/MyDatabase';
 import { DBCitie } from '@/db/tables/catalogueTables';
 import { BuyerRequirement } from '@/db/tables/requirementTables';
 import { UserModel } from '@/models/UserModel';
-import { push } from '@/platform/push';
 import { resetDialogs } from '@/ui/dialogs/dialogStack';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 jest.setTimeout(20_000);
 
-const rig = setUpPageRig({ cache: true });
+const rig = setUpPageRig();
 beforeEach(async () => {
-  rig.server.reset();
-  push.reset();
   MessagingManager.resetState();
   await new SharePreferenceManager().logoutSession();
   Object.assign(AppConstants, { role: 0, bearerToken: '', userId: 0, appUserName: '', appUserImg: '' });

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
 import { isWebLink } from '@/screens/buyer/ImageSlider';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { UIHelper } from '@/ui/UIHelper';
 
-setUpPageHarness(101);
+setUpPageRig({ userId: 101 });
 
 const MEDIA = [
   { url: 'https://cdn.example.com/a.jpg', type: 'img' },

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '@/db/MyDatabase';
 import { links } from '@/platform/links';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const BUYER = 101;
 const SELLER = 201;
-const harness = setUpPageHarness(BUYER);
+const rig = setUpPageRig({ userId: BUYER });
 
 const openProduct = (productId: number) => renderPage({ name: '/productDetails', params: { productId } });
 
@@ -28,7 +27,7 @@ describe('load outcomes', () => {
     await openProduct(1001);
     await screen.findByText('Combed Cotton Yarn 30s');
     expect(await database.getOneProduct(1001)).toHaveLength(1);
-    harness.server.script('get-product', { status: 500, body: 'boom', contentType: 'text/plain' });
+    rig.server.script('get-product', { status: 500, body: 'boom', contentType: 'text/plain' });
     await openProduct(1001);
     expect(await screen.findByText('Server Error')).toBeTruthy();
     expect(screen.getByText('Item is null', { includeHiddenElements: true })).toBeTruthy();
@@ -38,7 +37,7 @@ describe('load outcomes', () => {
 
   test('a reply without a cached row shows "Item is null" and no dialog', async () => {
     // Status 1 for another product: the refresh stores a row under another id.
-    harness.server.script('get-product', {
+    rig.server.script('get-product', {
       body: {
         status: 1,
         message: 'ok',
@@ -51,7 +50,7 @@ describe('load outcomes', () => {
   });
 
   test('the signed-in seller sees the edit pen on an own product instead of Call and Message', async () => {
-    harness.signIn(SELLER);
+    rig.signInUser(SELLER);
     await openProduct(1001);
     await screen.findByText('Combed Cotton Yarn 30s');
     expect(screen.queryByTestId('productDetails.call')).toBeNull();
@@ -63,7 +62,7 @@ describe('load outcomes', () => {
   });
 
   test('an empty price reads "Call for Details", which dials without counting the call', async () => {
-    harness.server.script('get-product', {
+    rig.server.script('get-product', {
       body: {
         status: 1,
         message: 'ok',
@@ -73,7 +72,7 @@ describe('load outcomes', () => {
     await openProduct(1001);
     await fireEvent.press(await screen.findByText('Call for Details'));
     expect(links.opened).toEqual(['tel://+92300']);
-    expect(harness.server.requestsTo('phone-call')).toHaveLength(0);
+    expect(rig.server.requestsTo('phone-call')).toHaveLength(0);
     expect(screen.getByTestId('productDetails.moq').props.children).toBe('');
   });
 });
@@ -83,14 +82,14 @@ describe('favourite mark', () => {
     await openProduct(1002);
     await fireEvent.press(await screen.findByTestId('productDetails.favourite.off'));
     expect(await screen.findByTestId('productDetails.favourite.on')).toBeTruthy();
-    expect(harness.bodiesTo('mark-favourite-product')).toEqual([{ product_id: '1002', is_favourite: 'Y' }]);
+    expect(rig.bodiesTo('mark-favourite-product')).toEqual([{ product_id: '1002', is_favourite: 'Y' }]);
     expect((await database.getOneProduct(1002))[0]?.favouriteProducts).toBe('N');
     expect(await database.getAllFavProducts()).toHaveLength(0);
   });
 
   test('another status shows the reply message and keeps the heart', async () => {
     await openProduct(1002);
-    harness.server.script('mark-favourite-product', { body: { status: 2, message: 'Not allowed now' } });
+    rig.server.script('mark-favourite-product', { body: { status: 2, message: 'Not allowed now' } });
     await fireEvent.press(await screen.findByTestId('productDetails.favourite.off'));
     expect(await screen.findByText('Not allowed now')).toBeTruthy();
     expect(screen.getByTestId('productDetails.favourite.off', { includeHiddenElements: true })).toBeTruthy();
@@ -113,7 +112,7 @@ describe('message, call and reviews', () => {
   test('Call counts the call for the seller and dials', async () => {
     await openProduct(1002);
     await fireEvent.press(await screen.findByTestId('productDetails.call'));
-    await waitFor(() => expect(harness.bodiesTo('phone-call')).toEqual([{ seller_id: '201' }]));
+    await waitFor(() => expect(rig.bodiesTo('phone-call')).toEqual([{ seller_id: '201' }]));
     expect(links.opened).toHaveLength(1);
     expect(links.opened[0]).toMatch(/^tel:\/\//);
   });

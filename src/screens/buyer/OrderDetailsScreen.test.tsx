@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '@/db/MyDatabase';
 import { DBUnit } from '@/db/tables/catalogueTables';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
 
 const ITEM = { id: 1002, name: 'Stretch Denim 10 oz', sellerName: 'Bilal Traders', rating: '3.5', location: 'Karachi', image: '', category: 'Textiles', subCategory: 'Denim' };
@@ -96,7 +95,7 @@ describe('best-price summary', () => {
     await fireEvent.press(screen.getByTestId('bestPriceSummary.continue'));
     await waitFor(() => expect(routeNames()).toEqual(['/productChat']));
     expect(topParams()).toEqual({ chatId: expect.any(Number), tag: 'summary' });
-    expect(harness.bodiesTo('best_price')).toEqual([{ product_id: '1002', quantity: '25', unit_id: '7', bid: '' }]);
+    expect(rig.bodiesTo('best_price')).toEqual([{ product_id: '1002', quantity: '25', unit_id: '7', bid: '' }]);
   });
 
   test.each([
@@ -105,12 +104,12 @@ describe('best-price summary', () => {
     ['status 1 without a chat id', { body: { status: 1, message: 'Taken, no chat', result: {} } }, 'Taken, no chat'],
   ])('%s shows the error and keeps the summary, ready to send again', async (_name, reply, message) => {
     await renderPage({ name: '/bestPriceSummary', params: SUMMARY });
-    harness.server.script('best_price', reply);
+    rig.server.script('best_price', reply);
     await fireEvent.press(screen.getByTestId('bestPriceSummary.continue'));
     await dismissError(message);
     expect(routeNames()).toEqual(['/bestPriceSummary']);
     await fireEvent.press(screen.getByTestId('bestPriceSummary.continue'));
     await waitFor(() => expect(routeNames()).toEqual(['/productChat']));
-    expect(harness.server.requestsTo('best_price')).toHaveLength(2);
+    expect(rig.server.requestsTo('best_price')).toHaveLength(2);
   });
 });

@@ -4,11 +4,10 @@ import { resetTo } from '@/app/navigation';
 import { holdValue } from '@/app/screenResults';
 import { database } from '@/db/MyDatabase';
 import { SellerReview } from '@/db/tables/reviewsTable';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 const BUYER = 101;
-const harness = setUpPageHarness(BUYER);
+const rig = setUpPageRig({ userId: BUYER });
 
 const review = (id: number, userId: number, productId: number, comment: string) =>
   new SellerReview({ id, sellerID: 201, productId, userId, rating: '4', comment, name: `user ${userId}`, userImage: '' });
@@ -29,14 +28,14 @@ test.each([
   for (const tap of taps) await fireEvent.press(screen.getByTestId(`reviews.rating.${tap}`));
   await fireEvent.changeText(screen.getByTestId('reviews.text.input'), 'Good');
   await fireEvent.press(screen.getByTestId('reviews.submit'));
-  await waitFor(() => expect(harness.bodiesTo('add-reviews')).toEqual([{ rating: sent, review: 'Good', product_id: '1001' }]));
+  await waitFor(() => expect(rig.bodiesTo('add-reviews')).toEqual([{ rating: sent, review: 'Good', product_id: '1001' }]));
 });
 
 test('an empty review is refused before anything is sent', async () => {
   await openReviews('product', 1001, 0, []);
   await fireEvent.press(screen.getByTestId('reviews.submit'));
   expect(await screen.findByText('Please enter reviews')).toBeTruthy();
-  expect(harness.server.requestsTo('add-reviews')).toHaveLength(0);
+  expect(rig.server.requestsTo('add-reviews')).toHaveLength(0);
 });
 
 test("a second review by the same user replaces the earlier one in the opener's list and the cache, on top", async () => {
@@ -75,7 +74,7 @@ test('a company review goes as "company_id" and is cached with product id 99999'
   await fireEvent.changeText(screen.getByTestId('reviews.text.input'), 'Reliable mill');
   await fireEvent.press(screen.getByTestId('reviews.submit'));
   expect(await screen.findByText('Review added')).toBeTruthy();
-  expect(harness.bodiesTo('add-reviews')).toEqual([{ rating: '5.0', review: 'Reliable mill', company_id: '202' }]);
+  expect(rig.bodiesTo('add-reviews')).toEqual([{ rating: '5.0', review: 'Reliable mill', company_id: '202' }]);
   const cached = await database.getOneSellerReviews(202);
   expect(cached.map((r) => [r.productId, r.comment])).toEqual([[99999, 'Reliable mill']]);
 });
@@ -90,7 +89,7 @@ test("the form is hidden only on the owner's own company page", async () => {
 
 test('a refused review keeps the text and the list', async () => {
   await openReviews('product', 1001, 0, []);
-  harness.server.script('add-reviews', { body: { status: 2, message: 'Try later' } });
+  rig.server.script('add-reviews', { body: { status: 2, message: 'Try later' } });
   await fireEvent.changeText(screen.getByTestId('reviews.text.input'), 'Kept');
   await fireEvent.press(screen.getByTestId('reviews.rating.1.whole'));
   await fireEvent.press(screen.getByTestId('reviews.submit'));

@@ -6,12 +6,11 @@ import { imagePicker } from '@/platform/imagePicker';
 import { fakePicture } from '@/platform/imagePicker.fake';
 import { links } from '@/platform/links';
 import { productsOfChip } from '@/screens/buyer/company/CategoriesScreen';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const BUYER = 101;
 const SELLER = 201;
-const harness = setUpPageHarness(BUYER);
+const rig = setUpPageRig({ userId: BUYER });
 const hidden = { includeHiddenElements: true };
 
 const openCompany = async (userId: number) => {
@@ -32,7 +31,7 @@ describe("another company's page", () => {
     await fireEvent.press(screen.getByTestId('company.call'));
     expect(links.opened).toEqual(['tel://+923334445566']);
     // The seller types are asked for without the token.
-    expect(harness.server.requestsTo('sellers-type')[0]?.headers.authorization).toBeUndefined();
+    expect(rig.server.requestsTo('sellers-type')[0]?.headers.authorization).toBeUndefined();
 
     await fireEvent.press(screen.getByTestId('company.addRating'));
     expect(routeNames().at(-1)).toBe('/reviews');
@@ -51,20 +50,20 @@ describe("another company's page", () => {
   });
 
   test('a company never seen, with the refresh failing, shows the no-data text', async () => {
-    harness.server.script('user-info', { drop: 'beforeReply' });
+    rig.server.script('user-info', { drop: 'beforeReply' });
     await openCompany(202);
     expect(screen.getByText('No data is found about this seller/company')).toBeTruthy();
   });
 
   test('an unreadable seller-types reply still shows the company', async () => {
-    harness.server.script('sellers-type', { body: { status: 1, result: 'not a list' } });
+    rig.server.script('sellers-type', { body: { status: 1, result: 'not a list' } });
     await openCompany(202);
     expect(screen.getByTestId('company.name').props.children).toBe('Punjab Rice Mills');
   });
 });
 
 describe('the own company page', () => {
-  beforeEach(() => harness.signIn(SELLER));
+  beforeEach(() => rig.signInUser(SELLER));
 
   test('shows the camera, the seller-type drop-down and the notice instead of Add/View Rating and Call', async () => {
     await openCompany(SELLER);
@@ -81,7 +80,7 @@ describe('the own company page', () => {
   test('an uploaded picture replaces the shown one; a refused upload shows why and keeps it', async () => {
     await openCompany(SELLER);
     const before = pictureShown();
-    harness.server.script('update-profile-image', { body: { status: 2, message: 'Picture too large' } });
+    rig.server.script('update-profile-image', { body: { status: 2, message: 'Picture too large' } });
     await fireEvent.press(screen.getByTestId('company.camera'));
     await fireEvent.press(screen.getByTestId('company.picker.gallery'));
     expect(await screen.findByText('Picture too large')).toBeTruthy();
@@ -92,7 +91,7 @@ describe('the own company page', () => {
     await fireEvent.press(screen.getByTestId('company.camera', hidden));
     await fireEvent.press(screen.getByTestId('company.picker.camera', hidden));
     await waitFor(() => expect(pictureShown()).toMatch(/^https:\/\/cdn\.example\.com\/users\/201-\d+\.jpg$/));
-    const upload = harness.server.requestsTo('update-profile-image').at(-1);
+    const upload = rig.server.requestsTo('update-profile-image').at(-1);
     expect(upload?.bodyText).toContain('name="tracker_id"');
     expect(upload?.bodyText).toContain('name="file"');
   });
@@ -103,20 +102,20 @@ describe('the own company page', () => {
     await fireEvent.press(screen.getByTestId('company.camera'));
     await fireEvent.press(screen.getByTestId('company.picker.gallery'));
     await act(async () => {});
-    expect(harness.server.requestsTo('update-profile-image')).toHaveLength(0);
+    expect(rig.server.requestsTo('update-profile-image')).toHaveLength(0);
   });
 
   test('a taken seller-type choice stays; a refused one puts the previous type back', async () => {
     await openCompany(SELLER);
     await fireEvent.press(screen.getByTestId('company.sellerType'));
     await fireEvent.press(screen.getByText('Retailer'));
-    await waitFor(() => expect(harness.bodiesTo('edit-sellers-type')).toEqual([{ seller_type: 'Retailer' }]));
+    await waitFor(() => expect(rig.bodiesTo('edit-sellers-type')).toEqual([{ seller_type: 'Retailer' }]));
     expect(screen.getByTestId('company.sellerType.value').props.children).toBe('Retailer');
 
-    harness.server.script('edit-sellers-type', { body: { status: 2, message: 'No' } });
+    rig.server.script('edit-sellers-type', { body: { status: 2, message: 'No' } });
     await fireEvent.press(screen.getByTestId('company.sellerType'));
     await fireEvent.press(screen.getByText('Exporter'));
-    await waitFor(() => expect(harness.server.requestsTo('edit-sellers-type')).toHaveLength(2));
+    await waitFor(() => expect(rig.server.requestsTo('edit-sellers-type')).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('company.sellerType.value').props.children).toBe('Retailer'));
   });
 });

@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { database } from '@/db/MyDatabase';
 import { DBSellerLead } from '@/db/tables/leadTables';
 import { leadsClock } from '@/screens/seller/leads/leadFilter';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const SELLER = 201;
-const harness = setUpPageHarness(SELLER);
+const rig = setUpPageRig({ userId: SELLER });
 const hidden = { includeHiddenElements: true };
 
 // The page's clock: 12 June 2025, noon UTC.
@@ -66,7 +65,7 @@ const tapChip = (index: number) => fireEvent.press(screen.getByTestId(`leadsDeta
 const typeSearch = (text: string) => fireEvent.changeText(screen.getByTestId('leadsDetails.search.input'), text);
 
 describe('the time chips', () => {
-  beforeEach(() => harness.server.script('export-leads', { body: { status: 1, message: 'Leads', result: TIMED_LEADS } }));
+  beforeEach(() => rig.server.script('export-leads', { body: { status: 1, message: 'Leads', result: TIMED_LEADS } }));
 
   test.each([
     [0, 'All', TIMED_LEADS.map((row) => row.product_name)],
@@ -87,7 +86,7 @@ describe('the time chips', () => {
 
 describe('the search', () => {
   beforeEach(() =>
-    harness.server.script('export-leads', {
+    rig.server.script('export-leads', {
       body: {
         status: 1,
         message: 'Leads',
@@ -133,7 +132,7 @@ describe('the search', () => {
 
 describe('load and rows', () => {
   test('a chip that holds nothing shows the empty text', async () => {
-    harness.server.script('export-leads', { body: { status: 1, message: 'Leads', result: [lead(1, 'Old', before(100))] } });
+    rig.server.script('export-leads', { body: { status: 1, message: 'Leads', result: [lead(1, 'Old', before(100))] } });
     await openList('exp');
     await tapChip(1);
     expect(screen.getByText('No lead found to export')).toBeTruthy();
@@ -142,7 +141,7 @@ describe('load and rows', () => {
   test('a failed refresh shows the error and then the cached leads of the kind', async () => {
     await database.insertDBSellerLead(new DBSellerLead({ id: 77, product: 'Cached lead', type: 'cons', chatID: 7 }));
     await database.insertDBSellerLead(new DBSellerLead({ id: 78, product: 'Cached new lead', type: 'exp' }));
-    harness.server.script('consumed-leads', { status: 500 });
+    rig.server.script('consumed-leads', { status: 500 });
     await openList('cons');
     expect(await screen.findByText('Server Error')).toBeTruthy();
     expect(screen.getByText('Consumed leads', hidden)).toBeTruthy();
@@ -151,7 +150,7 @@ describe('load and rows', () => {
 
   test('an unreadable reply shows no dialog and no leads', async () => {
     await database.insertDBSellerLead(new DBSellerLead({ id: 78, product: 'Cached new lead', type: 'exp' }));
-    harness.server.script('export-leads', { body: { status: 1, message: 'Leads', result: 'not a list' } });
+    rig.server.script('export-leads', { body: { status: 1, message: 'Leads', result: 'not a list' } });
     await openList('exp');
     expect(screen.getByText('No lead found to export')).toBeTruthy();
     expect(routeNames()).toEqual(['/sourcingLeads', '/leadsDetails']);

@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '@/db/MyDatabase';
 import { DBSellerLead } from '@/db/tables/leadTables';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const SELLER = 201;
-const harness = setUpPageHarness(SELLER);
+const rig = setUpPageRig({ userId: SELLER });
 const hidden = { includeHiddenElements: true };
 
 async function openLead() {
@@ -33,9 +32,9 @@ test('a done purchase replaces the page with the chat, the list staying below', 
   await waitFor(() => expect(routeNames()).toEqual(['/sourcingLeads', '/leadsDetails', '/productChat']));
   const chatId = (topParams() as { chatId: number }).chatId;
   expect(topParams()).toEqual({ chatId, tag: 'inbox' });
-  expect(harness.bodiesTo('buy-leads')).toEqual([{ lead_id: 8002 }]);
+  expect(rig.bodiesTo('buy-leads')).toEqual([{ lead_id: 8002 }]);
   // The bought lead opened a chat with its buyer, which the server now lists with the consumed lead.
-  expect(harness.server.requestsTo('buy-leads')[0]?.headers.authorization).toMatch(/^Bearer /);
+  expect(rig.server.requestsTo('buy-leads')[0]?.headers.authorization).toMatch(/^Bearer /);
 });
 
 test.each([
@@ -44,7 +43,7 @@ test.each([
   ['an HTTP error', { status: 500 }, 'Server Error'],
 ])('%s shows the error and keeps the page', async (_what, reply, message) => {
   await openLead();
-  harness.server.script('buy-leads', reply);
+  rig.server.script('buy-leads', reply);
   await buy();
   expect(await screen.findByText(message)).toBeTruthy();
   expect(routeNames()).toEqual(['/sourcingLeads', '/leadsDetails', '/oneLead', '/dialog/error']);
@@ -55,9 +54,9 @@ test.each([
   ['a result that is not a number', { body: { status: 1, message: 'ok', result: 'chat' } }],
 ])('an unreadable reply (%s) closes the busy dialog and shows nothing', async (_what, reply) => {
   await openLead();
-  harness.server.script('buy-leads', reply);
+  rig.server.script('buy-leads', reply);
   await buy();
-  await waitFor(() => expect(harness.server.requestsTo('buy-leads')).toHaveLength(1));
+  await waitFor(() => expect(rig.server.requestsTo('buy-leads')).toHaveLength(1));
   await waitFor(() => expect(routeNames()).toEqual(['/sourcingLeads', '/leadsDetails', '/oneLead']));
   expect(screen.queryByText('Please Wait...', hidden)).toBeNull();
 });

@@ -5,9 +5,9 @@ import { database } from '@/db/MyDatabase';
 import { AboutCompanyData, CompanyImage, CompanyVideo } from '@/db/tables/companyTables';
 import { links } from '@/platform/links';
 import SellerContactDetailsScreen from '@/screens/seller/SellerContactDetailsScreen';
-import { setUpPageHarness } from '@/testing/pageHarness';
+import { setUpPageRig } from '@/testing/pageTestRig';
 
-setUpPageHarness(201);
+setUpPageRig({ userId: 201 });
 
 const show = (about: AboutCompanyData | undefined) =>
   render(

@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { database } from '@/db/MyDatabase';
 import { CallHistory } from '@/db/tables/sellerDashboardTables';
 import { backButton } from '@/platform/backButton';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { openDialogsOf } from '@/ui/dialogs/dialogStack';
 
 const SELLER = 201;
-const harness = setUpPageHarness(SELLER);
+const rig = setUpPageRig({ userId: SELLER });
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => backButton.reset());
@@ -30,7 +29,7 @@ describe('relevant leads', () => {
     expect(screen.getByText('You are going to consume lead')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dialog.leads.cancel'));
     await waitFor(() => expect(routeNames()).toEqual(['/leadsManager']));
-    expect(harness.server.requestsTo('contact-buyer')).toEqual([]);
+    expect(rig.server.requestsTo('contact-buyer')).toEqual([]);
   });
 
   test('"Consume" asks for the contact, drops the lead from the list and the cache, and opens the chat', async () => {
@@ -42,7 +41,7 @@ describe('relevant leads', () => {
     await fireEvent.press(screen.getByTestId('dialog.leads.confirm'));
     await waitFor(() => expect(routeNames()).toEqual(['/leadsManager', '/productChat']));
     expect(topParams()).toEqual({ chatId: 9002, tag: 'inbox' });
-    expect(harness.server.requestsTo('contact-buyer')[0]?.url).toMatch(/contact-buyer\?product_id=1002$/);
+    expect(rig.server.requestsTo('contact-buyer')[0]?.url).toMatch(/contact-buyer\?product_id=1002$/);
     expect((await database.getAllRelevantLeads()).map((lead) => lead.id)).toEqual([401]);
     await waitFor(() => expect(screen.queryByTestId('relevantLeads.lead.402', hidden)).toBeNull());
     expect(screen.getByTestId('relevantLeads.lead.401', hidden)).toBeTruthy();
@@ -51,7 +50,7 @@ describe('relevant leads', () => {
   test('a refused consume shows the message and keeps the list and the cache', async () => {
     await openTab(1);
     await relevantLoaded();
-    harness.server.script('contact-buyer', { body: { status: 2, message: 'Lead not found', result: 0 } });
+    rig.server.script('contact-buyer', { body: { status: 2, message: 'Lead not found', result: 0 } });
     await fireEvent.press(screen.getByTestId('relevantLeads.lead.401'));
     await fireEvent.press(screen.getByTestId('dialog.leads.confirm'));
     expect(await screen.findByText('Lead not found')).toBeTruthy();
@@ -59,14 +58,14 @@ describe('relevant leads', () => {
   });
 
   test('offline with nothing cached: the error, then "Leads not found yet"; the tab shown again fetches again', async () => {
-    harness.server.script('bidding-leads', { drop: 'beforeReply' });
+    rig.server.script('bidding-leads', { drop: 'beforeReply' });
     await openTab(1);
     expect(await screen.findByText('Error With internet connection')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dialog.error.dismiss'));
     expect(await screen.findByText('Leads not found yet')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('leadsManager.tab.0'));
     await fireEvent.press(screen.getByTestId('leadsManager.tab.1'));
-    await waitFor(() => expect(harness.server.requestsTo('bidding-leads')).toHaveLength(2));
+    await waitFor(() => expect(rig.server.requestsTo('bidding-leads')).toHaveLength(2));
     expect(await screen.findByTestId('relevantLeads.lead.401')).toBeTruthy();
   });
 });
@@ -74,7 +73,7 @@ describe('relevant leads', () => {
 describe('performance report', () => {
   test('counts start at "0", then the cached, then the refreshed ones, with their blanks', async () => {
     await database.insertHistory(new CallHistory({ phonCallsCount: '3', totalMessages: '41' }));
-    harness.server.script('pref-reports', { delayMs: 300, body: { status: 1, message: '', result: { phonCallsCount: 12, totalMessages: 48 } } });
+    rig.server.script('pref-reports', { delayMs: 300, body: { status: 1, message: '', result: { phonCallsCount: 12, totalMessages: 48 } } });
     await openTab(2);
     expect(screen.getByTestId('prefReport.calls').props.children).toBe('0 call  ');
     expect(screen.getByTestId('prefReport.messages').props.children).toBe('0 message  ');
@@ -88,7 +87,7 @@ describe('performance report', () => {
 
   test('a failed refresh shows the error and keeps the cached counts', async () => {
     await database.insertHistory(new CallHistory({ phonCallsCount: '3', totalMessages: '41' }));
-    harness.server.script('pref-reports', { status: 500 });
+    rig.server.script('pref-reports', { status: 500 });
     await openTab(2);
     expect(await screen.findByText('Server Error')).toBeTruthy();
     expect(screen.getByTestId('prefReport.calls', hidden).props.children).toBe('3 call  ');

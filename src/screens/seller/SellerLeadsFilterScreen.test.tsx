@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '@/db/MyDatabase';
 import { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { showSellerLeadsFilter } from '@/ui/dialogs/dialogOpeners';
 
-setUpPageHarness(201);
+setUpPageRig({ userId: 201 });
 
 async function openFilter() {
   await database.insertAllCategories([new DBCategory({ id: 1, category: 'Rice' }), new DBCategory({ id: 2, category: 'Chemicals' })]);

@@ -8,12 +8,11 @@ import { InboxChat } from '@/db/tables/inboxTable';
 import { DBPopularProduct } from '@/db/tables/homeFeedTables';
 import { BuyerRequirement, ConnectList } from '@/db/tables/requirementTables';
 import { flushUntil } from '@/testing/flushUntil';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage } from '@/testing/pageTestRig';
+import { renderPage, setUpPageRig } from '@/testing/pageTestRig';
 
 import { runTourRow, spinnersShown, tourCases, type TourRow } from './failureTour';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 jest.setTimeout(30_000);
 
 beforeEach(async () => {
@@ -138,13 +137,13 @@ const ROWS: TourRow[] = [
 
 const only = process.env.TOUR_ONLY;
 test.each(tourCases(ROWS).filter(([name]) => !only || name.includes(only)))('%s', async (_name, row, fault) => {
-  await runTourRow(harness.server, row, fault);
+  await runTourRow(rig.server, row, fault);
 });
 
 test('the tour sees a spinner while a call is on its way, and none once it failed', async () => {
-  harness.server.script('notification', { delayMs: 600, status: 500 });
+  rig.server.script('notification', { delayMs: 600, status: 500 });
   await renderPage({ name: '/notifications' });
-  await flushUntil(() => harness.server.requestsTo('notification').length === 1);
+  await flushUntil(() => rig.server.requestsTo('notification').length === 1);
   expect(spinnersShown()).toBeGreaterThan(0);
   await flushUntil(() => screen.queryByText('No notifications') !== null, 5000);
   expect(spinnersShown()).toBe(0);

@@ -5,11 +5,11 @@ import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { DBSellerLead } from '@/db/tables/leadTables';
-import { setUpPageHarness } from '@/testing/pageHarness';
+import { setUpPageRig } from '@/testing/pageTestRig';
 
 import { runTourRow, tourCases, type TourRow } from './failureTour';
 
-const harness = setUpPageHarness(201);
+const rig = setUpPageRig({ userId: 201 });
 jest.setTimeout(30_000);
 
 beforeEach(async () => {
@@ -89,5 +89,5 @@ const ROWS: TourRow[] = [
 
 const only = process.env.TOUR_ONLY;
 test.each(tourCases(ROWS).filter(([name]) => !only || name.includes(only)))('%s', async (_name, row, fault) => {
-  await runTourRow(harness.server, row, fault);
+  await runTourRow(rig.server, row, fault);
 });

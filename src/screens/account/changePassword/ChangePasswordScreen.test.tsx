@@ -9,10 +9,6 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 const rig = setUpPageRig();
-beforeEach(() => {
-  rig.server.clear();
-  rig.logs.length = 0;
-});
 
 const buyer = SEED_ACCOUNTS.find((account) => account.user.role === '4')!;
 

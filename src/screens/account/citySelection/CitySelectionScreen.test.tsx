@@ -5,22 +5,21 @@ import { SEED_CITIES } from '../../../../dev-server/seed/catalogue';
 import { openForResult } from '@/app/screenResults';
 import { database } from '@/db/MyDatabase';
 import { DBCitie } from '@/db/tables/catalogueTables';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 
 /** Opens the city list over a page that opens nothing by itself; gives the pending choice. */
 async function openCities(
-  reply?: Parameters<typeof harness.server.script>[1],
+  reply?: Parameters<typeof rig.server.script>[1],
   { emptyCache = false } = {},
 ): Promise<{ chosen: Promise<DBCitie | undefined>; calls: DBCitie[] }> {
   await renderPage({ name: '/login' });
   // The splash's own settings refresh has started; let it land before scripting or emptying.
-  await waitFor(() => expect(harness.server.requestsTo('signup-settings').length).toBeGreaterThan(0));
+  await waitFor(() => expect(rig.server.requestsTo('signup-settings').length).toBeGreaterThan(0));
   await new Promise((resolve) => setTimeout(resolve, 300));
   if (emptyCache) await database.resetDb();
-  if (reply) harness.server.script('signup-settings', reply);
+  if (reply) rig.server.script('signup-settings', reply);
   const calls: DBCitie[] = [];
   let chosen!: Promise<DBCitie | undefined>;
   await waitFor(() => {

@@ -7,10 +7,6 @@ import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageT
 
 const auth = phoneAuth as unknown as FakePhoneAuth;
 const rig = setUpPageRig();
-beforeEach(() => {
-  rig.server.clear();
-  auth.reset();
-});
 afterEach(() => {
   jest.useRealTimers();
 });

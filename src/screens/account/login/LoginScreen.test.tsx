@@ -11,9 +11,6 @@ import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageT
 
 const rig = setUpPageRig();
 beforeEach(async () => {
-  rig.server.reset();
-  rig.logs.length = 0;
-  links.reset();
   await new SharePreferenceManager().logoutSession();
   AppConstants.role = 0;
   AppConstants.bearerToken = '';

@@ -6,10 +6,9 @@ import { database } from '@/db/MyDatabase';
 import { DBCitie } from '@/db/tables/catalogueTables';
 import { setCurrentPushToken } from '@/screens/account/pushToken';
 import { showLogoutAlert } from '@/ui/dialogs/dialogOpeners';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 
 beforeEach(async () => {
   setVersionCode('2.4.0');
@@ -37,7 +36,7 @@ test.each([
   if (target === null) await fireEvent.press(screen.getByText('Are you sure to logout?'));
   else await fireEvent.press(screen.getByTestId(target));
   await waitFor(() => expect(routeNames()).toEqual(['/sellerSettings']));
-  expect(harness.server.requestsTo('logout')).toHaveLength(0);
+  expect(rig.server.requestsTo('logout')).toHaveLength(0);
   expect(await new SharePreferenceManager().getPassword()).toBe('buyer-secret-1');
 });
 
@@ -47,10 +46,10 @@ test.each([
   ['the server cannot be reached', { drop: 'beforeReply' as const }],
 ])('%s: preferences and cache emptied, the login as the only page', async (_case, reply) => {
   await openLogout();
-  if (reply) harness.server.script('logout', reply);
+  if (reply) rig.server.script('logout', reply);
   await fireEvent.press(screen.getByTestId('logoutAlert.logout.button'));
   await waitFor(() => expect(routeNames()).toEqual(['/login']));
-  const [request] = harness.server.requestsTo('logout');
+  const [request] = rig.server.requestsTo('logout');
   expect(request?.query.get('platform')).toBe('android');
   expect(request?.query.get('app_version')).toBe('2.4.0');
   expect(request?.query.get('token')).toBe('push-token-1');
@@ -68,7 +67,7 @@ test('a push token with "&" and "=" stays one query value', async () => {
   await openLogout('a&platform=ios=b');
   await fireEvent.press(screen.getByTestId('logoutAlert.logout.button'));
   await waitFor(() => expect(routeNames()).toEqual(['/login']));
-  const [request] = harness.server.requestsTo('logout');
+  const [request] = rig.server.requestsTo('logout');
   expect(request?.query.getAll('platform')).toEqual(['android']);
   expect(request?.query.get('token')).toBe('a&platform=ios=b');
 });

@@ -11,8 +11,8 @@ import { installBackButton } from '@/ui/testing/kitHarness';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 // The seller home under the dialog reads and writes the cache.
-const rig = setUpPageRig({ cache: true });
 const seller = SEED_ACCOUNTS.find((account) => account.user.role === '5')!;
+const rig = setUpPageRig({ userId: seller.user.id });
 beforeAll(() => {
   installSellerCheckOpener();
 });
@@ -20,10 +20,8 @@ afterAll(() => {
   resetSellerCheckOpener();
 });
 beforeEach(async () => {
-  rig.server.clear();
   // A saved city, so that the dashboard under the dialog opens no city list over it.
   await new SharePreferenceManager().saveLocation('Karachi');
-  rig.signInUser(seller.user.id);
   AppConstants.role = 5;
 });
 

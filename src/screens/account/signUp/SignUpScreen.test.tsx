@@ -5,8 +5,6 @@ import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 const rig = setUpPageRig();
 beforeEach(() => {
-  rig.server.clear();
-  rig.logs.length = 0;
   setCurrentPushToken(undefined);
 });
 

@@ -6,11 +6,9 @@ import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
-const rig = setUpPageRig();
 const buyer = SEED_ACCOUNTS.find((account) => account.user.role === '4')!;
+const rig = setUpPageRig({ userId: buyer.user.id });
 beforeEach(async () => {
-  rig.server.clear();
-  rig.signInUser(buyer.user.id);
   const preferences = new SharePreferenceManager();
   await preferences.saveName('Ali Raza');
   await preferences.saveEmail('ali@example.com');

@@ -18,10 +18,9 @@ import { EMPTY_MESSAGE_TEXT, NO_SESSION_TEXT } from '@/screens/buyer/chat/chatSe
 import { CHAT_REFRESH_MS } from '@/screens/buyer/chat/useProductChat';
 import { dismissErrorDialog } from '@/testing/errorDialog';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
 
 /** Seeded chat 9001: 25 messages, three pages of ten; its newest message has the id 70025. */
@@ -31,7 +30,7 @@ const SHORT_CHAT = 9002;
 /** Seeded chat 3001: no message yet. */
 const EMPTY_CHAT = 3001;
 
-const getChats = () => harness.server.requestsTo('get-chat');
+const getChats = () => rig.server.requestsTo('get-chat');
 const shownIds = () =>
   screen
     .queryAllByTestId(/^productChat\.message\.\d+$/, hidden)
@@ -87,8 +86,8 @@ const pageRequests = () =>
 
 /** A message of the seller in chat 9001, as the other side writes it while the page is open. */
 function sellerWrites(text: string) {
-  const conversation = stateOf(harness.server).conversations.find((c) => c.id === LONG_CHAT)!;
-  return addMessage(harness.server, conversation, 202, text, null);
+  const conversation = stateOf(rig.server).conversations.find((c) => c.id === LONG_CHAT)!;
+  return addMessage(rig.server, conversation, 202, text, null);
 }
 
 /** Counts the panel's scrolls to its end from here on (they run after the next frame). */
@@ -138,14 +137,14 @@ describe('load and refresh', () => {
 
   test('a refresh answer that cannot be read ends the loop; a failed one does not', async () => {
     await openRefreshingChat(SHORT_CHAT);
-    harness.server.script('get-chat', { status: 500 });
+    rig.server.script('get-chat', { status: 500 });
     await advance(CHAT_REFRESH_MS);
     await flushUntil(() => getChats().length === 3);
     await advance(CHAT_REFRESH_MS);
     await flushUntil(() => getChats().length === 4);
     expect(routeNames()).toEqual(['/productChat']);
 
-    harness.server.script('get-chat', { body: { status: 1, message: '' } });
+    rig.server.script('get-chat', { body: { status: 1, message: '' } });
     await advance(CHAT_REFRESH_MS);
     await flushUntil(() => getChats().length === 5);
     await advance(CHAT_REFRESH_MS * 4);
@@ -164,7 +163,7 @@ describe('load and refresh', () => {
   });
 
   test('no connection on a chat never cached: the error, then a blank page, and no request follows', async () => {
-    harness.server.script('get-chat', { drop: 'beforeReply' });
+    rig.server.script('get-chat', { drop: 'beforeReply' });
     await openChat(SHORT_CHAT);
     await dismissErrorDialog('Error With internet connection');
     expect(screen.getByTestId('productChat.blank', hidden)).toBeTruthy();
@@ -176,7 +175,7 @@ describe('load and refresh', () => {
   test('a failed first fetch shows what the cache held, and nothing refreshes it', async () => {
     await database.insertChatProduct(new DBChatProductData({ id: 1001, chatID: SHORT_CHAT, sellerName: 'Cached Seller', productsName: 'Cached product' }));
     await database.insertChatMessage(new ChatMessage({ id: 5, chatID: SHORT_CHAT, message: 'cached hello', role: 'seller' }));
-    harness.server.script('get-chat', { status: 404 });
+    rig.server.script('get-chat', { status: 404 });
     await openChat(SHORT_CHAT);
     await dismissErrorDialog('Page not found');
     expect(screen.getAllByText('Cached Seller', hidden).length).toBeGreaterThan(0);
@@ -221,7 +220,7 @@ describe('older pages', () => {
 
   test('a failed older page shows the error and is asked for again at the next top', async () => {
     await openRefreshingChat(LONG_CHAT);
-    harness.server.script('get-chat', { status: 500 });
+    rig.server.script('get-chat', { status: 500 });
     await scrollToTop();
     await dismissErrorDialog('Server Error');
     expect(shownIds()).toHaveLength(10);
@@ -282,10 +281,10 @@ describe('sending', () => {
       expect(imagePicker.requests).toEqual(['gallery']);
     }
     await fireEvent.changeText(screen.getByTestId('productChat.message.input'), text);
-    if (failure) harness.server.script('add-chat-msg', { status: 500 });
+    if (failure) rig.server.script('add-chat-msg', { status: 500 });
     await fireEvent.press(screen.getByTestId('productChat.send.button'));
 
-    const sends = () => harness.server.requestsTo('add-chat-msg');
+    const sends = () => rig.server.requestsTo('add-chat-msg');
     if (error !== undefined) {
       await dismissErrorDialog(error);
       expect(sends()).toHaveLength(failure ? 1 : 0);
@@ -327,20 +326,20 @@ describe('page', () => {
     await fireEvent.changeText(screen.getByTestId('productChat.message.input'), 'typed already');
     await fireEvent.press(screen.getByTestId('productChat.template.2'));
     expect(screen.getByTestId('productChat.message.input').props.value).toBe('Can you share more pictures?');
-    expect(harness.server.requestsTo('add-chat-msg')).toHaveLength(0);
+    expect(rig.server.requestsTo('add-chat-msg')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('productChat.send.button'));
     await flushUntil(() => shownIds().length === 1);
     expect(screen.queryByTestId('productChat.templates', hidden)).toBeNull();
   });
 
   test('the bubble side follows the role of the message alone, also for a seller', async () => {
-    harness.signIn(201);
+    rig.signInUser(201);
     AppConstants.role = 5;
     storeUserId(201);
     await database.insertChatProduct(new DBChatProductData({ id: 77, chatID: 4242, sellerName: 'S' }));
     for (const [id, role] of [[1, 'buyer'], [2, 'Buyer'], [3, 'seller'], [4, null]] as const)
       await database.insertChatMessage(new ChatMessage({ id, chatID: 4242, message: `m${id}`, role }));
-    harness.server.script('get-chat', { status: 500 });
+    rig.server.script('get-chat', { status: 500 });
     await openChat(4242);
     await dismissErrorDialog('Server Error');
     expect(screen.getByTestId('productChat.message.1.sent', hidden)).toBeTruthy();
@@ -382,7 +381,7 @@ describe('values longer than the cache keeps', () => {
   ])(
     'a quantity over its column (tag "%s"): the reason, then the header and its way out over the text',
     async (tag, wayOut) => {
-      const conversation = stateOf(harness.server).conversations.find((c) => c.id === SHORT_CHAT)!;
+      const conversation = stateOf(rig.server).conversations.find((c) => c.id === SHORT_CHAT)!;
       conversation.quantity = '7'.repeat(101);
       await renderPage(
         { name: '/home', params: { startTab: 0 } },
@@ -406,7 +405,7 @@ describe('values longer than the cache keeps', () => {
   );
 
   test('a page left without a product and without a reason says so under its header', async () => {
-    harness.server.script('get-chat', { drop: 'beforeReply' });
+    rig.server.script('get-chat', { drop: 'beforeReply' });
     await openChat(SHORT_CHAT, 'summary');
     await dismissErrorDialog('Error With internet connection');
     expect(screen.getByTestId('productChat.menu.button')).toBeTruthy();
@@ -416,8 +415,8 @@ describe('values longer than the cache keeps', () => {
   test('a message of the other side over 500 characters shows shortened, with the note; the field takes 500', async () => {
     await openRefreshingChat(SHORT_CHAT);
     expect(screen.getByTestId('productChat.message.input').props.maxLength).toBe(500);
-    const conversation = stateOf(harness.server).conversations.find((c) => c.id === SHORT_CHAT)!;
-    const added = addMessage(harness.server, conversation, conversation.sellerId, 'w'.repeat(700), null);
+    const conversation = stateOf(rig.server).conversations.find((c) => c.id === SHORT_CHAT)!;
+    const added = addMessage(rig.server, conversation, conversation.sellerId, 'w'.repeat(700), null);
     await advance(CHAT_REFRESH_MS);
     await flushUntil(() => shownIds().includes(added.id));
     const kept = 'w'.repeat(500 - MESSAGE_SHORTENED_NOTE.length) + MESSAGE_SHORTENED_NOTE;

@@ -6,13 +6,12 @@ import { database } from '@/db/MyDatabase';
 import { ConnectList } from '@/db/tables/requirementTables';
 import { links } from '@/platform/links';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 import { MAP_PLACE_PREFIX } from './helpLinks';
 import { HELP_START_DELAY_MS } from './useHelpAndSupport';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
 
 const CACHED = new ConnectList({ ...SEED_CONNECT, companyEmail: 'old@velmora.example.com', companyAddress: 'Old Town 5' });
@@ -25,7 +24,7 @@ test('the cached card at once, the fetched card 100 ms later, and one card kept 
   await database.insertConnect(CACHED);
   await renderPage({ name: '/help' });
   await flushUntil(() => emailShown() === 'old@velmora.example.com');
-  expect(harness.server.requestsTo('connect')).toEqual([]);
+  expect(rig.server.requestsTo('connect')).toEqual([]);
   await act(async () => jest.advanceTimersByTime(HELP_START_DELAY_MS));
   await flushUntil(() => emailShown() === SEED_CONNECT.companyEmail);
   await flushUntil(async () => (await database.getConnectInfo()).length === 1);
@@ -34,7 +33,7 @@ test('the cached card at once, the fetched card 100 ms later, and one card kept 
 
 test('a failed fetch keeps the cached card on the page and in the cache', async () => {
   await database.insertConnect(CACHED);
-  harness.server.script('connect', { drop: 'beforeReply' });
+  rig.server.script('connect', { drop: 'beforeReply' });
   await renderPage({ name: '/help' });
   await act(async () => jest.advanceTimersByTime(HELP_START_DELAY_MS));
   await flushUntil(() => screen.queryByText('Error With internet connection') !== null);
@@ -43,7 +42,7 @@ test('a failed fetch keeps the cached card on the page and in the cache', async 
 });
 
 test('a first visit without a connection: an empty body and the error', async () => {
-  harness.server.script('connect', { drop: 'beforeReply' });
+  rig.server.script('connect', { drop: 'beforeReply' });
   await renderPage({ name: '/help' });
   await act(async () => jest.advanceTimersByTime(HELP_START_DELAY_MS));
   await flushUntil(() => screen.queryByText('Error With internet connection') !== null);
@@ -56,7 +55,7 @@ test('closing the page before the delay: nothing is fetched', async () => {
   await act(async () => jest.advanceTimersByTime(HELP_START_DELAY_MS * 3));
   await flushFor(50);
   expect(routeNames()).toEqual(['/buyerSettings']);
-  expect(harness.server.requestsTo('connect')).toEqual([]);
+  expect(rig.server.requestsTo('connect')).toEqual([]);
 });
 
 test.each([
@@ -65,16 +64,16 @@ test.each([
   ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
   ['no link at all', 'velmora on Facebook'],
 ])('a social link that is not a web link (%s) opens nothing', async (_what, link) => {
-  harness.server.script('connect', { body: { status: 1, message: 'Contact details', result: { ...SEED_CONNECT, companyFb: link } } });
+  rig.server.script('connect', { body: { status: 1, message: 'Contact details', result: { ...SEED_CONNECT, companyFb: link } } });
   await renderPage({ name: '/help' });
   await act(async () => jest.advanceTimersByTime(HELP_START_DELAY_MS));
   await flushUntil(() => emailShown() === SEED_CONNECT.companyEmail && !routeNames().includes('/dialog/apiCalling'));
-  harness.rig.logs.length = 0;
+  rig.logs.length = 0;
   await fireEvent.press(screen.getByTestId('help.facebook'));
   await flushFor(20);
   expect(links.asked).toEqual([]);
   expect(links.opened).toEqual([]);
-  expect(harness.rig.logs.join('\n')).toContain(`not a web link, not opened: ${link}`);
+  expect(rig.logs.join('\n')).toContain(`not a web link, not opened: ${link}`);
 });
 
 describe('the links', () => {
@@ -101,12 +100,12 @@ describe('the links', () => {
 
   test.each(checked)('%s opens nothing when the answer is no, and only the log says so', async (testID, link) => {
     links.canOpenAnswer = false;
-    harness.rig.logs.length = 0;
+    rig.logs.length = 0;
     await fireEvent.press(screen.getByTestId(testID));
     await flushUntil(() => links.asked.length === 1);
     await flushFor(20);
     expect(links.opened).toEqual([]);
-    expect(harness.rig.logs.join('\n')).toContain(`Could not launch ${link}`);
+    expect(rig.logs.join('\n')).toContain(`Could not launch ${link}`);
     expect(routeNames()).toEqual(['/help']);
   });
 

@@ -13,12 +13,9 @@ const BUYER = 101;
 // The page stays queryable under the dialogs and pages it opens.
 configure({ defaultIncludeHiddenElements: true });
 
-const rig = setUpPageRig({ cache: true });
+const rig = setUpPageRig({ userId: BUYER });
 beforeEach(async () => {
-  rig.server.reset();
-  rig.logs.length = 0;
   await new SharePreferenceManager().logoutSession();
-  rig.signInUser(BUYER);
 });
 
 async function openHome(city: string | undefined) {

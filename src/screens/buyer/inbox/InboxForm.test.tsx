@@ -7,8 +7,7 @@ import { NO_CHATS_TEXT } from '@/screens/buyer/inbox/InboxForm';
 import { appendPage } from '@/screens/buyer/inbox/useInbox';
 import { dismissErrorDialog } from '@/testing/errorDialog';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 // The buyer's tab container hosts the "Message" tab; here it stands for that tab alone.
 jest.mock('@/screens/buyer/AppHomeTabScreen', () => {
@@ -16,10 +15,10 @@ jest.mock('@/screens/buyer/AppHomeTabScreen', () => {
   return { __esModule: true, default: () => createElement(require('@/screens/buyer/InboxScreen').InboxScreen) };
 });
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
 
-const listRequests = () => harness.server.requestsTo('chat-list');
+const listRequests = () => rig.server.requestsTo('chat-list');
 const shownIds = () =>
   screen.queryAllByTestId(/^inbox\.row\.\d+$/, hidden).map((node) => Number(String(node.props.testID).split('.')[2]));
 
@@ -69,7 +68,7 @@ test('the next page is added below the rows shown; the last page ends the paging
 
 test('a failed next page shows its message and keeps the rows; the next end tries again', async () => {
   await openInbox();
-  harness.server.script('chat-list', { status: 500 });
+  rig.server.script('chat-list', { status: 500 });
   await scrollToEnd();
   await dismissErrorDialog('Server Error');
   expect(shownIds()).toEqual([9001, 9002]);
@@ -80,7 +79,7 @@ test('a failed next page shows its message and keeps the rows; the next end trie
 test('no connection at the start: the cached rows, newest first, and the end of the list asks for nothing', async () => {
   await database.insertInboxChat(row(1, '1700000000000'));
   await database.insertInboxChat(row(2, '1710000000000'));
-  harness.server.script('chat-list', { drop: 'beforeReply' });
+  rig.server.script('chat-list', { drop: 'beforeReply' });
   await openInbox();
   expect(shownIds()).toEqual([2, 1]);
   expect(routeNames()).toEqual(['/home']);
@@ -94,7 +93,7 @@ test.each([
   ['an unreadable reply', { body: 'not json', contentType: 'application/json' }],
 ])('%s: only the empty text, no dialog', async (_name, reply) => {
   await database.insertInboxChat(row(1, '1700000000000'));
-  harness.server.script('chat-list', reply);
+  rig.server.script('chat-list', reply);
   await openInbox();
   expect(screen.getByText(NO_CHATS_TEXT)).toBeTruthy();
   expect(routeNames()).toEqual(['/home']);

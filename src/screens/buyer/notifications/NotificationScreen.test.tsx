@@ -10,11 +10,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { NO_NOTIFICATIONS_TEXT, UNREAD_BACKGROUND } from '@/screens/buyer/NotificationScreen';
 import { notificationTarget } from '@/screens/buyer/notifications/notificationTarget';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { AppColors } from '@/ui/AppColors';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
 
 async function openList() {
@@ -73,7 +72,7 @@ describe('the list', () => {
   });
 
   test('a lead opens the sourcing leads for a seller', async () => {
-    harness.signIn(201);
+    rig.signInUser(201);
     AppConstants.role = 5;
     await openList();
     await fireEvent.press(screen.getByTestId('notifications.row.7101'));
@@ -85,7 +84,7 @@ describe('the list', () => {
     ['an unreadable reply', { body: { status: 1, result: 'none' } }],
   ])('%s shows the empty text, not the cached rows, and still clears the badge', async (_name, reply) => {
     await database.insertNotification(new DBNotification({ id: 1, title: 'Old', readStatus: 'N' }));
-    harness.server.script('notification', reply);
+    rig.server.script('notification', reply);
     await openList();
     expect(screen.getByText(NO_NOTIFICATIONS_TEXT)).toBeTruthy();
     expect(screen.queryByText('Old')).toBeNull();
@@ -95,7 +94,7 @@ describe('the list', () => {
 
   test('an empty list from the server empties the cache', async () => {
     await database.insertNotification(new DBNotification({ id: 1, title: 'Old', readStatus: 'N' }));
-    harness.server.script('notification', { body: { status: 1, message: 'None', result: [] } });
+    rig.server.script('notification', { body: { status: 1, message: 'None', result: [] } });
     await openList();
     expect(screen.getByText(NO_NOTIFICATIONS_TEXT)).toBeTruthy();
     await flushFor(20);

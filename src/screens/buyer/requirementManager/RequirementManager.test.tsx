@@ -4,13 +4,12 @@ import { pop, resetTo } from '@/app/navigation';
 import { database } from '@/db/MyDatabase';
 import { BuyerRequirement } from '@/db/tables/requirementTables';
 import { flushUntil } from '@/testing/flushUntil';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 
 import { MANAGER_START_DELAY_MS } from './useRequirementManager';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
 
 const cardTexts = () =>
@@ -26,10 +25,10 @@ describe('the manager', () => {
     await database.insertRequirement(OLD);
     await renderPage({ name: '/requirementManager' });
     await act(async () => jest.advanceTimersByTime(MANAGER_START_DELAY_MS - 1));
-    expect(harness.server.requestsTo('buyer-requirement-details')).toEqual([]);
+    expect(rig.server.requestsTo('buyer-requirement-details')).toEqual([]);
     expect(cardTexts()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    await flushUntil(() => harness.server.requestsTo('buyer-requirement-details').length === 1);
+    await flushUntil(() => rig.server.requestsTo('buyer-requirement-details').length === 1);
     await flushUntil(() => !routeNames().includes('/dialog/apiCalling') && cardTexts()[0] === 'Soda Ash Light');
     // The cached row that the server no longer lists is gone; nothing shows twice.
     expect(cardTexts()).toEqual(['Soda Ash Light', 'Citric Acid']);
@@ -38,7 +37,7 @@ describe('the manager', () => {
 
   test('a failed refresh keeps the cached rows and shows the error', async () => {
     await database.insertRequirement(OLD);
-    harness.server.script('buyer-requirement-details', { drop: 'beforeReply' });
+    rig.server.script('buyer-requirement-details', { drop: 'beforeReply' });
     await renderPage({ name: '/requirementManager' });
     await act(async () => jest.advanceTimersByTime(MANAGER_START_DELAY_MS));
     await flushUntil(() => screen.queryByText('Error With internet connection') !== null);
@@ -49,7 +48,7 @@ describe('the manager', () => {
     await renderPage({ name: '/requirementManager' });
     await act(async () => resetTo('/buyerSettings'));
     await act(async () => jest.advanceTimersByTime(MANAGER_START_DELAY_MS * 3));
-    expect(harness.server.requestsTo('buyer-requirement-details')).toEqual([]);
+    expect(rig.server.requestsTo('buyer-requirement-details')).toEqual([]);
   });
 });
 
@@ -69,7 +68,7 @@ describe('the history of one requirement', () => {
     expect(screen.getByTestId('history.name')).toHaveTextContent('Soda Ash Light');
     expect(screen.getByTestId('history.quantity')).toHaveTextContent('20Ton');
     expect(screen.getByTestId('history.category')).toHaveTextContent('Chemicals');
-    expect(harness.server.requestsTo('buyer-requirement-history')[0]!.query.get('requirement_id')).toBe('41');
+    expect(rig.server.requestsTo('buyer-requirement-history')[0]!.query.get('requirement_id')).toBe('41');
   });
 
   test('"No Service Found" for a requirement without offers', async () => {
@@ -81,7 +80,7 @@ describe('the history of one requirement', () => {
     await openHistoryOf(0);
     await screen.findByTestId('history.card.502');
     await act(async () => pop());
-    harness.server.script('buyer-requirement-history', { status: 500 });
+    rig.server.script('buyer-requirement-history', { status: 500 });
     await fireEvent.press(screen.getByTestId('requirementManager.card.0'));
     expect(await screen.findByText('Server Error')).toBeTruthy();
     await act(async () => {

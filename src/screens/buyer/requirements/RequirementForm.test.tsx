@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { database } from '@/db/MyDatabase';
 import { DBCategory, DBUnit } from '@/db/tables/catalogueTables';
 import { flushUntil } from '@/testing/flushUntil';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 
 import { SUGGESTION_DELAY_MS } from './useRequirementForm';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const F = 'postReq.form';
 const hidden = { includeHiddenElements: true };
 const id = (part: string) => `${F}.${part}`;
@@ -69,7 +68,7 @@ describe('the checks of "Next", in their order', () => {
     await fill(entries);
     await pressNext();
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(harness.server.requestsTo('add-user-requirements')).toEqual([]);
+    expect(rig.server.requestsTo('add-user-requirements')).toEqual([]);
   });
 
   test('the quantity goes as typed; status 1 clears only the quantity and the unit', async () => {
@@ -77,7 +76,7 @@ describe('the checks of "Next", in their order', () => {
     await fill({ product: 'Combed Yarn', quantity: '007', unit: 2, category: 1 });
     await pressNext();
     expect(await screen.findByText('Your requirement has been posted')).toBeTruthy();
-    expect(harness.bodiesTo('add-user-requirements')).toEqual([
+    expect(rig.bodiesTo('add-user-requirements')).toEqual([
       { product_name: 'Combed Yarn', quantity: '007', unit_id: '2', category_id: '2', lead_type: 'normal' },
     ]);
     await closeDialogs();
@@ -91,12 +90,12 @@ describe('the checks of "Next", in their order', () => {
 
   test('a refused post keeps every entry', async () => {
     await openForm();
-    harness.server.script('add-user-requirements', { body: { status: 0, message: 'Requirement refused' } });
+    rig.server.script('add-user-requirements', { body: { status: 0, message: 'Requirement refused' } });
     await fill({ product: 'Combed Yarn', quantity: '4', unit: 1, category: 0 });
     await choose('leadType', 0);
     await pressNext();
     expect(await screen.findByText('Requirement refused')).toBeTruthy();
-    expect(harness.bodiesTo('add-user-requirements')[0]).toMatchObject({ lead_type: 'urgent', unit_id: '1' });
+    expect(rig.bodiesTo('add-user-requirements')[0]).toMatchObject({ lead_type: 'urgent', unit_id: '1' });
     expect(screen.getByTestId(id('quantity.input'), hidden).props.value).toBe('4');
     expect(screen.getByTestId(id('unit.value'), hidden)).toHaveTextContent('Kg');
   });
@@ -106,7 +105,7 @@ describe('the product type-ahead', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  const searches = () => harness.server.requestsTo('search-product');
+  const searches = () => rig.server.requestsTo('search-product');
   const type = (text: string) => fireEvent.changeText(screen.getByTestId(id('product.input')), text);
 
   test('one request 300 ms after a burst of typing, none for an empty text', async () => {
@@ -141,7 +140,7 @@ describe('the product type-ahead', () => {
     await flushUntil(() => screen.queryByTestId(id('suggestions.empty')) !== null);
     expect(screen.getByText('No Items Found!')).toBeTruthy();
 
-    harness.server.script('search-product', { body: { status: 1, message: 'ok' } });
+    rig.server.script('search-product', { body: { status: 1, message: 'ok' } });
     await type('zzzz-other');
     await act(async () => jest.advanceTimersByTime(SUGGESTION_DELAY_MS));
     await flushUntil(() => screen.queryByTestId(id('suggestions.error')) !== null);
@@ -152,11 +151,11 @@ describe('the product type-ahead', () => {
 describe('the category lock', () => {
   /** The seeded search reply for `name`, with each product's category replaced. */
   async function scriptSearch(name: string, category: string) {
-    const reply = await fetch(`${harness.server.baseUrl}search-product?productName=${encodeURIComponent(name)}`, {
-      headers: { Authorization: `Bearer ${harness.server.issueToken(101)}` },
+    const reply = await fetch(`${rig.server.baseUrl}search-product?productName=${encodeURIComponent(name)}`, {
+      headers: { Authorization: `Bearer ${rig.server.issueToken(101)}` },
     }).then((r) => r.json() as Promise<{ result: { products: Record<string, unknown>[] } }>);
     for (const product of reply.result.products) product.category = category;
-    harness.server.script('search-product', { body: reply });
+    rig.server.script('search-product', { body: reply });
   }
 
   async function pickFirstSuggestion(text: string) {
@@ -180,7 +179,7 @@ describe('the category lock', () => {
     await fill({ quantity: '10', unit: 1 });
     await pressNext();
     expect(await screen.findByText('Your requirement has been posted')).toBeTruthy();
-    expect(harness.bodiesTo('add-user-requirements')[0]).toMatchObject({ product_name: 'My own rice', category_id: '2' });
+    expect(rig.bodiesTo('add-user-requirements')[0]).toMatchObject({ product_name: 'My own rice', category_id: '2' });
   });
 
   test('a choice whose category matches none leaves the drop-down open for a choice', async () => {
@@ -192,13 +191,13 @@ describe('the category lock', () => {
     await fill({ quantity: '10', unit: 1, category: 0 });
     await pressNext();
     expect(await screen.findByText('Your requirement has been posted')).toBeTruthy();
-    expect(harness.bodiesTo('add-user-requirements')[0]).toMatchObject({ category_id: '1' });
+    expect(rig.bodiesTo('add-user-requirements')[0]).toMatchObject({ category_id: '1' });
   });
 });
 
 test('a form over an empty cache offers only "Select Unit" and stops there', async () => {
   // The first route of the app refreshes the sign-up settings: that reply brings no units here.
-  harness.server.script('signup-settings', { body: { status: 0, message: 'Closed' } });
+  rig.server.script('signup-settings', { body: { status: 0, message: 'Closed' } });
   await renderPage({ name: '/postReq' });
   await screen.findByTestId(id('next.button'));
   await fireEvent.press(screen.getByTestId(id('unit')));

@@ -5,11 +5,9 @@ import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageT
 
 configure({ defaultIncludeHiddenElements: true });
 
-const rig = setUpPageRig({ cache: true });
+const rig = setUpPageRig({ userId: 101 });
 beforeEach(async () => {
-  rig.server.reset();
   await new SharePreferenceManager().logoutSession();
-  rig.signInUser(101);
   // The splash that the app root starts with would store the server's "pair_count" meanwhile.
   rig.server.script('signup-settings', { status: 500 });
 });

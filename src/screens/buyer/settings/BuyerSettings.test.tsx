@@ -6,18 +6,16 @@ import { backButton } from '@/platform/backButton';
 import { links } from '@/platform/links';
 import { UserModel } from '@/models/UserModel';
 import { shareSheet } from '@/platform/shareSheet';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 
 import { settingsActions, storePage } from './settingsActions';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
 
 describe('settings', () => {
   beforeEach(async () => {
-    shareSheet.reset();
     await renderPage({ name: '/buyerSettings' });
   });
 
@@ -91,21 +89,21 @@ describe('feedback', () => {
   test('an empty field sends nothing', async () => {
     await send();
     expect(await screen.findByText('Please enter feedback')).toBeTruthy();
-    expect(harness.server.requestsTo('add-feedback')).toEqual([]);
+    expect(rig.server.requestsTo('add-feedback')).toEqual([]);
   });
 
   test('the feedback goes untrimmed; success empties the field, and the button returns to the settings', async () => {
     await type('  Great app\n ');
     await send();
     expect(await screen.findByText('Thank you for your feedback')).toBeTruthy();
-    expect(harness.bodiesTo('add-feedback')).toEqual([{ user_id: '101', feedback: '  Great app\n ' }]);
+    expect(rig.bodiesTo('add-feedback')).toEqual([{ user_id: '101', feedback: '  Great app\n ' }]);
     expect(screen.getByTestId('feedback.text.input', hidden).props.value).toBe('');
     await fireEvent.press(screen.getByTestId('dialog.successWithAction.dismiss'));
     await waitFor(() => expect(routeNames()).toEqual(['/buyerSettings']));
   });
 
   test('a refusal keeps the text', async () => {
-    harness.server.script('add-feedback', { body: { status: 2, message: 'Feedback closed' } });
+    rig.server.script('add-feedback', { body: { status: 2, message: 'Feedback closed' } });
     await type('Great app');
     await send();
     expect(await screen.findByText('Feedback closed')).toBeTruthy();
@@ -120,7 +118,7 @@ describe('feedback', () => {
     await type('Great app');
     await send();
     expect(await screen.findByText(/something wrong with your session/)).toBeTruthy();
-    expect(harness.server.requestsTo('add-feedback')).toEqual([]);
+    expect(rig.server.requestsTo('add-feedback')).toEqual([]);
     expect(screen.getByTestId('feedback.text.input', hidden).props.value).toBe('Great app');
   });
 });

@@ -4,14 +4,13 @@ import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { DBCategory } from '@/db/tables/catalogueTables';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 import { DRAWER_SLIDE_MS } from '@/ui/drawer/SideDrawer';
 
 import { BUYER_MENU, setBuyerMenuSelectedIndex } from './BuyerSideMenuScreen';
 
-const harness = setUpPageHarness(101);
+const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DRAWER_SLIDE_MS + 50)));
 
@@ -73,7 +72,7 @@ test('"Switch to Seller" sets the role of this run only and makes the seller hom
   expect(routeNames().filter((name) => !name.startsWith('/dialog'))).toEqual(['/sellerHome']);
   expect(AppConstants.role).toBe(5);
   expect(await new SharePreferenceManager().getRole()).toBe(storedRole);
-  expect(harness.server.requests.map((r) => r.path)).not.toContain('switch-role');
+  expect(rig.server.requests.map((r) => r.path)).not.toContain('switch-role');
 });
 
 test('the drawer stays open under the logout dialog, and the next opening highlights "Logout"', async () => {
@@ -100,7 +99,7 @@ describe('account deletion', () => {
   test('"No" closes the question and nothing is sent', async () => {
     await fireEvent.press(screen.getByTestId('deleteAccount.no.button'));
     await waitFor(() => expect(routeNames()).toEqual(['/buyerSettings']));
-    expect(harness.server.requestsTo('delete-user')).toEqual([]);
+    expect(rig.server.requestsTo('delete-user')).toEqual([]);
   });
 
   test.each([
@@ -109,7 +108,7 @@ describe('account deletion', () => {
   ])('success empties the preferences and the cache first; closing the dialog %s opens the login alone', async (_how, target) => {
     await fireEvent.press(screen.getByTestId('deleteAccount.yes.button'));
     expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
-    expect(harness.bodiesTo('delete-user')).toEqual([{}]);
+    expect(rig.bodiesTo('delete-user')).toEqual([{}]);
     expect(await new SharePreferenceManager().getLocation()).toBeUndefined();
     expect(await database.getAllCategories()).toEqual([]);
     // The question stays open under the success dialog.
@@ -119,7 +118,7 @@ describe('account deletion', () => {
   });
 
   test('a failure keeps the user and the cache, and the question stays open for another try', async () => {
-    harness.server.script('delete-user', { status: 500 });
+    rig.server.script('delete-user', { status: 500 });
     await fireEvent.press(screen.getByTestId('deleteAccount.yes.button'));
     expect(await screen.findByText('Server Error')).toBeTruthy();
     expect(await new SharePreferenceManager().getLocation()).toBe('Lahore');
@@ -128,9 +127,9 @@ describe('account deletion', () => {
       for (const id of openDialogsOf('/dialog/error')) closeDialog(id);
     });
     await waitFor(() => expect(routeNames()).toEqual(['/buyerSettings', '/dialog/deleteAccount']));
-    harness.server.script('delete-user', { body: { status: 2, message: 'Account is locked' } });
+    rig.server.script('delete-user', { body: { status: 2, message: 'Account is locked' } });
     await fireEvent.press(screen.getByTestId('deleteAccount.yes.button'));
     expect(await screen.findByText('Account is locked')).toBeTruthy();
-    expect(harness.server.requestsTo('delete-user')).toHaveLength(2);
+    expect(rig.server.requestsTo('delete-user')).toHaveLength(2);
   });
 });

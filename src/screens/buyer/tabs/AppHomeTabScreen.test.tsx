@@ -11,17 +11,12 @@ import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 
 configure({ defaultIncludeHiddenElements: true });
 
-const rig = setUpPageRig({ cache: true });
+const rig = setUpPageRig({ userId: 101 });
 beforeEach(async () => {
-  rig.server.reset();
   rig.server.script('signup-settings', { status: 500 });
   const prefs = new SharePreferenceManager();
   await prefs.logoutSession();
   await prefs.saveLocation('Lahore');
-  appForeground.reset();
-  push.reset();
-  imagePicker.reset();
-  rig.signInUser(101);
   AppConstants.role = 4;
 });
 

@@ -4,18 +4,11 @@ import type { PageParamList } from '@/app/navigationTypes';
 import { database } from '@/db/MyDatabase';
 import { ProductAttachment } from '@/db/tables/searchTables';
 import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
-import { imagePicker } from '@/platform/imagePicker';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const SELLER = 201;
 
-const rig = setUpPageRig({ cache: true });
-beforeEach(async () => {
-  rig.server.reset();
-  rig.logs.length = 0;
-  imagePicker.reset();
-  rig.signInUser(SELLER);
-});
+const rig = setUpPageRig({ userId: SELLER });
 
 type FormParams = NonNullable<PageParamList['/sellerAddProduct']>;
 

@@ -30,10 +30,8 @@ const DASHBOARD_REPLY = {
 const CURRENCIES_REPLY = { status: 1, message: 'Currencies', result: SEED_CURRENCIES };
 const BUYER = 101;
 
-const rig = setUpPageRig({ cache: true });
+const rig = setUpPageRig();
 beforeEach(async () => {
-  rig.server.reset();
-  rig.logs.length = 0;
   resetSellerCheckOpener();
   await new SharePreferenceManager().logoutSession();
 });

@@ -5,12 +5,8 @@ import { appForeground } from '@/platform/appForeground';
 import { push } from '@/platform/push';
 import { renderPage, setUpPageRig } from '@/testing/pageTestRig';
 
-const rig = setUpPageRig({ cache: true });
+const rig = setUpPageRig({ userId: 201 });
 beforeEach(async () => {
-  rig.server.reset();
-  push.reset();
-  appForeground.reset();
-  rig.signInUser(201);
   await new SharePreferenceManager().logoutSession();
   await new SharePreferenceManager().saveLocation('Karachi');
 });

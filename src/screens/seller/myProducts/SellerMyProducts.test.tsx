@@ -9,12 +9,7 @@ import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageT
 
 const SELLER = 201;
 
-const rig = setUpPageRig({ cache: true });
-beforeEach(async () => {
-  rig.server.reset();
-  rig.logs.length = 0;
-  rig.signInUser(SELLER);
-});
+const rig = setUpPageRig({ userId: SELLER });
 
 async function openMyProducts(openPending?: boolean) {
   await renderPage({ name: '/sellerMyProducts', params: openPending === undefined ? undefined : { openPending } });

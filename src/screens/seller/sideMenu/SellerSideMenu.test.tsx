@@ -4,12 +4,11 @@ import { navigationRef } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/shareSheet';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { DRAWER_SLIDE_MS } from '@/ui/drawer/SideDrawer';
 
 const SELLER = 201;
-const harness = setUpPageHarness(SELLER);
+const rig = setUpPageRig({ userId: SELLER });
 const hidden = { includeHiddenElements: true };
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DRAWER_SLIDE_MS + 50)));
@@ -55,7 +54,7 @@ describe('the seller side menu', () => {
     await waitFor(() => expect(routeNames()[0]).toBe('/home'));
     expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ startTab: 0 });
     expect(AppConstants.role).toBe(4);
-    expect(harness.server.requestsTo('switch-role')).toEqual([]);
+    expect(rig.server.requestsTo('switch-role')).toEqual([]);
   });
 
   test('"Paid Services" shows the notice over the drawer; the next opening highlights it', async () => {
@@ -114,9 +113,9 @@ describe('the pages the menu opens', () => {
     ['an empty list', { body: { data: [] } }, undefined],
     ['an unreadable reply', { body: { data: 'none' } }, undefined],
   ])('membership with %s shows no cards', async (_what, reply, message) => {
-    harness.server.script('membership', reply);
+    rig.server.script('membership', reply);
     await renderPage({ name: '/membership' });
-    await waitFor(() => expect(harness.server.requestsTo('membership')).toHaveLength(1));
+    await waitFor(() => expect(rig.server.requestsTo('membership')).toHaveLength(1));
     if (message !== undefined) expect(await screen.findByText(message)).toBeTruthy();
     else await waitFor(() => expect(routeNames()).toEqual(['/membership']));
     expect(screen.queryByTestId('membership.plan.0', hidden)).toBeNull();

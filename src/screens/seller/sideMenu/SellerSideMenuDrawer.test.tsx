@@ -4,11 +4,10 @@ import type { RouteTarget } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { SELLER_MENU } from '@/screens/seller/sideMenu/SellerSideMenu';
-import { setUpPageHarness } from '@/testing/pageHarness';
-import { renderPage, routeNames } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { DRAWER_SLIDE_MS } from '@/ui/drawer/SideDrawer';
 
-setUpPageHarness(201);
+setUpPageRig({ userId: 201 });
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DRAWER_SLIDE_MS + 50)));
 
