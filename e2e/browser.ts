@@ -47,6 +47,9 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** What a journey reads of the app it drives: the server, the browser, the page and the address. */
+export type AppView = Omit<AppSession, 'close'>;
+
 /** Starts the fake server with the browser build and opens the app in Chromium (a fresh profile). */
 export async function openApp(
   options: { viewport?: { width: number; height: number } } = {},
@@ -92,7 +95,7 @@ export interface LoggedRequest {
 }
 
 /** The requests the fake server logged to `path` since its last reset, oldest first. */
-export async function requestsTo(app: AppSession, path: string): Promise<LoggedRequest[]> {
+export async function requestsTo(app: Pick<AppSession, 'url'>, path: string): Promise<LoggedRequest[]> {
   const response = await fetch(`${app.url}/__dev/requests`);
   const all = (await response.json()) as LoggedRequest[];
   return all.filter((request) => request.path === path);

@@ -1,21 +1,17 @@
 // Details of the browser build that a user meets with the mouse and the keyboard: a password
 // field gives nothing to copy or cut but takes a paste, and the browser's back closes an open
 // side drawer before it asks the exit question. Screenshots go to test-output/details-*.png.
-import { isOnScreen, openApp, type AppSession, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
 
-let app: AppSession;
+const app = setUpJourneyApp();
 
 beforeEach(async () => {
-  app = await openApp();
-  await app.page.request.post(`${app.url}/__dev/reset`);
-  await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
-});
-
-afterEach(async () => {
-  await app?.close();
+  const page = await app.freshPage();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
 });
 
 const clipboardText = () => app.page.evaluate(() => navigator.clipboard.readText());

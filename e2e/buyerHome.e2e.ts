@@ -2,10 +2,12 @@
 // display currency, the search with its banners, the category browser and results, favourites
 // and the profile tab's picture upload. Screenshots go to test-output/buyerHome-*.png.
 
-import { type AppSession, postDevControl, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
-import { openAppAsBuyer } from './journeyApp';
+import { postDevControl, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 
 jest.setTimeout(90_000);
+
+const app = setUpJourneyApp();
 
 /** Polls `read` until `ok` holds for its value (15 s at most), then hands the value back. */
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15_000): Promise<T> {
@@ -18,16 +20,13 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
 }
 
 describe('buyer home and catalogue', () => {
-  let app: AppSession;
-
   beforeEach(async () => {
-    app = await openAppAsBuyer();
+    await app.freshPage({ signedInAs: 'buyer' });
   });
 
   afterEach(async () => {
     const name = (expect.getState().currentTestName ?? 'journey').split(' ').slice(5, 8).join('-').replace(/[^a-z-]/gi, '');
     await screenshot(app.page, `buyerHome-end-${name}`).catch(() => undefined);
-    await app?.close();
   });
 
   test('the home shows the city and the feed; a currency change shows the success dialog and the feed again', async () => {

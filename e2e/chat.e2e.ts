@@ -6,21 +6,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, isOnScreen, openApp, requestsTo, ROOT, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
-import { signInAs } from './signIn';
+import { isOnScreen, requestsTo, ROOT, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 
 jest.setTimeout(90_000);
 
-let app: AppSession;
+const app = setUpJourneyApp();
 
 beforeEach(async () => {
-  app = await openApp();
-  await app.page.request.post(`${app.url}/__dev/reset`);
-  await signInAs(app.page, 'buyer');
-});
-
-afterEach(async () => {
-  await app?.close();
+  await app.freshPage({ signedInAs: 'buyer' });
 });
 
 

@@ -3,11 +3,13 @@
 // feedback, help and password pages, and the account deletion. Screenshots: test-output/requirements-*.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
-import { openAppAsBuyer } from './journeyApp';
+import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
+
+const app = setUpJourneyApp();
 
 /** Opens the buyer menu with the page's menu button and taps entry `index`. */
 async function menuEntry(page: Page, menuButton: string, index: number): Promise<void> {
@@ -18,14 +20,8 @@ async function menuEntry(page: Page, menuButton: string, index: number): Promise
 }
 
 describe('requirements and the buyer menu', () => {
-  let app: AppSession;
-
   beforeEach(async () => {
-    app = await openAppAsBuyer();
-  });
-
-  afterEach(async () => {
-    await app?.close();
+    await app.freshPage({ signedInAs: 'buyer' });
   });
 
   test('a requirement posted through the type-ahead is listed by the manager; one history with offers, one without', async () => {
