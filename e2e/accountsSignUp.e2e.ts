@@ -3,7 +3,8 @@
 // test-output/accountsSignUp-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
@@ -41,19 +42,11 @@ async function signInWith(page: Page, nationalNumber: string, password: string, 
   });
 }
 
-describe('seller sign-up with the phone code, then sign-in with the new account', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+const app = setUpJourneyApp();
 
+describe('seller sign-up with the phone code, then sign-in with the new account', () => {
   it('registers a global seller and signs in with it', async () => {
-    const { page } = app;
-    await page.request.post(`${app.url}/__dev/reset`);
-    await page.reload();
+    const page = await app.freshPage();
     await waitForLogin(page);
     await tapOn(page, 'login.signUp.link');
 
@@ -95,18 +88,8 @@ describe('seller sign-up with the phone code, then sign-in with the new account'
 });
 
 describe('password reset by phone code, then sign-in with the new password', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-
   it('resets the seeded buyer password and signs in with the new one', async () => {
-    const { page } = app;
-    await page.request.post(`${app.url}/__dev/reset`);
-    await page.reload();
+    const page = await app.freshPage();
     await waitForLogin(page);
     await tapOn(page, 'login.forgot.link');
 

@@ -1,18 +1,12 @@
-import { type AppSession, openApp, screenshot, waitOnScreen } from './browser';
+import { screenshot, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
+
+const app = setUpJourneyApp();
 
 describe('the browser build', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
   it('opens on the splash', async () => {
-    await waitOnScreen(app.page, 'splash.screen');
-    await screenshot(app.page, 'splash');
+    const page = await app.freshPage();
+    await waitOnScreen(page, 'splash.screen');
+    await screenshot(page, 'splash');
   });
 });

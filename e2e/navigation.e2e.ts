@@ -3,24 +3,17 @@
 // afresh at the splash. Screenshots go to test-output/.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot, tapOn, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
+import { screenshot, tapOn, waitOnScreen } from './browser';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
 
+const app = setUpJourneyApp();
+
 describe('navigation in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
   beforeEach(async () => {
-    await app.page.request.post(`${app.url}/__dev/reset`);
+    await app.freshPage();
   });
 
   /**

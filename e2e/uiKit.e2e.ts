@@ -1,7 +1,8 @@
 // The shared kit in the browser build: the fonts load and are used, the cards draw with the
 // accent colour and their network pictures, and every kind of dialog shows over its 54 % black
 // barrier. Screenshots of the cards and of each dialog go to test-output/.
-import { type AppSession, isOnScreen, openApp, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
@@ -17,15 +18,11 @@ const BAR_COLOURS: Record<string, string> = {
   optionalUpdate: 'rgb(105, 240, 174)',
 };
 
+const app = setUpJourneyApp();
+
 describe('the shared kit in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  beforeEach(async () => {
+    await app.freshPage();
   });
 
   /**
