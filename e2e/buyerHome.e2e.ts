@@ -21,7 +21,7 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
 
 describe('buyer home and catalogue', () => {
   beforeEach(async () => {
-    await app.freshPage({ signedInAs: 'buyer' });
+    await waitOnScreen(await app.freshPage({ signedInAs: 'buyer' }), 'home.screen');
   });
 
   afterEach(async () => {

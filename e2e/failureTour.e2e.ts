@@ -4,8 +4,8 @@
 // busy dialog or spinner behind and stays usable. Screenshots go to test-output/failureTour-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
-import { restartSignedIn } from './journeyApp';
+import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { type JourneyApp, setUpJourneyApp } from './journeyApp';
 import type { SeededRole } from './signIn';
 
 jest.setTimeout(120_000);
@@ -20,16 +20,17 @@ const FAULTS = {
   unreadable: { body: '<html>gateway page</html>', contentType: 'application/json' },
 } as const;
 
+const app = setUpJourneyApp();
+
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
-async function scriptFault(app: AppSession, path: string, reply: (typeof FAULTS)[keyof typeof FAULTS]) {
+async function scriptFault(app: JourneyApp, path: string, reply: (typeof FAULTS)[keyof typeof FAULTS]) {
   const answer = await app.page.request.post(`${app.url}/__dev/script`, { data: { path, reply } });
   expect(answer.ok()).toBe(true);
 }
 
-async function startAs(app: AppSession, role: SeededRole) {
-  const { page } = app;
-  await restartSignedIn(app, role);
+async function startAs(role: SeededRole) {
+  const page = await app.freshPage({ signedInAs: role });
   await settle(page, 1000);
 }
 
@@ -56,18 +57,10 @@ async function expectErrorDialog(page: Page, message: string, pageId: string, sh
 }
 
 describe('failure tour', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-
   describe('buyer screens', () => {
     it('requirement manager, favourites, notifications and a search under faults', async () => {
+      await startAs('buyer');
       const { page } = app;
-      await startAs(app, 'buyer');
 
       await scriptFault(app, 'buyer-requirement-details', FAULTS.serverError);
       await tapOn(page, 'home.menu');
@@ -115,8 +108,8 @@ describe('failure tour', () => {
 
   describe('seller screens', () => {
     it('membership, my products, new leads and the performance report under faults', async () => {
+      await startAs('seller');
       const { page } = app;
-      await startAs(app, 'seller');
       await tapOn(page, 'sellerHome.tabBar.tab.1');
       await waitOnScreen(page, 'leadsManager');
 

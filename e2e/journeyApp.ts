@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../dev-server/server';
 
-import { type AppSession, type AppView, openApp, postDevControl, waitOnScreen } from './browser';
+import { type AppSession, type AppView, openApp, postDevControl } from './browser';
 import { type SeededRole, signInAs } from './signIn';
 
 export interface JourneyStart {
@@ -26,7 +26,7 @@ export interface JourneyApp extends AppView {
   readonly page: Page;
   /**
    * Resets the fake server to its seed and opens the app in a new browser profile, signed in as
-   * `start.signedInAs` when given (the role's home shown). The profile is closed after the test,
+   * `start.signedInAs` when given (the address of the role's home reached). The profile is closed after the test,
    * or after the file when the file's tests are the steps of one journey.
    */
   freshPage(start?: JourneyStart): Promise<Page>;
@@ -36,9 +36,6 @@ export interface JourneyFile {
   /** The file's tests are the steps of one journey: the profile stays open from test to test. */
   oneJourney?: boolean;
 }
-
-/** The page each seeded role's home shows once it has loaded. */
-const HOME_SCREENS: Record<SeededRole, string> = { buyer: 'home.screen', seller: 'sellerHome.screen' };
 
 /** Call once at the top of a journey file, before its own hooks. */
 export function setUpJourneyApp(file: JourneyFile = {}): JourneyApp {
@@ -86,43 +83,8 @@ export function setUpJourneyApp(file: JourneyFile = {}): JourneyApp {
       context = await session.browser.newContext({ viewport: start.viewport ?? { width: 375, height: 689 } });
       page = await context.newPage();
       await page.goto(session.url);
-      if (start.signedInAs) {
-        await signInAs(page, start.signedInAs);
-        await waitOnScreen(page, HOME_SCREENS[start.signedInAs]);
-      }
+      if (start.signedInAs) await signInAs(page, start.signedInAs);
       return page;
     },
   };
-}
-
-/** Opens the app in a fresh profile on the server's seed, signed in as the seeded buyer at the home. */
-export async function openAppAsBuyer(): Promise<AppSession> {
-  const app = await openApp();
-  await postDevControl(app, 'reset');
-  await signInAs(app.page, 'buyer');
-  await waitOnScreen(app.page, 'home.screen');
-  return app;
-}
-
-/**
- * Starts a journey over on an app already open, as a fresh install signed in as `role`: the fake
- * server back on its seed, the page's browser storage emptied (a stored user would sign in by
- * itself), the app loaded again and signed in through the login page. The page stays the same one,
- * so whatever listens on it goes on listening.
- */
-export async function restartSignedIn(app: AppView, role: SeededRole): Promise<void> {
-  const { page } = app;
-  await postDevControl(app, 'reset');
-  // A text, so that the test's compiler leaves it as the browser should run it.
-  await page.evaluate(`(async () => {
-    localStorage.clear();
-    sessionStorage.clear();
-    const stores = await indexedDB.databases();
-    await Promise.all(stores.map((store) => new Promise((resolve) => {
-      const request = indexedDB.deleteDatabase(store.name || '');
-      request.onsuccess = request.onerror = request.onblocked = () => resolve();
-    })));
-  })()`);
-  await page.goto(app.url);
-  await signInAs(page, role);
 }

@@ -3,11 +3,13 @@
 // the company's contact tab; logout from the settings. Screenshots go to test-output/leads-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, hasFocus, isOnScreen, openApp, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
-import { restartSignedIn } from './journeyApp';
+import { hasFocus, isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
+
+const app = setUpJourneyApp();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, path: string) =>
@@ -22,27 +24,18 @@ async function sellerMenu(page: Page, appBar: string, index: number) {
   await tapOn(page, `sellerMenu.entry.${index}`);
 }
 
-/** Signs in as the seeded seller after a reset and opens the leads manager from the home's tab. */
-async function startAsSeller(app: AppSession) {
-  const { page } = app;
-  await restartSignedIn(app, 'seller');
+/** Starts a journey as the seeded seller and opens the leads manager from the home's tab. */
+async function startAsSeller() {
+  const page = await app.freshPage({ signedInAs: 'seller' });
   await tapOn(page, 'sellerHome.tabBar.tab.1');
   await waitOnScreen(page, 'leadsManager');
 }
 
 describe('leads', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-
   describe('sourcing leads: chips, search, buying a new lead', () => {
     it('lists each chip, narrows by search, and buys a lead into its chat', async () => {
+      await startAsSeller();
       const { page } = app;
-      await startAsSeller(app);
       await sellerMenu(page, 'leadsManager', 1);
       await waitForPath(page, '/sourcingLeads');
       await waitOnScreen(page, 'sourcingLeads.exp');
@@ -87,8 +80,8 @@ describe('leads', () => {
 
   describe('leads manager: consuming a relevant lead, the performance report', () => {
     it('consumes a lead into its chat and shows the counts', async () => {
+      await startAsSeller();
       const { page } = app;
-      await startAsSeller(app);
       await tapOn(page, 'leadsManager.tab.1');
       await waitOnScreen(page, 'relevantLeads.lead.401');
       await screenshot(page, 'leads-relevant');
@@ -111,8 +104,8 @@ describe('leads', () => {
 
   describe('seller menu: membership, notice, settings, role switch, company contact tab', () => {
     it('goes through the menu and the company media', async () => {
+      await startAsSeller();
       const { page } = app;
-      await startAsSeller(app);
       await sellerMenu(page, 'leadsManager', 8);
       await waitForPath(page, '/membership');
       await waitOnScreen(page, 'membership.plan.0');
@@ -157,8 +150,8 @@ describe('leads', () => {
 
   describe('logout from the seller settings', () => {
     it('returns to the login', async () => {
+      await startAsSeller();
       const { page } = app;
-      await startAsSeller(app);
       await sellerMenu(page, 'leadsManager', 6);
       await waitForPath(page, '/sellerSettings');
       await tapOn(page, 'sellerSettings.logout');

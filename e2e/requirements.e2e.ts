@@ -21,7 +21,7 @@ async function menuEntry(page: Page, menuButton: string, index: number): Promise
 
 describe('requirements and the buyer menu', () => {
   beforeEach(async () => {
-    await app.freshPage({ signedInAs: 'buyer' });
+    await waitOnScreen(await app.freshPage({ signedInAs: 'buyer' }), 'home.screen');
   });
 
   test('a requirement posted through the type-ahead is listed by the manager; one history with offers, one without', async () => {

@@ -5,10 +5,10 @@
 // seller's run is e2e/secretsSeller.e2e.ts. Screenshots go to test-output/secrets-<step>.png.
 import type { Page, Response } from 'playwright-core';
 
-import { type AppSession, isOnScreen, openApp, screenshot, typeInto, waitOnScreen } from './browser';
-import { restartSignedIn } from './journeyApp';
+import { isOnScreen, screenshot, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { expectSecretsKept, reloadHome, type SecretsWatch, showing, tapWhenStill, watchSecrets } from './secretsWatch';
-import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
+import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
 
@@ -37,26 +37,21 @@ async function openMenuEntry(page: Page, entry: number): Promise<void> {
   await tapWhenStill(page, `buyerMenu.entry.${entry}`);
 }
 
+// The file's tests are the steps of one run, in a browser profile of its own, in which the
+// journey opens a second tab.
+const app = setUpJourneyApp({ oneJourney: true });
+
 describe("secrets over a buyer's run", () => {
-  let app: AppSession;
   let watch: SecretsWatch;
 
   beforeAll(async () => {
-    // The page in a browser context of its own, in which the journey opens a second tab.
-    const opened = await openApp();
-    const context = await opened.browser.newContext({ viewport: { width: 375, height: 689 } });
-    await opened.page.close();
-    app = { ...opened, page: await context.newPage() };
-    await app.page.goto(app.url);
+    await app.freshPage();
     watch = watchSecrets(app);
-  });
-  afterAll(async () => {
-    await app?.close();
   });
 
   it('every tab and every menu entry', async () => {
     const { page } = app;
-    await restartSignedIn(app, 'buyer');
+    await signInAs(page, 'buyer');
     for (const [tab, shown] of TAB_PAGES.entries()) {
       await tapWhenStill(page, `appHomeTab.tabBar.tab.${tab}`);
       await showing(page, watch, shown);

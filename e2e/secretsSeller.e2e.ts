@@ -3,10 +3,10 @@
 // as the buyer's run (e2e/secrets.e2e.ts). Screenshots go to test-output/secrets-seller-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, screenshot } from './browser';
-import { restartSignedIn } from './journeyApp';
+import { screenshot } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { expectSecretsKept, reloadHome, type SecretsWatch, showing, tapWhenStill, watchSecrets } from './secretsWatch';
-import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
+import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
 
@@ -39,21 +39,20 @@ async function openMenuEntry(page: Page, watch: SecretsWatch, entry: number): Pr
   await tapWhenStill(page, `sellerMenu.entry.${entry}`);
 }
 
+// The file's tests are the steps of one run in one browser profile.
+const app = setUpJourneyApp({ oneJourney: true });
+
 describe("secrets over a seller's run", () => {
-  let app: AppSession;
   let watch: SecretsWatch;
 
   beforeAll(async () => {
-    app = await openApp();
+    await app.freshPage();
     watch = watchSecrets(app);
-  });
-  afterAll(async () => {
-    await app?.close();
   });
 
   it('every tab, every menu entry and the logout', async () => {
     const { page } = app;
-    await restartSignedIn(app, 'seller');
+    await signInAs(page, 'seller');
     for (const [tab, shown] of TAB_PAGES.entries()) {
       await tapWhenStill(page, `sellerHome.tabBar.tab.${tab}`);
       await showing(page, watch, shown);

@@ -3,7 +3,7 @@
 // waiting for what the page shows (its page on screen, its calls answered, a dialog closed).
 import type { ConsoleMessage, Page, Request } from 'playwright-core';
 
-import { type AppSession, isOnScreen, tapOn, waitOnScreen } from './browser';
+import { type AppView, isOnScreen, tapOn, waitOnScreen } from './browser';
 
 /** The push token the browser build's push seam hands out. */
 export const PUSH_TOKEN = 'fake-push-token';
@@ -26,7 +26,7 @@ export interface SecretsWatch {
   quiet(page: Page): Promise<void>;
 }
 
-export function watchSecrets(app: AppSession): SecretsWatch {
+export function watchSecrets(app: AppView): SecretsWatch {
   const consoleLines: string[] = [];
   const seen: SeenRequest[] = [];
   const bearerTokens = new Set<string>();
@@ -104,7 +104,7 @@ export async function showing(page: Page, watch: SecretsWatch, testId: string): 
 }
 
 /** A reload: the splash signs the stored user in again and opens the role's home. */
-export async function reloadHome(app: AppSession, watch: SecretsWatch, homeScreen: string): Promise<void> {
+export async function reloadHome(app: AppView, watch: SecretsWatch, homeScreen: string): Promise<void> {
   await app.page.goto(app.url);
   await showing(app.page, watch, homeScreen);
 }
@@ -114,7 +114,7 @@ export async function reloadHome(app: AppSession, watch: SecretsWatch, homeScree
  * Authorization header of requests to the API (the app's origin, under "/api/"), the push token
  * only in requests to the API; and none of them in the fake server's request log.
  */
-export async function expectSecretsKept(app: AppSession, watch: SecretsWatch, passwords: readonly string[]): Promise<void> {
+export async function expectSecretsKept(app: AppView, watch: SecretsWatch, passwords: readonly string[]): Promise<void> {
   const { consoleLines, seen, bearerTokens } = watch;
   const apiPrefix = `${app.url}/api/`;
   expect(bearerTokens.size).toBeGreaterThanOrEqual(2);

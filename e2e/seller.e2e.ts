@@ -5,23 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { makeTinyPng } from '@/platform/tinyPng';
 
-import { type AppSession, isOnScreen, openApp, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { type JourneyApp, setUpJourneyApp } from './journeyApp';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function script(app: AppSession, path: string, reply: object): Promise<void> {
+async function script(app: JourneyApp, path: string, reply: object): Promise<void> {
   await app.page.request.post(`${app.url}/__dev/script`, { data: { path, reply } });
 }
 
-/** Opens the app on a fresh profile with the fake server reset, and signs in as the seller. */
-async function startAsSeller(): Promise<AppSession> {
-  const app = await openApp();
-  await app.page.request.post(`${app.url}/__dev/reset`);
-  return app;
-}
+const app = setUpJourneyApp();
 
 /** The dashboard, with a city chosen when the city list comes up first. */
 async function dashboardWithCity(page: Page, city = 'Karachi'): Promise<void> {
@@ -68,14 +64,8 @@ async function fillNewProduct(page: Page, name: string): Promise<void> {
 }
 
 describe('the dashboard: sections, currency and city', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startAsSeller();
-  });
-  afterAll(() => app?.close());
-
   it('shows the sections, changes the currency and picks a city', async () => {
-    const page = app.page;
+    const page = await app.freshPage();
     await signInAs(page, 'seller');
     await dashboardWithCity(page);
     // The sections follow one another down the dashboard: the user scrolls to each.
@@ -102,14 +92,8 @@ describe('the dashboard: sections, currency and city', () => {
 });
 
 describe('adding a product with a picture', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startAsSeller();
-  });
-  afterAll(() => app?.close());
-
   it('a failed upload keeps the form; then the product is added and shows on the pending tab', async () => {
-    const page = app.page;
+    const page = await app.freshPage();
     await signInAs(page, 'seller');
     await fillNewProduct(page, 'Carded Yarn 20s');
     await pickPicture(page);
@@ -141,14 +125,8 @@ describe('adding a product with a picture', () => {
 });
 
 describe('my products: filter, edit and delete', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startAsSeller();
-  });
-  afterAll(() => app?.close());
-
   it('filters the approved list, edits one product and deletes another', async () => {
-    const page = app.page;
+    const page = await app.freshPage();
     await signInAs(page, 'seller');
     // The form's success opens My Products, the only page.
     await fillNewProduct(page, 'Polyester Yarn');
@@ -184,14 +162,8 @@ describe('my products: filter, edit and delete', () => {
 });
 
 describe('an account that is not a seller yet', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startAsSeller();
-  });
-  afterAll(() => app?.close());
-
   it('fills in the seller check, lands on a new seller home and the dashboard loads', async () => {
-    const page = app.page;
+    const page = await app.freshPage();
     await script(app, 'seller-dashboard', { body: { status: 1, message: 'Dashboard', is_seller: 'N', result: null } });
     await signInAs(page, 'seller');
     const list = page.getByTestId('citySelection.screen');

@@ -4,23 +4,16 @@
 // no reply or body text in the console of this production build.
 import type { ConsoleMessage, Request } from 'playwright-core';
 
-import { type AppSession, screenshot, waitOnScreen } from './browser';
-import { openAppAsBuyer } from './journeyApp';
+import { screenshot, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 
 jest.setTimeout(60_000);
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await openAppAsBuyer();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpJourneyApp();
 
 it('a reload to the first card fetches the small fonts, the engine early and only the home chunk', async () => {
-  const { page } = app;
+  const page = await app.freshPage({ signedInAs: 'buyer' });
+  await waitOnScreen(page, 'home.screen');
   const firstCard = await page
     .locator('[data-testid^="home.favourite."]')
     .first()
