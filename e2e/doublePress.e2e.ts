@@ -7,7 +7,7 @@ import { makeTinyPng } from '@/platform/tinyPng';
 
 import { isOnScreen, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { type SeededRole, signInAs, waitForLogin } from './signIn';
+import { type SeededRole, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
 
@@ -238,8 +238,7 @@ const cases: PressCase[] = [
 
 describe('three quick presses of a submitting button do its work once', () => {
   test.each(cases.map((pressCase) => [pressCase.name, pressCase] as const))('%s', async (name, pressCase) => {
-    const page = await app.freshPage();
-    if (pressCase.role !== 'none') await signInAs(page, pressCase.role);
+    const page = await app.freshPage({ signedInAs: pressCase.role === 'none' ? undefined : pressCase.role });
     await pressCase.open(page);
     const before = await pressCase.count(page);
     await pressThreeTimesAtOnce(page, pressCase.button);

@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import { isOnScreen, postDevControl, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { signInAs } from './signIn';
 
 jest.setTimeout(180_000);
 
@@ -57,8 +56,7 @@ async function openChatFromInbox(chatId: number): Promise<void> {
 
 describe('a buyer', () => {
   beforeEach(async () => {
-    page = await app.freshPage();
-    await signInAs(page, 'buyer');
+    page = await app.freshPage({ signedInAs: 'buyer' });
   });
 
   test('asks for the best price with a quantity and a bid typed too long, reaches the chat and sends a long message', async () => {
@@ -166,8 +164,7 @@ describe('a buyer', () => {
 
 describe('a seller', () => {
   beforeEach(async () => {
-    page = await app.freshPage();
-    await signInAs(page, 'seller');
+    page = await app.freshPage({ signedInAs: 'seller' });
   });
 
   test('types too long into the product form, whose entries come back in the product lists', async () => {

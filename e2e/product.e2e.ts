@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { signInAs } from './signIn';
 
 jest.setTimeout(120_000);
 
@@ -14,8 +13,7 @@ const app = setUpJourneyApp();
 let page: Page;
 
 beforeEach(async () => {
-  page = await app.freshPage();
-  await signInAs(page, 'buyer');
+  page = await app.freshPage({ signedInAs: 'buyer' });
 });
 
 

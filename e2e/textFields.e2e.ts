@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { hasFocus, screenshot, scrollToOnScreen, type Target, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { signInAs, waitForLogin } from './signIn';
+import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
 
@@ -425,8 +425,7 @@ const ROWS: Row[] = [
 
 describe('every text field takes a click and the keys typed after it', () => {
   test.each(ROWS.map((row) => [row.page, row] as const))('%s', async (name, row) => {
-    const page = await app.freshPage();
-    if (row.signIn) await signInAs(page, row.signIn);
+    const page = await app.freshPage({ signedInAs: row.signIn });
     await row.open(page);
     for (const field of row.fields) {
       await typeInto(page, field.id, field.text, { replace: true });
