@@ -18,10 +18,12 @@ const BAR_COLOURS: Record<string, string> = {
   optionalUpdate: 'rgb(105, 240, 174)',
 };
 
-const app = setUpJourneyApp();
+// One profile for the file: each check loads the gallery afresh on it, and the fonts and pictures
+// stay in its cache from one check to the next.
+const app = setUpJourneyApp({ oneJourney: true });
 
 describe('the shared kit in the browser', () => {
-  beforeEach(async () => {
+  beforeAll(async () => {
     await app.freshPage();
   });
 
