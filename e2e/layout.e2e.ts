@@ -3,24 +3,18 @@
 // in layout320.e2e.ts, layout375.e2e.ts, layout412.e2e.ts and layout768.e2e.ts (e2e/layoutTable.ts).
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, postDevControl, screenshot, tapOn, waitOnScreen } from './browser';
+import { screenshot, tapOn, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
 import { scrollToPopularProduct } from './layoutTable';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
 
-describe('a product card whose picture cannot be loaded', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+const app = setUpJourneyApp();
 
+describe('a product card whose picture cannot be loaded', () => {
   test('shows the placeholder picture whole, centred in the picture box', async () => {
-    const { page } = app;
-    await postDevControl(app, 'reset');
+    const page = await app.freshPage();
     // Every product picture is unreachable, as on a network that drops them.
     await page.route('**/media/**', (route) => route.abort('connectionrefused'));
     await signInAs(page, 'buyer');
@@ -51,14 +45,6 @@ describe('a product card whose picture cannot be loaded', () => {
 });
 
 describe('a text field the user clicks into', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-
   /** The focus rectangle the browser draws around the focused element, "none" when it draws none. */
   const focusOutline = (page: Page) =>
     page.evaluate(() => {
@@ -69,8 +55,7 @@ describe('a text field the user clicks into', () => {
     });
 
   test('draws no focus rectangle of the browser inside its rounded box', async () => {
-    const { page } = app;
-    await postDevControl(app, 'reset');
+    const page = await app.freshPage();
     await waitForLogin(page);
     const outlines: Record<string, string> = {};
     for (const field of ['login.phone.input', 'login.password.input']) {

@@ -2,10 +2,11 @@
 // stays inside the screen's width, and the controls of its search row and app bar are drawn inside
 // the screen with a size. Each page is reached as a user reaches it, by taps from the role's home.
 // Screenshots at 375 px go to test-output/layout-<page>.png.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, postDevControl, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
-import { type SeededRole, signInAs, waitForLogin } from './signIn';
+import { screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { setUpJourneyApp } from './journeyApp';
+import { type SeededRole, waitForLogin } from './signIn';
 
 export const HEIGHT = 689;
 
@@ -517,32 +518,17 @@ async function settled(read: () => Promise<string[]>): Promise<string[]> {
 /** The table of pages at one width: one file per width, so that the widths run side by side. */
 export function describeLayoutAt(width: number): void {
   describe(`at ${width} px wide`, () => {
-    let app: AppSession;
-    let browser: Browser;
-    let context: BrowserContext | undefined;
+    const app = setUpJourneyApp();
     let page: Page;
-
-    beforeAll(async () => {
-      app = await openApp({ viewport: { width, height: HEIGHT } });
-      browser = app.browser;
-    });
-    afterAll(async () => {
-      await context?.close();
-      await app?.close();
-    });
 
     /** A fresh profile on the server's seed, at the login or signed in at the role's home. */
     async function startAt(start: Start): Promise<void> {
-      await context?.close();
-      await postDevControl(app, 'reset');
-      context = await browser.newContext({ viewport: { width, height: HEIGHT } });
-      page = await context.newPage();
-      await page.goto(app.url);
+      const signedInAs = start === 'signedOut' ? undefined : start;
+      page = await app.freshPage({ signedInAs, viewport: { width, height: HEIGHT } });
       if (start === 'signedOut') {
         await waitForLogin(page);
         return;
       }
-      await signInAs(page, start);
       await waitOnScreen(page, start === 'buyer' ? 'home.screen' : 'dashboard.screen');
     }
 
