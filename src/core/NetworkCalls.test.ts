@@ -9,7 +9,13 @@ import { startDevServer } from '../../dev-server/start';
 import { ApiData, ApiMessages } from '@/core/ApiData';
 import { AppConstants } from '@/core/AppConstants';
 import { setLogSink, type LogSink } from '@/core/logger';
-import { decodeUtf8Strict, NetworkCalls, type JsonBody } from '@/core/NetworkCalls';
+import {
+  decodeReplyText,
+  decodeUtf8Strict,
+  NetworkCalls,
+  utf8DecoderOf,
+  type JsonBody,
+} from '@/core/NetworkCalls';
 
 const TOKEN = 'bearer-3f9a1c';
 const PATH = 'probe';
@@ -775,5 +781,111 @@ describe('strict UTF-8', () => {
   test('a long text decodes whole', () => {
     const text = 'Zoë 李 😀 '.repeat(5000);
     expect(decodeUtf8Strict(bytesOf(text))).toBe(text);
+  });
+});
+
+describe('the platform decoder in place of the hand-written one', () => {
+  // The text, or the error's message: both must come out the same whichever decoder runs.
+  const outcome = (decode: () => string) => {
+    try {
+      return decode();
+    } catch (error) {
+      return `${(error as Error).name}: ${(error as Error).message}`;
+    }
+  };
+  const platform = utf8DecoderOf(TextDecoder);
+  const CASES: [string, number[]][] = [
+    ['a byte-order mark is kept', [0xef, 0xbb, 0xbf, 0x7b, 0x7d]],
+    ['a byte-order mark alone', [0xef, 0xbb, 0xbf]],
+    ['nothing at all', []],
+    ['every sequence length', [0x41, 0xc3, 0xab, 0xe6, 0x9d, 0x8e, 0xf0, 0x9f, 0x98, 0x80]],
+    ['a malformed byte after text', [0x5a, 0x6f, 0xff]],
+    ['a lone continuation byte', [0x41, 0x80]],
+    ['a cut two-byte character', [0x41, 0xc3]],
+    ['a cut four-byte character', [0xf0, 0x9f, 0x98]],
+    ['an overlong form', [0xe0, 0x80, 0xaf]],
+    ['a high surrogate half', [0x41, 0xed, 0xa0, 0x80]],
+    ['a low surrogate half', [0xed, 0xbf, 0xbf]],
+    ['an encoded surrogate pair', [0xed, 0xa0, 0xbd, 0xed, 0xb8, 0x80]],
+    ['above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['the last code point below the surrogates', [0xed, 0x9f, 0xbf]],
+    ['a replacement character sent as such', [0xef, 0xbf, 0xbd]],
+  ];
+
+  test.each(CASES)('%s', (_name, bytes) => {
+    const input = new Uint8Array(bytes);
+    expect(outcome(() => platform(input))).toBe(outcome(() => decodeUtf8Strict(input)));
+  });
+
+  test('a long text with a fault near its end names the same byte', () => {
+    const input = new Uint8Array([...bytesOf('Zoë 李 😀 '.repeat(20000)), 0xc3, 0x28]);
+    expect(outcome(() => platform(input))).toMatch(/^TypeError: Invalid UTF-8 byte sequence at/);
+    expect(outcome(() => platform(input))).toBe(outcome(() => decodeUtf8Strict(input)));
+  });
+
+  test('the platform decoder is taken only when it decodes and refuses as the standard says', () => {
+    expect(platform).not.toBe(decodeUtf8Strict);
+    // No TextDecoder at all (older Hermes), one that returns no string, one that drops the
+    // byte-order mark, one that replaces instead of refusing, one that cannot be made.
+    const noString = class {
+      decode() {
+        return { length: 0 };
+      }
+    };
+    const dropsMark = class {
+      decode(input: Uint8Array) {
+        return new TextDecoder('utf-8', { fatal: true }).decode(input);
+      }
+    };
+    const replaces = class {
+      decode(input: Uint8Array) {
+        return new TextDecoder('utf-8', { ignoreBOM: true }).decode(input);
+      }
+    };
+    const refusesLabel = class {
+      constructor() {
+        throw new RangeError('unknown encoding');
+      }
+    };
+    for (const candidate of [undefined, {}, noString, dropsMark, replaces, refusesLabel]) {
+      expect(utf8DecoderOf(candidate)).toBe(decodeUtf8Strict);
+    }
+  });
+
+  test.each<[string, string | null, number[], string]>([
+    [
+      'Latin-1 keeps the C1 range',
+      'text/plain; charset=iso-8859-1',
+      [0x80, 0x9f, 0xe9],
+      '\u0080\u009fé',
+    ],
+    [
+      'an unknown charset reads as Latin-1',
+      'text/plain; charset=x-unknown',
+      [0x80, 0xff],
+      '\u0080ÿ',
+    ],
+    ['no charset reads as Latin-1', 'text/html', [0xef, 0xbb, 0xbf, 0x41], 'ï»¿A'],
+    ['ASCII within 7 bits', 'text/plain; charset=us-ascii', [0x41, 0x7f], 'A\u007f'],
+    [
+      'ASCII with a high byte',
+      'text/plain; charset=ascii',
+      [0x41, 0x80],
+      'TypeError: Invalid ASCII byte 0x80 at 1',
+    ],
+    [
+      'JSON keeps a byte-order mark',
+      'application/json',
+      [0xef, 0xbb, 0xbf, 0x7b, 0x7d],
+      '\ufeff{}',
+    ],
+    [
+      'JSON with a surrogate half',
+      'application/json; charset=utf-8',
+      [0x41, 0xed, 0xa0, 0x80],
+      'TypeError: Invalid UTF-8 byte sequence at 1',
+    ],
+  ])('%s', (_name, type, bytes, expected) => {
+    expect(outcome(() => decodeReplyText(type, new Uint8Array(bytes)))).toBe(expected);
   });
 });

@@ -311,7 +311,7 @@ function charsetOf(contentType: string | null): Charset {
 export function decodeReplyText(contentType: string | null, bytes: Uint8Array): string {
   switch (charsetOf(contentType)) {
     case 'utf-8':
-      return decodeUtf8Strict(bytes);
+      return decodeUtf8(bytes);
     case 'us-ascii': {
       const bad = bytes.findIndex((byte) => byte > 127);
       if (bad >= 0)
@@ -332,9 +332,84 @@ function decodeLatin1(bytes: Uint8Array): string {
   return text;
 }
 
+/** Decodes strict UTF-8 bytes; a malformed sequence is an error (`decodeUtf8Strict`'s own). */
+export type Utf8Decoder = (bytes: Uint8Array) => string;
+
+/**
+ * Byte strings on which a decoder must agree with `decodeUtf8Strict` before it is trusted: a
+ * kept byte-order mark and every sequence length, then an overlong form, a surrogate half, a
+ * code point above U+10FFFF, a lone continuation byte and a cut four-byte sequence, each of which
+ * must be refused.
+ */
+const UTF8_CHECK_TEXT = [
+  0xef, 0xbb, 0xbf, 0x41, 0xc3, 0xab, 0xe6, 0x9d, 0x8e, 0xf0, 0x9f, 0x98, 0x80,
+];
+const UTF8_CHECK_MALFORMED = [
+  [0xc0, 0xaf],
+  [0xe0, 0x80, 0xaf],
+  [0xed, 0xa0, 0x80],
+  [0xf4, 0x90, 0x80, 0x80],
+  [0x80],
+  [0xf0, 0x90, 0x80],
+];
+
+interface PlatformTextDecoder {
+  decode(input: Uint8Array): unknown;
+}
+type TextDecoderClass = new (
+  label: string,
+  options: { fatal: boolean; ignoreBOM: boolean },
+) => PlatformTextDecoder;
+
+/**
+ * The strict UTF-8 decoder to use: the platform's `TextDecoder` (native, several times faster)
+ * when there is one that decodes and refuses exactly as `decodeUtf8Strict` does on a few probes,
+ * otherwise `decodeUtf8Strict` itself. Older Hermes builds have no `TextDecoder`, and a new one
+ * may still differ from the standard, hence the probes rather than a bare presence check. A
+ * refusal by the platform's decoder is decoded again by `decodeUtf8Strict`, so that the error
+ * (and the byte it names) is the same on every platform.
+ */
+export function utf8DecoderOf(Platform: unknown): Utf8Decoder {
+  if (typeof Platform !== 'function') return decodeUtf8Strict;
+  let decoder: PlatformTextDecoder;
+  try {
+    decoder = new (Platform as TextDecoderClass)('utf-8', { fatal: true, ignoreBOM: true });
+    const sample = new Uint8Array(UTF8_CHECK_TEXT);
+    if (decoder.decode(sample) !== decodeUtf8Strict(sample)) return decodeUtf8Strict;
+  } catch {
+    return decodeUtf8Strict;
+  }
+  for (const bytes of UTF8_CHECK_MALFORMED) {
+    try {
+      decoder.decode(new Uint8Array(bytes));
+      return decodeUtf8Strict;
+    } catch {
+      // Refused, as it must be.
+    }
+  }
+  return (bytes) => {
+    let text: unknown;
+    try {
+      text = decoder.decode(bytes);
+    } catch {
+      return decodeUtf8Strict(bytes);
+    }
+    return typeof text === 'string' ? text : decodeUtf8Strict(bytes);
+  };
+}
+
+let platformUtf8: Utf8Decoder | undefined;
+
+/** Strict UTF-8 by the best decoder this platform has (chosen on first use). */
+function decodeUtf8(bytes: Uint8Array): string {
+  platformUtf8 ??= utf8DecoderOf(globalThis.TextDecoder);
+  return platformUtf8(bytes);
+}
+
 /**
  * Strict UTF-8 (RFC 3629): a malformed, overlong, truncated or surrogate sequence is an error.
- * Written out here because not every JavaScript engine the app runs on has TextDecoder.
+ * Written out here because not every JavaScript engine the app runs on has TextDecoder; where
+ * one is, it is used instead (`utf8DecoderOf`).
  */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
   const units: number[] = [];
