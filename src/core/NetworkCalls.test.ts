@@ -16,6 +16,7 @@ import {
   utf8DecoderOf,
   type JsonBody,
 } from '@/core/NetworkCalls';
+import { decodeJsonObject, toJsonValue } from '@/models/json/losslessJson';
 
 const TOKEN = 'bearer-3f9a1c';
 const PATH = 'probe';
@@ -198,6 +199,89 @@ describe('the record of a reply', () => {
   ])('%s rejects the call', async (_name, reply, error) => {
     server.script(PATH, reply);
     await expect(NetworkCalls.getWebCallWithToken(url)).rejects.toThrow(error);
+  });
+
+  // The envelope is read from the records' lossless tree: every reply must come out as JSON.parse
+  // of the text would have it.
+  const json = (body: string): ReplySpec => ({ body, contentType: 'application/json' });
+  test.each<[string, string, ReturnType<typeof record>]>([
+    [
+      'status 1.0 is the whole number 1',
+      '{"status":1.0,"message":"a"}',
+      record({ message: 'a', status: 1 }),
+    ],
+    ['status 1E0 is the whole number 1', '{"status":1E0}', record({ status: 1 })],
+    [
+      'status 0.0 is the failure on 0',
+      '{"status":0.0,"message":"No"}',
+      record({ message: 'No', status: 0 }),
+    ],
+    [
+      'a message that starts with NUL',
+      '{"status":1,"message":"\\u0000N4"}',
+      record({ message: '\u0000N4', status: 1 }),
+    ],
+    [
+      'a list beside the envelope',
+      '{"status":2,"result":[4.0,1e3,"\\u0000x"]}',
+      record({ status: 2 }),
+    ],
+  ])('%s', async (_name, text, expected) => {
+    server.script(PATH, json(text));
+    const result = await NetworkCalls.getWebCallWithToken(url);
+    const success = expected.status !== 0;
+    expect({ ...result }).toEqual({ ...expected, success, body: success ? text : undefined });
+  });
+
+  test.each<[string, string, string]>([
+    ['a text status', '{"status":"1"}', 'The reply\'s "status" is not a whole number: "1"'],
+    [
+      'a text status that starts with NUL',
+      '{"status":"\\u0000N4"}',
+      'The reply\'s "status" is not a whole number: "\\u0000N4"',
+    ],
+    ['a fraction message', '{"status":1,"message":4.0}', 'The reply\'s "message" is not text: 4'],
+    [
+      'an overflowing status',
+      '{"status":1e400}',
+      'The reply\'s "status" is not a whole number: null',
+    ],
+  ])('%s rejects the call as before', async (_name, text, message) => {
+    server.script(PATH, json(text));
+    await expect(NetworkCalls.getWebCallWithToken(url)).rejects.toThrow(new TypeError(message));
+  });
+
+  test.each([
+    ['a trailing comma after a fraction', '{"status":1,"rating":4.5,}'],
+    ['a text cut after a fraction', '{"status":1,"rating":4.50'],
+    ['a marker string cut short', '{"status":1,"a":"\\u0000N'],
+    ['plain words', 'OK 4.0'],
+    ['nothing', ''],
+  ])('%s fails with the error of JSON.parse for the text as it came', async (_name, text) => {
+    server.script(PATH, json(text));
+    let expected: unknown;
+    try {
+      JSON.parse(text);
+    } catch (error) {
+      expected = error;
+    }
+    const failed = await NetworkCalls.getWebCallWithToken(url).catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(SyntaxError);
+    expect((failed as Error).message).toBe((expected as Error).message);
+  });
+
+  test('a reply is parsed once between the socket and its record', async () => {
+    const text = '{"status":1,"message":"ok","result":{"rating":4.0,"ids":[1,2]}}';
+    server.script(PATH, json(text));
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const result = await NetworkCalls.getWebCallWithToken(url);
+      const read = decodeJsonObject(result.body ?? '');
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(toJsonValue(read)).toEqual(toJsonValue(decodeJsonObject(text)));
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   test('an address that cannot be parsed rejects the call and sends nothing', async () => {

@@ -7,6 +7,7 @@
 import { ApiData, ApiMessages } from '@/core/ApiData';
 import { AppConstants } from '@/core/AppConstants';
 import { logDebug, logDebugJson, logDebugText, maskUrl } from '@/core/logger';
+import { decodeJson, keepForReader, plainScalar } from '@/models/json/losslessJson';
 import type { LocalFile } from '@/platform/uploadFile.types';
 import { uploadFile } from '@/platform/uploadFile';
 
@@ -184,13 +185,31 @@ export class NetworkCalls {
   }
 }
 
+/**
+ * The reply's text decoded once, by the records' lossless decoder: the envelope is checked on
+ * that tree, which is then kept for the reader of the body. Text that is not JSON fails with
+ * JSON.parse's own error for the text as it came (the decoder parses a rewritten copy, whose
+ * error would name other positions).
+ */
+function decodeReply(text: string): unknown {
+  try {
+    return decodeJson(text);
+  } catch (error) {
+    JSON.parse(text);
+    throw error;
+  }
+}
+
 /** The record of an HTTP 200 reply. */
 function resultOf(text: string): ApiData {
-  const reply: unknown = JSON.parse(text);
+  const reply = decodeReply(text);
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     throw new TypeError('The reply is not a JSON object');
   }
-  const { status, message } = reply as { status?: unknown; message?: unknown };
+  const raw = reply as { status?: unknown; message?: unknown };
+  // As JSON.parse would give them: a "status" of 1.0 is the whole number 1, as it always was here.
+  const status = plainScalar(raw.status);
+  const message = plainScalar(raw.message);
   if (status !== undefined && status !== null && !Number.isInteger(status)) {
     throw new TypeError(`The reply's "status" is not a whole number: ${describeValue(status)}`);
   }
@@ -202,6 +221,7 @@ function resultOf(text: string): ApiData {
     message: (message ?? undefined) as string | undefined,
   };
   if (fields.status === 0) return new ApiData({ success: false, ...fields });
+  keepForReader(text, reply);
   return new ApiData({ success: true, body: text, ...fields });
 }
 

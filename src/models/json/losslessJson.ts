@@ -115,9 +115,40 @@ function protect(text: string): string {
   return parts.join('');
 }
 
+/**
+ * A reply text that the HTTP layer has decoded to check its envelope, with its raw tree, kept for
+ * the reader that decodes the same text next (see `keepForReader`).
+ */
+let kept: { readonly text: string; readonly value: unknown } | undefined;
+
 /** Decodes JSON text into the raw tree that the field readers take. Throws SyntaxError on bad JSON. */
 export function decodeJson(text: string): unknown {
+  const reply = kept;
+  if (reply !== undefined && reply.text === text) {
+    // Handed out once: a second reading of the same text gets a tree of its own.
+    kept = undefined;
+    return reply.value;
+  }
   return JSON.parse(protect(text));
+}
+
+/**
+ * Keeps the raw tree that `decodeJson` gave for a reply's text, so that the reader of that text
+ * (the caller of the HTTP layer, which reads `ApiData.body` at once) does not decode it a second
+ * time. One reply is kept at a time, replaced by the next; the tree must not have been changed.
+ */
+export function keepForReader(text: string, value: unknown): void {
+  kept = { text, value };
+}
+
+/**
+ * The value that JSON.parse gives for a raw scalar: a genuine string unmarked, a marked number as
+ * the JS number of its lexeme (JSON.parse rounds it alike); any other value as it is.
+ */
+export function plainScalar(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const raw = unwrapRawString(value);
+  return raw.kind === 'string' ? raw.value : Number(raw.lexeme);
 }
 
 /** The error of a reply text whose top level is not an object. */
