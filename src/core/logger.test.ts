@@ -116,6 +116,10 @@ describe('maskText', () => {
       '{"name":"Zoë ✓","token":"t11","city":"Köln"}',
       `{"name":"Zoë ✓","token":"${M}","city":"Köln"}`,
     ],
+    ['a key in capitals', '{"ACCESS_TOKEN":"t12"}', `{"ACCESS_TOKEN":"${M}"}`],
+    ['a key with the Kelvin sign for its k', '{"to\u212Aen":"t13"}', `{"to\u212Aen":"${M}"}`],
+    ['an escaped capital in a key', '{"\\u0054OKEN":"t14"}', `{"\\u0054OKEN":"${M}"}`],
+    ['an escape that spells no secret', '{"name":"\\u00e9","id":1}', '{"name":"\\u00e9","id":1}'],
     ['plain text', 'Server Error', 'Server Error'],
     ['empty text', '', ''],
   ])('%s', (_name, text, expected) => {

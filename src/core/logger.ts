@@ -97,6 +97,10 @@ export function maskText(text: string): string {
  * without recursion.
  */
 export function maskPairs(text: string): string {
+  // Most replies hold no secret key at all, which one native search shows: a key can only be
+  // secret where "token" or "password" stands in the text, in any case (the Kelvin sign folds to
+  // "k" as toLowerCase makes it one), or where a \u escape may spell a letter of it.
+  if (!MAYBE_SECRET.test(text)) return text;
   const n = text.length;
   let out = '';
   let copied = 0; // text before this index is already in out
@@ -129,6 +133,8 @@ export function maskPairs(text: string): string {
   }
   return copied === 0 ? text : out + text.slice(copied);
 }
+
+const MAYBE_SECRET = /token|password|\\u/iu;
 
 function isBlank(code: number): boolean {
   return code === 32 || code === 9 || code === 10 || code === 13;
