@@ -11,3 +11,7 @@ export { storeSignUpSetting } from '@/models/signUpSettingsStore';
 // Not a screen: dropping the previous account's cache rows, which a sign-in on the first screens
 // may do before the home is shown (see `forgetOtherAccountsRows`).
 export { forgetAccountRows } from '@/models/accountCache';
+
+// Not a screen: the cache file opened ahead of its first statement, while the splash waits for the
+// network (see `preloadHome`).
+export { openCacheFile } from '@/models/accountCache';

@@ -92,6 +92,15 @@ export class MyDatabase extends _$MyDatabase {
     }
   }
 
+  /**
+   * Opens the file now, without running a statement: a start-up that knows the cache comes next
+   * reads the file and starts the engine while it waits for the network. The first statement still
+   * brings the schema up to date; an opening that fails is reported by the statements that wait on it.
+   */
+  async openFile(): Promise<void> {
+    await this._connection.open();
+  }
+
   /** Closes the file. The app never does (the database lives as long as the process); tests do. */
   close(): Promise<void> {
     return this._connection.close();

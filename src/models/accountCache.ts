@@ -6,3 +6,8 @@ import { database } from '@/db/MyDatabase';
 export function forgetAccountRows(): Promise<void> {
   return database.resetAccountRows();
 }
+
+/** Opens the cache file ahead of the first statement (the start-up's wait on the network). */
+export function openCacheFile(): Promise<void> {
+  return database.openFile();
+}

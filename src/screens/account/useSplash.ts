@@ -5,6 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { preloadHome } from '@/app/homePreload';
 import { resetTo } from '@/app/navigation';
 import { versionCode } from '@/app/versionCode';
 import { AppConstants } from '@/core/AppConstants';
@@ -172,6 +173,7 @@ export function useSplash(): Animated.Value {
     };
 
     const start = async () => {
+      preloadHome();
       await refreshSafely(() => loadSignUpSetting(), 'sign-up settings');
       if (!alive) return;
       const token = await step('read the push token', () => push.getToken());
