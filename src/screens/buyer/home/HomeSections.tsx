@@ -53,6 +53,11 @@ export function FavoriteProducts({ rows }: { rows: readonly DBFavoriteProduct[] 
         keyExtractor={(row, index) => `${row.id ?? 'none'}-${index}`}
         style={{ height: h(200) }}
         showsHorizontalScrollIndicator={false}
+        // Two cards fit across the screen: the first drawing makes only those and the next one, the
+        // rest follow as the row scrolls.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
         ItemSeparatorComponent={() => <View style={{ width: w(10) }} />}
         renderItem={({ item: row }) => (
           <Pressable
