@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import Root from '@/app/Root';
 import { setLogSink } from '@/core/logger';
@@ -15,6 +16,20 @@ jest.mock('@/screens/account/TempSplash', () => {
   return { __esModule: true, default: () => createElement(MockView, { testID: 'splash.screen' }) };
 });
 
+// The app below the root, counting its renders.
+const mockAppRenders = jest.fn();
+jest.mock('@/app/MyApp', () => {
+  const { createElement } = require('react');
+  const RealApp = jest.requireActual('@/app/MyApp').default;
+  return {
+    __esModule: true,
+    default: () => {
+      mockAppRenders();
+      return createElement(RealApp);
+    },
+  };
+});
+
 beforeAll(() => setLogSink(() => {}));
 
 describe('the root', () => {
@@ -22,5 +37,21 @@ describe('the root', () => {
     await render(<Root services={{ appInfo: new FakeAppInfo(), push: new FakePushService() }} />);
     expect(await screen.findByTestId('splash.screen')).toBeOnTheScreen();
     expect(mockUseAppFonts).toHaveBeenCalled();
+  });
+
+  it('does not render the app again when the fonts arrive', async () => {
+    let arrive: () => void = () => {};
+    mockUseAppFonts.mockImplementation(() => {
+      const [loaded, setLoaded] = useState(false);
+      arrive = () => setLoaded(true);
+      return loaded;
+    });
+    await render(<Root services={{ appInfo: new FakeAppInfo(), push: new FakePushService() }} />);
+    await screen.findByTestId('splash.screen');
+    const before = mockAppRenders.mock.calls.length;
+    const calls = mockUseAppFonts.mock.calls.length;
+    await act(async () => arrive());
+    expect(mockUseAppFonts.mock.calls.length).toBeGreaterThan(calls);
+    expect(mockAppRenders.mock.calls.length).toBe(before);
   });
 });

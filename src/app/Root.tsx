@@ -18,11 +18,24 @@ const defaultServices: StartupServices = { appInfo, push };
  */
 export default function Root({ services = defaultServices }: { services?: StartupServices }) {
   const [ready, setReady] = useState(false);
-  useAppFonts();
   // The browser build opens the development page of the shared kit at "#/__gallery".
   useEffect(() => watchGalleryAddress(), []);
   useEffect(() => {
     void runStartup(services).then(() => setReady(true));
   }, [services]);
-  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return (
+    <>
+      <FontLoader />
+      {ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}
+    </>
+  );
+}
+
+/**
+ * Loads the fonts in a leaf of its own: their arrival re-renders only this, not the whole app
+ * (in the browser they land while the splash signs in, where a redraw of every page costs time).
+ */
+function FontLoader() {
+  useAppFonts();
+  return null;
 }
