@@ -3,8 +3,10 @@
 // so both are needed next. Fetching the chunk and opening the file here lets them come while the
 // splash waits for the network; nothing is sent, stored or shown earlier than before. A failure is
 // not reported here: the later use of the chunk or of the cache asks again and reports it.
+import { loadHomeScreens } from '@/app/laterRoutes';
+
 export function preloadHome(): void {
-  import('@/app/homeScreens')
+  loadHomeScreens()
     .then(({ openCacheFile }) => openCacheFile())
     .catch(() => undefined);
 }

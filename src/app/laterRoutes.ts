@@ -11,20 +11,34 @@ type Later = typeof LaterScreens & typeof HomeScreens;
 /** The screens of `homeScreens.ts`. */
 const HOME_SCREENS: ReadonlySet<string> = new Set<keyof typeof HomeScreens>(['AppHomeTabScreen']);
 
-const loadHome = () => import('@/app/homeScreens');
-const loadLater = () => import('@/app/laterScreens');
+/** The two modules once they are here, so that a route shown afterwards draws its screen at once. */
+let homeScreens: typeof HomeScreens | undefined;
+let laterScreens: typeof LaterScreens | undefined;
+
+/** Fetches the home's chunk (the splash asks for it ahead of the home). */
+export function loadHomeScreens(): Promise<typeof HomeScreens> {
+  return import('@/app/homeScreens').then((screens) => (homeScreens = screens));
+}
+
+const loadLater = () => import('@/app/laterScreens').then((screens) => (laterScreens = screens));
 
 function pick<K extends keyof Later>(name: K) {
-  const load: () => Promise<Partial<Later>> = HOME_SCREENS.has(name) ? loadHome : loadLater;
-  return () => load().then((screens) => ({ default: screens[name] as ComponentType<object> }));
+  const home = HOME_SCREENS.has(name);
+  const load: () => Promise<Partial<Later>> = home ? loadHomeScreens : loadLater;
+  return {
+    load: () => load().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+    loaded: () => (home ? homeScreens : laterScreens)?.[name as keyof (typeof HomeScreens | typeof LaterScreens)] as ComponentType<object> | undefined,
+  };
 }
 
 /** The route component of a later screen: a white page until its code is there. */
 export function laterScreen<K extends keyof Later>(name: K): Later[K] {
-  return lazyScreen(pick(name)) as Later[K];
+  const { load, loaded } = pick(name);
+  return lazyScreen(load, loaded) as Later[K];
 }
 
 /** A later view shown inside a dialog: nothing until its code is there. */
 export function laterPart<K extends keyof Later>(name: K): Later[K] {
-  return lazyPart(pick(name)) as Later[K];
+  const { load, loaded } = pick(name);
+  return lazyPart(load, loaded) as Later[K];
 }

@@ -90,6 +90,25 @@ describe('browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('code fetched ahead is drawn in the first render, without the white page', async () => {
+    const { load } = deferredLoad();
+    const ahead: { screen?: ComponentType<{ name: string }> } = {};
+    const Screen = browser.lazyScreen(load, () => ahead.screen);
+
+    // Not here yet at the first mount: the white page, and that mount stays on the lazy path.
+    const early = await render(<Screen name="Ada" />);
+    expect(screen.getByTestId('lazyScreen.blank')).toBeTruthy();
+    await early.unmount();
+
+    ahead.screen = Greeting;
+    const view = await render(<Screen name="Grace" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Grace');
+    expect(screen.queryByTestId('lazyScreen.blank')).toBeNull();
+    await view.rerender(<Screen name="Lin" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Lin');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed fetch shows the connection error on a white page; the next opening fetches again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, resolve, reject } = deferredLoad();

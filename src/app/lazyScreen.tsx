@@ -2,7 +2,7 @@
 // chunk of its own in the web export, so the start-up JavaScript holds only the first screens. While
 // a chunk arrives the route shows a plain white page: on a fast load nothing flashes. A chunk that
 // cannot be fetched shows the connection error; the next opening of the route fetches it again.
-import { Component, type ComponentType, type ReactNode, Suspense, lazy } from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiMessages } from '@/core/ApiData';
@@ -60,20 +60,30 @@ function screenLoader<P>(load: () => Promise<ScreenModule<P>>): () => Promise<Sc
     });
 }
 
+/** The screen's component when its code is already here (fetched ahead), else undefined. */
+export type LoadedScreen<P> = () => ComponentType<P> | undefined;
+
 /** A route component that fetches the screen's code the first time the route is shown; a white page
  * stands in until it is there. */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
-  return lazyComponent(load, <BlankPage />);
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  loaded?: LoadedScreen<P>,
+): ComponentType<P> {
+  return lazyComponent(load, <BlankPage />, loaded);
 }
 
 /** A view inside a dialog whose code is fetched when first shown; nothing stands in for it. */
-export function lazyPart<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
-  return lazyComponent(load, null);
+export function lazyPart<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  loaded?: LoadedScreen<P>,
+): ComponentType<P> {
+  return lazyComponent(load, null, loaded);
 }
 
 function lazyComponent<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   fallback: ReactNode,
+  loaded: LoadedScreen<P> = () => undefined,
 ): ComponentType<P> {
   const fetchScreen = screenLoader(load);
   let Lazy = lazy(fetchScreen);
@@ -83,6 +93,10 @@ function lazyComponent<P extends object>(
   };
 
   function LazyScreen(props: P) {
+    // Code that is already here is drawn in the first render: no suspended render, no second pass.
+    // Chosen once per mount, so that the screen is never replaced under its own state.
+    const [Ready] = useState(loaded);
+    if (Ready !== undefined) return <Ready {...props} />;
     return (
       <ScreenLoadBoundary onFailure={forget} fallback={fallback}>
         <Suspense fallback={fallback}>
