@@ -5,6 +5,10 @@ import '@/db/preloadEngine';
 
 import { registerRootComponent } from 'expo';
 
+import { preloadHome } from '@/app/homePreload';
 import Root from '@/app/Root';
 
 registerRootComponent(Root);
+// The home's code and the cache file come while the first screens start (the chunk loader is set
+// up once this script has run).
+setTimeout(preloadHome, 0);

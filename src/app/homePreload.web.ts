@@ -1,11 +1,15 @@
-// The buyer home's code and the cache file, asked for as soon as the splash starts: the splash's
-// first step (the sign-up settings) stores into the cache, and a buyer's sign-in leads to the home,
-// so both are needed next. Fetching the chunk and opening the file here lets them come while the
+// The buyer home's code and the cache file, asked for as soon as the start-up script has run (and by
+// the splash, should that come first): the splash's first step (the sign-up settings) stores into
+// the cache, and a buyer's sign-in leads to the home, so both are needed next. Fetching the chunk and opening the file here lets them come while the
 // splash waits for the network; nothing is sent, stored or shown earlier than before. A failure is
 // not reported here: the later use of the chunk or of the cache asks again and reports it.
 import { loadHomeScreens } from '@/app/laterRoutes';
 
+let started = false;
+
 export function preloadHome(): void {
+  if (started) return;
+  started = true;
   loadHomeScreens()
     .then(({ openCacheFile }) => openCacheFile())
     .catch(() => undefined);
