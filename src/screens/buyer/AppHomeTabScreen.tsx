@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -23,7 +23,11 @@ const TABS: readonly TabDescription[] = [
   { icon: AppImages.sellerMe, label: 'My Profile' },
 ];
 
-const PAGES: readonly ComponentType[] = [AppHome, InboxScreen, PostReqScreen, NotificationScreen, BuyerProfileScreen];
+// Pages take no props: a change of the container alone (the unread badge's count arriving) does
+// not draw the page again.
+const PAGES: readonly ComponentType[] = [AppHome, InboxScreen, PostReqScreen, NotificationScreen, BuyerProfileScreen].map(
+  (page) => memo(page),
+);
 
 /**
  * The signed-in buyer's home: five pages over the curved tab bar. Only the selected page is
