@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useScale } from '@/app/ScreenScaler';
 import { logDebug } from '@/core/logger';
-import { LocationPinIcon } from '@/screens/buyer/results/ResultIcons';
+import { LocationPinIcon } from '@/ui/icons/LineIcons';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import type { DBSellerLead } from '@/db/tables/leadTables';
 import { LEAD_CHIPS } from '@/screens/seller/leads/leadFilter';
-import { SearchIcon } from '@/screens/buyer/results/ResultIcons';
+import { SearchIcon } from '@/ui/icons/LineIcons';
 import { useLeadsDetails } from '@/screens/seller/leads/useLeadsDetails';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import { useCitySelection } from '@/screens/account/citySelection/useCitySelection';
-import { SearchIcon } from '@/screens/buyer/results/ResultIcons';
+import { SearchIcon } from '@/ui/icons/LineIcons';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';

@@ -9,7 +9,7 @@ import { useScale } from '@/app/ScreenScaler';
 import { logError } from '@/core/logger';
 import type { DBChatProductData } from '@/db/tables/chatTables';
 import { links } from '@/platform/links';
-import { MenuLinesIcon, MoreDotsIcon } from '@/screens/buyer/chat/ChatIcons';
+import { MenuLinesIcon, MoreDotsIcon } from '@/ui/icons/LineIcons';
 import { AppColors } from '@/ui/AppColors';
 import { telLink } from '@/ui/cards/telLink';
 import { BackArrowIcon, PhoneIcon } from '@/ui/controls/PageIcons';

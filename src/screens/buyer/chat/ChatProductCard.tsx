@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import type { DBChatProductData } from '@/db/tables/chatTables';
-import { LocationPinIcon } from '@/screens/buyer/chat/ChatIcons';
+import { LocationPinOutlineIcon } from '@/ui/icons/LineIcons';
 import { AppColors } from '@/ui/AppColors';
 import { RatingStar } from '@/ui/cards/RatingStar';
 import { LoadImage } from '@/ui/images/imageLoaders';
@@ -41,7 +41,7 @@ export function ChatProductCard({ product }: { product: DBChatProductData }) {
           </Text>
           <Text style={MyStyles.regular14Gray}>{product.sellerName ?? ''}</Text>
           <View style={[styles.row, styles.centred, { marginTop: h(4) }]}>
-            <LocationPinIcon size={w(16)} color={AppColors.appBlue} />
+            <LocationPinOutlineIcon size={w(16)} color={AppColors.appBlue} />
             <Text style={[MyStyles.regular14Black, { marginLeft: w(4) }]}>{product.sellerLocation ?? ''}</Text>
           </View>
           <View style={[styles.row, styles.centred, { marginTop: h(4) }]}>

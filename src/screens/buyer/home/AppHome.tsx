@@ -11,7 +11,7 @@ import type { DBPopularProduct } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { CommonListItemData } from '@/models/productCard';
 import { backButton } from '@/platform/backButton';
-import { ChevronDownIcon, LocationPinIcon, SearchIcon } from '@/screens/buyer/results/ResultIcons';
+import { ChevronDownIcon, LocationPinIcon, SearchIcon } from '@/ui/icons/LineIcons';
 import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';

@@ -8,7 +8,7 @@ import type { DBFavoriteProduct, DBHomeAd } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { PhoneCallRequest } from '@/models/posting';
 import { links } from '@/platform/links';
-import { LocationPinIcon, PhoneLineIcon } from '@/screens/buyer/results/ResultIcons';
+import { LocationPinIcon, PhoneLineIcon } from '@/ui/icons/LineIcons';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';

@@ -15,7 +15,7 @@ import { useController } from '@/core/useController';
 import { postProfilePicture } from '@/models/profile';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
-import { CityIcon, MailIcon, PhoneLineIcon } from '@/screens/buyer/results/ResultIcons';
+import { CityIcon, MailIcon, PhoneLineIcon } from '@/ui/icons/LineIcons';
 import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
 import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
 import { AppColors } from '@/ui/AppColors';

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/app/ScreenScaler';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import { AppColors, KitColors } from '@/ui/AppColors';
-import { CameraLineIcon, GalleryLineIcon } from '@/screens/buyer/results/ResultIcons';
+import { CameraLineIcon, GalleryLineIcon } from '@/ui/icons/LineIcons';
 import { MyStyles } from '@/ui/MyStyles';
 
 export function PictureSourceSheet({

@@ -7,7 +7,7 @@ import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
 import { fieldStyle } from '@/ui/fieldStyle';
 
-import { SearchIcon } from './ResultIcons';
+import { SearchIcon } from '@/ui/icons/LineIcons';
 
 interface SearchBoxProps extends Pick<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onSubmitEditing' | 'returnKeyType'> {
   hint?: string;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScale } from '@/app/ScreenScaler';
 import { AppConstants } from '@/core/AppConstants';
 import type { SelectedCurrency } from '@/models/productUpload';
-import { SearchIcon } from '@/screens/buyer/results/ResultIcons';
+import { SearchIcon } from '@/ui/icons/LineIcons';
 import { SellerPopularIndustries } from '@/screens/seller/dashboard/SellerPopularIndustries';
 import { SellerPopularProducts } from '@/screens/seller/dashboard/SellerPopularProducts';
 import { SellerRecentAdded } from '@/screens/seller/dashboard/SellerRecentAdded';

@@ -1,4 +1,4 @@
-// Line icons of the buyer's result and home pages: packaged pictures in the given colour.
+// The app's line icons: packaged pictures in the given colour, shared by every page.
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 
 interface IconProps {
@@ -10,8 +10,14 @@ export function SearchIcon({ size, color }: IconProps) {
   return <TintedIcon name="search" size={size} color={color} />;
 }
 
+/** A filled map pin. */
 export function LocationPinIcon({ size, color }: IconProps) {
   return <TintedIcon name="pin" size={size} color={color} />;
+}
+
+/** A map pin drawn as an outline (the chat's product card). */
+export function LocationPinOutlineIcon({ size, color }: IconProps) {
+  return <TintedIcon name="pinOutline" size={size} color={color} />;
 }
 
 export function ChevronDownIcon({ size, color }: IconProps) {
@@ -40,4 +46,14 @@ export function CameraLineIcon({ size, color }: IconProps) {
 
 export function GalleryLineIcon({ size, color }: IconProps) {
   return <TintedIcon name="galleryLine" size={size} color={color} />;
+}
+
+/** Three lines: opens the side menu. */
+export function MenuLinesIcon({ size, color }: IconProps) {
+  return <TintedIcon name="menuLines" size={size} color={color} />;
+}
+
+/** Three vertical dots: the "more" menu. */
+export function MoreDotsIcon({ size, color }: IconProps) {
+  return <TintedIcon name="moreDots" size={size} color={color} />;
 }
