@@ -1,21 +1,18 @@
 // The list of new or consumed leads: the time chips, the search bar with the filter button, and
 // the leads; a lead opens its details, or its chat when it has one.
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import type { DBSellerLead } from '@/db/tables/leadTables';
 import { LEAD_CHIPS } from '@/screens/seller/leads/leadFilter';
-import { SearchIcon } from '@/ui/icons/LineIcons';
+import { SearchField } from '@/ui/controls/SearchField';
 import { useLeadsDetails } from '@/screens/seller/leads/useLeadsDetails';
 import { AppColors } from '@/ui/AppColors';
-import { AppImages } from '@/ui/AppImages';
-import { assetSource } from '@/ui/assetSources';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 
 const CHIP_GREY = '#F8F8F8';
 
@@ -62,35 +59,21 @@ export default function LeadsDetailsScreen() {
               })}
             </ScrollView>
           </View>
-          <View
-            style={[
-              styles.searchBar,
-              { marginHorizontal: w(10), paddingHorizontal: w(10), borderRadius: r(10), height: h(46), gap: w(8) },
-            ]}
-          >
-            <View testID="leadsDetails.search.icon" style={styles.icon}>
-              <SearchIcon size={w(20)} color={AppColors.grey} />
-            </View>
-            <TextInput
-              testID="leadsDetails.search.input"
-              accessibilityLabel="Search"
-              placeholder="Search"
-              placeholderTextColor={AppColors.grey}
-              value={page.query}
-              onChangeText={page.search}
-              style={[MyStyles.regular14Black, styles.searchField, fieldStyle]}
-              numberOfLines={1}
-            />
-            <Pressable
-              testID="leadsDetails.filter.button"
-              accessibilityRole="button"
-              accessibilityLabel="Filter"
-              onPress={page.openFilter}
-              hitSlop={6}
-            >
-              <Image source={assetSource(AppImages.filter)} resizeMode="contain" style={{ width: w(26), height: w(26) }} />
-            </Pressable>
-          </View>
+          <SearchField
+            testID="leadsDetails.search"
+            iconSize={w(20)}
+            value={page.query}
+            onChangeText={page.search}
+            numberOfLines={1}
+            style={{ marginHorizontal: w(10), paddingHorizontal: w(10), borderRadius: r(10), height: h(46), gap: w(8) }}
+            filter={{
+              testID: 'leadsDetails.filter.button',
+              accessibilityLabel: 'Filter',
+              onPress: page.openFilter,
+              size: w(26),
+              hitSlop: 6,
+            }}
+          />
           {page.shown.length === 0 ? (
             <View style={styles.centre}>
               <Text testID="leadsDetails.empty" style={MyStyles.regular14Black}>
@@ -135,9 +118,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1 },
   chip: { alignItems: 'center', justifyContent: 'center' },
-  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  searchField: { flex: 1, minWidth: 0, paddingVertical: 0 },
-  icon: { flexShrink: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: AppColors.white },
 });

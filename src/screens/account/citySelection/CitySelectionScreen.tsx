@@ -1,15 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import { useCitySelection } from '@/screens/account/citySelection/useCitySelection';
-import { SearchIcon } from '@/ui/icons/LineIcons';
+import { SearchField } from '@/ui/controls/SearchField';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 
 /** The cities the server offers, with a search box; a tap hands the city back and closes. */
 export default function CitySelectionScreen() {
@@ -20,11 +19,15 @@ export default function CitySelectionScreen() {
   return (
     <View testID="citySelection.screen" style={{ flex: 1, backgroundColor: AppColors.bgColor }}>
       <SmallAppBar title="Select City" testID="citySelection.appBar" />
-      <View
+      <SearchField
+        testID="citySelection.search"
+        placeholder="Search City"
+        placeholderTextColor={KitColors.lightText}
+        iconSize={sp(20)}
+        value={state.query}
+        onChangeText={state.setQuery}
+        autoCorrect={false}
         style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: AppColors.white,
           borderRadius: r(10),
           marginHorizontal: w(15),
           marginTop: h(15),
@@ -32,19 +35,8 @@ export default function CitySelectionScreen() {
           height: h(45),
           gap: w(8),
         }}
-      >
-        <SearchIcon size={sp(20)} color={AppColors.grey} />
-        <TextInput
-          testID="citySelection.search.input"
-          accessibilityLabel="Search City"
-          placeholder="Search City"
-          placeholderTextColor={KitColors.lightText}
-          value={state.query}
-          onChangeText={state.setQuery}
-          autoCorrect={false}
-          style={[MyStyles.regular14Black, { flex: 1, height: '100%' }, fieldStyle]}
-        />
-      </View>
+        inputStyle={{ flex: 1, height: '100%' }}
+      />
       {state.loading ? (
         <WaitProgress testID="citySelection.progress" />
       ) : state.shown.length === 0 ? (

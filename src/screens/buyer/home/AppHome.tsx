@@ -1,7 +1,7 @@
 // Page 0 of the buyer's tab container: greeting, city, search, display currency and the feed.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, pushNamed } from '@/app/navigation';
@@ -11,7 +11,8 @@ import type { DBPopularProduct } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { CommonListItemData } from '@/models/productCard';
 import { backButton } from '@/platform/backButton';
-import { ChevronDownIcon, LocationPinIcon, SearchIcon } from '@/ui/icons/LineIcons';
+import { ChevronDownIcon, LocationPinIcon } from '@/ui/icons/LineIcons';
+import { SearchField } from '@/ui/controls/SearchField';
 import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
@@ -25,7 +26,6 @@ import { showExistApp } from '@/ui/dialogs/dialogOpeners';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { greeting } from '@/ui/textHelpers';
 
 import { currencyLabel, sameCurrency } from './currencies';
@@ -152,32 +152,23 @@ export function AppHome() {
                 <ChevronDownIcon size={sp(18)} color={AppColors.grey} />
               </View>
             </Pressable>
-            <View style={[boxStyle, styles.share, { flex: 5 }]}>
-              <View testID="home.search.icon" style={styles.icon}>
-                <SearchIcon size={sp(20)} color={AppColors.grey} />
-              </View>
-              <TextInput
-                testID="home.search.input"
-                accessibilityLabel="Search"
-                placeholder="Search"
-                placeholderTextColor={AppColors.menuUnselectedColor}
-                returnKeyType="search"
-                value={typed}
-                onChangeText={setTyped}
-                onSubmitEditing={submitSearch}
-                style={[MyStyles.regular14Black, styles.fill, styles.field, fieldStyle]}
-              />
-              <Pressable
-                testID="home.filter"
-                accessibilityRole="button"
-                accessibilityLabel="Categories"
-                onPress={() => pushNamed('/filter')}
-                hitSlop={8}
-                style={styles.icon}
-              >
-                <Image source={assetSource(AppImages.filter)} style={{ width: w(18), height: w(18) }} />
-              </Pressable>
-            </View>
+            <SearchField
+              testID="home.search"
+              placeholderTextColor={AppColors.menuUnselectedColor}
+              iconSize={sp(20)}
+              returnKeyType="search"
+              value={typed}
+              onChangeText={setTyped}
+              onSubmitEditing={submitSearch}
+              style={[boxStyle, styles.share, { flex: 5 }]}
+              filter={{
+                testID: 'home.filter',
+                accessibilityLabel: 'Categories',
+                onPress: () => pushNamed('/filter'),
+                size: w(18),
+                hitSlop: 8,
+              }}
+            />
           </View>
           {feed.loaded ? (
             <FlatList
@@ -226,5 +217,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  field: { minWidth: 0, paddingVertical: 0 },
 });

@@ -1,13 +1,12 @@
 // The pieces that the search results and the category results draw alike: the rounded search
 // box (alone or in its padded row) and the "Get Verified Seller" banner cell.
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 
-import { SearchIcon } from '@/ui/icons/LineIcons';
+import { SearchField } from '@/ui/controls/SearchField';
 
 interface SearchBoxProps extends Pick<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onSubmitEditing' | 'returnKeyType'> {
   hint?: string;
@@ -18,20 +17,15 @@ interface SearchBoxProps extends Pick<TextInputProps, 'value' | 'defaultValue' |
 export function ResultSearchBox({ hint = 'Search', testID, ...field }: SearchBoxProps) {
   const { w, h, r, sp } = useScale();
   return (
-    <View style={[styles.box, { borderRadius: r(10), paddingHorizontal: w(12), height: h(48), gap: w(8) }]}>
-      <View testID={testID.replace(/\.input$/, '.icon')} style={styles.icon}>
-        <SearchIcon size={sp(20)} color={AppColors.grey} />
-      </View>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={AppColors.menuUnselectedColor}
-        style={[MyStyles.regular14Black, styles.field, fieldStyle]}
-        autoCorrect={false}
-        {...field}
-      />
-    </View>
+    <SearchField
+      testID={testID.replace(/\.input$/, '')}
+      placeholder={hint}
+      placeholderTextColor={AppColors.menuUnselectedColor}
+      iconSize={sp(20)}
+      autoCorrect={false}
+      style={{ borderRadius: r(10), paddingHorizontal: w(12), height: h(48), gap: w(8) }}
+      {...field}
+    />
   );
 }
 
@@ -81,9 +75,6 @@ export function VerifiedSellerBanner({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  icon: { flexShrink: 0 },
-  field: { flex: 1, minWidth: 0, paddingVertical: 0 },
   banner: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   button: { backgroundColor: AppColors.appBlue },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppConstants } from '@/core/AppConstants';
 import type { SelectedCurrency } from '@/models/productUpload';
-import { SearchIcon } from '@/ui/icons/LineIcons';
+import { SearchField } from '@/ui/controls/SearchField';
 import { SellerPopularIndustries } from '@/screens/seller/dashboard/SellerPopularIndustries';
 import { SellerPopularProducts } from '@/screens/seller/dashboard/SellerPopularProducts';
 import { SellerRecentAdded } from '@/screens/seller/dashboard/SellerRecentAdded';
@@ -21,7 +21,6 @@ import { CurrencyChangeIcon } from '@/ui/CurrencyChangeIcon';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { greeting } from '@/ui/textHelpers';
 
 const sameCurrency = (a: SelectedCurrency, b: SelectedCurrency) => a.id === b.id;
@@ -85,31 +84,21 @@ export function SellerDashboardScreen() {
           <DownArrow size={h(14)} color={AppColors.appBlue} />
         </View>
       </Pressable>
-      <View style={[styles.chip, styles.share, { flex: 5, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(6) }]}>
-        <View testID="dashboard.search.icon" style={styles.icon}>
-          <SearchIcon size={w(18)} color={AppColors.grey} />
-        </View>
-        <TextInput
-          testID="dashboard.search.input"
-          accessibilityLabel="Search"
-          placeholder="Search"
-          placeholderTextColor={AppColors.grey}
-          returnKeyType="search"
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={() => dashboard.search(query)}
-          style={[MyStyles.regular14Black, styles.input, fieldStyle]}
-        />
-        <Pressable
-          testID="dashboard.filter.button"
-          accessibilityRole="button"
-          accessibilityLabel="Categories"
-          onPress={dashboard.openFilter}
-          style={styles.icon}
-        >
-          <Image source={assetSource(AppImages.filter)} resizeMode="contain" style={{ width: w(20), height: w(20) }} />
-        </Pressable>
-      </View>
+      <SearchField
+        testID="dashboard.search"
+        iconSize={w(18)}
+        returnKeyType="search"
+        value={query}
+        onChangeText={setQuery}
+        onSubmitEditing={() => dashboard.search(query)}
+        style={[styles.share, { flex: 5, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(6) }]}
+        filter={{
+          testID: 'dashboard.filter.button',
+          accessibilityLabel: 'Categories',
+          onPress: dashboard.openFilter,
+          size: w(20),
+        }}
+      />
     </View>
   );
 
@@ -168,5 +157,4 @@ const styles = StyleSheet.create({
   // their size and the text takes what is left.
   share: { flexBasis: 0, minWidth: 0 },
   icon: { flexShrink: 0 },
-  input: { flex: 1, minWidth: 0, paddingVertical: 0 },
 });
