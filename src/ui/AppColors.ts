@@ -60,4 +60,14 @@ export const KitColors = {
   red: argbToCss(0xfff44336),
   darkText: argbToCss(0xff101010),
   lightText: argbToCss(0xff909097),
+  /** Black at 60 %: the veil over a picture waiting to be sent. */
+  black60: argbToCss(0x99000000),
+  /** The thin lines between rows and round the login fields. */
+  dividerGrey: argbToCss(0xffececec),
+  /** The border of the requirement form's boxes and the feedback field. */
+  fieldBorderGrey: argbToCss(0xffd9d9d9),
+  /** Material grey 300: the border of a suggestion list. */
+  grey300: argbToCss(0xffe0e0e0),
+  /** The leads list's unselected chips. */
+  chipGrey: argbToCss(0xfff8f8f8),
 } as const;

@@ -115,4 +115,16 @@ describe('AppColors', () => {
     expect(KitColors.barrier).toBe('#0000008A');
     expect(KitColors.greenAccent).toBe('#69F0AE');
   });
+
+  // The screens name these colours instead of writing them out; each keeps the value it had.
+  it.each([
+    ['black', '#000000'],
+    ['black60', '#00000099'],
+    ['dividerGrey', '#ECECEC'],
+    ['fieldBorderGrey', '#D9D9D9'],
+    ['grey300', '#E0E0E0'],
+    ['chipGrey', '#F8F8F8'],
+  ] as const)('the kit colour %s is %s', (name, css) => {
+    expect(KitColors[name]).toBe(css);
+  });
 });

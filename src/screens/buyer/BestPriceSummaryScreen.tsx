@@ -6,7 +6,7 @@ import { pop } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import { useBestPriceSummary } from '@/screens/buyer/bestPrice/useBestPriceSummary';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { MyStyles } from '@/ui/MyStyles';
@@ -84,10 +84,10 @@ export default function BestPriceSummaryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: AppColors.white, elevation: 2, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  card: { backgroundColor: AppColors.white, elevation: 2, shadowColor: KitColors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#ECECEC' },
+  divider: { height: 1, backgroundColor: KitColors.dividerGrey },
   label: { flexShrink: 0 },
   // A quantity or bid as long as the order sheet allows wraps inside the card.
   value: { flex: 1, minWidth: 0, textAlign: 'right', marginLeft: 10 },

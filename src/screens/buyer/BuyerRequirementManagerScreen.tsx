@@ -47,5 +47,5 @@ export default function BuyerRequirementManagerScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColors.white },
 });

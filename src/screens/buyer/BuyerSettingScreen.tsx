@@ -59,8 +59,8 @@ export default function BuyerSettingScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   card: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#9E9E9E',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.grey,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { pop } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
 import { sendFeedback } from '@/screens/buyer/feedback/sendFeedback';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
@@ -71,7 +71,7 @@ export default function FeedbackScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
-  field: { flex: 1, borderWidth: 1, borderColor: '#D9D9D9' },
+  card: { backgroundColor: AppColors.white },
+  field: { flex: 1, borderWidth: 1, borderColor: KitColors.fieldBorderGrey },
   input: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import { CloseIcon } from '@/ui/controls/PageIcons';
 import { NetworkPicture } from '@/ui/images/NetworkPicture';
+import { AppColors, KitColors } from '@/ui/AppColors';
 
 /** One picture over the whole screen; where the platform offers it, pinching zooms it. */
 export default function FullImageView() {
@@ -42,14 +43,14 @@ export default function FullImageView() {
         style={[styles.close, { top: h(50), right: w(10) }]}
         hitSlop={8}
       >
-        <CloseIcon size={28} color="#FFFFFF" />
+        <CloseIcon size={28} color={AppColors.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: KitColors.black },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

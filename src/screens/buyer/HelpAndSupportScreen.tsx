@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   envelope: { backgroundColor: AppColors.contactIconsColor, overflow: 'hidden', alignItems: 'center' },
-  flap: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: '#FFFFFF' },
+  flap: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: AppColors.white },
 });

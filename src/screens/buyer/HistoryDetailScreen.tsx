@@ -66,7 +66,7 @@ export default function HistoryDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColors.white },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   rest: { flex: 1, textAlign: 'right' },
   centreText: { textAlign: 'center' },

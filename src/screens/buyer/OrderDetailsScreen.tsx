@@ -7,7 +7,7 @@ import { columnMaxLength } from '@/db/rowRecord';
 import { DBChatProductData } from '@/db/tables/chatTables';
 import { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { ORDER_SHEET_DELAY_MS, useOrderDetails } from '@/screens/buyer/orderDetails/useOrderDetails';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { parseRating } from '@/ui/cards/RatingStar';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, maxHeight: '92%', overflow: 'hidden' },
   grow: { flexGrow: 1, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 1, backgroundColor: '#ECECEC' },
+  divider: { height: 1, backgroundColor: KitColors.dividerGrey },
   field: { borderWidth: 1, borderColor: AppColors.grey, justifyContent: 'center' },
   input: { flex: 1, paddingVertical: 0 },
   radioOuter: { borderWidth: 2, borderColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },

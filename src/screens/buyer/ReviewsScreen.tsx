@@ -6,7 +6,7 @@ import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
 import { SellerReview } from '@/db/tables/reviewsTable';
 import { useReviews } from '@/screens/buyer/reviews/useReviews';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { BlueButton } from '@/ui/controls/BlueButton';
@@ -107,7 +107,7 @@ function ReviewCard({ review, index }: { review: SellerReview; index: number }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: AppColors.white, elevation: 1, shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { backgroundColor: AppColors.white, elevation: 1, shadowColor: KitColors.black, shadowOpacity: 0.06, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   field: { borderWidth: 1, borderColor: AppColors.appBlue },
   input: { flex: 1, paddingVertical: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },

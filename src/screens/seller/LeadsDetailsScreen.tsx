@@ -9,12 +9,10 @@ import type { DBSellerLead } from '@/db/tables/leadTables';
 import { LEAD_CHIPS } from '@/screens/seller/leads/leadFilter';
 import { SearchField } from '@/ui/controls/SearchField';
 import { useLeadsDetails } from '@/screens/seller/leads/useLeadsDetails';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
-
-const CHIP_GREY = '#F8F8F8';
 
 export default function LeadsDetailsScreen() {
   const params = useRoute<RouteProp<RootStackParamList, '/leadsDetails'>>().params;
@@ -49,7 +47,7 @@ export default function LeadsDetailsScreen() {
                         width: w(80),
                         height: h(36),
                         borderRadius: r(18),
-                        backgroundColor: selected ? AppColors.appBlue : CHIP_GREY,
+                        backgroundColor: selected ? AppColors.appBlue : KitColors.chipGrey,
                       },
                     ]}
                   >

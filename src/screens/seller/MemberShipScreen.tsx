@@ -5,7 +5,7 @@ import { useScale } from '@/app/ScreenScaler';
 import type { Datum } from '@/models/membership';
 import { useMembership } from '@/screens/seller/membership/useMembership';
 import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { FontFamilies as poppins } from '@/ui/MyStyles';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderWidth: 0.5,
     borderColor: AppColors.appBlue,
-    shadowColor: '#000000',
+    shadowColor: KitColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

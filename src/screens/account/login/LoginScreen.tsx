@@ -16,8 +16,6 @@ import { fieldStyle } from '@/ui/fieldStyle';
 import { height10H, height15H, height20H, height25H } from '@/ui/spacers';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
-const FIELD_BORDER = '#ECECEC';
-
 function openPrivacyPolicy(): void {
   links.openLink(AppConstants.privacyURL).catch((error: unknown) => logError('Could not open the privacy policy', error));
 }
@@ -30,7 +28,7 @@ export default function LoginScreen() {
   const box = {
     height: h(45),
     borderWidth: 0.8,
-    borderColor: FIELD_BORDER,
+    borderColor: KitColors.dividerGrey,
     borderRadius: r(10),
   } as const;
 
@@ -45,7 +43,7 @@ export default function LoginScreen() {
           code={form.countryCode}
           onChange={(code) => form.setCountryCode(code)}
         />
-        <View style={{ width: 1, height: h(25), backgroundColor: FIELD_BORDER }} />
+        <View style={{ width: 1, height: h(25), backgroundColor: KitColors.dividerGrey }} />
         <TextInput
           testID="login.phone.input"
           accessibilityLabel="Phone number"

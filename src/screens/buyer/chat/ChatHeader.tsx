@@ -10,7 +10,7 @@ import { logError } from '@/core/logger';
 import type { DBChatProductData } from '@/db/tables/chatTables';
 import { links } from '@/platform/links';
 import { MenuLinesIcon, MoreDotsIcon } from '@/ui/icons/LineIcons';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { telLink } from '@/ui/cards/telLink';
 import { BackArrowIcon, PhoneIcon } from '@/ui/controls/PageIcons';
 import { MyStyles } from '@/ui/MyStyles';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: AppColors.white,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: KitColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

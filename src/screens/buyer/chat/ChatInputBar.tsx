@@ -6,7 +6,7 @@ import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
 import { ChatMessage } from '@/db/tables/chatTables';
 import type { PickedImage } from '@/platform/imagePicker.types';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { CloseIcon } from '@/ui/controls/PageIcons';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
-    backgroundColor: '#00000099',
+    backgroundColor: KitColors.black60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -139,7 +139,7 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: AppColors.white, elevation: 2, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  card: { flexDirection: 'row', backgroundColor: AppColors.white, elevation: 2, shadowColor: KitColors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   camera: { position: 'absolute', top: -6, right: -6, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', elevation: 2 },

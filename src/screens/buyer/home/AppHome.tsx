@@ -14,7 +14,7 @@ import { backButton } from '@/platform/backButton';
 import { ChevronDownIcon, LocationPinIcon } from '@/ui/icons/LineIcons';
 import { SearchField } from '@/ui/controls/SearchField';
 import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { CommonListItem } from '@/ui/cards/CommonListItem';
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: KitColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

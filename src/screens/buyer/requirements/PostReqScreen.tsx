@@ -5,6 +5,7 @@ import { useDrawerState } from '@/ui/drawer/SideDrawer';
 
 import { MenuAppBar } from './MenuAppBar';
 import { RequirementForm } from './RequirementForm';
+import { AppColors } from '@/ui/AppColors';
 
 /** "Requirements": the buyer's tab 2, the requirement form under the bar, the buyer menu as drawer. */
 export function PostReqScreen() {
@@ -21,6 +22,6 @@ export function PostReqScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
 });

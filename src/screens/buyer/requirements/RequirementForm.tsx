@@ -7,7 +7,7 @@ import { columnMaxLength } from '@/db/rowRecord';
 import type { DBCategory } from '@/db/tables/catalogueTables';
 import { BuyerRequirement } from '@/db/tables/requirementTables';
 import type { DBSearche } from '@/db/tables/searchTables';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { DownArrow } from '@/ui/controls/DownArrow';
@@ -174,16 +174,16 @@ function SuggestionBox({
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColors.white,
+    shadowColor: KitColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  box: { borderWidth: 1, borderColor: '#D9D9D9', justifyContent: 'center' },
+  box: { borderWidth: 1, borderColor: KitColors.fieldBorderGrey, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   input: { flex: 1, paddingVertical: 8 },
-  suggestions: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E0E0', marginTop: 4, overflow: 'hidden' },
+  suggestions: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: KitColors.grey300, marginTop: 4, overflow: 'hidden' },
 });

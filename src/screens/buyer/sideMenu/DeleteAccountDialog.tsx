@@ -71,7 +71,7 @@ export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColors.white },
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
