@@ -65,11 +65,16 @@ export async function scrollToPopularProduct(page: Page, productId: number): Pro
   await scrollToOnScreen(page, `home.popular.${productId}.picture`, { over: { x: feed.x + feed.width / 2, y: feed.y + feed.height / 2 } });
 }
 
-/** Opens a popular product of the buyer's home by a tap on its card's picture. */
-export async function openPopularProduct(page: Page, productId = 1002): Promise<void> {
+/** Taps a popular product of the buyer's home, on its card's picture: its page is pushed, loaded or not. */
+export async function tapPopularProduct(page: Page, productId = 1002): Promise<void> {
   await scrollToPopularProduct(page, productId);
   await tapOn(page, `home.popular.${productId}.picture`);
   await page.waitForURL(new RegExp(`/productDetails\\?productId=${productId}$`));
+}
+
+/** Opens a popular product of the buyer's home, its page loaded. */
+export async function openPopularProduct(page: Page, productId = 1002): Promise<void> {
+  await tapPopularProduct(page, productId);
   await waitOnScreen(page, 'productDetails.name');
 }
 
@@ -95,11 +100,16 @@ export async function openOrderSheet(page: Page, productId = 1002): Promise<void
   await waitOnScreen(page, 'orderDetails.next');
 }
 
-/** A chat of the buyer's inbox, loaded. */
-export async function openChatFromInbox(page: Page, chatId = 9001): Promise<void> {
+/** Taps a chat of the buyer's inbox: the chat page is pushed, loaded or not. */
+export async function tapInboxChat(page: Page, chatId = 9001): Promise<void> {
   await tapOn(page, 'appHomeTab.tabBar.tab.1');
   await tapOn(page, `inbox.row.${chatId}`);
   await page.waitForURL(/\/productChat(\?|$)/);
+}
+
+/** A chat of the buyer's inbox, loaded. */
+export async function openChatFromInbox(page: Page, chatId = 9001): Promise<void> {
+  await tapInboxChat(page, chatId);
   await waitOnScreen(page, 'productChat.message.input', 15_000);
   await page.getByText('Please Wait...').waitFor({ state: 'detached' });
 }
