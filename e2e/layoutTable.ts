@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { openChatFromInbox, openCompany, openMenuEntry, openOrderSheet, openPopularProduct, openSignUpForm } from './pageWays';
+import { openChatFromInbox, openCompany, openMenuEntry, openOrderSheet, openPopularProduct, openSearchResults, openSignUpForm } from './pageWays';
 import { type SeededRole, waitForLogin } from './signIn';
 
 export const HEIGHT = 689;
@@ -55,6 +55,12 @@ async function wheelUntilOnScreen(page: Page, area: string, target: string, dx: 
   }
 }
 
+/** Down the seller's dashboard with the wheel to its first popular product. */
+async function toDashboardPopular(page: Page): Promise<void> {
+  await waitOnScreen(page, 'dashboard.industries');
+  await wheelUntilOnScreen(page, 'dashboard.list', 'dashboard.popular.0.ratingLine', 0, 300);
+}
+
 const buyerMenu = (index: number) => (page: Page) => openMenuEntry(page, 'buyerMenu', 'home.menu', index);
 const sellerMenu = (index: number) => (page: Page) => openMenuEntry(page, 'sellerMenu', 'dashboard.menu.button', index);
 
@@ -101,10 +107,7 @@ const CASES: readonly PageCase[] = [
   {
     name: 'search',
     start: 'buyer',
-    open: async (page) => {
-      await typeInto(page, 'home.search.input', 'Rice');
-      await page.keyboard.press('Enter');
-    },
+    open: (page) => openSearchResults(page),
     shown: 'search.list',
     controls: [BACK, 'search.query.icon', 'search.query.input'],
   },
@@ -252,10 +255,7 @@ const CASES: readonly PageCase[] = [
   {
     name: 'dashboard-popular',
     start: 'seller',
-    open: async (page) => {
-      await waitOnScreen(page, 'dashboard.industries');
-      await wheelUntilOnScreen(page, 'dashboard.list', 'dashboard.popular.0.ratingLine', 0, 300);
-    },
+    open: toDashboardPopular,
     shown: 'dashboard.popular.0',
     controls: [],
     whole: ['dashboard.popular.0.price', 'dashboard.popular.0.ratingLine'],
@@ -264,8 +264,7 @@ const CASES: readonly PageCase[] = [
     name: 'dashboard-popular-second',
     start: 'seller',
     open: async (page) => {
-      await waitOnScreen(page, 'dashboard.industries');
-      await wheelUntilOnScreen(page, 'dashboard.list', 'dashboard.popular.0.ratingLine', 0, 300);
+      await toDashboardPopular(page);
       // The strip scrolls sideways: a sideways wheel brings the second card in.
       await wheelUntilOnScreen(page, 'dashboard.popular.0', 'dashboard.popular.1.ratingLine', 200, 0);
     },

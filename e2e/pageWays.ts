@@ -58,6 +58,13 @@ export async function openSignUpForm(page: Page, role: 'buyer' | 'seller'): Prom
   await waitOnScreen(page, 'signUp.name.input');
 }
 
+/** The search results of the buyer's home: `query` typed into its search row, then Enter. */
+export async function openSearchResults(page: Page, query = 'Rice'): Promise<void> {
+  await typeInto(page, 'home.search.input', query);
+  await page.keyboard.press('Enter');
+  await waitOnScreen(page, 'search.list');
+}
+
 /** Scrolls the home's feed with the mouse wheel until the popular product's picture is on screen. */
 export async function scrollToPopularProduct(page: Page, productId: number): Promise<void> {
   await waitOnScreen(page, 'home.feed');

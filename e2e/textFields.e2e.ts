@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { hasFocus, screenshot, type Target, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { NEW_NUMBER, openChatFromInbox, openMenuEntry, openOrderSheet, openReviews, openSellerDashboard, openSignUpPhone, sendCode, verifyPhone } from './pageWays';
+import { NEW_NUMBER, openChatFromInbox, openMenuEntry, openOrderSheet, openReviews, openSearchResults, openSellerDashboard, openSignUpPhone, sendCode, verifyPhone } from './pageWays';
 import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
@@ -155,11 +155,7 @@ const ROWS: Row[] = [
   {
     page: 'search results',
     signIn: 'buyer',
-    open: async (page) => {
-      await typeInto(page, 'home.search.input', 'Rice');
-      await page.keyboard.press('Enter');
-      await waitOnScreen(page, 'search.list');
-    },
+    open: openSearchResults,
     fields: [{ id: 'search.query.input', text: 'Steam' }],
   },
   {
