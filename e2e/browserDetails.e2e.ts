@@ -3,6 +3,7 @@
 // side drawer before it asks the exit question. Screenshots go to test-output/details-*.png.
 import { isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { openSignUpForm } from './pageWays';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
@@ -50,16 +51,7 @@ describe('the password fields', () => {
 
   it('of the sign-up let nothing be copied or cut out of them, and take a paste', async () => {
     const page = app.page;
-    await waitForLogin(page);
-    await tapOn(page, 'login.signUp.link');
-    await tapOn(page, 'userType.buyer.card');
-    await tapOn(page, 'userType.next.button');
-    await typeInto(page, 'getPhone.phone.input', '03451230987');
-    const reply = page.waitForResponse((response) => response.url().endsWith('/__dev/sms/send'));
-    await tapOn(page, 'getPhone.submit.button');
-    const { code } = (await (await reply).json()) as { code: string };
-    await typeInto(page, 'getPhone.code.input', code);
-    await tapOn(page, 'getPhone.submit.button');
+    await openSignUpForm(page, 'buyer');
     await waitOnScreen(page, 'signUp.password.input');
     for (const field of ['signUp.password.input', 'signUp.confirmPassword.input'])
       await expectNoCopyOrCut(field, 'fresh-secret-3');

@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { makeTinyPng } from '@/platform/tinyPng';
 
-import { isOnScreen, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { openBuyerSetting, openChatFromInbox, openMenuEntry, openOrderSheet, openReviews } from './pageWays';
 import { type SeededRole, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
@@ -46,21 +47,6 @@ async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 20_000 });
 }
 
-async function buyerMenu(page: Page, menuButton: string, entry: number): Promise<void> {
-  await tapOn(page, menuButton);
-  await waitOnScreen(page, `buyerMenu.entry.${entry}`);
-  // The drawer slides in: tap the entry once it has stopped where it is drawn.
-  await page.waitForTimeout(300);
-  await tapOn(page, `buyerMenu.entry.${entry}`);
-}
-
-async function sellerMenu(page: Page, appBar: string, entry: number): Promise<void> {
-  await tapOn(page, `${appBar}.appBar.menu`);
-  await waitOnScreen(page, `sellerMenu.entry.${entry}`);
-  await page.waitForTimeout(300);
-  await tapOn(page, `sellerMenu.entry.${entry}`);
-}
-
 async function choose(page: Page, picker: string, option: number): Promise<void> {
   await tapOn(page, picker);
   await tapOn(page, `${picker}.option.${option}`);
@@ -68,20 +54,9 @@ async function choose(page: Page, picker: string, option: number): Promise<void>
   await page.getByTestId(`${picker}.option.${option}`).first().waitFor({ state: 'hidden' });
 }
 
-/** The product page of one of the home's popular products, scrolled to with the wheel. */
-async function openPopular(page: Page, productId: number): Promise<void> {
-  await waitOnScreen(page, 'home.feed');
-  const card = `home.popular.${productId}`;
-  await scrollToOnScreen(page, card);
-  await tapOn(page, card);
-  await waitForPath(page, '/productDetails');
-  await waitOnScreen(page, 'productDetails.message');
-}
-
 /** The order sheet of a product without a chat yet, at its last step with its entries typed. */
 async function orderSheetFilledIn(page: Page): Promise<void> {
-  await openPopular(page, 1002);
-  await tapOn(page, 'productDetails.message');
+  await openOrderSheet(page);
   await tapOn(page, 'orderDetails.next');
   await waitOnScreen(page, 'orderDetails.additional');
   await typeInto(page, 'orderDetails.quantity.input', '40');
@@ -120,8 +95,7 @@ const cases: PressCase[] = [
     name: 'feedback',
     role: 'buyer',
     async open(page) {
-      await buyerMenu(page, 'home.menu', 6);
-      await tapOn(page, 'buyerSettings.row.2');
+      await openBuyerSetting(page, 2);
       await typeInto(page, 'feedback.text.input', 'Quick to use.');
     },
     button: 'feedback.send.button',
@@ -132,11 +106,7 @@ const cases: PressCase[] = [
     name: 'review',
     role: 'buyer',
     async open(page) {
-      await openPopular(page, 1002);
-      await tapOn(page, 'productDetails.seller');
-      await waitForPath(page, '/selectedCompany');
-      await tapOn(page, 'company.addRating');
-      await waitForPath(page, '/reviews');
+      await openReviews(page);
       await tapOn(page, 'reviews.rating.4.whole');
       await typeInto(page, 'reviews.text.input', 'Packed well');
     },
@@ -169,10 +139,7 @@ const cases: PressCase[] = [
     name: 'chat send',
     role: 'buyer',
     async open(page) {
-      await tapOn(page, 'appHomeTab.tabBar.tab.1');
-      await tapOn(page, 'inbox.row.9001');
-      await waitOnScreen(page, 'productChat.message.input');
-      await page.getByText('Please Wait...').waitFor({ state: 'detached' });
+      await openChatFromInbox(page, 9001);
       await typeInto(page, 'productChat.message.input', 'Is it in stock?');
     },
     button: 'productChat.send.button',
@@ -208,7 +175,7 @@ const cases: PressCase[] = [
     role: 'seller',
     async open(page) {
       await tapOn(page, 'sellerHome.tabBar.tab.1');
-      await sellerMenu(page, 'leadsManager', 1);
+      await openMenuEntry(page, 'sellerMenu', 'leadsManager.appBar.menu', 1);
       await waitForPath(page, '/sourcingLeads');
       await tapOn(page, 'sourcingLeads.exp');
       await tapOn(page, 'leadsDetails.lead.8002');
@@ -223,7 +190,7 @@ const cases: PressCase[] = [
     name: 'post requirement',
     role: 'buyer',
     async open(page) {
-      await buyerMenu(page, 'home.menu', 3);
+      await openMenuEntry(page, 'buyerMenu', 'home.menu', 3);
       await typeInto(page, 'postReq.form.product.input', 'Basmati');
       await tapOn(page, 'postReq.form.suggestions.row.0');
       await typeInto(page, 'postReq.form.quantity.input', '25');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, tapOn, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { scrollToPopularProduct } from './layoutTable';
+import { scrollToPopularProduct } from './pageWays';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);

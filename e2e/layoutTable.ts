@@ -4,8 +4,9 @@
 // Screenshots at 375 px go to test-output/layout-<page>.png.
 import type { Page } from 'playwright-core';
 
-import { screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { openChatFromInbox, openCompany, openMenuEntry, openOrderSheet, openPopularProduct, openSearchResults, openSignUpForm } from './pageWays';
 import { type SeededRole, waitForLogin } from './signIn';
 
 export const HEIGHT = 689;
@@ -34,24 +35,6 @@ async function boxOf(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
 }
 
-/** Taps the buyer's menu button and then the menu's entry at `index`. */
-async function buyerMenuEntry(page: Page, menuButton: string, index: number): Promise<void> {
-  await tapOn(page, menuButton);
-  await tapOn(page, `buyerMenu.entry.${index}`);
-}
-
-async function sellerMenuEntry(page: Page, menuButton: string, index: number): Promise<void> {
-  await tapOn(page, menuButton);
-  await tapOn(page, `sellerMenu.entry.${index}`);
-}
-
-/** Scrolls the home's feed with the mouse wheel until the popular product's picture is on screen. */
-export async function scrollToPopularProduct(page: Page, productId: number): Promise<void> {
-  await waitOnScreen(page, 'home.feed');
-  const feed = (await boxOf(page, 'home.feed'))!;
-  await scrollToOnScreen(page, `home.popular.${productId}.picture`, { over: { x: feed.x + feed.width / 2, y: feed.y + feed.height / 2 } });
-}
-
 /**
  * Turns the mouse wheel over `area` (by `dx`, `dy` a turn) until `target` is drawn whole inside
  * the screen, clear of the tab bar at the bottom.
@@ -72,35 +55,21 @@ async function wheelUntilOnScreen(page: Page, area: string, target: string, dx: 
   }
 }
 
-/** Opens the popular product's page by a tap on its card's picture. */
-async function openPopularProduct(page: Page, productId: number): Promise<void> {
-  await scrollToPopularProduct(page, productId);
-  await tapOn(page, `home.popular.${productId}.picture`);
-  await waitOnScreen(page, 'productDetails.name');
+/** Down the seller's dashboard with the wheel to its first popular product. */
+async function toDashboardPopular(page: Page): Promise<void> {
+  await waitOnScreen(page, 'dashboard.industries');
+  await wheelUntilOnScreen(page, 'dashboard.list', 'dashboard.popular.0.ratingLine', 0, 300);
 }
 
-async function openCompany(page: Page): Promise<void> {
-  await openPopularProduct(page, 1002);
-  await tapOn(page, 'productDetails.seller');
-  await waitOnScreen(page, 'company.about');
-}
+const buyerMenu = (index: number) => (page: Page) => openMenuEntry(page, 'buyerMenu', 'home.menu', index);
+const sellerMenu = (index: number) => (page: Page) => openMenuEntry(page, 'sellerMenu', 'dashboard.menu.button', index);
 
-async function openOrderSheet(page: Page): Promise<void> {
-  await openPopularProduct(page, 1002);
-  await tapOn(page, 'productDetails.message');
-  await waitOnScreen(page, 'orderDetails.next');
-}
-
-async function openSignUp(page: Page): Promise<void> {
-  await tapOn(page, 'login.signUp.link');
-  await tapOn(page, 'userType.buyer.card');
-  await tapOn(page, 'userType.next.button');
-  await typeInto(page, 'getPhone.phone.input', '03451230987');
-  const reply = page.waitForResponse((response) => response.url().endsWith('/__dev/sms/send'));
-  await tapOn(page, 'getPhone.submit.button');
-  const { code } = (await (await reply).json()) as { code: string };
-  await typeInto(page, 'getPhone.code.input', code);
-  await tapOn(page, 'getPhone.submit.button');
+/** A way as data: a way from the role's start (none: the start itself), then taps. */
+function way(from: ((page: Page) => Promise<void>) | undefined, ...taps: string[]) {
+  return async (page: Page): Promise<void> => {
+    if (from) await from(page);
+    for (const target of taps) await tapOn(page, target);
+  };
 }
 
 const BACK = 'smallAppBar.back';
@@ -120,56 +89,50 @@ const CASES: readonly PageCase[] = [
   {
     name: 'userType',
     start: 'signedOut',
-    open: (page) => tapOn(page, 'login.signUp.link'),
+    open: way(undefined, 'login.signUp.link'),
     shown: 'userType.screen',
     controls: ['userType.buyer.card', 'userType.seller.card', 'userType.next.button'],
   },
-  { name: 'signUp', start: 'signedOut', open: openSignUp, shown: 'signUp.name.input', controls: ['signUp.name.input', 'signUp.submit.button'] },
+  { name: 'signUp', start: 'signedOut', open: (page) => openSignUpForm(page, 'buyer'), shown: 'signUp.name.input', controls: ['signUp.name.input', 'signUp.submit.button'] },
 
   { name: 'home', start: 'buyer', open: (page) => waitOnScreen(page, 'home.feed'), shown: 'home.feed', controls: HOME_ROW },
   {
     name: 'home-search-clicked',
     start: 'buyer',
     // A click into the field must not shift the row: the page has nothing to scroll sideways.
-    open: (page) => tapOn(page, 'home.search.input'),
+    open: way(undefined, 'home.search.input'),
     shown: 'home.feed',
     controls: HOME_ROW,
   },
   {
     name: 'search',
     start: 'buyer',
-    open: async (page) => {
-      await typeInto(page, 'home.search.input', 'Rice');
-      await page.keyboard.press('Enter');
-    },
+    open: (page) => openSearchResults(page),
     shown: 'search.list',
     controls: [BACK, 'search.query.icon', 'search.query.input'],
   },
   {
     name: 'categories',
     start: 'buyer',
-    open: (page) => tapOn(page, 'home.filter'),
+    open: way(undefined, 'home.filter'),
     shown: 'filter.list',
     controls: [BACK, 'filter.search.icon', 'filter.search.input'],
   },
   {
     name: 'categoryResults',
     start: 'buyer',
-    open: async (page) => {
-      await tapOn(page, 'home.filter');
-      await tapOn(page, 'filter.category.3');
-    },
+    open: way(undefined, 'home.filter', 'filter.category.3'),
     shown: 'catSearch.screen',
     controls: [BACK, 'catSearch.search.icon', 'catSearch.search.input'],
   },
   {
     name: 'favourites',
     start: 'buyer',
-    open: (page) => buyerMenuEntry(page, 'home.menu', 5),
+    open: buyerMenu(5),
     shown: 'favourites.screen',
     controls: ['favourites.menu'],
   },
-  { name: 'buyerMenu', start: 'buyer', open: (page) => tapOn(page, 'home.menu'), shown: 'buyerMenu.entry.9', controls: ['buyerMenu.entry.0', 'buyerMenu.entry.9'] },
+  { name: 'buyerMenu', start: 'buyer', open: way(undefined, 'home.menu'), shown: 'buyerMenu.entry.9', controls: ['buyerMenu.entry.0', 'buyerMenu.entry.9'] },
   {
     name: 'product',
     start: 'buyer',
@@ -181,30 +144,21 @@ const CASES: readonly PageCase[] = [
   {
     name: 'company-categories',
     start: 'buyer',
-    open: async (page) => {
-      await openCompany(page);
-      await tapOn(page, 'company.tab.1');
-    },
+    open: way(openCompany, 'company.tab.1'),
     shown: 'companyCategories.list',
     controls: [BACK, 'company.tab.0', 'company.tab.2'],
   },
   {
     name: 'company-contact',
     start: 'buyer',
-    open: async (page) => {
-      await openCompany(page);
-      await tapOn(page, 'company.tab.2');
-    },
+    open: way(openCompany, 'company.tab.2'),
     shown: 'contactDetails.screen',
     controls: [BACK, 'company.tab.0', 'company.tab.2'],
   },
   {
     name: 'reviews',
     start: 'buyer',
-    open: async (page) => {
-      await openCompany(page);
-      await tapOn(page, 'company.addRating');
-    },
+    open: way(openCompany, 'company.addRating'),
     shown: 'reviews.screen',
     controls: [BACK, 'reviews.text.input', 'reviews.submit'],
   },
@@ -230,86 +184,70 @@ const CASES: readonly PageCase[] = [
     shown: 'bestPriceSummary.screen',
     controls: [BACK, 'bestPriceSummary.edit', 'bestPriceSummary.continue'],
   },
-  { name: 'inbox', start: 'buyer', open: (page) => tapOn(page, 'appHomeTab.tabBar.tab.1'), shown: 'inbox.row.9001', controls: ['inbox.appBar.menu'] },
+  { name: 'inbox', start: 'buyer', open: way(undefined, 'appHomeTab.tabBar.tab.1'), shown: 'inbox.row.9001', controls: ['inbox.appBar.menu'] },
   {
     name: 'chat',
     start: 'buyer',
-    open: async (page) => {
-      await tapOn(page, 'appHomeTab.tabBar.tab.1');
-      await tapOn(page, 'inbox.row.9001');
-      await page.getByText('Please Wait...').waitFor({ state: 'detached' });
-    },
+    open: (page) => openChatFromInbox(page, 9001),
     shown: 'productChat.inputBar',
     controls: ['productChat.back.button', 'productChat.sellerName', 'productChat.call.button', 'productChat.more.button', 'productChat.message.input', 'productChat.send.button'],
   },
   {
     name: 'postRequirementTab',
     start: 'buyer',
-    open: (page) => tapOn(page, 'appHomeTab.tabBar.tab.2'),
+    open: way(undefined, 'appHomeTab.tabBar.tab.2'),
     shown: 'postReqTab.form',
     controls: ['postReqTab.appBar.menu'],
   },
   {
     name: 'notifications',
     start: 'buyer',
-    open: (page) => tapOn(page, 'appHomeTab.tabBar.tab.3'),
+    open: way(undefined, 'appHomeTab.tabBar.tab.3'),
     shown: 'notifications.list',
     controls: ['notifications.appBar.menu'],
   },
-  { name: 'profile', start: 'buyer', open: (page) => tapOn(page, 'appHomeTab.tabBar.tab.4'), shown: 'profile.name', controls: ['profile.menu', 'profile.edit'] },
+  { name: 'profile', start: 'buyer', open: way(undefined, 'appHomeTab.tabBar.tab.4'), shown: 'profile.name', controls: ['profile.menu', 'profile.edit'] },
   {
     name: 'updateProfile',
     start: 'buyer',
-    open: async (page) => {
-      await tapOn(page, 'appHomeTab.tabBar.tab.4');
-      await tapOn(page, 'profile.edit');
-    },
+    open: way(undefined, 'appHomeTab.tabBar.tab.4', 'profile.edit'),
     shown: 'updateProfile.name.input',
     controls: ['updateProfile.appBar.back', 'updateProfile.submit.button'],
   },
   {
     name: 'importedProducts',
     start: 'buyer',
-    open: (page) => buyerMenuEntry(page, 'home.menu', 1),
+    open: buyerMenu(1),
     shown: 'importedProducts.screen',
     controls: ['importedProducts.appBar.menu'],
   },
-  { name: 'postRequirement', start: 'buyer', open: (page) => buyerMenuEntry(page, 'home.menu', 3), shown: 'postReq.form', controls: ['postReq.appBar.back'] },
+  { name: 'postRequirement', start: 'buyer', open: buyerMenu(3), shown: 'postReq.form', controls: ['postReq.appBar.back'] },
   {
     name: 'requirementManager',
     start: 'buyer',
-    open: (page) => buyerMenuEntry(page, 'home.menu', 4),
+    open: buyerMenu(4),
     shown: 'requirementManager.card.0',
     controls: ['requirementManager.appBar.menu'],
   },
   {
     name: 'requirementHistory',
     start: 'buyer',
-    open: async (page) => {
-      await buyerMenuEntry(page, 'home.menu', 4);
-      await tapOn(page, 'requirementManager.card.0');
-    },
+    open: way(buyerMenu(4), 'requirementManager.card.0'),
     shown: 'history.screen',
     controls: ['history.appBar.back'],
   },
-  { name: 'buyerSettings', start: 'buyer', open: (page) => buyerMenuEntry(page, 'home.menu', 6), shown: 'buyerSettings.row.0', controls: ['buyerSettings.appBar.menu'] },
+  { name: 'buyerSettings', start: 'buyer', open: buyerMenu(6), shown: 'buyerSettings.row.0', controls: ['buyerSettings.appBar.menu'] },
   {
     name: 'help',
     start: 'buyer',
-    open: async (page) => {
-      await buyerMenuEntry(page, 'home.menu', 6);
-      await tapOn(page, 'buyerSettings.row.4');
-    },
+    open: way(buyerMenu(6), 'buyerSettings.row.4'),
     shown: 'help.body',
     controls: ['help.appBar.back'],
   },
   {
     name: 'feedback',
     start: 'buyer',
-    open: async (page) => {
-      await buyerMenuEntry(page, 'home.menu', 6);
-      await tapOn(page, 'buyerSettings.row.2');
-    },
+    open: way(buyerMenu(6), 'buyerSettings.row.2'),
     shown: 'feedback.text.input',
     controls: ['feedback.appBar.back', 'feedback.send.button'],
   },
@@ -317,10 +255,7 @@ const CASES: readonly PageCase[] = [
   {
     name: 'dashboard-popular',
     start: 'seller',
-    open: async (page) => {
-      await waitOnScreen(page, 'dashboard.industries');
-      await wheelUntilOnScreen(page, 'dashboard.list', 'dashboard.popular.0.ratingLine', 0, 300);
-    },
+    open: toDashboardPopular,
     shown: 'dashboard.popular.0',
     controls: [],
     whole: ['dashboard.popular.0.price', 'dashboard.popular.0.ratingLine'],
@@ -329,8 +264,7 @@ const CASES: readonly PageCase[] = [
     name: 'dashboard-popular-second',
     start: 'seller',
     open: async (page) => {
-      await waitOnScreen(page, 'dashboard.industries');
-      await wheelUntilOnScreen(page, 'dashboard.list', 'dashboard.popular.0.ratingLine', 0, 300);
+      await toDashboardPopular(page);
       // The strip scrolls sideways: a sideways wheel brings the second card in.
       await wheelUntilOnScreen(page, 'dashboard.popular.0', 'dashboard.popular.1.ratingLine', 200, 0);
     },
@@ -356,75 +290,68 @@ const CASES: readonly PageCase[] = [
       return wrong;
     },
   },
-  { name: 'sellerMenu', start: 'seller', open: (page) => tapOn(page, 'dashboard.menu.button'), shown: 'sellerMenu.entry.9', controls: ['sellerMenu.entry.0', 'sellerMenu.entry.9'] },
+  { name: 'sellerMenu', start: 'seller', open: way(undefined, 'dashboard.menu.button'), shown: 'sellerMenu.entry.9', controls: ['sellerMenu.entry.0', 'sellerMenu.entry.9'] },
   {
     name: 'leadsManager',
     start: 'seller',
-    open: (page) => tapOn(page, 'sellerHome.tabBar.tab.1'),
+    open: way(undefined, 'sellerHome.tabBar.tab.1'),
     shown: 'leadsManager',
     controls: ['leadsManager.appBar.menu', 'leadsManager.tab.0', 'leadsManager.tab.2'],
   },
-  { name: 'addProduct', start: 'seller', open: (page) => tapOn(page, 'sellerHome.tabBar.tab.2'), shown: 'addProduct.form', controls: ['addProduct.name.input'] },
+  { name: 'addProduct', start: 'seller', open: way(undefined, 'sellerHome.tabBar.tab.2'), shown: 'addProduct.form', controls: ['addProduct.name.input'] },
   {
     name: 'sellerNotifications',
     start: 'seller',
-    open: (page) => tapOn(page, 'sellerHome.tabBar.tab.3'),
+    open: way(undefined, 'sellerHome.tabBar.tab.3'),
     shown: 'notifications.screen',
     controls: ['notifications.appBar.menu'],
   },
   {
     name: 'myCompany',
     start: 'seller',
-    open: (page) => tapOn(page, 'sellerHome.tabBar.tab.4'),
+    open: way(undefined, 'sellerHome.tabBar.tab.4'),
     shown: 'company.about',
     controls: ['company.tab.0', 'company.tab.2'],
   },
   {
     name: 'sourcingLeads',
     start: 'seller',
-    open: (page) => sellerMenuEntry(page, 'dashboard.menu.button', 1),
+    open: sellerMenu(1),
     shown: 'sourcingLeads.exp',
     controls: ['sourcingLeads.appBar.menu'],
   },
   {
     name: 'leadsDetails',
     start: 'seller',
-    open: async (page) => {
-      await sellerMenuEntry(page, 'dashboard.menu.button', 1);
-      await tapOn(page, 'sourcingLeads.exp');
-    },
+    open: way(sellerMenu(1), 'sourcingLeads.exp'),
     shown: 'leadsDetails.lead.8001',
     controls: ['leadsDetails.appBar.back', 'leadsDetails.search.icon', 'leadsDetails.search.input', 'leadsDetails.filter.button'],
   },
   {
     name: 'oneLead',
     start: 'seller',
-    open: async (page) => {
-      await sellerMenuEntry(page, 'dashboard.menu.button', 1);
-      await tapOn(page, 'sourcingLeads.exp');
-      await tapOn(page, 'leadsDetails.lead.8002');
-    },
+    open: way(sellerMenu(1), 'sourcingLeads.exp', 'leadsDetails.lead.8002'),
     shown: 'oneLead.buy.button',
     controls: ['oneLead.appBar.back', 'oneLead.buy.button'],
   },
   {
     name: 'myProducts',
     start: 'seller',
-    open: (page) => sellerMenuEntry(page, 'dashboard.menu.button', 3),
+    open: sellerMenu(3),
     shown: 'myProducts.screen',
     controls: ['myProducts.appBar.menu', 'myProducts.tab.approved'],
   },
   {
     name: 'membership',
     start: 'seller',
-    open: (page) => sellerMenuEntry(page, 'dashboard.menu.button', 8),
+    open: sellerMenu(8),
     shown: 'membership.plan.0',
     controls: ['membership.appBar.menu'],
   },
   {
     name: 'sellerSettings',
     start: 'seller',
-    open: (page) => sellerMenuEntry(page, 'dashboard.menu.button', 6),
+    open: sellerMenu(6),
     shown: 'sellerSettings.logout',
     controls: ['sellerSettings.appBar.menu'],
   },

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { isOnScreen, postDevControl, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { openOrderSheet, openReviews, tapInboxChat } from './pageWays';
 
 jest.setTimeout(180_000);
 
@@ -33,35 +34,13 @@ async function dismissDialog(): Promise<void> {
   await page.getByTestId('dialog.error.dismiss').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-/** Opens a product from the home's popular list by a tap on its card. */
-async function openFromHome(productId: number): Promise<void> {
-  await waitOnScreen(page, 'home.screen');
-  const card = page.getByTestId(`home.popular.${productId}`).filter({ visible: true }).first();
-  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
-    await page.mouse.move(187, 450);
-    await page.mouse.wheel(0, 350);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded({ timeout: 10_000 });
-  await card.click({ position: { x: 150, y: 20 } });
-  await page.waitForURL(new RegExp(`/productDetails\\?productId=${productId}$`));
-}
-
-async function openChatFromInbox(chatId: number): Promise<void> {
-  await tapOn(page, 'appHomeTab.tabBar.tab.1');
-  await waitOnScreen(page, `inbox.row.${chatId}`);
-  await tapOn(page, `inbox.row.${chatId}`);
-  await page.waitForURL(/\/productChat\?/);
-}
-
 describe('a buyer', () => {
   beforeEach(async () => {
     page = await app.freshPage({ signedInAs: 'buyer' });
   });
 
   test('asks for the best price with a quantity and a bid typed too long, reaches the chat and sends a long message', async () => {
-    await openFromHome(1002);
-    await tapOn(page, 'productDetails.message');
+    await openOrderSheet(page);
     await tapOn(page, 'orderDetails.next');
     await waitOnScreen(page, 'orderDetails.additional', 5_000);
     // Both come back in the chat's product row, whose columns take 100 characters.
@@ -99,7 +78,7 @@ describe('a buyer', () => {
 
   test('opens a chat whose quantity the cache cannot keep: the reason, then its header and the way back', async () => {
     await postDevControl(app, 'chat-lead', { chat_id: 9002, quantity: counted(150) });
-    await openChatFromInbox(9002);
+    await tapInboxChat(page, 9002);
     await page.getByText("This chat cannot be shown: its product's details").first().waitFor({ timeout: 15_000 });
     await screenshot(page, 'longInput-chat-refused-dialog');
     await dismissDialog();
@@ -114,7 +93,7 @@ describe('a buyer', () => {
   test('reads a message of the seller longer than the cache keeps, shortened with a note', async () => {
     const long = `Our offer in full: ${'x'.repeat(700)}`;
     await postDevControl(app, 'chat-message', { chat_id: 9001, message: long, from: 'seller' });
-    await openChatFromInbox(9001);
+    await tapInboxChat(page, 9001);
     const note = page.getByTestId('productChat.panel').getByText('(shortened: the whole message is too long to be kept here)');
     await note.first().waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByText('Please Wait...').waitFor({ state: 'detached' });
@@ -131,11 +110,7 @@ describe('a buyer', () => {
   });
 
   test('types too long into a review, the profile and the feedback', async () => {
-    await openFromHome(1002);
-    await tapOn(page, 'productDetails.seller');
-    await page.waitForURL(/\/selectedCompany\?/);
-    await tapOn(page, 'company.addRating');
-    await page.waitForURL(/\/reviews\?/);
+    await openReviews(page);
     await typePastLimit('reviews.text.input', 500);
     await screenshot(page, 'longInput-review');
     await page.goBack();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { tapPopularProduct } from './pageWays';
 
 jest.setTimeout(120_000);
 
@@ -16,21 +17,11 @@ beforeEach(async () => {
   page = await app.freshPage({ signedInAs: 'buyer' });
 });
 
-
-/** Opens a product from the home's popular list by a tap on its card. */
+/** Opens a product from the home's popular list by a tap on its card, its page loaded or not. */
 async function openFromHome(productId: number) {
   await waitOnScreen(page, 'home.screen', 20_000);
   await screenshot(page, 'product-home');
-  const card = page.getByTestId(`home.popular.${productId}`).filter({ visible: true }).first();
-  // The popular list is below the other sections: scroll the feed until the card is drawn.
-  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
-    await page.mouse.move(187, 450);
-    await page.mouse.wheel(0, 350);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded({ timeout: 10_000 });
-  await card.click({ position: { x: 150, y: 20 } });
-  await page.waitForURL(new RegExp(`/productDetails\\?productId=${productId}$`));
+  await tapPopularProduct(page, productId);
 }
 
 describe('a favourite from the home', () => {

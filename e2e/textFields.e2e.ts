@@ -5,8 +5,9 @@
 // takes the focus off the field. Screenshots go to test-output/textFields-<page>.png.
 import type { Page } from 'playwright-core';
 
-import { hasFocus, screenshot, scrollToOnScreen, type Target, tapOn, typeInto, waitOnScreen } from './browser';
+import { hasFocus, screenshot, type Target, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { NEW_NUMBER, openChatFromInbox, openMenuEntry, openOrderSheet, openReviews, openSearchResults, openSellerDashboard, openSignUpPhone, sendCode, verifyPhone } from './pageWays';
 import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
@@ -32,67 +33,28 @@ interface Row {
   screenshot?: boolean;
 }
 
-/** Opens the buyer's side menu from the page's menu button and taps entry `index`. */
-async function buyerMenu(page: Page, menuButton: string, index: number): Promise<void> {
-  await tapOn(page, menuButton);
-  await waitOnScreen(page, `buyerMenu.entry.${index}`);
-  await page.waitForTimeout(300);
-  await tapOn(page, `buyerMenu.entry.${index}`);
+/** The way to a page as data: a way from the start, then taps, then a test id or text the page draws once up. */
+function way(from: ((page: Page) => Promise<void>) | undefined, taps: readonly Target[] = [], shown?: string | { text: string }) {
+  return async (page: Page): Promise<void> => {
+    if (from) await from(page);
+    for (const target of taps) await tapOn(page, target);
+    if (shown !== undefined) await waitOnScreen(page, typeof shown === 'string' ? shown : page.getByText(shown.text));
+  };
 }
 
-/** The phone verification with a code sent: its code comes from the fake server's SMS control. */
-async function sendCode(page: Page, nationalNumber: string): Promise<string> {
-  await waitOnScreen(page, 'getPhone.screen');
-  await typeInto(page, 'getPhone.phone.input', nationalNumber);
-  const reply = page.waitForResponse((response) => response.url().endsWith('/__dev/sms/send'));
-  await tapOn(page, 'getPhone.submit.button');
-  const { code } = (await (await reply).json()) as { code: string };
-  await waitOnScreen(page, page.getByText('VERIFY CODE'));
-  return code;
-}
-
-async function toSignUpPhone(page: Page): Promise<void> {
-  await waitForLogin(page);
-  await tapOn(page, 'login.signUp.link');
-  await tapOn(page, 'userType.seller.card');
-  await tapOn(page, 'userType.next.button');
-  await waitOnScreen(page, 'getPhone.screen');
-}
-
-async function verifyPhone(page: Page, nationalNumber: string): Promise<void> {
-  const code = await sendCode(page, nationalNumber);
-  await typeInto(page, 'getPhone.code.input', code);
-  await tapOn(page, 'getPhone.submit.button');
-}
-
-/** Opens the product page of a popular product of the home: the feed is scrolled down to its card. */
-async function openProduct(page: Page, productId = 1002): Promise<void> {
-  await waitOnScreen(page, 'home.screen');
-  const card = page.getByTestId(`home.popular.${productId}`);
-  await scrollToOnScreen(page, card, { over: { x: 187, y: 450 } });
-  await tapOn(page, card);
-  await page.waitForURL(new RegExp(`/productDetails\\?productId=${productId}$`));
-  await waitOnScreen(page, 'productDetails.seller');
-}
-
-/** The seller's dashboard, with a city chosen when the city list comes up first. */
-async function sellerDashboard(page: Page): Promise<void> {
-  const list = page.getByTestId('citySelection.screen');
-  const dashboard = page.getByTestId('dashboard.search.input');
-  await Promise.race([list.waitFor({ timeout: 20_000 }), dashboard.waitFor({ timeout: 20_000 })]);
-  if (await list.isVisible()) {
-    await tapOn(page, page.getByRole('button', { name: 'Karachi', exact: true }));
-    await list.waitFor({ state: 'detached' });
-  }
-  await waitOnScreen(page, 'dashboard.search.input');
-}
-
-async function sellerMenu(page: Page, menuButton: string, index: number): Promise<void> {
-  await tapOn(page, menuButton);
-  await waitOnScreen(page, `sellerMenu.entry.${index}`);
-  await page.waitForTimeout(300);
-  await tapOn(page, `sellerMenu.entry.${index}`);
-}
+const buyerMenu = (index: number) => (page: Page) => openMenuEntry(page, 'buyerMenu', 'home.menu', index);
+/** The seller's menu from the dashboard's menu button. */
+const sellerMenu = (index: number) => async (page: Page) => {
+  await openSellerDashboard(page);
+  await openMenuEntry(page, 'sellerMenu', 'dashboard.menu.button', index);
+};
+/** The seller's menu from the leads manager's app bar. */
+const leadsMenu = (index: number) => async (page: Page) => {
+  await openSellerDashboard(page);
+  await tapOn(page, 'sellerHome.tabBar.tab.1');
+  await openMenuEntry(page, 'sellerMenu', 'leadsManager.appBar.menu', index);
+};
+const toSellerSignUp = (page: Page) => openSignUpPhone(page, 'seller');
 
 const ROWS: Row[] = [
   {
@@ -106,33 +68,29 @@ const ROWS: Row[] = [
   },
   {
     page: 'login country code search',
-    open: async (page) => {
-      await waitForLogin(page);
-      await tapOn(page, 'login.countryCode');
-    },
+    open: way(waitForLogin, ['login.countryCode']),
     fields: [{ id: 'login.countryCode.search', text: 'Pakis' }],
   },
   {
     page: 'sign-up phone',
-    open: toSignUpPhone,
+    open: toSellerSignUp,
     fields: [{ id: 'getPhone.phone.input', text: '03451230987' }],
   },
   {
     page: 'sign-up code',
     open: async (page) => {
-      await toSignUpPhone(page);
-      await sendCode(page, '03451230987');
+      await toSellerSignUp(page);
+      await sendCode(page, NEW_NUMBER);
     },
     // The code's six cells draw one hidden field: the click lands on the cells and the field takes the keys.
     fields: [{ id: 'getPhone.code.input', text: '123456' }],
   },
   {
     page: 'sign-up form',
-    open: async (page) => {
-      await toSignUpPhone(page);
-      await verifyPhone(page, '03451230987');
-      await waitOnScreen(page, page.getByText('Please add further details'));
-    },
+    open: way(async (page) => {
+      await toSellerSignUp(page);
+      await verifyPhone(page, NEW_NUMBER);
+    }, [], { text: 'Please add further details' }),
     fields: [
       { id: 'signUp.name.input', text: 'Indus Dyes' },
       { id: 'signUp.address.input', text: 'Site Area, Karachi' },
@@ -145,12 +103,11 @@ const ROWS: Row[] = [
   },
   {
     page: 'password reset',
-    open: async (page) => {
+    open: way(async (page) => {
       await waitForLogin(page);
       await tapOn(page, 'login.forgot.link');
       await verifyPhone(page, '03001234567');
-      await waitOnScreen(page, 'changePassword.screen');
-    },
+    }, [], 'changePassword.screen'),
     fields: [
       { id: 'changePassword.new.input', text: 'fresh-secret-2' },
       { id: 'changePassword.confirm.input', text: 'fresh-secret-2' },
@@ -159,11 +116,7 @@ const ROWS: Row[] = [
   {
     page: 'password change',
     signIn: 'buyer',
-    open: async (page) => {
-      await buyerMenu(page, 'home.menu', 6);
-      await tapOn(page, 'buyerSettings.row.5');
-      await waitOnScreen(page, 'changePassword.screen');
-    },
+    open: way(buyerMenu(6), ['buyerSettings.row.5'], 'changePassword.screen'),
     fields: [
       { id: 'changePassword.previous.input', text: 'buyer-secret-1' },
       { id: 'changePassword.new.input', text: 'fresh-secret-2' },
@@ -173,20 +126,13 @@ const ROWS: Row[] = [
   {
     page: 'city list',
     signIn: 'buyer',
-    open: async (page) => {
-      await tapOn(page, 'home.location');
-      await waitOnScreen(page, 'citySelection.list');
-    },
+    open: way(undefined, ['home.location'], 'citySelection.list'),
     fields: [{ id: 'citySelection.search.input', text: 'Lah' }],
   },
   {
     page: 'profile update',
     signIn: 'buyer',
-    open: async (page) => {
-      await tapOn(page, 'appHomeTab.tabBar.tab.4');
-      await tapOn(page, 'profile.edit');
-      await waitOnScreen(page, 'updateProfile.name.input');
-    },
+    open: way(undefined, ['appHomeTab.tabBar.tab.4', 'profile.edit'], 'updateProfile.name.input'),
     fields: [
       { id: 'updateProfile.name.input', text: 'Ayesha Malik' },
       { id: 'updateProfile.email.input', text: 'ayesha@example.com' },
@@ -197,9 +143,7 @@ const ROWS: Row[] = [
   {
     page: 'buyer home',
     signIn: 'buyer',
-    open: async (page) => {
-      await waitOnScreen(page, 'home.form.quantity.input');
-    },
+    open: way(undefined, [], 'home.form.quantity.input'),
     fields: [
       { id: 'home.form.quantity.input', text: '25' },
       { id: 'home.form.product.input', text: 'Basm' },
@@ -211,20 +155,13 @@ const ROWS: Row[] = [
   {
     page: 'search results',
     signIn: 'buyer',
-    open: async (page) => {
-      await typeInto(page, 'home.search.input', 'Rice');
-      await page.keyboard.press('Enter');
-      await waitOnScreen(page, 'search.list');
-    },
+    open: openSearchResults,
     fields: [{ id: 'search.query.input', text: 'Steam' }],
   },
   {
     page: 'category browser',
     signIn: 'buyer',
-    open: async (page) => {
-      await tapOn(page, 'home.filter');
-      await waitOnScreen(page, 'filter.other.input');
-    },
+    open: way(undefined, ['home.filter'], 'filter.other.input'),
     // The "Other" row is one of the rows the search filters: it is typed first.
     fields: [
       { id: 'filter.other.input', text: 'Surg' },
@@ -246,31 +183,20 @@ const ROWS: Row[] = [
   {
     page: 'favourites',
     signIn: 'buyer',
-    open: async (page) => {
-      await buyerMenu(page, 'home.menu', 5);
-      await waitOnScreen(page, 'favourites.list');
-    },
+    open: way(buyerMenu(5), [], 'favourites.list'),
     fields: [{ id: 'favourites.search.input', text: 'sulph' }],
   },
   {
     page: 'imported products',
     signIn: 'buyer',
-    open: async (page) => {
-      await buyerMenu(page, 'home.menu', 1);
-      await waitOnScreen(page, 'importedProducts.search.input');
-    },
+    open: way(buyerMenu(1), [], 'importedProducts.search.input'),
     fields: [{ id: 'importedProducts.search.input', text: 'soda' }],
   },
   {
     page: 'order sheet',
     signIn: 'buyer',
-    open: async (page) => {
-      await openProduct(page);
-      await tapOn(page, 'productDetails.message');
-      // "Next" with an empty quantity opens the details with the bid field.
-      await tapOn(page, 'orderDetails.next');
-      await waitOnScreen(page, 'orderDetails.bid.input');
-    },
+    // "Next" with an empty quantity opens the details with the bid field.
+    open: way(openOrderSheet, ['orderDetails.next'], 'orderDetails.bid.input'),
     fields: [
       { id: 'orderDetails.quantity.input', text: '40' },
       { id: 'orderDetails.bid.input', text: '1000' },
@@ -281,24 +207,13 @@ const ROWS: Row[] = [
   {
     page: 'reviews',
     signIn: 'buyer',
-    open: async (page) => {
-      await openProduct(page);
-      await tapOn(page, 'productDetails.seller');
-      await waitOnScreen(page, 'company.addRating', 15_000);
-      await tapOn(page, 'company.addRating');
-      await page.waitForURL(/\/reviews\?/);
-    },
+    open: openReviews,
     fields: [{ id: 'reviews.text.input', text: 'Clean rice,\npacked well' }],
   },
   {
     page: 'chat',
     signIn: 'buyer',
-    open: async (page) => {
-      await tapOn(page, 'appHomeTab.tabBar.tab.1');
-      await tapOn(page, 'inbox.row.9001');
-      await waitOnScreen(page, 'productChat.message.input', 15_000);
-      await page.getByText('Please Wait...').waitFor({ state: 'detached' });
-    },
+    open: (page) => openChatFromInbox(page, 9001),
     fields: [{ id: 'productChat.message.input', text: 'Can you deliver next week?' }],
     beside: (page) => page.getByTestId('productChat.header'),
     screenshot: true,
@@ -306,20 +221,14 @@ const ROWS: Row[] = [
   {
     page: 'feedback',
     signIn: 'buyer',
-    open: async (page) => {
-      await buyerMenu(page, 'home.menu', 6);
-      await tapOn(page, 'buyerSettings.row.2');
-    },
+    open: way(buyerMenu(6), ['buyerSettings.row.2']),
     fields: [{ id: 'feedback.text.input', text: 'Quick to use.\nThank you' }],
     beside: (page) => page.getByTestId('feedback.appBar'),
   },
   {
     page: 'requirement page',
     signIn: 'buyer',
-    open: async (page) => {
-      await buyerMenu(page, 'home.menu', 3);
-      await waitOnScreen(page, 'postReq.form.quantity.input');
-    },
+    open: way(buyerMenu(3), [], 'postReq.form.quantity.input'),
     fields: [
       { id: 'postReq.form.quantity.input', text: '25' },
       { id: 'postReq.form.product.input', text: 'Basm' },
@@ -329,10 +238,7 @@ const ROWS: Row[] = [
   {
     page: 'requirement tab',
     signIn: 'buyer',
-    open: async (page) => {
-      await tapOn(page, 'appHomeTab.tabBar.tab.2');
-      await waitOnScreen(page, 'postReqTab.form.quantity.input');
-    },
+    open: way(undefined, ['appHomeTab.tabBar.tab.2'], 'postReqTab.form.quantity.input'),
     fields: [
       { id: 'postReqTab.form.quantity.input', text: '12' },
       { id: 'postReqTab.form.product.input', text: 'Caus' },
@@ -341,10 +247,7 @@ const ROWS: Row[] = [
   {
     page: 'seller check',
     signIn: 'buyer',
-    open: async (page) => {
-      await buyerMenu(page, 'home.menu', 7);
-      await waitOnScreen(page, 'sellerCheck.name.input');
-    },
+    open: way(buyerMenu(7), [], 'sellerCheck.name.input'),
     fields: [
       { id: 'sellerCheck.name.input', text: 'Bilal Traders' },
       { id: 'sellerCheck.address.input', text: 'Saddar, Karachi' },
@@ -354,17 +257,13 @@ const ROWS: Row[] = [
   {
     page: 'seller dashboard',
     signIn: 'seller',
-    open: sellerDashboard,
+    open: openSellerDashboard,
     fields: [{ id: 'dashboard.search.input', text: 'Yarn' }],
   },
   {
     page: 'add product',
     signIn: 'seller',
-    open: async (page) => {
-      await sellerDashboard(page);
-      await tapOn(page, 'sellerHome.tabBar.tab.2');
-      await waitOnScreen(page, 'addProduct.form');
-    },
+    open: way(openSellerDashboard, ['sellerHome.tabBar.tab.2'], 'addProduct.form'),
     fields: [
       { id: 'addProduct.name.input', text: 'Polyester Yarn' },
       { id: 'addProduct.moq.input', text: '100' },
@@ -377,47 +276,25 @@ const ROWS: Row[] = [
   {
     page: 'seller product lists',
     signIn: 'seller',
-    open: async (page) => {
-      await sellerDashboard(page);
-      await sellerMenu(page, 'dashboard.menu.button', 3);
-      await waitOnScreen(page, 'myProducts.approved.search.input');
-    },
+    open: way(sellerMenu(3), [], 'myProducts.approved.search.input'),
     fields: [{ id: 'myProducts.approved.search.input', text: 'denim' }],
   },
   {
     page: 'seller pending list',
     signIn: 'seller',
-    open: async (page) => {
-      await sellerDashboard(page);
-      await sellerMenu(page, 'dashboard.menu.button', 3);
-      await tapOn(page, 'myProducts.tab.pending');
-      await waitOnScreen(page, 'myProducts.pending.search.input');
-    },
+    open: way(sellerMenu(3), ['myProducts.tab.pending'], 'myProducts.pending.search.input'),
     fields: [{ id: 'myProducts.pending.search.input', text: 'carded' }],
   },
   {
     page: 'leads search',
     signIn: 'seller',
-    open: async (page) => {
-      await sellerDashboard(page);
-      await tapOn(page, 'sellerHome.tabBar.tab.1');
-      await sellerMenu(page, 'leadsManager.appBar.menu', 1);
-      await tapOn(page, 'sourcingLeads.exp');
-      await waitOnScreen(page, 'leadsDetails.search.input');
-    },
+    open: way(leadsMenu(1), ['sourcingLeads.exp'], 'leadsDetails.search.input'),
     fields: [{ id: 'leadsDetails.search.input', text: 'caustic' }],
   },
   {
     page: 'leads filter dialog',
     signIn: 'seller',
-    open: async (page) => {
-      await sellerDashboard(page);
-      await tapOn(page, 'sellerHome.tabBar.tab.1');
-      await sellerMenu(page, 'leadsManager.appBar.menu', 1);
-      await tapOn(page, 'sourcingLeads.exp');
-      await tapOn(page, 'leadsDetails.filter.button');
-      await waitOnScreen(page, 'sellerLeadsFilter.price.input');
-    },
+    open: way(leadsMenu(1), ['sourcingLeads.exp', 'leadsDetails.filter.button'], 'sellerLeadsFilter.price.input'),
     fields: [{ id: 'sellerLeadsFilter.price.input', text: '1500' }],
     screenshot: true,
   },

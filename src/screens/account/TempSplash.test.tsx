@@ -2,38 +2,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { loginReply } from '../../../dev-server/endpoints/signIn';
-import { SEED_BUYER, SEED_SELLER, type SeedAccount } from '../../../dev-server/seed/signIn';
+import { SEED_BUYER, SEED_SELLER } from '../../../dev-server/seed/signIn';
 
 import MyApp from '@/app/MyApp';
 import { navigationRef } from '@/app/navigation';
 import { resetScreenResults } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
 import { controllers } from '@/core/controllerRegistry';
-import { MessagingManager } from '@/core/MessagingManager';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { UserModel } from '@/models/UserModel';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import { resetDialogs } from '@/ui/dialogs/dialogStack';
 import { installBackButton } from '@/ui/testing/kitHarness';
 import { routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
+import { forgetSignIn, storeSignIn } from '@/testing/storedSignIn';
 
 jest.setTimeout(20_000);
 
 const rig = setUpPageRig();
-beforeEach(async () => {
-  MessagingManager.resetState();
-  await new SharePreferenceManager().logoutSession();
-  Object.assign(AppConstants, { role: 0, bearerToken: '', userId: 0, appUserName: '', appUserImg: '' });
-});
-
-/** Stores a previous sign-in of `account` as the last login left it. */
-async function storeSignIn(account: SeedAccount, { phone = account.user.phone, password = account.password } = {}) {
-  const prefs = new SharePreferenceManager();
-  await prefs.saveUserDetail(UserModel.fromMap({ ...account.user, phone, token: 'stored-token' } as never));
-  if (password !== undefined) await prefs.savePassword(password);
-}
+beforeEach(forgetSignIn);
 
 /** Starts the app as a launch does: the splash is the first page. Records every root stack. */
 async function launch(): Promise<string[][]> {

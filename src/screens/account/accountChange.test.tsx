@@ -8,29 +8,22 @@ import { navigationRef } from '@/app/navigation';
 import { resetScreenResults } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
 import { controllers } from '@/core/controllerRegistry';
-import { MessagingManager } from '@/core/MessagingManager';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { DBCitie } from '@/db/tables/catalogueTables';
 import { BuyerRequirement } from '@/db/tables/requirementTables';
-import { UserModel } from '@/models/UserModel';
 import { resetDialogs } from '@/ui/dialogs/dialogStack';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
+import { forgetSignIn, storeSignIn } from '@/testing/storedSignIn';
 
 jest.setTimeout(20_000);
 
 const rig = setUpPageRig();
-beforeEach(async () => {
-  MessagingManager.resetState();
-  await new SharePreferenceManager().logoutSession();
-  Object.assign(AppConstants, { role: 0, bearerToken: '', userId: 0, appUserName: '', appUserImg: '' });
-});
+beforeEach(forgetSignIn);
 
 /** What the last sign-in on this device left: the user's keys, and rows in the cache. */
 async function leftBy(account: SeedAccount) {
-  const prefs = new SharePreferenceManager();
-  await prefs.saveUserDetail(UserModel.fromMap({ ...account.user, token: 'stored-token' } as never));
-  await prefs.savePassword(account.password);
+  await storeSignIn(account);
   // Tables that neither home refreshes, so what is found there afterwards is what was left.
   await database.insertRequirement(new BuyerRequirement({ requirementID: 9001, product: 'Left behind' }));
   await database.insertAllCities([new DBCitie({ id: 9002, cityName: 'Multan' })]);

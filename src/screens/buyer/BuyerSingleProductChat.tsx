@@ -124,17 +124,17 @@ export default function BuyerSingleProductChat() {
     );
   }
 
+  // The blank page and the chat stand on the same banner.
+  const banner = (
+    <ImageBackground source={assetSource(AppImages.upperBiggerBanner)} resizeMode="cover" style={[styles.banner, { height: h(100) }]} />
+  );
   const product = chat.chatProduct;
   if (!chat.isProductLoaded || product === undefined) {
     // No product row to draw the chat from: the header stays, with its way out (back arrow, or the
     // side menu when this page is the only one), over the reason.
     return (
       <View style={styles.page} testID="productChat.blank">
-        <ImageBackground
-          source={assetSource(AppImages.upperBiggerBanner)}
-          resizeMode="cover"
-          style={[styles.banner, { height: h(100) }]}
-        />
+        {banner}
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
           <ChatHeader tag={tag} product={undefined} onOpenMenu={drawer.openDrawer} />
           <View style={[styles.panel, styles.centred, { padding: w(24) }]}>
@@ -167,11 +167,7 @@ export default function BuyerSingleProductChat() {
 
   return (
     <View style={styles.page} testID="productChat.screen">
-      <ImageBackground
-        source={assetSource(AppImages.upperBiggerBanner)}
-        resizeMode="cover"
-        style={[styles.banner, { height: h(100) }]}
-      />
+      {banner}
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
         <DismissKeyboardArea style={styles.fill}>
           <ChatHeader tag={tag} product={product} onOpenMenu={drawer.openDrawer} />

@@ -1,8 +1,8 @@
 // The chat page's header over the banner: back arrow or menu icon, the seller's name, the phone
 // button and the "more" menu with "View Product". Without a product row (the chat could not be
 // loaded or kept) only the first icon stays, so the page keeps its way out.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
@@ -14,6 +14,23 @@ import { AppColors, KitColors } from '@/ui/AppColors';
 import { telLink } from '@/ui/cards/telLink';
 import { BackArrowIcon, PhoneIcon } from '@/ui/controls/PageIcons';
 import { MyStyles } from '@/ui/MyStyles';
+
+interface HeaderButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One of the header's icon buttons, with room around it for a thumb. */
+function HeaderButton({ testID, label, onPress, style, children }: HeaderButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={[styles.iconButton, style]}>
+      {children}
+    </Pressable>
+  );
+}
 
 interface Props {
   tag: string;
@@ -39,53 +56,25 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
     // At least 56 high: the seller's name grows with the screen's width.
     <View style={[styles.row, { paddingHorizontal: w(12), minHeight: h(56) }]} testID="productChat.header">
       {tag === 'inbox' ? (
-        <Pressable
-          testID="productChat.back.button"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => pop()}
-          hitSlop={8}
-          style={styles.iconButton}
-        >
+        <HeaderButton testID="productChat.back.button" label="Back" onPress={() => pop()}>
           <BackArrowIcon size={icon} color={white} />
-        </Pressable>
+        </HeaderButton>
       ) : (
-        <Pressable
-          testID="productChat.menu.button"
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          onPress={onOpenMenu}
-          hitSlop={8}
-          style={styles.iconButton}
-        >
+        <HeaderButton testID="productChat.menu.button" label="Open menu" onPress={onOpenMenu}>
           <MenuLinesIcon size={icon} color={white} />
-        </Pressable>
+        </HeaderButton>
       )}
       <Text style={[MyStyles.semi20White, styles.name, { marginLeft: w(10) }]} numberOfLines={1} testID="productChat.sellerName">
         {product?.sellerName ?? ''}
       </Text>
       {product === undefined ? null : (
         <>
-          <Pressable
-            testID="productChat.call.button"
-            accessibilityRole="button"
-            accessibilityLabel="Call the seller"
-            onPress={call}
-            hitSlop={8}
-            style={[styles.iconButton, { marginRight: w(6) }]}
-          >
+          <HeaderButton testID="productChat.call.button" label="Call the seller" onPress={call} style={{ marginRight: w(6) }}>
             <PhoneIcon size={icon} color={white} />
-          </Pressable>
-          <Pressable
-            testID="productChat.more.button"
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            onPress={() => setMenuOpen((open) => !open)}
-            hitSlop={8}
-            style={styles.iconButton}
-          >
+          </HeaderButton>
+          <HeaderButton testID="productChat.more.button" label="More" onPress={() => setMenuOpen((open) => !open)}>
             <MoreDotsIcon size={icon} color={white} />
-          </Pressable>
+          </HeaderButton>
         </>
       )}
       {menuOpen ? (
