@@ -51,14 +51,23 @@ const ON_SCREEN_KEY = '__benchOnScreenMs';
  * Makes every document of the page note, in `window.__benchOnScreenMs`, the time (ms since its
  * navigation started) of the first frame in which an element whose test id matches `testId` has
  * part of its box inside the viewport. Checked once per frame; costs the page one layout read.
+ * `prefixes` narrows the nodes looked at to test ids that start so (a selector the browser
+ * answers natively), so the check does not walk every node with a test id in every frame and
+ * slow the page it measures.
  */
-export async function watchFirstOnScreen(page: Page, testId: RegExp): Promise<void> {
+export async function watchFirstOnScreen(
+  page: Page,
+  testId: RegExp,
+  prefixes: readonly string[] = [''],
+): Promise<void> {
+  const selector = prefixes.map((prefix) => `[data-testid^=${JSON.stringify(prefix)}]`).join(',');
   // A plain script, not a function: the page must not depend on how this file was compiled.
   await page.addInitScript(`(() => {
     const pattern = new RegExp(${JSON.stringify(testId.source)});
+    const selector = ${JSON.stringify(selector)};
     const inside = ${insideViewport.toString()};
     const check = () => {
-      for (const node of document.querySelectorAll('[data-testid]')) {
+      for (const node of document.querySelectorAll(selector)) {
         if (!pattern.test(node.getAttribute('data-testid') || '')) continue;
         if (inside(node.getBoundingClientRect(), window.innerWidth, window.innerHeight)) return true;
       }

@@ -74,7 +74,7 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       const wire = await WireLog.start(await context.newCDPSession(page));
-      await watchFirstOnScreen(page, ANY_CARD);
+      await watchFirstOnScreen(page, ANY_CARD, ['home.favourite.', 'home.popular.']);
       runs.push({ size, app, page, wire, times: [], cards: 0 });
       await page.goto(app.origin, { timeout: 60_000 });
       await signInAs(page, 'buyer');

@@ -92,7 +92,7 @@ async function measuredReload(
 
 function appRound(browser: Browser, app: FrontedServer): Promise<Round> {
   return withPage(browser, async (page, wire) => {
-    await watchFirstOnScreen(page, FIRST_CARD);
+    await watchFirstOnScreen(page, FIRST_CARD, ['home.favourite.']);
     app.server.reset();
     await page.goto(app.origin, { timeout: 60_000 });
     await signInAs(page, 'buyer');
