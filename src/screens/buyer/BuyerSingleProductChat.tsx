@@ -43,7 +43,7 @@ import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 export const PICK_FAILED_TEXT = 'The picture could not be picked.';
 
 /** The page's text when it has no product row to show and no reason from the server. */
-export const CHAT_NOT_SHOWN_TEXT = 'This chat cannot be shown right now.';
+const CHAT_NOT_SHOWN_TEXT = 'This chat cannot be shown right now.';
 
 /** How long after a scroll to the end the panel keeps following new rows to the end. */
 const FOLLOW_END_MS = 1500;

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { pop } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
+import { columnMaxLength } from '@/db/rowRecord';
+import { DBSellerPendingProduct } from '@/db/tables/sellerProductTables';
 import { sendFeedback } from '@/screens/buyer/feedback/sendFeedback';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
@@ -17,16 +19,13 @@ import { usePageAlive } from '@/ui/usePageAlive';
  * The feedback is kept in no cache row; it is limited like the longest free text the app lets a
  * user write elsewhere (a product's description), so that a pasted text stays reasonable.
  */
-export const FEEDBACK_MAX_LENGTH = 1000;
+const FEEDBACK_MAX_LENGTH = columnMaxLength(DBSellerPendingProduct, 'description');
 
 /** "Feedback": a free text sent to the server; after a send, the dialog's button goes back. */
 export default function FeedbackScreen() {
   const [text, setText] = useState('');
   const isAlive = usePageAlive();
   const { w, h, r } = useScale();
-  useEffect(() => {
-  }, []);
-
   const send = useOnePressAtATime(
     () =>
       sendFeedback(

@@ -69,7 +69,7 @@ export default function LoginScreen() {
         keyboardType="default"
         value={form.password}
         onChangeText={form.setPassword}
-        onSubmitEditing={() => void form.login()}
+        onSubmitEditing={() => login()}
         style={[box, MyStyles.semi12Black, { paddingHorizontal: w(10) }, fieldStyle]}
       />
       {height10H}

@@ -26,7 +26,7 @@ export const CHAT_REFRESH_MS = 3000;
 export const CHAT_UNREADABLE_TEXT = 'The chat could not be loaded. Please try again later.';
 
 /** How close to its end (in pixels) the panel still counts as scrolled to the end. */
-export const AT_END_SLACK_PX = 40;
+const AT_END_SLACK_PX = 40;
 
 /** Where the message panel stands, as its scroll events tell it. */
 export interface PanelPosition {
