@@ -101,10 +101,6 @@ export async function requestsTo(app: Pick<AppSession, 'url'>, path: string): Pr
   return all.filter((request) => request.path === path);
 }
 
-/** Waits (20 s at most) until the first element with this test id is visible. */
-export const waitVisible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
-
 /** Saves a screenshot of the page as test output: test-output/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUTPUT, { recursive: true });
