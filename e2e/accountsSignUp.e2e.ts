@@ -5,20 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { sendCode } from './pageWays';
 import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** Presses the main button of the phone verification and hands back the SMS code it asked for. */
-async function sendCode(page: Page): Promise<string> {
-  const reply = page.waitForResponse((response) => response.url().endsWith('/__dev/sms/send'));
-  await tapOn(page, 'getPhone.submit.button');
-  const { code } = (await (await reply).json()) as { code: string };
-  await waitOnScreen(page, page.getByText('VERIFY CODE'));
-  return code;
-}
 
 async function choose(page: Page, picker: string, option: string) {
   await tapOn(page, picker);
@@ -58,9 +50,7 @@ describe('seller sign-up with the phone code, then sign-in with the new account'
     await screenshot(page, 'accountsSignUp-userType');
     await tapOn(page, 'userType.next.button');
 
-    await waitOnScreen(page, 'getPhone.screen');
-    await typeInto(page, 'getPhone.phone.input', '03451230987', { replace: true });
-    const code = await sendCode(page);
+    const code = await sendCode(page, '03451230987');
     await typeInto(page, 'getPhone.code.input', code, { replace: true });
     await screenshot(page, 'accountsSignUp-phoneCode');
     await tapOn(page, 'getPhone.submit.button');
@@ -95,8 +85,7 @@ describe('password reset by phone code, then sign-in with the new password', () 
 
     await waitOnScreen(page, 'getPhone.screen');
     await waitOnScreen(page, page.getByText('Forgot Password', { exact: true }));
-    await typeInto(page, 'getPhone.phone.input', `0${SEEDED_SIGN_INS.buyer.nationalNumber}`, { replace: true });
-    const code = await sendCode(page);
+    const code = await sendCode(page, `0${SEEDED_SIGN_INS.buyer.nationalNumber}`);
     await typeInto(page, 'getPhone.code.input', code, { replace: true });
     await tapOn(page, 'getPhone.submit.button');
 
