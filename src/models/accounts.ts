@@ -1,7 +1,7 @@
 // Records of the account endpoints: sign-up, role switch, product deletion, seller types,
 // password change and reset, and the profile picture upload.
 
-import { logDebug, maskText } from '@/core/logger';
+import { logDebug, logDebugText } from '@/core/logger';
 import { type JsonBody, NetworkCalls, type UploadItem } from '@/core/NetworkCalls';
 
 import { envelope } from './json/envelope';
@@ -138,7 +138,7 @@ export type SimpleApiRespons = RecordValue<typeof SimpleApiRespons>;
  */
 export function postSignUp(body: JsonBody, ntn: string): Promise<PostResult<SingUpResponse>> {
   const read = (text: string) => {
-    logDebug(maskText(text));
+    logDebugText('', text);
     return SingUpResponse.fromJson(text);
   };
   return sendPost(

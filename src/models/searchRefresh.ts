@@ -1,6 +1,6 @@
 // The product search refresh: "search-product" replaces the cached search results.
 
-import { logDebug, maskText } from '@/core/logger';
+import { logDebug, logDebugText } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { DBSearche } from '@/db/tables/searchTables';
@@ -56,7 +56,7 @@ export async function searchProducts(
   const address = searchAddress(location, productName, options.isVerified ?? false);
   logDebug(address);
   const api = await NetworkCalls.getWebCallWithToken(address);
-  logDebug(`search reply: ${maskText(api.body ?? '')}`);
+  logDebugText('search reply: ', api.body ?? '');
   if (!api.success) return new DataFetched(false, api.message);
   const reply = SearchResponse.fromJson(api.body ?? '');
   if (!isDone(reply)) return new DataFetched(false, reply.message);
