@@ -1,27 +1,24 @@
-// The product page's load order, favourite toggle, thumbnail preview and the moves it offers.
+// The product page's favourite toggle and the moves it offers, over its load and its thumbnail
+// preview (each a hook of its own).
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { push } from '@/app/navigation';
-import { holdValue, releaseValue } from '@/app/screenResults';
+import { holdValue } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
-import { logDebug, logError } from '@/core/logger';
-import { database } from '@/db/MyDatabase';
-import type { SellerReview } from '@/db/tables/reviewsTable';
+import { logDebug } from '@/core/logger';
 import { PhoneCallRequest } from '@/models/posting';
-import { CommonListItemData, OneProductItem } from '@/models/productCard';
+import { CommonListItemData, type OneProductItem } from '@/models/productCard';
 import { MarkFavoriteRequest, postFavouriteMark } from '@/models/productPage';
-import { getOneProductInfo } from '@/models/productPageRefresh';
-import { refreshSafely } from '@/models/runSafely';
 import { links } from '@/platform/links';
 import { telLink } from '@/ui/cards/telLink';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
-/** How long a tapped thumbnail stays in the carousel. */
-export const THUMBNAIL_PREVIEW_MS = 1000;
+import { useProductPageLoad, type ProductPagePhase } from './useProductPageLoad';
+import { useThumbnailPreview } from './useThumbnailPreview';
 
-export type ProductPagePhase = 'loading' | 'loaded' | 'missing';
+export type { ProductPagePhase } from './useProductPageLoad';
 
 export interface ProductPageState {
   phase: ProductPagePhase;
@@ -45,58 +42,10 @@ export interface ProductPageActions {
 }
 
 export function useOneProductDetails(productId: number): ProductPageState & ProductPageActions {
-  const [phase, setPhase] = useState<ProductPagePhase>('loading');
-  const [item, setItem] = useState<OneProductItem | undefined>(undefined);
-  const [preview, setPreview] = useState<{ showOwnImages: boolean; selectedImageIndex: number }>({
-    showOwnImages: true,
-    selectedImageIndex: 0,
-  });
-  const [carouselKey, setCarouselKey] = useState(0);
-  // The reviews list object itself is handed to the reviews page, which changes it in place.
-  const reviews = useRef<SellerReview[]>([]);
-  const reviewsId = useRef<string | undefined>(undefined);
+  const { phase, item, setItem, reviews, reviewsId } = useProductPageLoad(productId);
   const isAlive = usePageAlive();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    void (async () => {
-      const fetched = await refreshSafely(() => getOneProductInfo(productId), 'get-product');
-      if (!isAlive()) return;
-      if (!fetched.success) {
-        UIHelper.showErrorAlert(fetched.message ?? '');
-        setPhase('missing');
-        return;
-      }
-      try {
-        const rows = await database.getOneProduct(productId);
-        const pictures = await database.getAllAttachments(productId);
-        const row = rows[0];
-        if (!isAlive()) return;
-        if (row === undefined) {
-          setPhase('missing');
-          return;
-        }
-        const built = OneProductItem.fromRows(row, pictures);
-        const cached = await database.getOneProductReviews(productId);
-        logDebug(`product reviews: ${cached.length}`);
-        reviews.current.push(...cached);
-        if (!isAlive()) return;
-        setItem(built);
-        setPhase('loaded');
-      } catch (error) {
-        logError('product page', error);
-        if (isAlive()) setPhase('missing');
-      }
-    })();
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-      releaseValue(reviewsId.current);
-    };
-  }, [isAlive, productId]);
-
-  const redrawCarousel = () => setCarouselKey((key) => key + 1);
+  const pictures = item?.images.map((picture) => picture.image ?? '') ?? [];
+  const { carouselPictures, carouselKey, previewThumbnail, redrawCarousel } = useThumbnailPreview(pictures);
 
   const toggleFavourite = useCallback(() => {
     if (item === undefined) return;
@@ -112,20 +61,7 @@ export function useOneProductDetails(productId: number): ProductPageState & Prod
         UIHelper.showErrorAlert(result.message ?? '');
       }
     })();
-  }, [isAlive, item, productId]);
-
-  const previewThumbnail = useCallback((index: number) => {
-    logDebug(`thumbnail ${index}, own images false`);
-    setPreview({ showOwnImages: false, selectedImageIndex: index });
-    redrawCarousel();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (!isAlive()) return;
-      setPreview((current) => ({ ...current, showOwnImages: true }));
-      redrawCarousel();
-    }, THUMBNAIL_PREVIEW_MS);
-    timers.current.add(timer);
-  }, [isAlive]);
+  }, [isAlive, item, productId, redrawCarousel, setItem]);
 
   const call = useCallback(() => {
     if (item === undefined) return;
@@ -147,7 +83,7 @@ export function useOneProductDetails(productId: number): ProductPageState & Prod
   const openReviews = useCallback(() => {
     reviewsId.current ??= holdValue(reviews.current);
     push('/reviews', { targetId: productId, ownerId: 0, kind: 'product', reviewsId: reviewsId.current });
-  }, [productId]);
+  }, [productId, reviews, reviewsId]);
 
   const openSeller = useCallback(() => {
     if (item === undefined) return;
@@ -168,10 +104,6 @@ export function useOneProductDetails(productId: number): ProductPageState & Prod
       description: item.description,
     });
   }, [item]);
-
-  const pictures = item?.images.map((picture) => picture.image ?? '') ?? [];
-  const selected = pictures[preview.selectedImageIndex] ?? '';
-  const carouselPictures = preview.showOwnImages ? pictures : pictures.map(() => selected);
 
   return {
     phase,
