@@ -1,20 +1,18 @@
 // What the buyer home does: the currency list and, right after it (not waiting for it), the feed
 // load: the saved city (or the city choice when none is chosen), the cached sections at once, the
 // home-feed refresh, then the sections again. The currency list and its choice are useHomeCurrency,
-// the city list useHomeCityChoice. Pull-to-refresh, a city choice and an accepted
-// currency change load the feed again; when loads overlap, the latest one wins.
+// the city list useHomeCityChoice, the cached sections and the position lookup useHomeSections.
+// Pull-to-refresh, a city choice and an accepted currency change load the feed again; when loads
+// overlap, the latest one wins.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '@/core/logger';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { database } from '@/db/MyDatabase';
 import type { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { getAllProducts } from '@/models/homeFeedRefresh';
 import type { CurrencyEntry } from '@/models/productUpload';
 import { refreshSafely } from '@/models/runSafely';
-import { locationService } from '@/platform/location';
 import { currentLocation, isNoCityChosen, NO_CITY_CHOSEN, setCurrentLocation } from '@/screens/account/currentCity';
 import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
@@ -22,6 +20,7 @@ import { usePageAlive } from '@/ui/usePageAlive';
 
 import { useHomeCityChoice } from './useHomeCityChoice';
 import { useHomeCurrency } from './useHomeCurrency';
+import { locateCity, useHomeSections } from './useHomeSections';
 
 /** The wait between the currency request and the feed load. */
 export const FEED_LOAD_DELAY_MS = 0;
@@ -46,21 +45,16 @@ export interface HomeFeedState {
 
 export function useHomeFeed(): HomeFeedState {
   const [locationText, setLocationText] = useState(NO_CITY_CHOSEN);
-  const [loaded, setLoaded] = useState(false);
-  const [ads, setAds] = useState<DBHomeAd[]>([]);
-  const [favourites, setFavourites] = useState<DBFavoriteProduct[]>([]);
-  const [recentSearches, setRecentSearches] = useState<DBRecentSearche[]>([]);
-  const [popularProducts, setPopularProducts] = useState<DBPopularProduct[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const snackBar = useProgressSnackBar();
 
   const isAlive = usePageAlive();
+  const { sections, loaded, loadedRef, setDataFromDB } = useHomeSections(isAlive);
   // Declared through a ref so that the city choice and the currency change can start a load.
   const getDataRef = useRef<() => Promise<void>>(async () => {});
   const reloadFeed = useCallback(() => void getDataRef.current(), []);
   const { currencies, selectedCurrency, updateCurrency } = useHomeCurrency(isAlive, reloadFeed);
   const openCityChoice = useHomeCityChoice(isAlive, setLocationText, reloadFeed);
-  const loadedRef = useRef(false);
   const refreshingRef = useRef(false);
   /** The id of the latest feed load, and of the latest one that has finished. */
   const latestLoad = useRef(0);
@@ -69,24 +63,6 @@ export function useHomeFeed(): HomeFeedState {
   const setSpinner = useCallback((on: boolean) => {
     refreshingRef.current = on;
     if (isAlive()) setRefreshing(on);
-  }, [isAlive]);
-
-  const setDataFromDB = useCallback(async () => {
-    try {
-      const nextAds = await database.getAllAds();
-      const nextFavourites = await database.getAllFavProducts();
-      const nextRecent = await database.getAllRecentSearch();
-      const nextPopular = await database.getAllPopularProducts();
-      if (!isAlive()) return;
-      setAds(nextAds);
-      setFavourites(nextFavourites);
-      setRecentSearches(nextRecent);
-      setPopularProducts(nextPopular);
-      loadedRef.current = true;
-      setLoaded(true);
-    } catch (error) {
-      logError('Could not read the home feed from the cache', error);
-    }
   }, [isAlive]);
 
   const getData = useCallback(async () => {
@@ -113,26 +89,13 @@ export function useHomeFeed(): HomeFeedState {
     if (!isAlive()) return;
     if (second !== undefined) {
       setLocationText(second);
+    } else if (await locateCity(prefs)) {
+      if (!isAlive()) return;
+      setLocationText(currentLocation() ?? '');
     } else {
-      try {
-        const position = await locationService.getCurrentPosition();
-        void locationService
-          .reverseGeocode(position)
-          .then(async (places) => {
-            const area = places[0]?.subAdministrativeArea;
-            if (area === undefined) return;
-            setCurrentLocation(area);
-            await prefs.saveLocation(area);
-          })
-          .catch((error: unknown) => logError('Reverse geocoding failed', error));
-        if (!isAlive()) return;
-        setLocationText(currentLocation() ?? '');
-      } catch (error) {
-        logError('Position lookup failed', error);
-        snackBar.hideCurrent();
-        endSpinner();
-        return;
-      }
+      snackBar.hideCurrent();
+      endSpinner();
+      return;
     }
 
     const city = currentLocation() ?? '';
@@ -149,7 +112,7 @@ export function useHomeFeed(): HomeFeedState {
     setSpinner(false);
     if (result.success) await setDataFromDB();
     else showErrorAlert(result.message ?? '');
-  }, [isAlive, openCityChoice, setDataFromDB, setSpinner, snackBar]);
+  }, [isAlive, loadedRef, openCityChoice, setDataFromDB, setSpinner, snackBar]);
   getDataRef.current = getData;
 
   useEffect(() => {
@@ -167,10 +130,7 @@ export function useHomeFeed(): HomeFeedState {
   return {
     locationText,
     loaded,
-    ads,
-    favourites,
-    recentSearches,
-    popularProducts,
+    ...sections,
     currencies,
     selectedCurrency,
     refreshing,
