@@ -18,7 +18,7 @@ import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type DeviceFacts, readDeviceFacts } from '@/platform/deviceInfo.types';
 import { push } from '@/platform/push';
-import { deviceLoginRequest, imageText } from '@/screens/account/login/useLogin';
+import { deviceLoginRequest, imageText } from '@/screens/account/login/deviceSignIn';
 import { setCurrentPushToken } from '@/screens/account/pushToken';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
 import { forgetOtherAccountsRows, openRoleHome, openStorePage } from '@/screens/account/signInSession';

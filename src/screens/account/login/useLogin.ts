@@ -1,25 +1,19 @@
 // The login screen's work: the device facts and the push token read at start, the checks of the
-// two fields, the sign-in request and what each reply leads to.
+// two fields, the sign-in request and what each reply leads to. What a sign-in from this device
+// sends and stores is in deviceSignIn.ts, shared with the splash's automatic sign-in.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { LoginRequest, postLogin, signInKind } from '@/models/signIn';
-import type { UserModel } from '@/models/UserModel';
-import { appInfo } from '@/platform/appInfo';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { type DeviceFacts, INITIAL_DEVICE_FACTS, readDeviceFacts } from '@/platform/deviceInfo.types';
-import { push } from '@/platform/push';
+import { postLogin, signInKind } from '@/models/signIn';
+import { type DeviceFacts, INITIAL_DEVICE_FACTS } from '@/platform/deviceInfo.types';
 import { DEFAULT_COUNTRY_CODE, fullPhoneNumber } from '@/screens/account/getPhone/phoneNumber';
-import { currentPushToken, setCurrentPushToken } from '@/screens/account/pushToken';
 import {
   forgetOtherAccountsRows,
   loginAppVersion,
   openRoleHome,
   openStorePage,
-  setLoginAppVersion,
 } from '@/screens/account/signInSession';
 // The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
 // loaders, which the login does not draw.
@@ -27,71 +21,14 @@ import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert, showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';
 
+import { deviceLoginRequest, readAppInfo, storeSignedInUser } from './deviceSignIn';
+
 export const LOGIN_MESSAGES = {
   noPhone: 'Please enter phone',
   noPassword: 'Please enter password',
   unreadable: 'Please try later...',
   noRole: 'Unable to login Please try again',
 } as const;
-
-/** The user's picture address as text; "" when the reply has none. */
-export function imageText(image: unknown): string {
-  if (image === undefined || image === null) return '';
-  return typeof image === 'string' ? image : String(image);
-}
-
-/** The "login" request of a sign-in from this device, with the current push token. */
-export function deviceLoginRequest(
-  facts: DeviceFacts,
-  phone: string,
-  password: string,
-  appVersion: string | undefined,
-): LoginRequest {
-  return new LoginRequest({
-    password,
-    manufacturer: facts.manufacturer,
-    model: facts.model,
-    platform: facts.platform,
-    osVersion: facts.osVersion,
-    serial: facts.serial,
-    appVersion,
-    phone,
-    token: currentPushToken(),
-    status: 'A',
-  });
-}
-
-/**
- * Stores the user of a sign-in reply, then the password that signed in, and sets the process-wide
- * values; the notification count last. Fails when the reply's user cannot be stored.
- */
-export async function storeSignedInUser(
-  prefs: SharePreferenceManager,
-  user: UserModel,
-  password: string,
-): Promise<void> {
-  await prefs.saveUserDetail(user);
-  await prefs.savePassword(password);
-  AppConstants.bearerToken = user.token ?? '';
-  AppConstants.userId = user.id ?? 0;
-  AppConstants.appUserName = user.name ?? '';
-  AppConstants.appUserImg = imageText(user.image);
-  await prefs.saveCount(user.notificationCount);
-}
-
-/** Reads the push token (whenever it comes), the app version and the device facts. */
-async function readAppInfo(onFacts: (facts: DeviceFacts) => void): Promise<void> {
-  push
-    .getToken()
-    .then((token) => setCurrentPushToken(token))
-    .catch((error: unknown) => logError('Could not read the push token', error));
-  try {
-    setLoginAppVersion(await appInfo.getVersionName());
-  } catch (error) {
-    logError('Could not read the app version', error);
-  }
-  onFacts(await readDeviceFacts(deviceInfo));
-}
 
 export interface LoginForm {
   countryCode: string;
