@@ -1,12 +1,11 @@
-// What the requirement form does: reads the cached categories and units once, offers product
-// suggestions 300 ms after the typed text last changed (useProductSuggestions), locks the category to a chosen
-// suggestion's, checks and posts the entries. Each form that is drawn has its own state.
+// What the requirement form does: reads the cached categories and units once
+// (useRequirementLists), offers product suggestions 300 ms after the typed text last changed
+// (useProductSuggestions), locks the category to a chosen suggestion's, checks and posts the
+// entries. Each form that is drawn has its own state.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { logError } from '@/core/logger';
-import { database } from '@/db/MyDatabase';
 import type { DBCategory, DBUnit } from '@/db/tables/catalogueTables';
 import type { DBSearche } from '@/db/tables/searchTables';
 import { postRequirement } from '@/models/posting';
@@ -15,6 +14,7 @@ import { usePageAlive } from '@/ui/usePageAlive';
 
 import { categoryNamed, requirementBody, requirementCheck, unitPlaceholder } from './requirementForm';
 import { type SuggestionView, useProductSuggestions } from './useProductSuggestions';
+import { useRequirementLists } from './useRequirementLists';
 
 export { SUGGESTION_DELAY_MS, type SuggestionView } from './useProductSuggestions';
 
@@ -45,9 +45,6 @@ export interface RequirementFormState {
 }
 
 export function useRequirementForm(): RequirementFormState {
-  const [loaded, setLoaded] = useState(false);
-  const [categories, setCategories] = useState<DBCategory[]>([]);
-  const [units, setUnits] = useState<DBUnit[]>(() => [unitPlaceholder()]);
   const [productText, setProductText] = useState('');
   const [quantityText, setQuantityText] = useState('');
   const [chosenProduct, setChosenProduct] = useState<DBSearche | null>(null);
@@ -59,24 +56,8 @@ export function useRequirementForm(): RequirementFormState {
   const isAlive = usePageAlive();
   const suggestionBox = useProductSuggestions(isAlive);
   const { askAfterPause, close: closeBox, ask } = suggestionBox;
-  const categoriesRef = useRef<DBCategory[]>([]);
+  const { loaded, categories, units, categoriesRef } = useRequirementLists(isAlive);
   const productTextRef = useRef('');
-
-  useEffect(() => {
-    void (async () => {
-      try {
-        const cached = await database.getAllCategories();
-        const distinct = await database.getAllDistinctUnits();
-        if (!isAlive()) return;
-        categoriesRef.current = cached;
-        setCategories(cached);
-        setUnits([unitPlaceholder(), ...distinct]);
-      } catch (error) {
-        logError('reading the categories and units', error);
-      }
-      if (isAlive()) setLoaded(true);
-    })();
-  }, [isAlive]);
 
   const onProductText = useCallback(
     (text: string) => {
@@ -97,7 +78,7 @@ export function useRequirementForm(): RequirementFormState {
     // A category that matches none of the cached ones leaves the drop-down open for a choice.
     setSelectedCategory(match);
     setCategoryLocked(match !== null);
-  }, [closeBox]);
+  }, [categoriesRef, closeBox]);
 
   const onProductSubmit = useCallback(() => {
     closeBox();
