@@ -1,5 +1,5 @@
-// The company page's load order (seller types, the company refresh, then the cached rows), and the
-// owner's picture upload and seller-type change.
+// The company page's load order (seller types, the company refresh, then the cached rows) and its
+// moves; the owner's picture upload and seller-type change are useCompanyOwnerEdits.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -10,16 +10,15 @@ import { logDebug, logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import type { AboutCompanyData, DBOneCompanyProduct } from '@/db/tables/companyTables';
 import type { SellerReview } from '@/db/tables/reviewsTable';
-import { postCompanyPicture } from '@/models/accounts';
 import { getOneCompanyData } from '@/models/companyPageRefresh';
 import { refreshSafely } from '@/models/runSafely';
-import { loadSellerTypes, postSellerType, type SellerType } from '@/models/sellerTypes';
-import { imagePicker } from '@/platform/imagePicker';
+import { loadSellerTypes, type SellerType } from '@/models/sellerTypes';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import { links } from '@/platform/links';
 import { telLink } from '@/ui/cards/telLink';
-import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
+
+import { useCompanyOwnerEdits } from './useCompanyOwnerEdits';
 
 export interface CompanyPageState {
   loading: boolean;
@@ -43,13 +42,12 @@ export function useSelectedCompany(userId: number): CompanyPageState & CompanyPa
   const [about, setAbout] = useState<AboutCompanyData | undefined>(undefined);
   const [products, setProducts] = useState<DBOneCompanyProduct[]>([]);
   const [sellerTypes, setSellerTypes] = useState<SellerType[]>([]);
-  const [chosenSellerType, setChosenSellerType] = useState<string | undefined>(undefined);
-  const [picture, setPicture] = useState('');
   // The review list object itself goes to the reviews page, which changes it in place.
   const reviews = useRef<SellerReview[]>([]);
   const reviewsId = useRef<string | undefined>(undefined);
-  const chosen = useRef<string | undefined>(undefined);
   const isAlive = usePageAlive();
+  const { picture, setPicture, chosenSellerType, showSellerType, pickPicture, chooseSellerType } =
+    useCompanyOwnerEdits(userId, isAlive);
 
   useEffect(() => {
     void (async () => {
@@ -68,8 +66,7 @@ export function useSelectedCompany(userId: number): CompanyPageState & CompanyPa
           setProducts(productRows);
           setAbout(row);
           setPicture(row.image ?? '');
-          chosen.current = row.sellerType ?? undefined;
-          setChosenSellerType(chosen.current);
+          showSellerType(row.sellerType ?? undefined);
           logDebug(`seller type: ${row.sellerType ?? 'null'}`);
           logDebug(`profile picture : ${row.image ?? ''}`);
         }
@@ -81,7 +78,7 @@ export function useSelectedCompany(userId: number): CompanyPageState & CompanyPa
     return () => {
       releaseValue(reviewsId.current);
     };
-  }, [isAlive, userId]);
+  }, [isAlive, setPicture, showSellerType, userId]);
 
   const openReviews = useCallback(() => {
     reviewsId.current ??= holdValue(reviews.current);
@@ -92,51 +89,6 @@ export function useSelectedCompany(userId: number): CompanyPageState & CompanyPa
     const phone = about?.phone ?? '';
     if (phone !== '') void links.openLink(telLink('tel://', phone));
   }, [about]);
-
-  const upload = useCallback(
-    async (source: ImageSource) => {
-      let file;
-      try {
-        file = await imagePicker.getImage(source);
-      } catch (error) {
-        logError('picture pick', error);
-        UIHelper.showErrorAlert(error instanceof Error ? error.message : String(error));
-        return;
-      }
-      if (file === null || !isAlive()) return;
-      const result = await UIHelper.withBusyDialog(() => postCompanyPicture(file, userId));
-      if (!isAlive()) return;
-      // An unreadable reply is logged and changes nothing.
-      if (result.outcome === 'unreadable') return;
-      // A failed or refused upload keeps the picture and says why.
-      if (!result.success) {
-        UIHelper.showErrorAlert(result.message ?? '');
-        return;
-      }
-      setPicture(result.reply?.userImage ?? '');
-    },
-    [isAlive, userId],
-  );
-
-  const pickPicture = useCallback((source: ImageSource) => void upload(source), [upload]);
-
-  const chooseSellerType = useCallback((name: string) => {
-    const previous = chosen.current;
-    chosen.current = name;
-    setChosenSellerType(name);
-    void (async () => {
-      const result = await postSellerType(name);
-      if (result.success) {
-        logDebug('success');
-        return;
-      }
-      // A refused change puts the previous type back, unless another choice came after it.
-      if (isAlive() && chosen.current === name) {
-        chosen.current = previous;
-        setChosenSellerType(previous);
-      }
-    })();
-  }, [isAlive]);
 
   return {
     loading,
