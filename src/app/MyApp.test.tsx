@@ -25,14 +25,14 @@ class MockCounterController extends Controller {
 const CounterController = MockCounterController;
 
 // A splash that stays: the real one signs in and moves on by itself.
-jest.mock('@/screens/account/TempSplash', () => {
+jest.mock('@/screens/account/splash/TempSplash', () => {
   const { createElement } = require('react');
   const { View: MockView } = require('react-native');
   return { __esModule: true, default: () => createElement(MockView, { testID: 'splash.screen' }) };
 });
 
 // The category list shows a controller, so the test sees what a real screen would register.
-jest.mock('@/screens/buyer/FilterScreen', () => {
+jest.mock('@/screens/buyer/categoryBrowser/FilterScreen', () => {
   const { createElement } = require('react');
   const { Text: MockText } = require('react-native');
   const { useController: mockUseController } = require('@/core/useController');
@@ -56,7 +56,7 @@ jest.mock('@/screens/buyer/FilterScreen', () => {
 
 // The paid-services page loads the plans from the server as it opens, and an error dialog would
 // cover it here, with no server; the route is checked against a page that stands still.
-jest.mock('@/screens/seller/MemberShipScreen', () => {
+jest.mock('@/screens/seller/membership/MemberShipScreen', () => {
   const { createElement } = require('react');
   const { View: MockView } = require('react-native');
   return { __esModule: true, default: () => createElement(MockView, { testID: 'membership.screen' }) };

@@ -10,7 +10,7 @@ import { FakePushService } from '@/platform/push.fake';
 const mockUseAppFonts = jest.fn(() => false);
 jest.mock('@/app/useAppFonts', () => ({ useAppFonts: () => mockUseAppFonts() }));
 
-jest.mock('@/screens/account/TempSplash', () => {
+jest.mock('@/screens/account/splash/TempSplash', () => {
   const { createElement } = require('react');
   const { View: MockView } = require('react-native');
   return { __esModule: true, default: () => createElement(MockView, { testID: 'splash.screen' }) };

@@ -2,7 +2,7 @@
 // page after the splash signs a buyer in, so it waits only for its own code. What it shares with the
 // later screens (the kit, the cache database, the records) the web export puts in a common chunk
 // that the page loads beside the start-up bundle.
-export { default as AppHomeTabScreen } from '@/screens/buyer/AppHomeTabScreen';
+export { default as AppHomeTabScreen } from '@/screens/buyer/tabContainer/AppHomeTabScreen';
 
 // Not a screen: the storing half of the sign-up settings refresh, which the splash starts before
 // any screen after it is shown (see `loadSignUpSetting`); fetching it brings the home's code early.

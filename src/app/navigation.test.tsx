@@ -47,12 +47,12 @@ function mockPage(testId: string) {
     return { __esModule: true, default: Page };
   };
 }
-jest.mock('@/screens/account/TempSplash', () => mockPage('splash.screen')());
+jest.mock('@/screens/account/splash/TempSplash', () => mockPage('splash.screen')());
 jest.mock('@/screens/account/login/LoginScreen', () => mockPage('login.page')());
 jest.mock('@/screens/account/citySelection/CitySelectionScreen', () => mockPage('citySelection.page')());
-jest.mock('@/screens/buyer/SearchScreen', () => mockPage('search.page')());
-jest.mock('@/screens/buyer/AppHomeTabScreen', () => mockPage('appHomeTab.page')());
-jest.mock('@/screens/seller/home/SellerHomeContainer', () => mockPage('sellerHome.page')());
+jest.mock('@/screens/buyer/search/SearchScreen', () => mockPage('search.page')());
+jest.mock('@/screens/buyer/tabContainer/AppHomeTabScreen', () => mockPage('appHomeTab.page')());
+jest.mock('@/screens/seller/tabContainer/SellerHomeContainer', () => mockPage('sellerHome.page')());
 
 async function renderNavigator() {
   await render(

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { laterScreen } from '@/app/laterRoutes';
 import type { KitScreenParamList, PageName, RouteName } from '@/app/navigationTypes';
 import LoginScreen from '@/screens/account/login/LoginScreen';
-import TempSplash from '@/screens/account/TempSplash';
+import TempSplash from '@/screens/account/splash/TempSplash';
 
 // The first screens are in the start-up bundle; the browser build fetches the others together the
 // first time one of them is shown.

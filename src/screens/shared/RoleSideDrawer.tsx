@@ -1,7 +1,7 @@
 // The side menu of a page that serves both roles, chosen by the role of the moment at every draw:
 // the buyer's menu for role 4, the seller's for any other. `buyerOnly` keeps the buyer's menu.
 import { AppConstants } from '@/core/AppConstants';
-import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
 
 interface Props {

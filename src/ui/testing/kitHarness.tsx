@@ -10,7 +10,7 @@ import { resetDialogs } from '@/ui/dialogs/dialogStack';
 
 // The kit's tests open their pages and dialogs over a splash that stays: the real one signs in
 // and moves on by itself.
-jest.mock('@/screens/account/TempSplash', () => {
+jest.mock('@/screens/account/splash/TempSplash', () => {
   const { createElement } = require('react');
   const { View: MockView } = require('react-native');
   return { __esModule: true, default: () => createElement(MockView, { testID: 'splash.screen' }) };

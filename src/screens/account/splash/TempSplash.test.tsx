@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { loginReply } from '../../../dev-server/endpoints/signIn';
-import { SEED_BUYER, SEED_SELLER } from '../../../dev-server/seed/signIn';
+import { loginReply } from '../../../../dev-server/endpoints/signIn';
+import { SEED_BUYER, SEED_SELLER } from '../../../../dev-server/seed/signIn';
 
 import MyApp from '@/app/MyApp';
 import { navigationRef } from '@/app/navigation';

@@ -1,11 +1,12 @@
 import { Animated, Easing, Image, useWindowDimensions, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { useSplash } from '@/screens/account/useSplash';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { WaitProgress } from '@/ui/controls/progress';
+
+import { useSplash } from './useSplash';
 
 /** How far the logo's band rises when the splash leaves (logical pixels, not scaled). */
 const SLIDE_END_TOP = -300;

@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
-import { useBestPriceSummary } from '@/screens/buyer/bestPrice/useBestPriceSummary';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+
+import { useBestPriceSummary } from './useBestPriceSummary';
 
 /** The last look at a best-price request before "Continue" sends it. */
 export default function BestPriceSummaryScreen() {

@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { pushNamed } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
 import type { Result } from '@/models/categorySearch';
-import { useCategoryBrowser } from '@/screens/buyer/categories/useCategoryBrowser';
 import { ChevronRightIcon } from '@/ui/icons/LineIcons';
 import { ResultSearchBox } from '@/screens/buyer/results/ResultParts';
 import { AppColors } from '@/ui/AppColors';
@@ -11,6 +10,8 @@ import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
 import { fieldStyle } from '@/ui/fieldStyle';
 import { capitalize } from '@/ui/textHelpers';
+
+import { useCategoryBrowser } from './useCategoryBrowser';
 
 type Row = { kind: 'category'; key: string; category: Result } | { kind: 'other'; key: string };
 

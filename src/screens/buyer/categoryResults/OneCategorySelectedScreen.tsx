@@ -2,12 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { productCard, useCategoryResults } from '@/screens/buyer/categories/useCategoryResults';
 import { ResultCellList } from '@/screens/buyer/results/ResultCellList';
 import { ResultSearchRow } from '@/screens/buyer/results/ResultParts';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+
+import { productCard, useCategoryResults } from './useCategoryResults';
 
 /** The products of one category, in groups with a "Get Verified Seller" banner after each. */
 export default function OneCategorySelectedScreen() {

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { CommonListItemData } from '@/models/productCard';
-import { useFavourites } from '@/screens/buyer/favourites/useFavourites';
 import { FilteredProductList } from '@/screens/buyer/results/FilteredProductList';
-import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
+
+import { useFavourites } from './useFavourites';
 
 /** Every product the buyer marked as favourite, with a local filter by name. */
 export default function AllFavoriteProductsScreen() {

@@ -5,7 +5,6 @@ import { pop } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
 import { DBSellerPendingProduct } from '@/db/tables/sellerProductTables';
-import { sendFeedback } from '@/screens/buyer/feedback/sendFeedback';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
@@ -14,6 +13,8 @@ import { MyStyles } from '@/ui/MyStyles';
 import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { usePageAlive } from '@/ui/usePageAlive';
+
+import { sendFeedback } from './sendFeedback';
 
 /**
  * The feedback is kept in no cache row; it is limited like the longest free text the app lets a

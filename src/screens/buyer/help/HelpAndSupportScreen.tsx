@@ -2,6 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useScale } from '@/app/ScreenScaler';
 import { versionCode } from '@/app/versionCode';
+import { AppColors } from '@/ui/AppColors';
+import { AppImages } from '@/ui/AppImages';
+import { assetSource } from '@/ui/assetSources';
+import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+
 import {
   dialLink,
   launchChecked,
@@ -9,13 +15,8 @@ import {
   mailLink,
   mapLink,
   whatsAppLink,
-} from '@/screens/buyer/help/helpLinks';
-import { type HelpCard, useHelpAndSupport } from '@/screens/buyer/help/useHelpAndSupport';
-import { AppColors } from '@/ui/AppColors';
-import { AppImages } from '@/ui/AppImages';
-import { assetSource } from '@/ui/assetSources';
-import { SmallAppBar } from '@/ui/controls/SmallAppBar';
-import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+} from './helpLinks';
+import { type HelpCard, useHelpAndSupport } from './useHelpAndSupport';
 
 /** "Help and Support": the operator's contact card with its links, the version and the maker. */
 export default function HelpAndSupportScreen() {

@@ -13,7 +13,7 @@ import { CommonListItemData } from '@/models/productCard';
 import { backButton } from '@/platform/backButton';
 import { ChevronDownIcon, LocationPinIcon } from '@/ui/icons/LineIcons';
 import { SearchField } from '@/ui/controls/SearchField';
-import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { RequirementForm } from '@/screens/buyer/requirements/RequirementForm';
+import { RequirementForm } from '@/screens/buyer/requirementForm/RequirementForm';
 import { setBuyerMenuSelectedIndex } from '@/screens/buyer/sideMenu/BuyerSideMenuScreen';
 
 export function RequirementFormSlot() {

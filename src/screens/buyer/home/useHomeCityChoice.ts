@@ -6,7 +6,7 @@ import { useCallback, useRef } from 'react';
 import { openForResult } from '@/app/screenResults';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import type { DBCitie } from '@/db/tables/catalogueTables';
-import { setCurrentLocation } from '@/screens/account/currentCity';
+import { setCurrentLocation } from '@/screens/shared/currentCity';
 
 /** The function that opens the city list; `showCity` and `reloadFeed` should be stable. */
 export function useHomeCityChoice(

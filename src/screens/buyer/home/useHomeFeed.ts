@@ -13,7 +13,7 @@ import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { getAllProducts } from '@/models/homeFeedRefresh';
 import type { CurrencyEntry } from '@/models/productUpload';
 import { refreshSafely } from '@/models/runSafely';
-import { currentLocation, isNoCityChosen, NO_CITY_CHOSEN, setCurrentLocation } from '@/screens/account/currentCity';
+import { currentLocation, isNoCityChosen, NO_CITY_CHOSEN, setCurrentLocation } from '@/screens/shared/currentCity';
 import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';

@@ -9,7 +9,7 @@ import { database } from '@/db/MyDatabase';
 import type { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { locationService } from '@/platform/location';
-import { setCurrentLocation } from '@/screens/account/currentCity';
+import { setCurrentLocation } from '@/screens/shared/currentCity';
 
 export interface HomeSections {
   ads: DBHomeAd[];

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CommonListItemData } from '@/models/productCard';
-import { useImportedProducts } from '@/screens/buyer/importedProducts/useImportedProducts';
-import { MenuAppBar } from '@/screens/buyer/requirements/MenuAppBar';
+import { MenuAppBar } from '@/screens/buyer/sideMenu/MenuAppBar';
 import { FilteredProductList } from '@/screens/buyer/results/FilteredProductList';
-import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
+
+import { useImportedProducts } from './useImportedProducts';
 
 /** "Imported Products": the buyer's imported products with a search by name. */
 export default function BuyerImportedProductsScreen() {

@@ -6,7 +6,6 @@ import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
 import { DBChatProductData } from '@/db/tables/chatTables';
 import { DBRecentSearche } from '@/db/tables/recentSearchesTable';
-import { ORDER_SHEET_DELAY_MS, useOrderDetails } from '@/screens/buyer/orderDetails/useOrderDetails';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { parseRating } from '@/ui/cards/RatingStar';
 import { BlueButton } from '@/ui/controls/BlueButton';
@@ -19,6 +18,8 @@ import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+
+import { ORDER_SHEET_DELAY_MS, useOrderDetails } from './useOrderDetails';
 
 // The request's quantity and bid come back in the chat's product row (and the quantity in the
 // home's recent searches): a longer entry would leave the chat without its product.

@@ -7,13 +7,14 @@ import { pop, pushNamed } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import type { OneProductItem } from '@/models/productCard';
-import { useOneProductDetails, type ProductPageActions } from '@/screens/buyer/productDetails/useOneProductDetails';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BackArrowIcon, ForwardArrowIcon, HeartIcon, PenIcon, PhoneIcon } from '@/ui/controls/PageIcons';
 import { SwipePager } from '@/ui/controls/SwipePager';
 import { NetworkPicture } from '@/ui/images/NetworkPicture';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+
+import { useOneProductDetails, type ProductPageActions } from './useOneProductDetails';
 
 /** The page of one product: its pictures, facts and seller, the favourite mark, call and message. */
 export default function OneProductDetailsScreen() {

@@ -16,7 +16,7 @@ import { postProfilePicture } from '@/models/profile';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import { CityIcon, MailIcon, PhoneLineIcon } from '@/ui/icons/LineIcons';
-import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';

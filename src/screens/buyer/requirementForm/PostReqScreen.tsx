@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 
-import { MenuAppBar } from './MenuAppBar';
-import { RequirementForm } from './RequirementForm';
+import { MenuAppBar } from '@/screens/buyer/sideMenu/MenuAppBar';
 import { AppColors } from '@/ui/AppColors';
+
+import { RequirementForm } from './RequirementForm';
 
 /** "Requirements": the buyer's tab 2, the requirement form under the bar, the buyer menu as drawer. */
 export function PostReqScreen() {

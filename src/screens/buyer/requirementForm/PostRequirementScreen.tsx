@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { RequirementForm } from '@/screens/buyer/requirements/RequirementForm';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+
+import { RequirementForm } from './RequirementForm';
 
 /** "Add Requirement": the requirement form in a box 380 high, under the banner bar with its back arrow. */
 export default function PostRequirementScreen() {

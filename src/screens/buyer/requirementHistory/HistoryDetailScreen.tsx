@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import { CommonListItemData } from '@/models/productCard';
-import { useRequirementHistory } from '@/screens/buyer/requirementManager/useRequirementHistory';
 import { AppColors } from '@/ui/AppColors';
 import { CommonListItem } from '@/ui/cards/CommonListItem';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { useRequirementHistory } from './useRequirementHistory';
 
 /** "History Detail": one requirement and the products that sellers offered for it. */
 export default function HistoryDetailScreen() {

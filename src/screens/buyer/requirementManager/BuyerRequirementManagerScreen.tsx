@@ -2,13 +2,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
-import { useRequirementManager } from '@/screens/buyer/requirementManager/useRequirementManager';
-import { MenuAppBar } from '@/screens/buyer/requirements/MenuAppBar';
-import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { MenuAppBar } from '@/screens/buyer/sideMenu/MenuAppBar';
+import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { useRequirementManager } from './useRequirementManager';
 
 /** "Buyer Requirements Mgr": the buyer's posted requirements; a card opens its history. */
 export default function BuyerRequirementManagerScreen() {

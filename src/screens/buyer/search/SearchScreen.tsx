@@ -5,11 +5,12 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { CommonListItemData } from '@/models/productCard';
 import { ResultCellList } from '@/screens/buyer/results/ResultCellList';
 import { ResultSearchRow } from '@/screens/buyer/results/ResultParts';
-import { useSearch } from '@/screens/buyer/search/useSearch';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { useSearch } from './useSearch';
 
 /** The products that match a search, in groups with a "Get Verified Seller" banner after each. */
 export default function SearchScreen() {

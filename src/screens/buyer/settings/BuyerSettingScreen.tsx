@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { MenuAppBar } from '@/screens/buyer/requirements/MenuAppBar';
-import { settingsActions } from '@/screens/buyer/settings/settingsActions';
-import { BuyerMenuDrawer } from '@/screens/buyer/tabs/BuyerMenuDrawer';
+import { MenuAppBar } from '@/screens/buyer/sideMenu/MenuAppBar';
+import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { settingsActions } from './settingsActions';
 
 type SettingIcon = 'insurance' | 'shared' | 'notee' | 'ratings' | 'agentcall' | 'padlock';
 

@@ -23,7 +23,7 @@ import { locationService } from '@/platform/location';
 import type { Position } from '@/platform/location.types';
 import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { UIHelper } from '@/ui/UIHelper';
-import { currentLocation, setCurrentLocation } from '@/screens/account/currentCity';
+import { currentLocation, setCurrentLocation } from '@/screens/shared/currentCity';
 import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The delay of the home-feed load after the start, in milliseconds (100 µs). */

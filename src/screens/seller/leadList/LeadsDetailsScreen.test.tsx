@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { database } from '@/db/MyDatabase';
 import { DBSellerLead } from '@/db/tables/leadTables';
-import { leadsClock } from '@/screens/seller/leads/leadFilter';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
+
+import { leadsClock } from './leadFilter';
 
 const SELLER = 201;
 const rig = setUpPageRig({ userId: SELLER });

@@ -6,13 +6,14 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import type { DBSellerLead } from '@/db/tables/leadTables';
-import { LEAD_CHIPS } from '@/screens/seller/leads/leadFilter';
 import { SearchField } from '@/ui/controls/SearchField';
-import { useLeadsDetails } from '@/screens/seller/leads/useLeadsDetails';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { LEAD_CHIPS } from './leadFilter';
+import { useLeadsDetails } from './useLeadsDetails';
 
 export default function LeadsDetailsScreen() {
   const params = useRoute<RouteProp<RootStackParamList, '/leadsDetails'>>().params;

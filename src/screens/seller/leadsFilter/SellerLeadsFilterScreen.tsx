@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import type { DBCategory, DBSubCategory } from '@/db/tables/catalogueTables';
-import { useLeadsFilter } from '@/screens/seller/leads/useLeadsFilter';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { MyStyles } from '@/ui/MyStyles';
 import { fieldStyle } from '@/ui/fieldStyle';
+
+import { useLeadsFilter } from './useLeadsFilter';
 
 const keepOpen = () => undefined;
 

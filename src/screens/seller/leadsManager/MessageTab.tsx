@@ -1,5 +1,5 @@
 // The "Message" tab of the leads manager: the seller's inbox.
-import { InboxForm } from '@/screens/buyer/inbox/InboxForm';
+import { InboxForm } from '@/screens/shared/inbox/InboxForm';
 
 export function MessageTab() {
   return <InboxForm />;

@@ -5,12 +5,13 @@ import { useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { MessageTab } from '@/screens/seller/leadsManager/MessageTab';
-import { RelevantLeadsScreen } from '@/screens/seller/leadsManager/RelevantLeadsScreen';
-import PrefScreen from '@/screens/seller/PrefScreen';
+import PrefScreen from '@/screens/seller/performanceReport/PrefScreen';
 import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { MessageTab } from './MessageTab';
+import { RelevantLeadsScreen } from './RelevantLeadsScreen';
 
 const TABS = ['Message', 'Relevant Leads', 'Perf Report'] as const;
 

@@ -10,7 +10,7 @@ import type { DataFetched } from '@/models/DataFetched';
 import { getContactBuyer } from '@/models/relevantLeads';
 import { getLeads } from '@/models/relevantLeadsRefresh';
 import { runSafely } from '@/models/runSafely';
-import { leadChatCall } from '@/screens/seller/leads/useOneLead';
+import { leadChatCall } from '@/screens/seller/oneLead/useOneLead';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 

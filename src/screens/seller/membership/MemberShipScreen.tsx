@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import type { Datum } from '@/models/membership';
-import { useMembership } from '@/screens/seller/membership/useMembership';
 import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { FontFamilies as poppins } from '@/ui/MyStyles';
+
+import { useMembership } from './useMembership';
 
 /** No plan is chosen by the button and no request buys one: it is shown and does nothing. */
 const upgradeNow = () => undefined;

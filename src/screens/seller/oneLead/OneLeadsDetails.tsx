@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
-import { useOneLead } from '@/screens/seller/leads/useOneLead';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+
+import { useOneLead } from './useOneLead';
 
 export default function OneLeadsDetails() {
   const params = useRoute<RouteProp<RootStackParamList, '/oneLead'>>().params;

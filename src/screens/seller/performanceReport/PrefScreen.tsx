@@ -2,11 +2,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { usePrefReport } from '@/screens/seller/leadsManager/usePrefReport';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { usePrefReport } from './usePrefReport';
 
 export default function PrefScreen() {
   const counts = usePrefReport();

@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppConstants } from '@/core/AppConstants';
-import SelectedCompanyScreen from '@/screens/buyer/SelectedCompanyScreen';
-import NotificationScreen from '@/screens/buyer/NotificationScreen';
+import SelectedCompanyScreen from '@/screens/shared/company/SelectedCompanyScreen';
+import NotificationScreen from '@/screens/shared/notifications/NotificationScreen';
 import { ProductForm } from '@/screens/seller/addProduct/ProductForm';
 import { SellerDashboardScreen } from '@/screens/seller/dashboard/SellerDashboardScreen';
-import { EmbeddedRoute } from '@/screens/seller/home/EmbeddedRoute';
-import { useSellerHomeContainer } from '@/screens/seller/home/useSellerHomeContainer';
-import SellerContainer from '@/screens/seller/SellerContainer';
+import SellerContainer from '@/screens/seller/leadsManager/SellerContainer';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { FiveTabBar, type TabDescription } from '@/ui/tabs/FiveTabBar';
+
+import { EmbeddedRoute } from './EmbeddedRoute';
+import { useSellerHomeContainer } from './useSellerHomeContainer';
 
 const TABS: readonly TabDescription[] = [
   { icon: AppImages.home, label: 'Dashboard' },

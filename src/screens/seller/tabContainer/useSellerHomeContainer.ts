@@ -3,7 +3,7 @@
 // the exit question.
 import { IconController } from '@/core/IconController';
 import { useController } from '@/core/useController';
-import { useTabContainer } from '@/screens/buyer/tabs/useTabContainer';
+import { useTabContainer } from '@/screens/shared/useTabContainer';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 
 export interface SellerHomeState {

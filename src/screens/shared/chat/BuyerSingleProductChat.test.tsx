@@ -14,11 +14,12 @@ import { imagePicker } from '@/platform/imagePicker';
 import { fakePicture } from '@/platform/imagePicker.fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { links } from '@/platform/links';
-import { EMPTY_MESSAGE_TEXT, NO_SESSION_TEXT } from '@/screens/buyer/chat/chatSend';
-import { CHAT_REFRESH_MS } from '@/screens/buyer/chat/useProductChat';
 import { dismissErrorDialog } from '@/testing/errorDialog';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
+
+import { EMPTY_MESSAGE_TEXT, NO_SESSION_TEXT } from './chatSend';
+import { CHAT_REFRESH_MS } from './useProductChat';
 
 const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };

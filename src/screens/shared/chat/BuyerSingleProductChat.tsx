@@ -22,13 +22,7 @@ import { logError } from '@/core/logger';
 import type { ChatMessage } from '@/db/tables/chatTables';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
-import { ChatHeader } from '@/screens/buyer/chat/ChatHeader';
-import { ChatInputBar } from '@/screens/buyer/chat/ChatInputBar';
-import { ChatProductCard } from '@/screens/buyer/chat/ChatProductCard';
-import { MessageBubble } from '@/screens/buyer/chat/MessageBubble';
-import { PicturePickerSheet } from '@/screens/buyer/chat/PicturePickerSheet';
-import { RoleSideDrawer } from '@/screens/buyer/chat/RoleSideDrawer';
-import { useProductChat } from '@/screens/buyer/chat/useProductChat';
+import { RoleSideDrawer } from '@/screens/shared/RoleSideDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
@@ -38,6 +32,13 @@ import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+
+import { ChatHeader } from './ChatHeader';
+import { ChatInputBar } from './ChatInputBar';
+import { ChatProductCard } from './ChatProductCard';
+import { MessageBubble } from './MessageBubble';
+import { PicturePickerSheet } from './PicturePickerSheet';
+import { useProductChat } from './useProductChat';
 
 /** Shown when the picker could not be opened (for one, a refused camera permission). */
 export const PICK_FAILED_TEXT = 'The picture could not be picked.';

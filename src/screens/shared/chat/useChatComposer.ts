@@ -13,8 +13,9 @@ import { postChatMessage } from '@/models/chat';
 import { chatMessageRow } from '@/models/chatRefresh';
 import { runSafely } from '@/models/runSafely';
 import type { PickedImage } from '@/platform/imagePicker.types';
-import { messageBody, sendCheckMessage } from '@/screens/buyer/chat/chatSend';
 import { UIHelper } from '@/ui/UIHelper';
+
+import { messageBody, sendCheckMessage } from './chatSend';
 
 /** `productId` and `messageSent` should be stable; `productId` is read when a message is sent. */
 export function useChatComposer(

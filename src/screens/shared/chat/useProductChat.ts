@@ -12,11 +12,11 @@ import { getChat, getNextPageChat } from '@/models/chatRefresh';
 import { ChatListDataFetched } from '@/models/DataFetched';
 import { runSafely } from '@/models/runSafely';
 import type { PickedImage } from '@/platform/imagePicker.types';
-import { sameMessages } from '@/screens/buyer/chat/chatSend';
-import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
-import { mergeMessages } from '@/screens/buyer/chat/mergeMessages';
 import { usePageAlive } from '@/ui/usePageAlive';
 
+import { sameMessages } from './chatSend';
+import { fetchChatPage } from './fetchChatPage';
+import { mergeMessages } from './mergeMessages';
 import { useChatComposer } from './useChatComposer';
 
 /** The wait between one refresh answer and the next request. */

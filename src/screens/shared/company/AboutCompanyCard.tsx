@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import type { CompanyPageActions, CompanyPageState } from '@/screens/buyer/company/useSelectedCompany';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
@@ -10,6 +9,8 @@ import { CameraIcon, GalleryIcon, InfoIcon, PenIcon, PhoneIcon } from '@/ui/cont
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+
+import type { CompanyPageActions, CompanyPageState } from './useSelectedCompany';
 
 export const ABOUT_US_NOTICE = 'To Edit About us section, please visit desktop version';
 

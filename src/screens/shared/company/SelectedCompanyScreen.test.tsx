@@ -5,8 +5,9 @@ import { CategoryHeaders } from '@/models/productCard';
 import { imagePicker } from '@/platform/imagePicker';
 import { fakePicture } from '@/platform/imagePicker.fake';
 import { links } from '@/platform/links';
-import { productsOfChip } from '@/screens/buyer/company/CategoriesScreen';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
+
+import { productsOfChip } from './CategoriesScreen';
 
 const BUYER = 101;
 const SELLER = 201;

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppConstants } from '@/core/AppConstants';
-import { AboutCompanyCard } from '@/screens/buyer/company/AboutCompanyCard';
-import { CategoriesScreen } from '@/screens/buyer/company/CategoriesScreen';
-import { OneCompanyTopProducts } from '@/screens/buyer/company/OneCompanyTopProducts';
-import { useSelectedCompany } from '@/screens/buyer/company/useSelectedCompany';
-import SellerContactDetailsScreen from '@/screens/seller/SellerContactDetailsScreen';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+
+import { AboutCompanyCard } from './AboutCompanyCard';
+import { CategoriesScreen } from './CategoriesScreen';
+import { OneCompanyTopProducts } from './OneCompanyTopProducts';
+import { useSelectedCompany } from './useSelectedCompany';
+import SellerContactDetailsScreen from './SellerContactDetailsScreen';
 
 export const NO_COMPANY_TEXT = 'No data is found about this seller/company';
 const TABS = ['Top Products', 'Categories', 'About us'] as const;

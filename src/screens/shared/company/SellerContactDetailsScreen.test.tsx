@@ -4,8 +4,9 @@ import { ScreenScaler } from '@/app/ScreenScaler';
 import { database } from '@/db/MyDatabase';
 import { AboutCompanyData, CompanyImage, CompanyVideo } from '@/db/tables/companyTables';
 import { links } from '@/platform/links';
-import SellerContactDetailsScreen from '@/screens/seller/SellerContactDetailsScreen';
 import { setUpPageRig } from '@/testing/pageTestRig';
+
+import SellerContactDetailsScreen from './SellerContactDetailsScreen';
 
 setUpPageRig({ userId: 201 });
 

@@ -8,7 +8,7 @@ import { logDebug, logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import type { AboutCompanyData } from '@/db/tables/companyTables';
 import { CompanyImgs } from '@/models/listItems';
-import { openVideoLink } from '@/screens/buyer/ImageSlider';
+import { openVideoLink } from '@/screens/shared/imageSlider/ImageSlider';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
-import { isWebLink } from '@/screens/buyer/ImageSlider';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { UIHelper } from '@/ui/UIHelper';
+
+import { isWebLink } from './ImageSlider';
 
 setUpPageRig({ userId: 101 });
 

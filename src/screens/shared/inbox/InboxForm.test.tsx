@@ -3,16 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConstants } from '@/core/AppConstants';
 import { database } from '@/db/MyDatabase';
 import { InboxChat } from '@/db/tables/inboxTable';
-import { NO_CHATS_TEXT } from '@/screens/buyer/inbox/InboxForm';
-import { appendPage } from '@/screens/buyer/inbox/useInbox';
 import { dismissErrorDialog } from '@/testing/errorDialog';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
+import { NO_CHATS_TEXT } from './InboxForm';
+import { appendPage } from './useInbox';
+
 // The buyer's tab container hosts the "Message" tab; here it stands for that tab alone.
-jest.mock('@/screens/buyer/AppHomeTabScreen', () => {
+jest.mock('@/screens/buyer/tabContainer/AppHomeTabScreen', () => {
   const { createElement } = require('react');
-  return { __esModule: true, default: () => createElement(require('@/screens/buyer/InboxScreen').InboxScreen) };
+  return { __esModule: true, default: () => createElement(require('./InboxScreen').InboxScreen) };
 });
 
 const rig = setUpPageRig({ userId: 101 });

@@ -15,11 +15,12 @@ import {
 import { push } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
 import type { InboxChat } from '@/db/tables/inboxTable';
-import { useInbox } from '@/screens/buyer/inbox/useInbox';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { useInbox } from './useInbox';
 
 export const NO_CHATS_TEXT = 'No Chat history in your inbox';
 

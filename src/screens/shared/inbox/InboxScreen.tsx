@@ -1,11 +1,12 @@
 // The buyer's "Message" tab: the title bar and the buyer's side menu around the inbox list.
 import { StyleSheet, View } from 'react-native';
 
-import { RoleSideDrawer } from '@/screens/buyer/chat/RoleSideDrawer';
-import { InboxForm } from '@/screens/buyer/inbox/InboxForm';
+import { RoleSideDrawer } from '@/screens/shared/RoleSideDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
+
+import { InboxForm } from './InboxForm';
 
 export function InboxScreen() {
   const drawer = useDrawerState();

@@ -8,7 +8,7 @@ import { database } from '@/db/MyDatabase';
 import type { InboxChat } from '@/db/tables/inboxTable';
 import { getChatList, getChatListNextPage } from '@/models/inboxRefresh';
 import { runSafely } from '@/models/runSafely';
-import { fetchChatPage } from '@/screens/buyer/chat/fetchChatPage';
+import { fetchChatPage } from '@/screens/shared/chat/fetchChatPage';
 import { usePageAlive } from '@/ui/usePageAlive';
 
 /** Shown when a next-page answer cannot be read. */

@@ -7,11 +7,12 @@ import { reloadPreferenceStore, SharePreferenceManager } from '@/core/SharePrefe
 import { database } from '@/db/MyDatabase';
 import { DBNotification } from '@/db/tables/notificationTable';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { NO_NOTIFICATIONS_TEXT, UNREAD_BACKGROUND } from '@/screens/buyer/NotificationScreen';
-import { notificationTarget } from '@/screens/buyer/notifications/notificationTarget';
 import { flushFor, flushUntil } from '@/testing/flushUntil';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { AppColors } from '@/ui/AppColors';
+
+import { NO_NOTIFICATIONS_TEXT, UNREAD_BACKGROUND } from './NotificationScreen';
+import { notificationTarget } from './notificationTarget';
 
 const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };

@@ -4,13 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import type { DBNotification } from '@/db/tables/notificationTable';
-import { RoleSideDrawer } from '@/screens/buyer/chat/RoleSideDrawer';
-import { useNotifications } from '@/screens/buyer/notifications/useNotifications';
+import { RoleSideDrawer } from '@/screens/shared/RoleSideDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
+
+import { useNotifications } from './useNotifications';
 
 export const NO_NOTIFICATIONS_TEXT = 'No notifications';
 /** The unread highlight: the accent colour at alpha 40 of 255. */

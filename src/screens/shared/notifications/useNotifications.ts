@@ -10,8 +10,9 @@ import { useController } from '@/core/useController';
 import { database } from '@/db/MyDatabase';
 import type { DBNotification } from '@/db/tables/notificationTable';
 import { NotificationsResponse } from '@/models/notifications';
-import { notificationTarget } from '@/screens/buyer/notifications/notificationTarget';
 import { usePageAlive } from '@/ui/usePageAlive';
+
+import { notificationTarget } from './notificationTarget';
 
 type Move = (name: string, params?: object) => void;
 

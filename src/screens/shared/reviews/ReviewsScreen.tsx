@@ -5,7 +5,6 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
 import { SellerReview } from '@/db/tables/reviewsTable';
-import { useReviews } from '@/screens/buyer/reviews/useReviews';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
@@ -16,6 +15,8 @@ import { NetworkPicture } from '@/ui/images/NetworkPicture';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+
+import { useReviews } from './useReviews';
 
 /** A posted review is cached as the list's new row: no longer than that row's comment. */
 const REVIEW_MAX_LENGTH = columnMaxLength(SellerReview, 'comment');

@@ -1,5 +1,5 @@
 import { SellerReview } from '@/db/tables/reviewsTable';
-import { newestFirst, withReviewReplaced } from '@/screens/buyer/reviews/reviewList';
+import { newestFirst, withReviewReplaced } from './reviewList';
 
 function review(id: number, userId: number | null): SellerReview {
   return new SellerReview({ id, sellerID: 7, productId: 1001, userId, rating: '4', comment: `c${id}`, name: null, userImage: null });

@@ -10,9 +10,10 @@ import { logDebug, logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import { COMPANY_REVIEW_PRODUCT_ID, SellerReview } from '@/db/tables/reviewsTable';
 import { postReview, ProductReviewRequest, SellerReviewRequest } from '@/models/posting';
-import { newestFirst, withReviewReplaced } from '@/screens/buyer/reviews/reviewList';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
+
+import { newestFirst, withReviewReplaced } from './reviewList';
 
 export const EMPTY_REVIEW_MESSAGE = 'Please enter reviews';
 
