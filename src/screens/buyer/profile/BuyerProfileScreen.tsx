@@ -7,7 +7,6 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View
 
 import { push } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
-import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { ProfileController } from '@/core/ProfileController';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
@@ -16,8 +15,7 @@ import { postProfilePicture } from '@/models/profile';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
 import { CityIcon, MailIcon, PhoneLineIcon } from '@/ui/icons/LineIcons';
-import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
-import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
+import { RoleSideDrawer } from '@/screens/shared/RoleSideDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
@@ -155,11 +153,7 @@ export function BuyerProfileScreen() {
         </View>
       </View>
       <PictureSourceSheet open={state.sheetOpen} onClose={state.closeSheet} onPick={state.pick} />
-      {AppConstants.role === 4 ? (
-        <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
-      ) : (
-        <SellerSideMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
-      )}
+      <RoleSideDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
   );
 }
