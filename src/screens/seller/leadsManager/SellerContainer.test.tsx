@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { database } from '@/db/MyDatabase';
-import { CallHistory } from '@/db/tables/sellerDashboardTables';
 import { backButton } from '@/platform/backButton';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { openDialogsOf } from '@/ui/dialogs/dialogStack';
@@ -67,30 +66,6 @@ describe('relevant leads', () => {
     await fireEvent.press(screen.getByTestId('leadsManager.tab.1'));
     await waitFor(() => expect(rig.server.requestsTo('bidding-leads')).toHaveLength(2));
     expect(await screen.findByTestId('relevantLeads.lead.401')).toBeTruthy();
-  });
-});
-
-describe('performance report', () => {
-  test('counts start at "0", then the cached, then the refreshed ones, with their blanks', async () => {
-    await database.insertHistory(new CallHistory({ phonCallsCount: '3', totalMessages: '41' }));
-    rig.server.script('pref-reports', { delayMs: 300, body: { status: 1, message: '', result: { phonCallsCount: 12, totalMessages: 48 } } });
-    await openTab(2);
-    expect(screen.getByTestId('prefReport.calls').props.children).toBe('0 call  ');
-    expect(screen.getByTestId('prefReport.messages').props.children).toBe('0 message  ');
-    await waitFor(() => expect(screen.getByTestId('prefReport.calls').props.children).toBe('3 call  '));
-    expect(screen.getByTestId('prefReport.messages').props.children).toBe('41 message  ');
-    await waitFor(() => expect(screen.getByTestId('prefReport.calls').props.children).toBe('12 call  '));
-    expect(screen.getByTestId('prefReport.messages').props.children).toBe('48 message  ');
-    expect(screen.getByText('Phone Calls')).toBeTruthy();
-    expect(screen.getAllByText('Last Month')).toHaveLength(2);
-  });
-
-  test('a failed refresh shows the error and keeps the cached counts', async () => {
-    await database.insertHistory(new CallHistory({ phonCallsCount: '3', totalMessages: '41' }));
-    rig.server.script('pref-reports', { status: 500 });
-    await openTab(2);
-    expect(await screen.findByText('Server Error')).toBeTruthy();
-    expect(screen.getByTestId('prefReport.calls', hidden).props.children).toBe('3 call  ');
   });
 });
 

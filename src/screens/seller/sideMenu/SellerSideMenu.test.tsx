@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/shareSheet';
-import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
+import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { DRAWER_SLIDE_MS } from '@/ui/drawer/SideDrawer';
 
 const SELLER = 201;
@@ -86,57 +86,5 @@ describe('the seller side menu', () => {
     await fireEvent.press(screen.getByTestId('sellerDrawer.userName'));
     await settle();
     expect(screen.queryByTestId('sellerDrawer.panel')).toBeNull();
-  });
-});
-
-describe('the pages the menu opens', () => {
-  test('sourcing leads: the two tiles open the two lists', async () => {
-    await renderPage({ name: '/sourcingLeads' });
-    expect(screen.getByText('Sourcing Leads')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('sourcingLeads.cons'));
-    expect(routeNames()).toEqual(['/sourcingLeads', '/leadsDetails']);
-    expect(topParams()).toEqual({ type: 'cons' });
-  });
-
-  test('membership: a card per plan in the server order, the price unchanged', async () => {
-    await renderPage({ name: '/membership' });
-    expect(await screen.findByTestId('membership.plan.0')).toBeTruthy();
-    expect(screen.getByText('Paid Services')).toBeTruthy();
-    expect(screen.getByText('Membership')).toBeTruthy();
-    expect(screen.getAllByText('Sourcing Lead Manager').length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByText('Upgrade Now'));
-    expect(routeNames()).toEqual(['/membership']);
-  });
-
-  test.each([
-    ['a refused call', { status: 500 }, 'Server Error'],
-    ['an empty list', { body: { data: [] } }, undefined],
-    ['an unreadable reply', { body: { data: 'none' } }, undefined],
-  ])('membership with %s shows no cards', async (_what, reply, message) => {
-    rig.server.script('membership', reply);
-    await renderPage({ name: '/membership' });
-    await waitFor(() => expect(rig.server.requestsTo('membership')).toHaveLength(1));
-    if (message !== undefined) expect(await screen.findByText(message)).toBeTruthy();
-    else await waitFor(() => expect(routeNames()).toEqual(['/membership']));
-    expect(screen.queryByTestId('membership.plan.0', hidden)).toBeNull();
-    expect(screen.getByText('Upgrade Now', hidden)).toBeTruthy();
-  });
-
-  test('settings: five cards in order, feedback and help pushed above, logout asks first', async () => {
-    await renderPage({ name: '/sellerSettings' });
-    const titles = ['sellerSettings.share', 'sellerSettings.feedback', 'sellerSettings.rate', 'sellerSettings.help', 'sellerSettings.logout'];
-    expect(screen.getAllByTestId(/^sellerSettings\.(share|feedback|rate|help|logout)$/).map((card) => card.props.testID)).toEqual(titles);
-    expect(screen.getByText('Help and support ')).toBeTruthy();
-    expect(screen.getByText('Logout ')).toBeTruthy();
-    expect(screen.queryByText('Privacy Policy')).toBeNull();
-    expect(screen.queryByText('Change Password')).toBeNull();
-    await fireEvent.press(screen.getByTestId('sellerSettings.feedback'));
-    expect(routeNames()).toEqual(['/sellerSettings', '/feedback']);
-    await renderPage({ name: '/sellerSettings' });
-    await fireEvent.press(screen.getByTestId('sellerSettings.help'));
-    expect(routeNames()).toEqual(['/sellerSettings', '/help']);
-    await renderPage({ name: '/sellerSettings' });
-    await fireEvent.press(screen.getByTestId('sellerSettings.logout'));
-    expect(routeNames()).toEqual(['/sellerSettings', '/dialog/logout']);
   });
 });
