@@ -32,7 +32,7 @@ jest.mock('@/screens/account/splash/TempSplash', () => {
 });
 
 // The category list shows a controller, so the test sees what a real screen would register.
-jest.mock('@/screens/buyer/categoryBrowser/FilterScreen', () => {
+jest.mock('@/screens/shared/categoryBrowser/FilterScreen', () => {
   const { createElement } = require('react');
   const { Text: MockText } = require('react-native');
   const { useController: mockUseController } = require('@/core/useController');

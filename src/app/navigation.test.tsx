@@ -50,7 +50,7 @@ function mockPage(testId: string) {
 jest.mock('@/screens/account/splash/TempSplash', () => mockPage('splash.screen')());
 jest.mock('@/screens/account/login/LoginScreen', () => mockPage('login.page')());
 jest.mock('@/screens/account/citySelection/CitySelectionScreen', () => mockPage('citySelection.page')());
-jest.mock('@/screens/buyer/search/SearchScreen', () => mockPage('search.page')());
+jest.mock('@/screens/shared/search/SearchScreen', () => mockPage('search.page')());
 jest.mock('@/screens/buyer/tabContainer/AppHomeTabScreen', () => mockPage('appHomeTab.page')());
 jest.mock('@/screens/seller/tabContainer/SellerHomeContainer', () => mockPage('sellerHome.page')());
 

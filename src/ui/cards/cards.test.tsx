@@ -10,7 +10,7 @@ import { inAct, renderApp, stackNames, topRouteParams } from '@/ui/testing/kitHa
 
 // The category list stands in as the screen that lists the cards under test.
 const mockShown: { products: ProductCardItem[]; companies: CompanyCardItem[] } = { products: [], companies: [] };
-jest.mock('@/screens/buyer/categoryBrowser/FilterScreen', () => {
+jest.mock('@/screens/shared/categoryBrowser/FilterScreen', () => {
   const { createElement: h } = require('react');
   const { ScrollView } = require('react-native');
   const { CommonListItem } = require('@/ui/cards/CommonListItem');

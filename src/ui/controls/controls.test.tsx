@@ -10,7 +10,7 @@ import { height10H, height15H, height20H, height25H } from '@/ui/spacers';
 import { inAct, renderApp, stackNames } from '@/ui/testing/kitHarness';
 
 // The category list stands in as a secondary screen with the small app bar.
-jest.mock('@/screens/buyer/categoryBrowser/FilterScreen', () => {
+jest.mock('@/screens/shared/categoryBrowser/FilterScreen', () => {
   const { createElement: h } = require('react');
   const { SmallAppBar } = require('@/ui/controls/SmallAppBar');
   function FilterScreen() {

@@ -54,7 +54,7 @@ function MockEntries() {
 }
 
 // The category list's route stands in for a page that has a drawer.
-jest.mock('@/screens/buyer/categoryBrowser/FilterScreen', () => {
+jest.mock('@/screens/shared/categoryBrowser/FilterScreen', () => {
   const { createElement } = require('react');
   function FilterScreen() {
     return createElement(MockMenuPage);

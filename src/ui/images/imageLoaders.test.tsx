@@ -7,7 +7,7 @@ import { inAct, renderApp, stackNames, topRouteParams } from '@/ui/testing/kitHa
 
 type Shown = { kind: 'load' | 'chem' | 'fit' | 'buyer'; url?: string | null };
 const mockShown: Shown[] = [];
-jest.mock('@/screens/buyer/categoryBrowser/FilterScreen', () => {
+jest.mock('@/screens/shared/categoryBrowser/FilterScreen', () => {
   const { createElement: h } = require('react');
   const { View } = require('react-native');
   const loaders = require('@/ui/images/imageLoaders');

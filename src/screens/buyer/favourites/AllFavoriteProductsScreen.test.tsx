@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpResultPageRig } from '@/screens/buyer/results/resultPageRig';
+import { setUpResultPageRig } from '@/screens/shared/results/resultPageRig';
 import { renderPage, routeNames } from '@/testing/pageTestRig';
 
 const rig = setUpResultPageRig();

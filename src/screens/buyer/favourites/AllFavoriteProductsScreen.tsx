@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { CommonListItemData } from '@/models/productCard';
-import { FilteredProductList } from '@/screens/buyer/results/FilteredProductList';
+import { FilteredProductList } from '@/screens/shared/results/FilteredProductList';
 import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';

@@ -7,7 +7,7 @@ import { database } from '@/db/MyDatabase';
 import type { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
 import { ImportedProductsResponse } from '@/models/menuProducts';
 import { refreshSafely } from '@/models/runSafely';
-import { filterByName } from '@/screens/buyer/results/resultCells';
+import { filterByName } from '@/screens/shared/results/resultCells';
 import { usePageAlive } from '@/ui/usePageAlive';
 
 export interface FavouritesState {

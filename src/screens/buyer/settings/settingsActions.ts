@@ -7,7 +7,7 @@ import { push, pushNamed } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { shareSheet } from '@/platform/shareSheet';
-import { launchUnchecked } from '@/screens/buyer/help/helpLinks';
+import { launchUnchecked } from '@/screens/shared/help/helpLinks';
 
 /** The app's store page on this platform; undefined where there is no store. */
 export function storePage(os: string = Platform.OS): string | undefined {

@@ -4,7 +4,7 @@ import { pushNamed } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
 import type { Result } from '@/models/categorySearch';
 import { ChevronRightIcon } from '@/ui/icons/LineIcons';
-import { ResultSearchBox } from '@/screens/buyer/results/ResultParts';
+import { ResultSearchBox } from '@/screens/shared/results/ResultParts';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCategoryList, type Result } from '@/models/categorySearch';
-import { filterByName } from '@/screens/buyer/results/resultCells';
+import { filterByName } from '@/screens/shared/results/resultCells';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';

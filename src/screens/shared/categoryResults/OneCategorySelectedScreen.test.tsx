@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { cellsOf, setUpResultPageRig } from '@/screens/buyer/results/resultPageRig';
+import { cellsOf, setUpResultPageRig } from '@/screens/shared/results/resultPageRig';
 import { renderPage } from '@/testing/pageTestRig';
 
 const rig = setUpResultPageRig();

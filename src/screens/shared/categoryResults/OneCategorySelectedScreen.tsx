@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ResultCellList } from '@/screens/buyer/results/ResultCellList';
-import { ResultSearchRow } from '@/screens/buyer/results/ResultParts';
+import { ResultCellList } from '@/screens/shared/results/ResultCellList';
+import { ResultSearchRow } from '@/screens/shared/results/ResultParts';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';

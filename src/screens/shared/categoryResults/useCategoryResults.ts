@@ -8,7 +8,7 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { getCategoryResults } from '@/models/categorySearch';
 import type { Product } from '@/models/homeFeed';
 import { CommonListItemData, DEFAULT_PAIR_COUNT } from '@/models/productCard';
-import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/buyer/results/resultCells';
+import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/shared/results/resultCells';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';

@@ -1,4 +1,4 @@
-import { chunkSizeOf, filterByName, resultCells } from '@/screens/buyer/results/resultCells';
+import { chunkSizeOf, filterByName, resultCells } from './resultCells';
 
 /** The cells as letters: P for a product, B for a banner. */
 const layout = (rows: number, pairCount: number | undefined) =>

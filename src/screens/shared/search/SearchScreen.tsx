@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { CommonListItemData } from '@/models/productCard';
-import { ResultCellList } from '@/screens/buyer/results/ResultCellList';
-import { ResultSearchRow } from '@/screens/buyer/results/ResultParts';
+import { ResultCellList } from '@/screens/shared/results/ResultCellList';
+import { ResultSearchRow } from '@/screens/shared/results/ResultParts';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';

@@ -12,7 +12,7 @@ import { DEFAULT_PAIR_COUNT } from '@/models/productCard';
 import { runSafely } from '@/models/runSafely';
 import { searchProducts } from '@/models/searchRefresh';
 import { isNoCityChosen } from '@/screens/shared/currentCity';
-import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/buyer/results/resultCells';
+import { chunkSizeOf, filterByName, resultCells, type ResultCell } from '@/screens/shared/results/resultCells';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';
 
