@@ -19,7 +19,7 @@ import { flushFor, flushUntil } from '@/testing/flushUntil';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 import { EMPTY_MESSAGE_TEXT, NO_SESSION_TEXT } from './chatSend';
-import { CHAT_REFRESH_MS } from './useProductChat';
+import { CHAT_REFRESH_MS } from './useChatFetching';
 
 const rig = setUpPageRig({ userId: 101 });
 const hidden = { includeHiddenElements: true };
