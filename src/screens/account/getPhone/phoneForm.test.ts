@@ -1,4 +1,5 @@
-import { failureText, type NumberAnswer, numberFitsMode } from '@/screens/account/getPhone/phoneForm';
+
+import { failureText, type NumberAnswer, numberFitsMode } from './phoneForm';
 
 describe('whether a checked number lets the form go on', () => {
   test.each<[NumberAnswer, boolean, boolean]>([

@@ -10,10 +10,11 @@ import { holdValue } from '@/app/screenResults';
 import { logDebug, logError } from '@/core/logger';
 import type { CountdownClock } from '@/models/phoneCheck';
 import type { DeviceVerifiedSignIn, PhoneAuthService, VerifiedPhoneUser } from '@/platform/phoneAuth.types';
-import { failureText } from '@/screens/account/getPhone/phoneForm';
-import { useResendCountdown } from '@/screens/account/getPhone/useResendCountdown';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
+
+import { failureText } from './phoneForm';
+import { useResendCountdown } from './useResendCountdown';
 
 export const NO_USER_MESSAGE = 'Invalid code/invalid authentication';
 export const NOT_VERIFIED_MESSAGE = 'Could not verify with code';

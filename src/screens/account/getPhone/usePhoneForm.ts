@@ -8,11 +8,12 @@ import { logDebug } from '@/core/logger';
 import { type CountdownClock, phoneVerifyAnswer, postPhoneVerify } from '@/models/phoneCheck';
 import { phoneAuth as defaultPhoneAuth } from '@/platform/phoneAuth';
 import type { PhoneAuthService } from '@/platform/phoneAuth.types';
-import { DEFAULT_COUNTRY_CODE, fullPhoneNumber, isValidFullNumber } from '@/screens/account/getPhone/phoneNumber';
-import { numberFitsMode } from '@/screens/account/getPhone/phoneForm';
-import { usePhoneCode } from '@/screens/account/getPhone/usePhoneCode';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
+
+import { numberFitsMode } from './phoneForm';
+import { DEFAULT_COUNTRY_CODE, fullPhoneNumber, isValidFullNumber } from './phoneNumber';
+import { usePhoneCode } from './usePhoneCode';
 
 export const SEND_CODE = 'SEND CODE';
 export const VERIFY_CODE = 'VERIFY CODE';
