@@ -164,7 +164,7 @@ async function main(): Promise<void> {
     (globalThis as { __DEV__?: boolean }).__DEV__ = development;
     const api = await NetworkCalls.getWebCallWithToken(address);
     if (!api.success) throw new Error(`The reply check refused the reply: ${api.message}`);
-    rows = homeFeedStatements(AllProductsResponse.fromJson(api.body ?? '')).length;
+    rows = homeFeedStatements(AllProductsResponse.fromReply(api)).length;
   };
   const [parse = 0, records = 0, production = 0, development = 0] = await timeEach([
     () => JSON.parse(text),

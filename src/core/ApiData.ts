@@ -14,10 +14,15 @@ export const ApiMessages = {
 
 export interface ApiDataFields {
   body?: string;
+  /** The body's decoded tree, as the records' lossless reader gives it for `body`. */
+  tree?: unknown;
   message?: string;
   success: boolean;
   status?: number;
 }
+
+/** The decoded tree of each record that carries one (see `ApiData.tree`). */
+const trees = new WeakMap<ApiData, unknown>();
 
 export class ApiData {
   /** The reply's text; set only on success (HTTP 200 whose JSON "status" is not 0). */
@@ -31,10 +36,21 @@ export class ApiData {
 
   constructor(fields: ApiDataFields) {
     this.body = fields.body;
+    if (fields.tree !== undefined) trees.set(this, fields.tree);
     this.message = fields.message;
     this.success = fields.success;
     this.status = fields.status;
     Object.freeze(this);
+  }
+
+  /**
+   * The reply's decoded tree, made once by the reply check (`decodeJson` of the records' lossless
+   * reader, json/losslessJson.ts) and read by the caller's records instead of decoding `body`
+   * again; set only with `body`. Readers never change it. It is `body` in another form, so it is
+   * not one of the record's own fields: a copy or a comparison of records sees the reply alone.
+   */
+  get tree(): unknown {
+    return trees.get(this);
   }
 
   /** A failure of the layer itself: no body, status -1. */

@@ -16,7 +16,7 @@ import {
   utf8DecoderOf,
   type JsonBody,
 } from '@/core/NetworkCalls';
-import { decodeJsonObject, toJsonValue } from '@/models/json/losslessJson';
+import { decodeJsonObject, replyObject, toJsonValue } from '@/models/json/losslessJson';
 
 const TOKEN = 'bearer-3f9a1c';
 const PATH = 'probe';
@@ -276,12 +276,32 @@ describe('the record of a reply', () => {
     const parse = jest.spyOn(JSON, 'parse');
     try {
       const result = await NetworkCalls.getWebCallWithToken(url);
-      const read = decodeJsonObject(result.body ?? '');
+      const read = replyObject(result);
       expect(parse).toHaveBeenCalledTimes(1);
       expect(toJsonValue(read)).toEqual(toJsonValue(decodeJsonObject(text)));
     } finally {
       parse.mockRestore();
     }
+  });
+
+  test('the record carries its own tree: a later reply does not change what an earlier one reads', async () => {
+    server.script(PATH, json('{"status":1,"result":{"rating":4.0}}'));
+    const first = await NetworkCalls.getWebCallWithToken(url);
+    server.script(PATH, json('{"status":1,"result":{"rating":2.50}}'));
+    const second = await NetworkCalls.getWebCallWithToken(url);
+    expect(toJsonValue(replyObject(first))).toEqual(
+      toJsonValue(decodeJsonObject(first.body ?? '')),
+    );
+    expect(toJsonValue(replyObject(second))).toEqual(
+      toJsonValue(decodeJsonObject(second.body ?? '')),
+    );
+    // A failure carries none, and a record made by hand is read from its text.
+    server.script(PATH, json('{"status":0,"message":"No"}'));
+    expect((await NetworkCalls.getWebCallWithToken(url)).tree).toBeUndefined();
+    const byHand = new ApiData({ success: true, body: '{"status":1,"a":1.0}' });
+    expect(toJsonValue(replyObject(byHand))).toEqual(
+      toJsonValue(decodeJsonObject(byHand.body ?? '')),
+    );
   });
 
   test('an address that cannot be parsed rejects the call and sends nothing', async () => {

@@ -7,7 +7,7 @@
 import { ApiData, ApiMessages } from '@/core/ApiData';
 import { AppConstants } from '@/core/AppConstants';
 import { logDebug, logDebugJson, logDebugText, maskUrl } from '@/core/logger';
-import { decodeJson, keepForReader, plainScalar } from '@/models/json/losslessJson';
+import { decodeJson, plainScalar } from '@/models/json/losslessJson';
 import type { LocalFile } from '@/platform/uploadFile.types';
 import { uploadFile } from '@/platform/uploadFile';
 
@@ -187,7 +187,7 @@ export class NetworkCalls {
 
 /**
  * The reply's text decoded once, by the records' lossless decoder: the envelope is checked on
- * that tree, which is then kept for the reader of the body. Text that is not JSON fails with
+ * that tree, which the record then carries (`ApiData.tree`) for the reader of the body. Text that is not JSON fails with
  * JSON.parse's own error for the text as it came (the decoder parses a rewritten copy, whose
  * error would name other positions).
  */
@@ -221,8 +221,7 @@ function resultOf(text: string): ApiData {
     message: (message ?? undefined) as string | undefined,
   };
   if (fields.status === 0) return new ApiData({ success: false, ...fields });
-  keepForReader(text, reply);
-  return new ApiData({ success: true, body: text, ...fields });
+  return new ApiData({ success: true, body: text, tree: reply, ...fields });
 }
 
 /** A JSON value for an error text: a scalar as JSON, a list or object by its kind alone. */

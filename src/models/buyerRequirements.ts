@@ -61,7 +61,7 @@ const reply = defineRecord(envelope(list('result', BuyerRequirementsResult)));
 async function getRequirementsScreen(): Promise<DataFetched> {
   const data = await NetworkCalls.getWebCallWithToken(`${AppConstants.baseUrl}buyer-requirement-details`);
   if (!data.success) return new DataFetched(false, data.message);
-  const read = reply.fromJson(data.body ?? '');
+  const read = reply.fromReply(data);
   if (!isDone(read)) return new DataFetched(false, read.message);
   if (read.result === undefined) throw new RecordReadError('result', 'is missing');
   const rows = read.result.map(requirementRow);

@@ -132,7 +132,7 @@ export function chatStatements(
 async function refreshChat(address: string, firstPage: boolean): Promise<ChatListDataFetched> {
   const api = await NetworkCalls.getWebCallWithToken(address);
   if (!api.success) return ChatListDataFetched.failure(api.message ?? '');
-  const reply = DetailChatResponse.fromJson(api.body ?? '');
+  const reply = DetailChatResponse.fromReply(api);
   // The server's message of a refused conversation is not shown.
   if (!isDone(reply)) return ChatListDataFetched.failure('');
   const { statements, fetched } = chatStatements(reply, firstPage);

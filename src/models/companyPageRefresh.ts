@@ -98,7 +98,7 @@ export async function getOneCompanyData(sellerId: number): Promise<DataFetched> 
   logDebug(address);
   const api = await NetworkCalls.getWebCallWithToken(address);
   if (!api.success) return new DataFetched(false, api.message);
-  const reply = OneCompanyDataResponse.fromJson(api.body ?? '');
+  const reply = OneCompanyDataResponse.fromReply(api);
   if (!isDone(reply)) return new DataFetched(false, reply.message);
   issueStatements(companyStatements(sellerId, reply));
   return new DataFetched(true, reply.message);

@@ -4,7 +4,7 @@
 import { AppConstants } from '@/core/AppConstants';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { defineRecord, list, text, wholeNumber } from '@/models/json/fields';
-import { decodeJsonObject, type JsonMap, type JsonObject } from '@/models/json/losslessJson';
+import { decodeJsonObject, type JsonMap, type JsonObject, replyObject } from '@/models/json/losslessJson';
 
 const countryRecord = defineRecord({
   id: wholeNumber('id', 0),
@@ -70,7 +70,7 @@ export class CountryResponse {
   static async loadCountries(): Promise<CountryModel[]> {
     const data = await NetworkCalls.getWebCall(`${AppConstants.baseUrl}get-countries`);
     if (!data.success) return [];
-    const reply = CountryResponse.fromJson(decodeJsonObject(data.body ?? ''));
+    const reply = CountryResponse.fromJson(replyObject(data));
     return reply.status === 1 ? [...reply.result] : [];
   }
 }

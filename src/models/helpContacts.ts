@@ -7,7 +7,7 @@ import { database } from '@/db/MyDatabase';
 import { ConnectList } from '@/db/tables/requirementTables';
 import { DataFetched } from '@/models/DataFetched';
 import { defineRecord, record, RecordReadError, text, wholeNumber } from '@/models/json/fields';
-import { decodeJsonObject, encodeJson, type JsonMap, type JsonObject } from '@/models/json/losslessJson';
+import { decodeJsonObject, encodeJson, type JsonMap, type JsonObject, replyObject } from '@/models/json/losslessJson';
 
 const CARD_KEYS = [
   'companyName',
@@ -117,7 +117,7 @@ export class ConnectResponse {
   static async getInfo(): Promise<DataFetched> {
     const data = await NetworkCalls.getWebCallWithToken(`${AppConstants.baseUrl}connect`);
     if (!data.success) return new DataFetched(false, data.message);
-    const reply = ConnectResponse.fromJson(data.body ?? '');
+    const reply = ConnectResponse.fromMap(replyObject(data));
     if (reply.status !== 1) return new DataFetched(false, reply.message);
     if (!reply.result) throw new RecordReadError('result', 'is missing');
     void database.insertConnect(reply.result.toRow());

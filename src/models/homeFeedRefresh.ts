@@ -135,7 +135,7 @@ export async function getAllProducts(location: string): Promise<DataFetched> {
   const api = await NetworkCalls.getWebCallWithToken(address);
   if (!api.success) return new DataFetched(false, api.message);
   try {
-    const reply = AllProductsResponse.fromJson(api.body ?? '');
+    const reply = AllProductsResponse.fromReply(api);
     if (!isDone(reply)) return new DataFetched(false, reply.message);
     issueStatements(homeFeedStatements(reply));
     return new DataFetched(true, reply.message);

@@ -48,7 +48,7 @@ function pageRows(items: readonly ChatListDatum[]): InboxChat[] {
 export async function getChatList(): Promise<ChatListDataFetched> {
   const api = await NetworkCalls.getWebCallWithToken(apiAddress('chat-list'));
   if (!api.success) return ChatListDataFetched.failure(api.message ?? '');
-  const reply = ChatListResponse.fromJson(api.body ?? '');
+  const reply = ChatListResponse.fromReply(api);
   if (!isDone(reply)) return ChatListDataFetched.failure(reply.message ?? '');
   const page = reply.result;
   const rows = pageRows(page?.data ?? []);
@@ -69,7 +69,7 @@ export async function getChatListNextPage(url: string): Promise<ChatListDataFetc
   if (address === undefined) return ChatListDataFetched.failure(FOREIGN_PAGE_ADDRESS_MESSAGE);
   const api = await NetworkCalls.getWebCallWithToken(address);
   if (!api.success) return ChatListDataFetched.failure(api.message ?? '');
-  const reply = ChatListResponse.fromJson(api.body ?? '');
+  const reply = ChatListResponse.fromReply(api);
   if (!isDone(reply)) return ChatListDataFetched.failure(reply.message ?? '');
   const page = reply.result;
   if (page === undefined) throw new RecordReadError('result', 'is empty');

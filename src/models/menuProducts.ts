@@ -53,7 +53,7 @@ async function refreshProductList(target: ProductListTarget): Promise<DataFetche
   if (!data.success) return new DataFetched(false, data.message);
   const body = data.body ?? '';
   if (target.logReply) logDebugText('data.responseString= ', body);
-  const read = reply.fromJson(body);
+  const read = reply.fromReply(data);
   if (!isDone(read)) return new DataFetched(false, read.message);
   const products = read.result ?? [];
   // A table is replaced only by a non-empty list.

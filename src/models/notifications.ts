@@ -65,7 +65,7 @@ const reply = defineRecord(envelope(list('result', notificationRecord, true)));
 async function getNotifications(): Promise<NotificationDataFetched> {
   const data = await NetworkCalls.getWebCallWithToken(`${AppConstants.baseUrl}notification`);
   if (!data.success) return new NotificationDataFetched(false, data.message);
-  const read = reply.fromJson(data.body ?? '');
+  const read = reply.fromReply(data);
   if (!isDone(read)) return new NotificationDataFetched(false, read.message);
   const rows = read.result.map(notificationRow);
   void database.deleteAllNotifications();

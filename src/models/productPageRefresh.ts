@@ -51,7 +51,7 @@ export async function getOneProductInfo(productId: number): Promise<DataFetched>
   );
   if (!api.success) return new DataFetched(false, api.message);
   try {
-    const reply = OneProductResponse.fromJson(api.body ?? '');
+    const reply = OneProductResponse.fromReply(api);
     if (!isDone(reply)) return new DataFetched(false, reply.message);
     issueStatements(productPageStatements(productId, reply));
     return new DataFetched(true, reply.message);

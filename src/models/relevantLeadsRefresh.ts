@@ -51,7 +51,7 @@ export function relevantLeadStatements(reply: LeadsResponse): Statement[] {
 export async function getLeads(): Promise<DataFetched> {
   const api = await NetworkCalls.getWebCallWithToken(apiAddress('bidding-leads'));
   if (!api.success) return new DataFetched(false, api.message);
-  const reply = LeadsResponse.fromJson(api.body ?? '');
+  const reply = LeadsResponse.fromReply(api);
   if (!isDone(reply)) return new DataFetched(false, reply.message);
   issueStatements(relevantLeadStatements(reply));
   return new DataFetched(true, reply.message);
@@ -62,7 +62,7 @@ export async function getPrefRecords(): Promise<DataFetched> {
   const api = await NetworkCalls.getWebCallWithToken(apiAddress('pref-reports'));
   logDebugText('', api.body ?? '');
   if (!api.success) return new DataFetched(false, api.message);
-  const reply = PrefResponse.fromJson(api.body ?? '');
+  const reply = PrefResponse.fromReply(api);
   if (!isDone(reply)) return new DataFetched(false, reply.message);
   const result = reply.result;
   if (result === undefined) throw new RecordReadError('result', 'is missing');

@@ -79,7 +79,7 @@ async function getHistory(requirementId: number): Promise<DataFetched> {
   let rows: DBServicesProduct[];
   let message: string | undefined;
   try {
-    const read = reply.fromJson(data.body ?? '');
+    const read = reply.fromReply(data);
     if (!isDone(read)) return new DataFetched(false, read.message);
     const offers = read.result?.availableServices?.availableProducts;
     if (offers === undefined) throw new RecordReadError('result.availableServices.availableProducts', 'is missing');

@@ -58,7 +58,7 @@ export async function searchProducts(
   const api = await NetworkCalls.getWebCallWithToken(address);
   logDebugText('search reply: ', api.body ?? '');
   if (!api.success) return new DataFetched(false, api.message);
-  const reply = SearchResponse.fromJson(api.body ?? '');
+  const reply = SearchResponse.fromReply(api);
   if (!isDone(reply)) return new DataFetched(false, reply.message);
   issueStatements(searchStatements(reply));
   return new DataFetched(true, reply.message);

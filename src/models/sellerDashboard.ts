@@ -2,6 +2,7 @@
 // (popular industries, the seller side's popular products, the recently added products). For an
 // account that is not a seller yet the refresh opens the seller-check dialog instead.
 
+import type { ApiData } from '@/core/ApiData';
 import { logDebug, logDebugText, maskUrl } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
@@ -120,8 +121,8 @@ type Reading =
   | { kind: 'notSeller' }
   | { kind: 'seller'; rows: DashboardRows };
 
-function readDashboard(body: string): Reading {
-  const read = reply.fromJson(body);
+function readDashboard(data: ApiData): Reading {
+  const read = reply.fromReply(data);
   if (!isDone(read)) return { kind: 'refused', message: read.message };
   if (read.isSeller !== 'Y') return { kind: 'notSeller' };
   const lists = read.result;
@@ -150,9 +151,8 @@ async function getData(city: string, context: SellerCheckContext): Promise<DataF
   if (!data.success) return new DataFetched(false, data.message);
   let reading: Reading;
   try {
-    const body = data.body ?? '';
-    logDebugText('', body);
-    reading = readDashboard(body);
+    logDebugText('', data.body ?? '');
+    reading = readDashboard(data);
   } catch (error) {
     logDebug(error instanceof Error ? error.message : String(error));
     return new DataFetched(false, DASHBOARD_NOT_FOUND);

@@ -85,7 +85,7 @@ async function refreshLeads(path: string, kind: LeadKind): Promise<DataFetched> 
   if (!data.success) return new DataFetched(false, data.message);
   const body = data.body ?? '';
   if (verbose) logDebugText('', body);
-  const read = reply.fromJson(body);
+  const read = reply.fromReply(data);
   if (verbose) logDebugText('', body);
   if (!isDone(read)) return new DataFetched(false, read.message);
   if (read.result === undefined) throw new RecordReadError('result', 'is missing');

@@ -85,7 +85,7 @@ export async function getSellerProducts(): Promise<SellerMyProductsDataFetched> 
   const api = await NetworkCalls.getWebCallWithToken(apiAddress('my-product'));
   logDebugText('', api.body ?? '');
   if (!api.success) return new SellerMyProductsDataFetched(false, api.message ?? '');
-  const reply = SellerMyProductsResponse.fromJson(api.body ?? '');
+  const reply = SellerMyProductsResponse.fromReply(api);
   if (!isDone(reply)) return new SellerMyProductsDataFetched(false, reply.message ?? '');
   const { statements, refusedCount } = sellerProductStatements(reply);
   issueStatements(statements);

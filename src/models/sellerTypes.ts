@@ -24,7 +24,7 @@ export async function loadSellerTypes(): Promise<SellerType[]> {
   try {
     const data = await NetworkCalls.getWebCall(`${AppConstants.baseUrl}sellers-type`);
     if (!data.success) return [];
-    const reply = SellerTypesResponse.fromJson(data.body ?? '');
+    const reply = SellerTypesResponse.fromReply(data);
     if (!isDone(reply)) return [];
     return (reply.result ?? []).map((item) => new SellerType(item.sellerType ?? ''));
   } catch (error) {

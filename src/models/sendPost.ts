@@ -8,6 +8,7 @@ import { logError } from '@/core/logger';
 
 import { errorDescription } from './fetchAndStore';
 import { isDone } from './json/envelope';
+import type { DecodedReply } from './json/losslessJson';
 import { UNREADABLE_REPLY_MESSAGE } from './runSafely';
 
 /**
@@ -53,9 +54,13 @@ interface Envelope {
   readonly message?: string | undefined;
 }
 
-/** A reply record, read from the body's text. */
+/**
+ * A reply record: read by the tree that the reply carries where the type can (a record declared
+ * by its fields), otherwise from the body's text.
+ */
 export interface ReplyType<R> {
   fromJson(text: string): R;
+  fromReply?(reply: DecodedReply): R;
 }
 
 /**
@@ -108,7 +113,7 @@ async function send<R>(
   if (!api.success) return new PostResult<R>('failed', api.message, api.status);
   let reply: R;
   try {
-    reply = type.fromJson(api.body ?? '');
+    reply = type.fromReply !== undefined ? type.fromReply(api) : type.fromJson(api.body ?? '');
   } catch (error) {
     logError(`${what} reply`, error);
     return new PostResult<R>('unreadable', unreadable, api.status);

@@ -2,11 +2,13 @@
 //
 // A key is "missing" when the object lacks it or holds null; the two are never told apart. A
 // record is declared once as a list of fields (`defineRecord`), which gives its reader `fromMap`,
-// `fromJson` for a whole reply text, and its writers `toMap` / `toJson`.
+// `fromJson` for a whole reply text, `fromReply` for a reply of the HTTP layer, and its writers
+// `toMap` / `toJson`.
 
 import { DateTime, DateTimeFormatError } from './DateTime';
 import {
   decodeJsonObject,
+  type DecodedReply,
   describeRaw,
   encodeJson,
   isRawObject,
@@ -16,6 +18,7 @@ import {
   type JsonValue,
   rawNumberLexeme,
   rawText,
+  replyObject,
   toJsonValue,
 } from './losslessJson';
 
@@ -376,6 +379,12 @@ export interface RecordType<T> {
   toJson(value: T): string;
 }
 
+/** A record type declared by its fields, which also reads a reply of the HTTP layer. */
+export interface DefinedRecord<T> extends RecordType<T> {
+  /** Reads a reply by the tree it carries (`ApiData.tree`): its body is not decoded again. */
+  fromReply(reply: DecodedReply): T;
+}
+
 export interface RecordOptions<S extends Schema> {
   /** The order in which `toMap` writes the fields, when it differs from the reading order. */
   writeOrder?: readonly (keyof S)[];
@@ -392,7 +401,7 @@ export interface RecordOptions<S extends Schema> {
 export function defineRecord<S extends Schema>(
   schema: S,
   options: RecordOptions<S> = {},
-): RecordType<RecordOf<S>> {
+): DefinedRecord<RecordOf<S>> {
   const names = Object.keys(schema) as (keyof S & string)[];
   const readers = names.map((name) => schema[name] as Field<unknown>);
   const count = names.length;
@@ -403,7 +412,7 @@ export function defineRecord<S extends Schema>(
   const writeNames = (options.writeOrder ?? names) as (keyof S & string)[];
   const writers = writeNames.map((name) => [name, schema[name] as Field<unknown>] as const);
 
-  const type: RecordType<RecordOf<S>> = {
+  const type: DefinedRecord<RecordOf<S>> = {
     fromMap(map) {
       if (literal !== undefined) {
         const built = literal(map, schema);
@@ -419,6 +428,9 @@ export function defineRecord<S extends Schema>(
     },
     fromJson(text) {
       return type.fromMap(decodeJsonObject(text));
+    },
+    fromReply(reply) {
+      return type.fromMap(replyObject(reply));
     },
     toMap(value) {
       const out: JsonObject = {};

@@ -5,7 +5,6 @@ import {
   decodeJsonObject,
   encodeJson,
   JsonTopLevelError,
-  keepForReader,
   plainScalar,
   rawNumberLexeme,
   rawText,
@@ -99,30 +98,7 @@ describe('decodeJson', () => {
   });
 });
 
-describe('a tree kept for the reader', () => {
-  test('is handed out once, to a reading of the same text, and then decoded afresh', () => {
-    const text = '{"status":1,"result":{"rating":4.0}}';
-    const tree = decodeJson(text);
-    keepForReader(text, tree);
-    expect(decodeJson('{"status":1}')).toEqual({ status: 1 });
-    // The same text made anew (not the same string object) is the same reply.
-    expect(decodeJson(`{"status":1,${text.slice(12)}`)).toBe(tree);
-    const again = decodeJson(text);
-    expect(again).not.toBe(tree);
-    expect(again).toEqual(tree);
-  });
-
-  test('is replaced by the next reply kept', () => {
-    const first = '{"a":1.5}';
-    const second = '{"a":2.5}';
-    keepForReader(first, decodeJson(first));
-    const tree = decodeJson(second);
-    keepForReader(second, tree);
-    expect(decodeJson(first)).not.toBe(tree);
-    expect(rawNumberLexeme((decodeJson(first) as Record<string, unknown>).a)).toBe('1.5');
-    expect(decodeJson(second)).toBe(tree);
-  });
-
+describe('plainScalar', () => {
   test.each<[string, unknown, unknown]>([
     ['a marked number', '\u0000N4.0', 4],
     ['a marked big number', '\u0000N12345678901234567890', 12345678901234567890],

@@ -115,30 +115,9 @@ function protect(text: string): string {
   return parts.join('');
 }
 
-/**
- * A reply text that the HTTP layer has decoded to check its envelope, with its raw tree, kept for
- * the reader that decodes the same text next (see `keepForReader`).
- */
-let kept: { readonly text: string; readonly value: unknown } | undefined;
-
 /** Decodes JSON text into the raw tree that the field readers take. Throws SyntaxError on bad JSON. */
 export function decodeJson(text: string): unknown {
-  const reply = kept;
-  if (reply !== undefined && reply.text === text) {
-    // Handed out once: a second reading of the same text gets a tree of its own.
-    kept = undefined;
-    return reply.value;
-  }
   return JSON.parse(protect(text));
-}
-
-/**
- * Keeps the raw tree that `decodeJson` gave for a reply's text, so that the reader of that text
- * (the caller of the HTTP layer, which reads `ApiData.body` at once) does not decode it a second
- * time. One reply is kept at a time, replaced by the next; the tree must not have been changed.
- */
-export function keepForReader(text: string, value: unknown): void {
-  kept = { text, value };
 }
 
 /**
@@ -164,6 +143,23 @@ export function decodeJsonObject(text: string): JsonMap {
   const value = decodeJson(text);
   if (!isRawObject(value)) throw new JsonTopLevelError(describeRaw(value));
   return value;
+}
+
+/** A reply as the HTTP layer hands it on (`ApiData`): its text and the tree it decoded it into. */
+export interface DecodedReply {
+  readonly body?: string | undefined;
+  readonly tree?: unknown;
+}
+
+/**
+ * The top-level object of a reply: the tree it carries, or else its text decoded (as for a reply
+ * made by hand). Bad JSON is a SyntaxError, another top level a JsonTopLevelError.
+ */
+export function replyObject(reply: DecodedReply): JsonMap {
+  const tree = reply.tree;
+  if (tree === undefined) return decodeJsonObject(reply.body ?? '');
+  if (!isRawObject(tree)) throw new JsonTopLevelError(describeRaw(tree));
+  return tree;
 }
 
 export function isRawObject(value: unknown): value is JsonMap {
