@@ -1,8 +1,19 @@
 import { isLosslessNumber, parse as referenceParse } from 'lossless-json';
 
 import {
+  readAnyText,
+  readArray,
+  readDateTime,
+  readObject,
+  readText,
+  readWholeNumber,
+  readWholeNumberOrDigits,
+} from './fields';
+
+import {
   decodeJson,
   decodeJsonObject,
+  describeRaw,
   encodeJson,
   JsonTopLevelError,
   plainScalar,
@@ -79,6 +90,8 @@ describe('decodeJson', () => {
   test.each([
     ['trailing comma', '{"a":1,}'],
     ['leading zero', '{"a":01}'],
+    ['a number as a key', '{4.0:1}'],
+    ['a number as a later key', '{"a":1, 12345678901234567890 :2}'],
     ['bare fraction point', '{"a":1.}'],
     ['unterminated string', '{"a":"x'],
     ['raw control character', '{"a":"\u0001"}'],
@@ -96,6 +109,151 @@ describe('decodeJson', () => {
   ])('decodeJsonObject refuses a top level that is %s', (_name, text) => {
     expect(() => decodeJsonObject(text)).toThrow(JsonTopLevelError);
   });
+});
+
+/** What a decoding gives as the readers see it: its value, or the error it throws (kind and message). */
+function outcome(read: () => unknown): unknown {
+  try {
+    return { value: read() };
+  } catch (error) {
+    return { error: (error as Error).name, message: (error as Error).message };
+  }
+}
+
+describe('a text read as it stands', () => {
+  // JSON.parse reads the text itself, without a rewritten copy, only when no number in it would
+  // come out changed; either way the values are the reference parser's.
+  test.each<[string, string, 'as it stands' | 'rewritten']>([
+    ['a long id', '{"id":12345678901234567890}', 'rewritten'],
+    ['a 16-digit id that a number holds exactly', '{"id":1234567890123456}', 'rewritten'],
+    ['negative zero', '{"a":[-0]}', 'rewritten'],
+    ['negative zero as a fraction', '{"a":-0.0}', 'rewritten'],
+    ['a number too large for a double', '{"a":1e400}', 'rewritten'],
+    ['an exponent that String writes alike', '{"a":1e+21}', 'rewritten'],
+    ['a fraction with a trailing zero', '{"price":1.10}', 'rewritten'],
+    ['a whole number written as a fraction', '{"rating":4.0}', 'rewritten'],
+    ['a fraction below a millionth', '{"a":0.0000001}', 'rewritten'],
+    ['a big decimal', '{"a":123456789012345678901234567890.123456789}', 'rewritten'],
+    ['a long decimal that a double rounds', '{"a":0.1000000000000000055511}', 'rewritten'],
+    [
+      'fractions that String gives back',
+      '{"a":4.5,"b":0.1,"c":[4.25, -2.5],"d":0.000001}',
+      'as it stands',
+    ],
+    ['plain integers', '{"a":1,"b":[2,3],"c":-4,"d":123456789012345}', 'as it stands'],
+    [
+      'numbers inside strings',
+      '{"a":"4.0","b":"1e3","c":"-0","d":"12345678901234567890"}',
+      'as it stands',
+    ],
+    ['a string that holds a value-like number', '{"a":"x:4.0,y","b":[1.5]}', 'as it stands'],
+    ['escaped quotes around a number', '{"a":"say \\":4.0,\\"","b":2.5}', 'as it stands'],
+    ['an escaped backslash before a quote', '{"a":"c:\\\\","b":4.5}', 'as it stands'],
+    ['escaped quotes before a lossy number', '{"a":"\\"\\\\","b":4.0}', 'rewritten'],
+    ['a string that starts with the marker escape', '{"a":"\\u0000N4.5"}', 'rewritten'],
+  ])('%s: %s', (_name, text, way) => {
+    const parse = jest.spyOn(JSON, 'parse');
+    let read: unknown;
+    try {
+      read = decodeJson(text);
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(parse.mock.calls[0]?.[0] === text).toBe(way === 'as it stands');
+    } finally {
+      parse.mockRestore();
+    }
+    expect(toJsonValue(read)).toEqual(reference(text));
+  });
+
+  test('texts made of random pieces, good and bad, read as the reference parser reads them', () => {
+    // Numbers of every form, strings that hold them, escapes, delimiters and blanks, in random
+    // order: a text JSON.parse refuses is refused, any other is read as the reference reads it.
+    const pieces = [
+      '4.0',
+      '4.5',
+      '-0',
+      '1e400',
+      '1.10',
+      '0.25',
+      '12345678901234567890',
+      '7',
+      '-3',
+      '0',
+      '01',
+      '4.',
+      '"4.0"',
+      '"x:4.0,y"',
+      '"[1.5,"',
+      '"\\"',
+      '"\\\\"',
+      '"\\u0000N1"',
+      '"a\\":2.0,"',
+      '"é"',
+      '{',
+      '}',
+      '[',
+      ']',
+      ':',
+      ',',
+      ' ',
+      '\n',
+      '"k"',
+      'true',
+      'null',
+    ];
+    let seed = 24;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    let good = 0;
+    for (let round = 0; round < 3000; round++) {
+      const count = 1 + next(12);
+      let text = next(2) === 0 ? '{"a":' : '[';
+      for (let i = 0; i < count; i++) text += pieces[next(pieces.length)];
+      text += next(2) === 0 ? '}' : ']';
+      const plain = outcome(() => JSON.parse(text));
+      const read = outcome(() => toJsonValue(decodeJson(text)));
+      if ('error' in (plain as object)) {
+        expect([text, (read as { error?: string }).error]).toEqual([text, 'SyntaxError']);
+      } else {
+        good++;
+        expect([text, read]).toEqual([text, { value: reference(text) }]);
+      }
+    }
+    expect(good).toBeGreaterThan(300);
+  });
+});
+
+describe('a fraction left as a number', () => {
+  // Such a fraction reaches the readers as a number where a lossy one comes marked: every reader
+  // must give for it what it gives for its lexeme marked.
+  const readers: [string, (value: unknown) => unknown][] = [
+    ['whole number', (v) => readWholeNumber(v, 'v')],
+    ['whole number or digits', (v) => readWholeNumberOrDigits(v, 'v')],
+    ['text', (v) => readText(v, 'v')],
+    ['text of any value', (v) => readAnyText(v, 'v')],
+    ['date-time', (v) => readDateTime(v, 'v')],
+    ['object', (v) => readObject(v, 'v')],
+    ['list', (v) => readArray(v, 'v')],
+    ['any value', (v) => toJsonValue(v)],
+    ['description', (v) => describeRaw(v)],
+    ['as JSON.parse gives it', (v) => plainScalar(v)],
+    ['its lexeme', (v) => rawNumberLexeme(v)],
+  ];
+  test.each(['4.5', '-2.5', '0.1', '0.25', '123.456', '0.000001', '999999999999.99'])(
+    '%s',
+    (lexeme) => {
+      const read = decodeJson(`{"v":${lexeme}}`) as Record<string, unknown>;
+      expect(read.v).toBe(Number(lexeme));
+      const marked = `\u0000N${lexeme}`;
+      for (const [name, reader] of readers) {
+        expect([name, outcome(() => reader(read.v))]).toEqual([
+          name,
+          outcome(() => reader(marked)),
+        ]);
+      }
+    },
+  );
 });
 
 describe('plainScalar', () => {

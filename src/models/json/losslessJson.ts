@@ -5,14 +5,18 @@
 // any value" keeps 4.0 as "4.0"), so the text is decoded in two steps:
 //
 // 1. One pass over the text finds the tokens outside strings. Every number lexeme that JSON.parse
-//    could not give back exactly (a fraction, an exponent, more than 15 digits, "-0") is rewritten
-//    as a string token that carries the lexeme behind a marker. A genuine string that starts with
-//    the marker character gets the marker twice, so the two can never be confused.
-// 2. JSON.parse decodes the (rarely changed) text at native speed.
+//    would change is rewritten as a string token that carries the lexeme behind a marker: a
+//    fraction that `String` does not give back as written (4.0, 1.10, 0.0000001), an exponent,
+//    more than 15 digits, "-0". A genuine string that starts with the marker character gets the
+//    marker twice, so the two can never be confused.
+// 2. JSON.parse decodes the text at native speed: the text as it came when nothing needed a
+//    rewrite (no copy of it is made), the rewritten copy otherwise.
 //
-// The decoded tree is "raw": plain integers are numbers, other numbers are marked strings. Only the
-// field readers (fields.ts) look into it; `toJsonValue` turns a raw value into a plain JsonValue
-// with LosslessNumber for the numbers that need it.
+// The decoded tree is "raw": plain integers and the fractions that `String` gives back as written
+// (4.5, 0.25) are numbers, every other number is a marked string. A reader takes the lexeme of
+// such a fraction from `String` of the number, so it reads exactly as the lexeme would. Only the
+// field readers (fields.ts) look into the tree; `toJsonValue` turns a raw value into a plain
+// JsonValue with LosslessNumber for every number that is not a plain integer.
 
 import { LosslessNumber, stringify } from 'lossless-json';
 
@@ -71,6 +75,29 @@ function stringEnd(text: string, quote: number): number {
 }
 
 /**
+ * Whether a number lexeme is a fraction without an exponent that `String(JSON.parse(lexeme))`
+ * gives back exactly as written: 4.5 and 0.25 are, 4.0, 1.10, 1e3, 0.0000001 (given back as 1e-7)
+ * and integers are not. Such a fraction stays a number in the tree (see the top of this file):
+ * its value is never a whole number, since `String` of one has no point.
+ */
+function keepsItsText(lexeme: string): boolean {
+  return lexeme.includes('.') && !/[eE]/.test(lexeme) && String(Number(lexeme)) === lexeme;
+}
+
+/**
+ * Whether the token that ends at `end` stands where a key does (a ":" follows, after blanks). No
+ * number may stand there, so a number is left as it is for JSON.parse to refuse: as a string it
+ * would make a key of it, and a text that is not JSON would be read.
+ */
+function isKeyPlace(text: string, end: number): boolean {
+  let next = end;
+  for (let c = text.charCodeAt(next); c === 32 || c === 9 || c === 10 || c === 13; ) {
+    c = text.charCodeAt(++next);
+  }
+  return text.charCodeAt(next) === 58;
+}
+
+/**
  * Rewrites the lossy number lexemes and the marker-leading strings of `text`; returns the text
  * unchanged when there are none. A text that is not valid JSON is returned as it is, for
  * JSON.parse to reject.
@@ -103,7 +130,7 @@ function protect(text: string): string {
     let k = i + 1;
     while (k < n && isNumberChar(text.charCodeAt(k))) k++;
     const lexeme = text.slice(i, k);
-    if (NUMBER_LEXEME.test(lexeme)) {
+    if (NUMBER_LEXEME.test(lexeme) && !keepsItsText(lexeme) && !isKeyPlace(text, k)) {
       parts ??= [];
       parts.push(text.slice(copied, i), `"${MARK_ESCAPE}${NUMBER_TAG}${lexeme}"`);
       copied = k;
@@ -226,9 +253,10 @@ export class JsonNestingError extends Error {
 }
 
 /**
- * Turns a raw value (or a plain JSON.parse value) into a JsonValue, keeping number lexemes. A value
- * nested deeper than `MAX_NESTING` is refused with a JsonNestingError, so that neither this walk
- * nor writing the value back can overflow the stack.
+ * Turns a raw value into a JsonValue, keeping number lexemes: a plain integer stays a number,
+ * every other number becomes a LosslessNumber of its lexeme. A value nested deeper than
+ * `MAX_NESTING` is refused with a JsonNestingError, so that neither this walk nor writing the
+ * value back can overflow the stack.
  */
 export function toJsonValue(value: unknown, depth = 0): JsonValue {
   if (value === null || value === undefined) return null;
@@ -236,7 +264,11 @@ export function toJsonValue(value: unknown, depth = 0): JsonValue {
     const raw = unwrapRawString(value);
     return raw.kind === 'string' ? raw.value : new LosslessNumber(raw.lexeme);
   }
-  if (typeof value === 'number' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    // A fraction left as a number: its lexeme is its String (see `keepsItsText`).
+    return Number.isInteger(value) ? value : new LosslessNumber(String(value));
+  }
+  if (typeof value === 'boolean') return value;
   if (value instanceof LosslessNumber) return value;
   if (depth >= MAX_NESTING) throw new JsonNestingError();
   if (Array.isArray(value)) {
