@@ -19,5 +19,5 @@ export async function loadSignUpSetting(): Promise<DataFetched> {
   const api = await NetworkCalls.getWebCall(apiAddress('signup-settings'));
   if (!api.success) return new DataFetched(false, api.message);
   const { storeSignUpSetting } = await loadSignUpSettingsStore();
-  return storeSignUpSetting(api.body ?? '');
+  return storeSignUpSetting(api);
 }

@@ -10,6 +10,7 @@ import { DataFetched } from './DataFetched';
 import { issueStatements, type Statement } from './fetchAndStore';
 import { isDone } from './json/envelope';
 import { RecordReadError } from './json/fields';
+import type { DecodedReply } from './json/losslessJson';
 import { SignUpSettingResponse, type SignUpSettingResult } from './signUpSettings';
 
 /** The catalogue statements (after the city batch), every row built; throws on a reading error. */
@@ -44,12 +45,12 @@ export function catalogueStatements(result: SignUpSettingResult): Statement[] {
 }
 
 /**
- * Reads the reply and stores it. Waits for the city batch and the preference save; a failure of
+ * Reads the reply (by the tree it carries) and stores it. Waits for the city batch and the preference save; a failure of
  * either fails the returned promise. A reply without "pairCount" is a reading error that leaves
  * the cache untouched.
  */
-export async function storeSignUpSetting(body: string): Promise<DataFetched> {
-  const reply = SignUpSettingResponse.fromJson(body);
+export async function storeSignUpSetting(api: DecodedReply): Promise<DataFetched> {
+  const reply = SignUpSettingResponse.fromReply(api);
   if (!isDone(reply)) return new DataFetched(false, reply.message);
   const result = reply.result;
   if (result === undefined) throw new RecordReadError('result', 'is missing');
