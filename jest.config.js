@@ -10,7 +10,7 @@ module.exports = {
     {
       displayName: 'core',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/dev-server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/src', '<rootDir>/dev-server', '<rootDir>/scripts', '<rootDir>/bundler'],
       testMatch: ['**/*.test.ts'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest.virtualEnv.js', ...alias },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -33,6 +33,7 @@ export const APP: Project = {
     'app.json',
     'metro.config.js',
     'babel.config.js',
+    'bundler',
     'package-lock.json',
   ].map((entry) => path.join(ROOT, entry)),
 };
