@@ -1,5 +1,5 @@
-// What the app takes from expo-file-system: the package's index also loads the upload and
-// download tasks' exports and the stand-ins of the legacy API that only warn when called.
+// What the app takes from expo-file-system: the package's index also loads the stand-ins of the
+// legacy API, which only warn when they are called.
 export { File } from 'expo-file-system/src/File';
 export { Directory } from 'expo-file-system/src/Directory';
 export { Paths } from 'expo-file-system/src/Paths';

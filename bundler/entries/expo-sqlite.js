@@ -1,3 +1,3 @@
 // What the app takes from expo-sqlite: the package's index also loads the React provider and
-// hooks and the tagged-query helpers' exports.
+// hooks of the database.
 export { openDatabaseSync } from 'expo-sqlite/build/SQLiteDatabase';
