@@ -5,7 +5,14 @@
 // narrowEntries.test.ts checks that each entry exports every name the app imports.
 const path = require('path');
 
-const NARROW_ENTRIES = ['expo-file-system', 'expo-location', 'expo-sqlite', 'lossless-json'];
+const NARROW_ENTRIES = [
+  'expo-file-system',
+  'expo-font',
+  'expo-image',
+  'expo-location',
+  'expo-sqlite',
+  'lossless-json',
+];
 
 /** The entry file that stands for `packageName` in the app's bundles. */
 function narrowEntryFile(packageName) {
