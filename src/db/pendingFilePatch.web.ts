@@ -1,9 +1,10 @@
 // The last changes of a page that is being left, kept where a write cannot be cut off. The browser
 // may drop a storage write that a page starts while it unloads (a reload, a closed tab), so the
 // page also hands the difference between the file last stored and the file in memory, block by
-// block, to a synchronous store (localStorage). The next opening lays those blocks over the stored
-// file; a check of the whole result tells whether they fit it: they do on the file they were taken
-// from and on the file with the write that did get through, and on any other file they are dropped.
+// block, to a synchronous store (localStorage). The patch names the files it was taken against (the
+// last one stored and any whose write was still under way) by their checks. The next opening drops
+// it when the stored file already is the page's file (its write got through), lays it over the
+// stored file when that is one it was taken against, and drops it over any other file.
 
 /** A synchronous store of texts by key (localStorage in the browser). */
 export interface PatchStore {
@@ -18,6 +19,11 @@ export interface FilePatch {
   length: number;
   /** A check of the whole file's bytes (`fileCheck`). */
   check: string;
+  /**
+   * The checks of the files the blocks may be laid over (null: no file stored). A patch kept by an
+   * older build names none; it is laid over whatever is stored and kept only when the result checks.
+   */
+  bases?: (string | null)[];
   /** Block index and its bytes in base64. */
   blocks: [number, string][];
 }
@@ -68,15 +74,29 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** The blocks in which `now` differs from `stored` (null: nothing stored). */
-export function makePatch(stored: Uint8Array | null, now: Uint8Array): FilePatch {
+/** The check of a stored file, or null when none is stored. */
+export function storedCheck(stored: Uint8Array | null): string | null {
+  return stored === null ? null : fileCheck(stored);
+}
+
+/**
+ * The blocks in which `now` differs from any of `bases` (null: nothing stored), so that laid over
+ * any of them they give `now`.
+ */
+export function makePatch(bases: readonly (Uint8Array | null)[], now: Uint8Array): FilePatch {
   const blocks: [number, string][] = [];
   for (let start = 0, index = 0; start < now.length; start += BLOCK, index++) {
-    if (!sameBlock(stored, now, start)) {
+    if (bases.some((base) => !sameBlock(base, now, start))) {
       blocks.push([index, toBase64(now.subarray(start, Math.min(start + BLOCK, now.length)))]);
     }
   }
-  return { length: now.length, check: fileCheck(now), blocks };
+  const checks = [...new Set(bases.map(storedCheck))];
+  return { length: now.length, check: fileCheck(now), bases: checks, blocks };
+}
+
+/** Whether the patch was taken against the stored file whose check is `check`. */
+export function takenAgainst(patch: FilePatch, check: string | null): boolean {
+  return patch.bases === undefined || patch.bases.includes(check);
 }
 
 /** `stored` with the patch laid over it, or null when the result is not the file it was taken from. */
@@ -99,6 +119,7 @@ export function parsePatch(text: string | null): FilePatch | null {
     if (
       typeof value.length === 'number' &&
       typeof value.check === 'string' &&
+      (value.bases === undefined || Array.isArray(value.bases)) &&
       Array.isArray(value.blocks)
     ) {
       return value as FilePatch;

@@ -13,6 +13,7 @@ import {
   type PersistedSqlDriver,
   type WriteTiming,
 } from '@/db/persistedSqlJs.web';
+import * as filePatch from '@/db/pendingFilePatch.web';
 import type { PatchStore } from '@/db/pendingFilePatch.web';
 import type { SqlJsEngine } from '@/db/sqlJsDriver';
 import { DBCategory } from '@/db/tables/catalogueTables';
@@ -41,7 +42,8 @@ class MemoryFileStore implements DatabaseFileStore {
   /** The number of writes asked for, finished or not. */
   started = 0;
   readFailure: Error | undefined;
-  writeFailures: Error[] = [];
+  /** How the next writes end, in turn: an error, or undefined for one that gets through. */
+  writeFailures: (Error | undefined)[] = [];
   private _held: (() => void)[] | null = null;
 
   async read(fileName: string): Promise<Uint8Array | null> {
@@ -306,6 +308,48 @@ describe('when the file is written', () => {
     jest.useRealTimers();
     expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
   });
+
+  test('a page hidden, then left, while its write is under way exports and writes the file once', async () => {
+    const store = new MemoryFileStore();
+    const { db } = await opened(store);
+    store.hold();
+    await db.insertNotification(notification(1));
+    hidePage(); // the write of row 1 starts and is held
+    leavePage(); // nothing changed since: the held write carries it, and its blocks are kept
+    expect(store.started).toBe(1);
+    expect(store.patches.items.size).toBe(1);
+    store.release();
+    await settle();
+    expect(store.writes).toBe(1);
+    expect(store.patches.items.size).toBe(0);
+    jest.useRealTimers();
+    const next = openOn(store);
+    expect((await next.db.getNotifications()).map((n) => n.id)).toEqual([1]);
+    await next.driver().whenSaved();
+    expect(store.writes).toBe(1);
+  });
+
+  test('a page hidden while a write is under way writes what changed since after it, once', async () => {
+    const store = new MemoryFileStore();
+    const { db } = await opened(store);
+    store.hold();
+    await db.insertNotification(notification(1));
+    await jest.advanceTimersByTimeAsync(500); // the write of row 1 starts and is held
+    hidePage(); // nothing changed since it started: no second write
+    await db.insertNotification(notification(2));
+    hidePage();
+    hidePage();
+    expect(store.started).toBe(1);
+    store.release();
+    await settle();
+    expect(store.started).toBe(2);
+    await settle();
+    expect(store.writes).toBe(2);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.started).toBe(2);
+    jest.useRealTimers();
+    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
+  });
 });
 
 test('a failed write is logged and the next change writes the whole file again', async () => {
@@ -403,6 +447,54 @@ describe('a page left before its write got through', () => {
     expect(await next.db.getAllCategories()).toHaveLength(200);
     expect(store.patches.items.size).toBe(0);
     expect(logged).toContainEqual(expect.stringContaining('do not fit the stored file'));
+  });
+
+  test('a stored file that already holds the kept blocks is opened as it is, without laying them over it', async () => {
+    const store = new MemoryFileStore();
+    const { db, driver } = openOn(store);
+    await db.insertNotification(notification(1));
+    await driver().whenSaved();
+    await db.insertNotification(notification(2));
+    store.hold();
+    leavePage();
+    const kept = new Map(store.patches.items);
+    store.release();
+    await driver().whenSaved(); // the write got through after all
+    for (const [key, value] of kept) store.patches.setItem(key, value);
+    const writes = store.writes;
+    const laid = jest.spyOn(filePatch, 'applyPatch');
+    try {
+      const next = openOn(store);
+      expect(await ids(next.db)).toEqual([2, 1]);
+      await next.driver().whenSaved();
+      expect(laid).not.toHaveBeenCalled();
+    } finally {
+      laid.mockRestore();
+    }
+    expect(store.writes).toBe(writes);
+    expect(store.patches.items.size).toBe(0);
+    expect(logged).not.toContainEqual(expect.stringContaining('do not fit'));
+  });
+
+  test('left during a write, with a change since: only the earlier write got through, and the next opening has the change', async () => {
+    const store = new MemoryFileStore();
+    const { db, driver } = openOn(store);
+    await db.insertNotification(notification(1));
+    await driver().whenSaved();
+    store.hold();
+    await db.insertNotification(notification(2));
+    const saving = driver().whenSaved(); // the write of row 2 starts and is held
+    await db.insertNotification(notification(3));
+    leavePage(); // the write of row 3 starts beside it
+    expect(store.started).toBe(3);
+    store.writeFailures.push(undefined, new Error('AbortError'));
+    store.release();
+    await saving;
+    const next = openOn(store);
+    expect(await ids(next.db)).toEqual([3, 2, 1]);
+    await next.driver().whenSaved();
+    expect(store.patches.items.size).toBe(0);
+    expect(await ids(openOn(store).db)).toEqual([3, 2, 1]);
   });
 
   test('a write that got through after all: the kept blocks fit it and nothing is written again', async () => {

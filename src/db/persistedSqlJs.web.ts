@@ -6,11 +6,12 @@
 import { logDebug, logError } from '@/core/logger';
 import {
   applyPatch,
-  fileCheck,
   makePatch,
   parsePatch,
   type PatchStore,
   patchKey,
+  storedCheck,
+  takenAgainst,
 } from '@/db/pendingFilePatch.web';
 import type { SqlDriver } from '@/db/SqlDriver.types';
 import {
@@ -133,20 +134,25 @@ class PersistedSqlJsDriver extends SqlJsDriver implements PersistedSqlDriver {
  * been quiet for `quietMs` (at most `maxDelayMs` after the first change it carries) and runs in
  * its own task, after the queue run that made the change has committed: the queue runs its
  * statements and commits in one synchronous step, so a write always sees the committed state of
- * whole runs. Writes go one at a time; a change made during a write is written after it.
- * A hidden page, a page being left and `whenSaved()` start the write at once, also beside one under
- * way: the store keeps the order in which writes were started, so the newest state stays. A page
- * being left also keeps the blocks not yet stored in the patch store (see `pendingFilePatch.web.ts`),
- * which the next opening lays over the stored file.
+ * whole runs. The whole file is exported and written once per set of changes: a hidden page and
+ * `whenSaved()` start the write at once, or, while one is under way, wait for it and write only
+ * what changed since. A page being left cannot wait: it keeps the blocks not yet stored in the patch
+ * store (see `pendingFilePatch.web.ts`), which the next opening lays over the stored file, and
+ * starts the write of a change made since the last one at once, beside one under way (the store
+ * keeps the order in which writes were started, so the newest state stays).
  */
 class FileWriter implements SqlJsChangeListener {
   private _driver: SqlJsDriver | null = null;
+  /** A change was made since the last write started. */
   private _changed = false;
   /** When the first change not yet written was made (ms since the epoch), or null. */
   private _firstChangeAt: number | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
-  private _writing = 0;
+  /** The bytes of the writes under way, by their number. */
+  private readonly _running = new Map<number, Uint8Array>();
   private _writes: Promise<void> = Promise.resolve();
+  /** A write waits for the one under way. */
+  private _waiting = false;
   /** The bytes of the newest write that reached the store (the file read at opening at first). */
   private _stored: Uint8Array | null;
   private _started = 0;
@@ -190,11 +196,21 @@ class FileWriter implements SqlJsChangeListener {
     if (this._changed) this._schedule();
   }
 
-  /** Writes a pending change now. */
+  /** Writes a pending change now, or as soon as the write under way is over. */
   writeNow(): void {
     this._cancelTimer();
     const driver = this._driver;
     if (!this._changed || driver === null || driver.inTransaction()) return;
+    if (this._running.size > 0) {
+      if (!this._waiting) {
+        this._waiting = true;
+        void this._writes.then(() => {
+          this._waiting = false;
+          this.writeNow();
+        });
+      }
+      return;
+    }
     this._start(driver.export());
   }
 
@@ -205,7 +221,7 @@ class FileWriter implements SqlJsChangeListener {
       writes = this._writes;
       await writes;
       // A change made while the last write ran is written now, not after the quiet period.
-      if (this._changed && this._writing === 0) this.writeNow();
+      if (this._changed && this._running.size === 0) this.writeNow();
     } while (writes !== this._writes);
   }
 
@@ -218,18 +234,20 @@ class FileWriter implements SqlJsChangeListener {
     }
     if (patch === null) return stored;
     this._patchKept = true;
-    const patched = applyPatch(stored, patch);
+    const check = storedCheck(stored);
+    if (check === patch.check) {
+      // The write of the last visit got through: the stored file holds the kept changes.
+      this._dropPatch();
+      return stored;
+    }
+    const patched = takenAgainst(patch, check) ? applyPatch(stored, patch) : null;
     if (patched === null) {
       // Taken from another file than the one stored now (another tab wrote since).
       logDebug('The kept cache changes do not fit the stored file; they are dropped');
       this._dropPatch();
       return stored;
     }
-    if (stored !== null && fileCheck(stored) === patch.check) {
-      this._dropPatch(); // the write of the last visit got through
-    } else {
-      this._changed = true;
-    }
+    this._changed = true;
     return patched;
   }
 
@@ -243,26 +261,29 @@ class FileWriter implements SqlJsChangeListener {
     }
   }
 
-  /** The page is being left: the changes not yet stored are kept, and their write is started. */
+  /**
+   * The page is being left: the changes not yet stored are kept, and the write of those made since
+   * the last write started is started (the write under way carries the others).
+   */
   private _leave(): void {
     this._cancelTimer();
     const driver = this._driver;
     const unstored = this._changed || this._storedWrite !== this._started;
     if (!unstored || driver === null || driver.inTransaction()) return;
-    const bytes = driver.export();
+    const carried = this._changed ? undefined : this._running.get(this._started);
+    const bytes = carried ?? driver.export();
     if (this._patches !== null) {
       try {
-        this._patches.setItem(
-          patchKey(this._fileName),
-          JSON.stringify(makePatch(this._stored, bytes)),
-        );
+        // Against the file stored and every file still on its way there: any may be the one found.
+        const bases = [this._stored, ...this._running.values()];
+        this._patches.setItem(patchKey(this._fileName), JSON.stringify(makePatch(bases, bytes)));
         this._patchKept = true;
       } catch (error) {
-        // Too large for the patch store: only the write below stands for these changes.
+        // Too large for the patch store: only the write stands for these changes.
         logError('Could not keep the last cache changes', error);
       }
     }
-    this._start(bytes);
+    if (carried === undefined) this._start(bytes);
   }
 
   private _schedule(): void {
@@ -274,7 +295,7 @@ class FileWriter implements SqlJsChangeListener {
     this._timer = setTimeout(() => {
       this._timer = null;
       // One write at a time: a change made during a write waits for it and its own quiet period.
-      if (this._writing > 0) {
+      if (this._running.size > 0) {
         void this._writes.then(() => this._changed && this._schedule());
         return;
       }
@@ -298,7 +319,7 @@ class FileWriter implements SqlJsChangeListener {
     } catch (error) {
       write = Promise.reject(error);
     }
-    this._writing++;
+    this._running.set(number, bytes);
     const done = write
       .then(() => {
         if (number > this._storedWrite) {
@@ -313,7 +334,7 @@ class FileWriter implements SqlJsChangeListener {
         logError('Could not store the cache file', error);
       })
       .finally(() => {
-        this._writing--;
+        this._running.delete(number);
       });
     this._writes = Promise.all([this._writes, done]).then(() => undefined);
   }
