@@ -8,8 +8,9 @@ import type { Page } from 'playwright-core';
 import { loginReply } from '../dev-server/endpoints/signIn';
 import { SEED_BUYER } from '../dev-server/seed/signIn';
 
-import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { pathOf, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { openMenuEntry } from './pageWays';
 import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
@@ -22,7 +23,6 @@ beforeEach(async () => {
   page = await app.freshPage();
 });
 
-const pathOf = () => new URL(page.url()).pathname;
 
 async function fillLogin(nationalNumber: string, password: string) {
   await typeInto(page, 'login.phone.input', nationalNumber, { replace: true });
@@ -81,7 +81,7 @@ const totalRows = (counts: Record<string, number>) => Object.values(counts).redu
 describe('journey 1: first start, a wrong password, the buyer signs in, a reload signs in again', () => {
   it('works', async () => {
     await waitForLogin(page);
-    expect(pathOf()).toBe('/login');
+    expect(pathOf(page)).toBe('/login');
     await screenshot(page, 'accounts-1-login');
 
     await fillLogin(SEEDED_SIGN_INS.buyer.nationalNumber, 'not-the-password');
@@ -125,7 +125,7 @@ describe('journey 2: an offered update and a required one at sign-in', () => {
     await waitOnScreen(page, page.getByText('Please update the app to continue'));
     await screenshot(page, 'accounts-2-forced-update');
     await page.waitForTimeout(500);
-    expect(pathOf()).toBe('/login');
+    expect(pathOf(page)).toBe('/login');
     await page.getByTestId('login.screen').waitFor({ state: 'attached' });
   });
 });
@@ -156,15 +156,14 @@ async function expectText(locator: ReturnType<Page['getByTestId']>, text: string
 
 describe('journey 6: logout returns to the login with an empty cache', () => {
   async function logOutFromTheBuyerMenu() {
-    await tapOn(page, 'home.menu');
-    await tapOn(page, page.getByTestId('buyerDrawer').getByText('Logout', { exact: true }));
+    await openMenuEntry(page, 'buyerMenu', 'home.menu', 8);
     await waitOnScreen(page, 'logoutAlert.screen');
     // The click on the menu entry may have scrolled the page sideways.
     await page.evaluate(() => window.scrollTo(0, 0));
     await screenshot(page, 'accounts-6-confirm');
     await tapOn(page, 'logoutAlert.logout.button');
     await waitForLogin(page);
-    expect(pathOf()).toBe('/login');
+    expect(pathOf(page)).toBe('/login');
   }
 
   it.each([

@@ -3,21 +3,12 @@
 // test-output/accountsSignUp-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { pathOf, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { sendCode } from './pageWays';
+import { chooseOption, sendCode } from './pageWays';
 import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function choose(page: Page, picker: string, option: string) {
-  await tapOn(page, picker);
-  await tapOn(page, page.getByText(option, { exact: true }).last());
-  // The list fades out before the page is looked at again.
-  await page.waitForTimeout(400);
-}
 
 async function dismissSuccess(page: Page, message: string) {
   await waitOnScreen(page, page.getByText(message));
@@ -63,11 +54,11 @@ describe('seller sign-up with the phone code, then sign-in with the new account'
     await typeInto(page, 'signUp.email.input', 'sales@indus.example', { replace: true });
     await typeInto(page, 'signUp.password.input', 'indus-secret-7', { replace: true });
     await typeInto(page, 'signUp.confirmPassword.input', 'indus-secret-7', { replace: true });
-    await choose(page, 'signUp.type.picker', 'Global');
+    await chooseOption(page, 'signUp.type.picker', 'Global');
     // The country picker comes in below the fold of the form.
     await scrollToOnScreen(page, 'signUp.country.picker');
-    await choose(page, 'signUp.country.picker', 'China');
-    await choose(page, 'signUp.sellerType.picker', 'Exporter');
+    await chooseOption(page, 'signUp.country.picker', 'China');
+    await chooseOption(page, 'signUp.sellerType.picker', 'Exporter');
     await screenshot(page, 'accountsSignUp-form');
     await tapOn(page, 'signUp.submit.button');
     await dismissSuccess(page, 'Your account has been created, please sign in');

@@ -101,6 +101,16 @@ export async function requestsTo(app: Pick<AppSession, 'url'>, path: string): Pr
   return all.filter((request) => request.path === path);
 }
 
+/** Waits (20 s at most) until the fake server has logged `count` requests to `path` since its last reset. */
+export async function waitForRequestCount(app: Pick<AppSession, 'url'>, path: string, count: number, timeout = 20_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let seen = 0;
+  while ((seen = (await requestsTo(app, path)).length) < count) {
+    if (Date.now() > until) throw new Error(`The server had ${seen} requests to "${path}", not ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Saves a screenshot of the page as test output: test-output/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUTPUT, { recursive: true });
@@ -195,6 +205,39 @@ export async function tapOn(page: Page, target: Target): Promise<void> {
   const part = box && visiblePart(box, viewportOf(page));
   if (!part) throw new Error(`"${nameOf(target)}" is not inside the viewport, so it cannot be tapped`);
   await page.mouse.click(part.x + part.width / 2, part.y + part.height / 2);
+}
+
+/** Waits until the first element of `target` is on screen and stays where it is (a drawer or a page has ended its slide). */
+export async function waitOnScreenStill(page: Page, target: Target): Promise<void> {
+  await waitOnScreen(page, target);
+  const element = elementOf(page, target);
+  let last = '';
+  for (let i = 0; i < 100; i += 1) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await page.waitForTimeout(40);
+  }
+}
+
+/** Taps a control once it is on screen and has stopped moving. */
+export async function tapWhenStill(page: Page, target: Target): Promise<void> {
+  await waitOnScreenStill(page, target);
+  await tapOn(page, target);
+}
+
+/** The path of the page's address ("/home"). */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** The path of the page's address with its query ("/productDetails?productId=1002"). */
+export function pathAndQueryOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Waits (20 s at most) until the page's address has the path `path`. */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 20_000 });
 }
 
 /** Whether the page's focused element is the first element of `target` (or lies inside it). */

@@ -4,6 +4,7 @@
 
 import { postDevControl, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { chooseOption, openMenuEntry, pickPicture } from './pageWays';
 
 jest.setTimeout(90_000);
 
@@ -41,8 +42,7 @@ describe('buyer home and catalogue', () => {
     expect(await page.getByTestId('home.location.text').textContent()).toBe('Lahore');
     await screenshot(page, 'buyerHome-feed');
     const feedsBefore = (await requestsTo(app, 'products')).length;
-    await tapOn(page, 'home.currency');
-    await tapOn(page, 'home.currency.option.0');
+    await chooseOption(page, 'home.currency', 0);
     await waitOnScreen(page, 'dialog.success');
     await screenshot(page, 'buyerHome-currency');
     await tapOn(page, 'dialog.success.dismiss');
@@ -106,11 +106,7 @@ describe('buyer home and catalogue', () => {
     await tapOn(page, 'appHomeTab.tabBar.tab.4');
     await waitOnScreen(page, 'profile.screen');
     await screenshot(page, 'buyerHome-profile');
-    const chooser = page.waitForEvent('filechooser');
-    await tapOn(page, 'profile.picture');
-    await tapOn(page, 'profile.source.gallery');
-    const fileChooser = await chooser;
-    await fileChooser.setFiles({
+    await pickPicture(page, 'profile.picture', 'profile.source.gallery', {
       name: 'me.png',
       mimeType: 'image/png',
       buffer: Buffer.from(
@@ -125,9 +121,7 @@ describe('buyer home and catalogue', () => {
     // The favourites open from the side menu's "Favorite Products".
     await tapOn(page, 'appHomeTab.tabBar.tab.0');
     await waitOnScreen(page, 'home.screen');
-    await tapOn(page, 'home.menu');
-    const entry = page.getByText('Favorite Products', { exact: true }).last();
-    await tapOn(page, entry);
+    await openMenuEntry(page, 'buyerMenu', 'home.menu', 5);
     await waitOnScreen(page, 'favourites.list');
     const all = await page.getByTestId(/^favourites\.card\.\d+$/).count();
     await typeInto(page, 'favourites.search.input', 'zzz', { replace: true });

@@ -6,8 +6,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { isOnScreen, requestsTo, ROOT, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, requestsTo, ROOT, screenshot, tapOn, typeInto, waitForRequestCount, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { openChatFromInbox, openInbox, pickPicture } from './pageWays';
 
 jest.setTimeout(90_000);
 
@@ -17,17 +18,6 @@ beforeEach(async () => {
   await app.freshPage({ signedInAs: 'buyer' });
 });
 
-
-async function openInbox(page: Page) {
-  await tapOn(page, 'appHomeTab.tabBar.tab.1');
-  await waitOnScreen(page, 'inbox.row.9001');
-}
-
-async function openChatFromInbox(page: Page, chatId: number) {
-  await page.getByTestId(`inbox.row.${chatId}`).click({ position: { x: 150, y: 20 } });
-  await waitOnScreen(page, 'productChat.screen', 15_000);
-  await page.getByText('Please Wait...').waitFor({ state: 'detached' });
-}
 
 describe('inbox and a chat', () => {
   it('scrolls the inbox to its end, opens a chat, sends a message and shows one the seller adds', async () => {
@@ -66,7 +56,6 @@ describe('inbox and a chat', () => {
 describe('a long chat', () => {
   it('loads the older pages at the top, then sends a picture with an empty field', async () => {
     const page = app.page;
-    await openInbox(page);
     await openChatFromInbox(page, 9001);
     await waitOnScreen(page, page.getByTestId('productChat.panel').getByText('Can you do a better price for 40? (25)'));
 
@@ -92,13 +81,11 @@ describe('a long chat', () => {
     expect(pages).toContain('3');
 
     const picture = readFileSync(path.join(ROOT, 'assets', 'images', 'chem1.png'));
-    await tapOn(page, 'productChat.attach.button');
-    await waitOnScreen(page, 'productChat.picker.gallery');
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      tapOn(page, 'productChat.picker.gallery'),
-    ]);
-    await chooser.setFiles({ name: 'sample.png', mimeType: 'image/png', buffer: picture });
+    await pickPicture(page, 'productChat.attach.button', 'productChat.picker.gallery', {
+      name: 'sample.png',
+      mimeType: 'image/png',
+      buffer: picture,
+    });
     await waitOnScreen(page, 'productChat.preview');
     await screenshot(page, 'chat-picture-picked');
     await tapOn(page, 'productChat.send.button');
@@ -107,7 +94,8 @@ describe('a long chat', () => {
     expect(sends).toHaveLength(1);
     const sentImages = page.locator('[data-testid^="productChat.message."][data-testid$=".image"]');
     await expect(sentImages.count()).resolves.toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    // The panel follows the sent picture to its end.
+    await waitOnScreen(page, sentImages.last());
     await screenshot(page, 'chat-picture-sent');
   });
 });
@@ -159,10 +147,8 @@ describe('reading older messages', () => {
 
   it('keeps the older page that one scroll to the top loaded through the timed refreshes', async () => {
     const page = app.page;
-    await tapOn(page, 'appHomeTab.tabBar.tab.1');
-    await tapOn(page, 'inbox.row.9001');
+    await openChatFromInbox(page, 9001);
     await waitOnScreen(page, 'productChat.message.70025', 15_000);
-    await page.getByText('Please Wait...').waitFor({ state: 'detached' });
 
     await wheelToTop(page);
     await waitOnScreen(page, 'productChat.message.70006');
@@ -175,7 +161,7 @@ describe('reading older messages', () => {
       data: { chat_id: 9001, message: 'We restocked the flakes this morning.' },
     });
     const refreshesBefore = (await requestsTo(app, 'get-chat')).length;
-    await page.waitForTimeout(3_500);
+    await waitForRequestCount(app, 'get-chat', refreshesBefore + 2);
     await page.getByTestId('productChat.panel').getByText('We restocked the flakes this morning.').waitFor({ state: 'attached', timeout: 5_000 });
     expect((await requestsTo(app, 'get-chat')).length).toBeGreaterThan(refreshesBefore);
     await expect(isOnScreen(page, 'productChat.message.70006')).resolves.toBe(true);

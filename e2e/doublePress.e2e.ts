@@ -3,11 +3,18 @@
 // one request from them. Screenshots go to test-output/doublePress-<case>.png.
 import type { Page } from 'playwright-core';
 
-import { makeTinyPng } from '@/platform/tinyPng';
-
-import { isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, screenshot, tapOn, typeInto, waitForPath, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { openBuyerSetting, openChatFromInbox, openMenuEntry, openOrderSheet, openReviews } from './pageWays';
+import {
+  chooseOption,
+  fillNewProduct,
+  fillOrderSheet,
+  openBuyerSetting,
+  openChatFromInbox,
+  openMenuEntry,
+  openReviews,
+  pickPicture,
+} from './pageWays';
 import { type SeededRole, waitForLogin } from './signIn';
 
 jest.setTimeout(90_000);
@@ -43,26 +50,6 @@ async function pressThreeTimesAtOnce(page: Page, testId: string): Promise<void> 
 }
 
 const waitForText = (page: Page, text: string) => waitOnScreen(page, page.getByText(text));
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 20_000 });
-}
-
-async function choose(page: Page, picker: string, option: number): Promise<void> {
-  await tapOn(page, picker);
-  await tapOn(page, `${picker}.option.${option}`);
-  // As a user, go on once the list has closed.
-  await page.getByTestId(`${picker}.option.${option}`).first().waitFor({ state: 'hidden' });
-}
-
-/** The order sheet of a product without a chat yet, at its last step with its entries typed. */
-async function orderSheetFilledIn(page: Page): Promise<void> {
-  await openOrderSheet(page);
-  await tapOn(page, 'orderDetails.next');
-  await waitOnScreen(page, 'orderDetails.additional');
-  await typeInto(page, 'orderDetails.quantity.input', '40');
-  await choose(page, 'orderDetails.unit', 1);
-  await typeInto(page, 'orderDetails.bid.input', '1000');
-}
 
 interface PressCase {
   name: string;
@@ -117,7 +104,7 @@ const cases: PressCase[] = [
   {
     name: 'order sheet',
     role: 'buyer',
-    open: orderSheetFilledIn,
+    open: fillOrderSheet,
     button: 'orderDetails.next',
     outcome: (page) => waitOnScreen(page, 'bestPriceSummary.continue'),
     // Each press pushes a summary page; the stack keeps them all drawn.
@@ -127,7 +114,7 @@ const cases: PressCase[] = [
     name: 'best price',
     role: 'buyer',
     async open(page) {
-      await orderSheetFilledIn(page);
+      await fillOrderSheet(page);
       await tapOn(page, 'orderDetails.next');
       await waitOnScreen(page, 'bestPriceSummary.continue');
     },
@@ -150,19 +137,8 @@ const cases: PressCase[] = [
     name: 'add product',
     role: 'seller',
     async open(page) {
-      await tapOn(page, 'sellerHome.tabBar.tab.2');
-      await waitOnScreen(page, 'addProduct.name.input');
-      await typeInto(page, 'addProduct.name.input', 'Carded Yarn 30s');
-      await choose(page, 'addProduct.category.picker', 1);
-      await choose(page, 'addProduct.subCategory.picker', 1);
-      await choose(page, 'addProduct.unit.picker', 1);
-      await typeInto(page, 'addProduct.moq.input', '100');
-      await typeInto(page, 'addProduct.price.input', '975');
-      await typeInto(page, 'addProduct.description.input', 'Carded yarn');
-      await choose(page, 'addProduct.status.picker', 0);
-      await tapOn(page, 'addProduct.upload.button');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapOn(page, 'addProduct.sheet.gallery')]);
-      await chooser.setFiles({ name: 'yarn.png', mimeType: 'image/png', buffer: Buffer.from(makeTinyPng(0x1e78d2, 60, 60)) });
+      await fillNewProduct(page, 'Carded Yarn 30s');
+      await pickPicture(page, 'addProduct.upload.button', 'addProduct.sheet.gallery');
       await waitOnScreen(page, 'addProduct.picture.0');
     },
     button: 'addProduct.submit.button',
@@ -194,8 +170,8 @@ const cases: PressCase[] = [
       await typeInto(page, 'postReq.form.product.input', 'Basmati');
       await tapOn(page, 'postReq.form.suggestions.row.0');
       await typeInto(page, 'postReq.form.quantity.input', '25');
-      await choose(page, 'postReq.form.unit', 1);
-      await choose(page, 'postReq.form.leadType', 0);
+      await chooseOption(page, 'postReq.form.unit', 1);
+      await chooseOption(page, 'postReq.form.leadType', 0);
     },
     button: 'postReq.form.next.button',
     outcome: (page) => waitForText(page, 'Your requirement has been posted'),

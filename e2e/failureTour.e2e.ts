@@ -4,8 +4,9 @@
 // busy dialog or spinner behind and stays usable. Screenshots go to test-output/failureTour-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { screenshot, tapOn, typeInto, waitForRequestCount, waitOnScreen } from './browser';
 import { type JourneyApp, setUpJourneyApp } from './journeyApp';
+import { openMenuEntry, openSellerDashboard } from './pageWays';
 import type { SeededRole } from './signIn';
 
 jest.setTimeout(120_000);
@@ -22,16 +23,26 @@ const FAULTS = {
 
 const app = setUpJourneyApp();
 
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+/** Waits out a moment in which a dialog that should not come would have come. */
+const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 async function scriptFault(app: JourneyApp, path: string, reply: (typeof FAULTS)[keyof typeof FAULTS]) {
   const answer = await app.page.request.post(`${app.url}/__dev/script`, { data: { path, reply } });
   expect(answer.ok()).toBe(true);
 }
 
+/** Signs in and waits for the role's home, its start-up calls answered. */
 async function startAs(role: SeededRole) {
   const page = await app.freshPage({ signedInAs: role });
-  await settle(page, 1000);
+  if (role === 'seller') await openSellerDashboard(page);
+  else await homeLoaded(page, 1);
+}
+
+/** The buyer's home, its feed shown once the server has had `feeds` requests for it. */
+async function homeLoaded(page: Page, feeds: number) {
+  await waitForRequestCount(app, 'products', feeds);
+  await waitOnScreen(page, 'home.feed', 20_000);
+  await expectSettled(page);
 }
 
 /** No busy dialog and no spinner left on the page. */
@@ -63,24 +74,21 @@ describe('failure tour', () => {
       const { page } = app;
 
       await scriptFault(app, 'buyer-requirement-details', FAULTS.serverError);
-      await tapOn(page, 'home.menu');
-      await settle(page, 500);
-      await tapOn(page, 'buyerMenu.entry.4');
+      await openMenuEntry(page, 'buyerMenu', 'home.menu', 4);
       await expectErrorDialog(page, 'Server Error', 'requirementManager.screen', 'buyer-requirements-500');
 
       // The page's menu still works: on to the favourites, whose failure shows its empty text.
       await scriptFault(app, 'favourite-product', FAULTS.dropped);
-      await tapOn(page, 'requirementManager.appBar.menu');
-      await settle(page, 500);
-      await tapOn(page, 'buyerMenu.entry.5');
+      await openMenuEntry(page, 'buyerMenu', 'requirementManager.appBar.menu', 5);
       await waitOnScreen(page, 'favourites.empty', 15_000);
       await expectSettled(page);
       expect(await page.getByTestId('dialog.error').count()).toBe(0);
       await screenshot(page, 'failureTour-buyer-favourites-dropped');
 
+      const feeds = app.server.requestsTo('products').length;
       await page.goto(app.url);
       await waitOnScreen(page, 'appHomeTab.tabBar.tab.0', 20_000);
-      await settle(page, 1000);
+      await homeLoaded(page, feeds + 1);
       await scriptFault(app, 'notification', FAULTS.refused);
       await tapOn(page, 'appHomeTab.tabBar.tab.3');
       await waitOnScreen(page, page.getByText('No notifications'));
@@ -89,7 +97,7 @@ describe('failure tour', () => {
 
       // A search answered with a page that is not JSON ends quietly, and a second search works.
       await tapOn(page, 'appHomeTab.tabBar.tab.0');
-      await settle(page);
+      await waitOnScreen(page, 'home.search.input');
       await scriptFault(app, 'search-product', FAULTS.unreadable);
       await typeInto(page, 'home.search.input', 'Rice', { replace: true });
       await page.keyboard.press('Enter');
@@ -118,15 +126,11 @@ describe('failure tour', () => {
       await expectErrorDialog(page, 'Server Error', 'leadsManager', 'seller-report-500');
 
       await scriptFault(app, 'membership', FAULTS.refused);
-      await tapOn(page, 'leadsManager.appBar.menu');
-      await settle(page, 500);
-      await tapOn(page, 'sellerMenu.entry.8');
+      await openMenuEntry(page, 'sellerMenu', 'leadsManager.appBar.menu', 8);
       await expectErrorDialog(page, REFUSAL, 'membership', 'seller-membership-refused');
 
       await scriptFault(app, 'my-product', FAULTS.dropped);
-      await tapOn(page, 'membership.appBar.menu');
-      await settle(page, 500);
-      await tapOn(page, 'sellerMenu.entry.3');
+      await openMenuEntry(page, 'sellerMenu', 'membership.appBar.menu', 3);
       await waitOnScreen(page, 'myProducts.failure', 15_000);
       expect(await page.getByTestId('myProducts.failure').textContent()).toContain('Error With internet connection');
       await expectSettled(page);
@@ -135,9 +139,7 @@ describe('failure tour', () => {
       await page.goto(app.url);
       await tapOn(page, 'sellerHome.tabBar.tab.1');
       await scriptFault(app, 'export-leads', FAULTS.unreadable);
-      await tapOn(page, 'leadsManager.appBar.menu');
-      await settle(page, 500);
-      await tapOn(page, 'sellerMenu.entry.1');
+      await openMenuEntry(page, 'sellerMenu', 'leadsManager.appBar.menu', 1);
       await tapOn(page, 'sourcingLeads.exp');
       await waitOnScreen(page, 'leadsDetails', 15_000);
       await expectSettled(page);

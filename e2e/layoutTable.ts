@@ -4,9 +4,9 @@
 // Screenshots at 375 px go to test-output/layout-<page>.png.
 import type { Page } from 'playwright-core';
 
-import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { screenshot, tapOn, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { openChatFromInbox, openCompany, openMenuEntry, openOrderSheet, openPopularProduct, openSearchResults, openSignUpForm } from './pageWays';
+import { fillOrderSheet, openChatFromInbox, openCompany, openMenuEntry, openOrderSheet, openPopularProduct, openSearchResults, openSignUpForm } from './pageWays';
 import { type SeededRole, waitForLogin } from './signIn';
 
 export const HEIGHT = 689;
@@ -173,12 +173,7 @@ const CASES: readonly PageCase[] = [
     name: 'bestPriceSummary',
     start: 'buyer',
     open: async (page) => {
-      await openOrderSheet(page);
-      await tapOn(page, 'orderDetails.next');
-      await typeInto(page, 'orderDetails.quantity.input', '40', { replace: true });
-      await tapOn(page, 'orderDetails.unit');
-      await tapOn(page, 'orderDetails.unit.option.1');
-      await typeInto(page, 'orderDetails.bid.input', '1000', { replace: true });
+      await fillOrderSheet(page);
       await tapOn(page, 'orderDetails.next');
     },
     shown: 'bestPriceSummary.screen',

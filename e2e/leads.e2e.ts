@@ -3,26 +3,21 @@
 // the company's contact tab; logout from the settings. Screenshots go to test-output/leads-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { hasFocus, isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { hasFocus, isOnScreen, pathOf, screenshot, tapOn, tapWhenStill, typeInto, waitForPath, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { openMenuEntry } from './pageWays';
 import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
 
 const app = setUpJourneyApp();
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, path: string) =>
-  page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 20_000 });
-/** Waits out the drawer's slide and the page transitions. */
-const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
+/** Waits out the page transitions. */
+const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 /** Opens the seller menu from the page's app bar and taps the entry at `index`. */
-async function sellerMenu(page: Page, appBar: string, index: number) {
-  await tapOn(page, `${appBar}.appBar.menu`);
-  await settle(page);
-  await tapOn(page, `sellerMenu.entry.${index}`);
-}
+const sellerMenu = (page: Page, appBar: string, index: number) =>
+  openMenuEntry(page, 'sellerMenu', `${appBar}.appBar.menu`, index);
 
 /** Starts a journey as the seeded seller and opens the leads manager from the home's tab. */
 async function startAsSeller() {
@@ -111,9 +106,7 @@ describe('leads', () => {
       await waitOnScreen(page, 'membership.plan.0');
       await screenshot(page, 'leads-membership');
 
-      await tapOn(page, 'membership.appBar.menu');
-      await settle(page);
-      await tapOn(page, 'sellerMenu.entry.4');
+      await sellerMenu(page, 'membership', 4);
       await waitOnScreen(page, 'sellerDrawer.notice');
       await screenshot(page, 'leads-paid-services');
       await page.getByTestId('sellerDrawer.notice').waitFor({ state: 'hidden', timeout: 5000 });
@@ -127,9 +120,8 @@ describe('leads', () => {
       await settle(page, 1500);
       await screenshot(page, 'leads-buyer-home');
       if (pathOf(page) !== '/home') await page.goBack();
-      await tapOn(page, 'home.menu');
-      await settle(page);
-      await tapOn(page, page.getByRole('menuitem', { name: 'Switch to Seller' }));
+      await tapWhenStill(page, 'home.menu');
+      await tapWhenStill(page, page.getByRole('menuitem', { name: 'Switch to Seller' }));
       await waitForPath(page, '/sellerHome');
 
       await tapOn(page, 'sellerHome.tabBar.tab.4');

@@ -5,9 +5,9 @@
 
 import type { Page } from 'playwright-core';
 
-import { isOnScreen, postDevControl, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, postDevControl, requestsTo, screenshot, tapOn, typeInto, waitForRequestCount, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { openOrderSheet, openReviews, tapInboxChat } from './pageWays';
+import { chooseOption, openMenuEntry, openOrderSheet, openReviews, openSellerDashboard, tapInboxChat } from './pageWays';
 
 jest.setTimeout(180_000);
 
@@ -45,11 +45,7 @@ describe('a buyer', () => {
     await waitOnScreen(page, 'orderDetails.additional', 5_000);
     // Both come back in the chat's product row, whose columns take 100 characters.
     await typePastLimit('orderDetails.quantity.input', 100);
-    await tapOn(page, 'orderDetails.unit');
-    await tapOn(page, 'orderDetails.unit.option.1');
-    // The unit list gives the focus back to its button as it closes: type after that.
-    await page.getByTestId('orderDetails.unit.option.1').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await chooseOption(page, 'orderDetails.unit', 1);
     await typePastLimit('orderDetails.bid.input', 100);
     await screenshot(page, 'longInput-order-sheet');
     await tapOn(page, 'orderDetails.next');
@@ -70,8 +66,10 @@ describe('a buyer', () => {
     const sent = page.getByTestId('productChat.panel').getByText(counted(500), { exact: true });
     await sent.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await page.getByTestId('productChat.message.input').inputValue()).toBe('');
-    // Still there after the next refreshes have read the cache again.
-    await page.waitForTimeout(4_000);
+    // Still there after the next refresh has read the cache again: the one after it is asked for
+    // once that one's answer is in.
+    const refreshes = (await requestsTo(app, 'get-chat')).length;
+    await waitForRequestCount(app, 'get-chat', refreshes + 2);
     await expect(sent.isVisible()).resolves.toBe(true);
     await screenshot(page, 'longInput-chat-sent');
   });
@@ -127,10 +125,7 @@ describe('a buyer', () => {
     await page.goBack();
 
     await tapOn(page, 'appHomeTab.tabBar.tab.0');
-    await tapOn(page, 'home.menu');
-    await waitOnScreen(page, 'buyerMenu.entry.6');
-    await page.waitForTimeout(300);
-    await tapOn(page, 'buyerMenu.entry.6');
+    await openMenuEntry(page, 'buyerMenu', 'home.menu', 6);
     await tapOn(page, 'buyerSettings.row.2');
     await typePastLimit('feedback.text.input', 1000);
     await screenshot(page, 'longInput-feedback');
@@ -143,15 +138,7 @@ describe('a seller', () => {
   });
 
   test('types too long into the product form, whose entries come back in the product lists', async () => {
-    const cities = page.getByTestId('citySelection.screen');
-    await Promise.race([
-      cities.waitFor({ state: 'visible', timeout: 20_000 }),
-      page.getByText('Popular Industries').waitFor({ state: 'visible', timeout: 20_000 }),
-    ]);
-    if (await cities.isVisible()) {
-      await page.getByRole('button', { name: 'Karachi', exact: true }).click();
-      await cities.waitFor({ state: 'detached' });
-    }
+    await openSellerDashboard(page);
     await tapOn(page, 'sellerHome.tabBar.tab.2');
     await waitOnScreen(page, 'addProduct.form');
     await typePastLimit('addProduct.name.input', 100);

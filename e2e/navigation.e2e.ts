@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpJourneyApp } from './journeyApp';
-import { screenshot, tapOn, waitOnScreen } from './browser';
+import { pathAndQueryOf, screenshot, tapOn, waitOnScreen } from './browser';
 import { signInAs, waitForLogin } from './signIn';
 
 jest.setTimeout(30_000);
@@ -29,17 +29,16 @@ describe('navigation in the browser', () => {
     await waitOnScreen(app.page, 'gallery.product');
   }
 
-  const pathOf = () => new URL(app.page.url()).pathname + new URL(app.page.url()).search;
 
   it('pushes a page with its id in the address; the browser back returns to the page below', async () => {
     const page = app.page;
     await openGallery();
-    expect(pathOf()).toBe('/__gallery');
+    expect(pathAndQueryOf(app.page)).toBe('/__gallery');
 
     // A tap on the product card pushes the product page for the card's product id.
     await page.getByTestId('gallery.product').click({ position: { x: 40, y: 40 } });
     await waitOnScreen(page, 'productDetails.screen');
-    expect(pathOf()).toMatch(/^\/productDetails\?productId=\d+$/);
+    expect(pathAndQueryOf(app.page)).toMatch(/^\/productDetails\?productId=\d+$/);
     await screenshot(page, 'navigation-pushed');
     // Nobody is signed in here, so the product page's load fails: its error dialog is closed first.
     await tapOn(page, 'dialog.error.dismiss');
@@ -48,14 +47,14 @@ describe('navigation in the browser', () => {
     await page.goBack();
     await page.getByTestId('productDetails.screen').waitFor({ state: 'detached' });
     await waitOnScreen(page, 'gallery.product');
-    expect(pathOf()).toBe('/__gallery');
+    expect(pathAndQueryOf(app.page)).toBe('/__gallery');
     await screenshot(page, 'navigation-back');
 
     // Back once more leaves the gallery for the login below it.
     await page.goBack();
     await page.getByTestId('gallery.product').waitFor({ state: 'detached' });
     await waitOnScreen(page, 'login.screen');
-    expect(pathOf()).toBe('/login');
+    expect(pathAndQueryOf(app.page)).toBe('/login');
   });
 
   it('closes a dialog on the browser back and keeps the address of the page under it', async () => {
@@ -63,13 +62,13 @@ describe('navigation in the browser', () => {
     await openGallery();
     await tapOn(page, 'gallery.open.error');
     await waitOnScreen(page, page.getByText('DISMISS'));
-    expect(pathOf()).toBe('/__gallery');
+    expect(pathAndQueryOf(app.page)).toBe('/__gallery');
     await screenshot(page, 'navigation-dialog');
 
     await page.goBack();
     await page.getByText('DISMISS').waitFor({ state: 'detached' });
     await waitOnScreen(page, 'gallery.product');
-    expect(pathOf()).toBe('/__gallery');
+    expect(pathAndQueryOf(app.page)).toBe('/__gallery');
   });
 
   it('starts at the splash after a reload of a page address', async () => {
@@ -79,7 +78,7 @@ describe('navigation in the browser', () => {
     await waitOnScreen(page, 'productDetails.screen');
     await page.reload();
     await waitOnScreen(page, 'splash.screen');
-    expect(pathOf()).toBe('/');
+    expect(pathAndQueryOf(app.page)).toBe('/');
   });
 
   describe('after the whole stack is replaced', () => {

@@ -3,7 +3,9 @@
 // change of a page's route is mended once for every journey that passes through it.
 import type { Page } from 'playwright-core';
 
-import { scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { makeTinyPng } from '@/platform/tinyPng';
+
+import { isOnScreen, scrollToOnScreen, tapOn, tapWhenStill, typeInto, waitOnScreen } from './browser';
 import { waitForLogin } from './signIn';
 
 /** The number the sign-up journeys verify: it has no account in the seed. */
@@ -11,11 +13,38 @@ export const NEW_NUMBER = '03451230987';
 
 /** Opens a side menu from the page's menu button and taps its entry `index` once the drawer has stopped. */
 export async function openMenuEntry(page: Page, menu: 'buyerMenu' | 'sellerMenu', menuButton: string, index: number): Promise<void> {
-  await tapOn(page, menuButton);
-  await waitOnScreen(page, `${menu}.entry.${index}`);
+  await tapWhenStill(page, menuButton);
   // The drawer slides in: tap the entry once it has stopped where it is drawn.
-  await page.waitForTimeout(300);
-  await tapOn(page, `${menu}.entry.${index}`);
+  await tapWhenStill(page, `${menu}.entry.${index}`);
+}
+
+/**
+ * Opens a drop-down and taps one of its options, by its place in the list or by the text it shows,
+ * then waits until the list has faded out and handed the focus back to its drop-down.
+ */
+export async function chooseOption(page: Page, picker: string, option: number | string): Promise<void> {
+  await tapOn(page, picker);
+  const entry =
+    typeof option === 'number'
+      ? page.getByTestId(`${picker}.option.${option}`)
+      : page.getByTestId(`${picker}.barrier`).getByRole('menuitem', { name: option, exact: true });
+  await tapOn(page, entry);
+  await page.getByTestId(`${picker}.barrier`).waitFor({ state: 'detached' });
+}
+
+/** The picture the journeys pick: a small blue PNG. */
+export const PICKED_PICTURE = { name: 'yarn.png', mimeType: 'image/png', buffer: Buffer.from(makeTinyPng(0x1e78d2, 60, 60)) };
+
+/** Opens a picture sheet with `opener`, taps its gallery entry and picks `file` in the browser's file chooser. */
+export async function pickPicture(
+  page: Page,
+  opener: string,
+  gallery: string,
+  file: { name: string; mimeType: string; buffer: Buffer } = PICKED_PICTURE,
+): Promise<void> {
+  await tapOn(page, opener);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapWhenStill(page, gallery)]);
+  await chooser.setFiles(file);
 }
 
 /** The buyer's settings (entry 6 of the home's menu), then the settings row `row`. */
@@ -107,9 +136,15 @@ export async function openOrderSheet(page: Page, productId = 1002): Promise<void
   await waitOnScreen(page, 'orderDetails.next');
 }
 
-/** Taps a chat of the buyer's inbox: the chat page is pushed, loaded or not. */
-export async function tapInboxChat(page: Page, chatId = 9001): Promise<void> {
+/** The buyer's inbox tab, with its first chat on screen. */
+export async function openInbox(page: Page): Promise<void> {
   await tapOn(page, 'appHomeTab.tabBar.tab.1');
+  await waitOnScreen(page, 'inbox.row.9001');
+}
+
+/** Taps a chat of the buyer's inbox (the inbox tab first, unless the chat is on screen): the chat page is pushed, loaded or not. */
+export async function tapInboxChat(page: Page, chatId = 9001): Promise<void> {
+  if (!(await isOnScreen(page, `inbox.row.${chatId}`))) await openInbox(page);
   await tapOn(page, `inbox.row.${chatId}`);
   await page.waitForURL(/\/productChat(\?|$)/);
 }
@@ -121,14 +156,38 @@ export async function openChatFromInbox(page: Page, chatId = 9001): Promise<void
   await page.getByText('Please Wait...').waitFor({ state: 'detached' });
 }
 
-/** The seller's dashboard, with a city chosen when the city list comes up first. */
-export async function openSellerDashboard(page: Page): Promise<void> {
+/** The seller's dashboard, with `city` chosen when the city list comes up first. */
+export async function openSellerDashboard(page: Page, city = 'Karachi'): Promise<void> {
   const list = page.getByTestId('citySelection.screen');
   const dashboard = page.getByTestId('dashboard.search.input');
   await Promise.race([list.waitFor({ timeout: 20_000 }), dashboard.waitFor({ timeout: 20_000 })]);
   if (await list.isVisible()) {
-    await tapOn(page, page.getByRole('button', { name: 'Karachi', exact: true }));
+    await tapOn(page, page.getByRole('button', { name: city, exact: true }));
     await list.waitFor({ state: 'detached' });
   }
   await waitOnScreen(page, 'dashboard.search.input');
+}
+
+/** The seller's form for a new product (tab 2 of the seller home), filled in but for its pictures. */
+export async function fillNewProduct(page: Page, name: string): Promise<void> {
+  await tapOn(page, 'sellerHome.tabBar.tab.2');
+  await waitOnScreen(page, 'addProduct.form');
+  await typeInto(page, 'addProduct.name.input', name, { replace: true });
+  await chooseOption(page, 'addProduct.category.picker', 1);
+  await chooseOption(page, 'addProduct.subCategory.picker', 1);
+  await chooseOption(page, 'addProduct.unit.picker', 1);
+  await typeInto(page, 'addProduct.moq.input', '100', { replace: true });
+  await typeInto(page, 'addProduct.price.input', '975', { replace: true });
+  await typeInto(page, 'addProduct.description.input', 'Carded yarn for knitting', { replace: true });
+  await chooseOption(page, 'addProduct.status.picker', 0);
+}
+
+/** The order sheet of a popular product without a chat, at its last step with a quantity, a unit and a bid typed. */
+export async function fillOrderSheet(page: Page, quantity = '40', bid = '1000'): Promise<void> {
+  await openOrderSheet(page);
+  await tapOn(page, 'orderDetails.next');
+  await waitOnScreen(page, 'orderDetails.additional', 5_000);
+  await typeInto(page, 'orderDetails.quantity.input', quantity, { replace: true });
+  await chooseOption(page, 'orderDetails.unit', 1);
+  await typeInto(page, 'orderDetails.bid.input', bid, { replace: true });
 }

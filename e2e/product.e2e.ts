@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { tapPopularProduct } from './pageWays';
+import { chooseOption, openMenuEntry, tapPopularProduct } from './pageWays';
 
 jest.setTimeout(120_000);
 
@@ -32,8 +32,7 @@ describe('a favourite from the home', () => {
     await screenshot(page, 'product-favourite-marked');
 
     await tapOn(page, 'productDetails.back');
-    await tapOn(page, 'home.menu');
-    await tapOn(page, page.getByTestId('buyerMenu').first().getByText('Favorite Products', { exact: true }));
+    await openMenuEntry(page, 'buyerMenu', 'home.menu', 5);
     await waitOnScreen(page, 'favourites.card.1002', 15_000);
     await screenshot(page, 'product-favourites-list');
   });
@@ -48,8 +47,7 @@ describe('the best price of a product without a chat', () => {
     await tapOn(page, 'orderDetails.next');
     await waitOnScreen(page, 'orderDetails.additional', 5_000);
     await typeInto(page, 'orderDetails.quantity.input', '40', { replace: true });
-    await tapOn(page, 'orderDetails.unit');
-    await tapOn(page, 'orderDetails.unit.option.1');
+    await chooseOption(page, 'orderDetails.unit', 1);
     await typeInto(page, 'orderDetails.bid.input', '1000', { replace: true });
     await screenshot(page, 'product-order-sheet-details');
     await tapOn(page, 'orderDetails.next');

@@ -3,8 +3,9 @@
 // feedback, help and password pages, and the account deletion. Screenshots: test-output/requirements-*.png.
 import type { Page } from 'playwright-core';
 
-import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { screenshot, tapOn, tapWhenStill, typeInto, waitOnScreen, waitOnScreenStill } from './browser';
 import { setUpJourneyApp } from './journeyApp';
+import { chooseOption, openMenuEntry } from './pageWays';
 import { waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
@@ -12,12 +13,7 @@ jest.setTimeout(120_000);
 const app = setUpJourneyApp();
 
 /** Opens the buyer menu with the page's menu button and taps entry `index`. */
-async function menuEntry(page: Page, menuButton: string, index: number): Promise<void> {
-  await tapOn(page, menuButton);
-  await waitOnScreen(page, `buyerMenu.entry.${index}`);
-  await page.waitForTimeout(300);
-  await tapOn(page, `buyerMenu.entry.${index}`);
-}
+const menuEntry = (page: Page, menuButton: string, index: number) => openMenuEntry(page, 'buyerMenu', menuButton, index);
 
 describe('requirements and the buyer menu', () => {
   beforeEach(async () => {
@@ -35,10 +31,8 @@ describe('requirements and the buyer menu', () => {
     await tapOn(page, 'postReq.form.suggestions.row.0');
     expect(await page.getByTestId('postReq.form.category.value').textContent()).toBe('Rice');
     await typeInto(page, 'postReq.form.quantity.input', '25', { replace: true });
-    await tapOn(page, 'postReq.form.unit');
-    await tapOn(page, 'postReq.form.unit.option.1');
-    await tapOn(page, 'postReq.form.leadType');
-    await tapOn(page, 'postReq.form.leadType.option.0');
+    await chooseOption(page, 'postReq.form.unit', 1);
+    await chooseOption(page, 'postReq.form.leadType', 0);
     await screenshot(page, 'requirements-form');
     await tapOn(page, 'postReq.form.next.button');
     await waitOnScreen(page, page.getByText('Your requirement has been posted'));
@@ -88,9 +82,8 @@ describe('requirements and the buyer menu', () => {
     await page.goBack();
     await page.getByTestId('dialog.sellerCheck').waitFor({ state: 'detached' });
     // Back to the buyer through the seller menu's "Switch to buyer".
-    await tapOn(page, 'dashboard.menu.button');
-    await waitOnScreen(page, 'sellerMenu.entry.7');
-    await page.waitForTimeout(300);
+    await tapWhenStill(page, 'dashboard.menu.button');
+    await waitOnScreenStill(page, 'sellerMenu.entry.7');
     await screenshot(page, 'requirements-seller-menu');
     await tapOn(page, 'sellerMenu.entry.7');
     await waitOnScreen(page, 'home.screen');

@@ -5,10 +5,11 @@
 // seller's run is e2e/secretsSeller.e2e.ts. Screenshots go to test-output/secrets-<step>.png.
 import type { Page, Response } from 'playwright-core';
 
-import { isOnScreen, screenshot, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, screenshot, tapWhenStill, typeInto, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { expectSecretsKept, reloadHome, type SecretsWatch, showing, tapWhenStill, watchSecrets } from './secretsWatch';
-import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
+import { openMenuEntry } from './pageWays';
+import { expectSecretsKept, reloadHome, type SecretsWatch, showing, walkTabsAndMenu, watchSecrets } from './secretsWatch';
+import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
 
@@ -32,10 +33,7 @@ const MENU_PAGES = [
   'sellerHome.screen',
 ];
 
-async function openMenuEntry(page: Page, entry: number): Promise<void> {
-  await tapWhenStill(page, 'home.menu');
-  await tapWhenStill(page, `buyerMenu.entry.${entry}`);
-}
+const openBuyerMenuEntry = (page: Page, entry: number) => openMenuEntry(page, 'buyerMenu', 'home.menu', entry);
 
 // The file's tests are the steps of one run, in a browser profile of its own, in which the
 // journey opens a second tab.
@@ -50,20 +48,15 @@ describe("secrets over a buyer's run", () => {
   });
 
   it('every tab and every menu entry', async () => {
-    const { page } = app;
-    await signInAs(page, 'buyer');
-    for (const [tab, shown] of TAB_PAGES.entries()) {
-      await tapWhenStill(page, `appHomeTab.tabBar.tab.${tab}`);
-      await showing(page, watch, shown);
-      await screenshot(page, `secrets-buyer-tab-${tab}`);
-    }
     // Each entry from the home feed's menu after a fresh start.
-    for (const [entry, shown] of MENU_PAGES.entries()) {
-      await reloadHome(app, watch, HOME);
-      await openMenuEntry(page, entry);
-      await showing(page, watch, shown);
-      await screenshot(page, `secrets-buyer-menu-${entry}`);
-    }
+    await walkTabsAndMenu(app, watch, {
+      role: 'buyer',
+      home: HOME,
+      tabBar: 'appHomeTab.tabBar',
+      tabPages: TAB_PAGES,
+      menuPages: MENU_PAGES,
+      openMenuEntry: (page, _watch, entry) => openBuyerMenuEntry(page, entry),
+    });
   });
 
   it('a new tab of the same browser starts signed out: the login page, none of the last rows, no refused call', async () => {
@@ -94,7 +87,7 @@ describe("secrets over a buyer's run", () => {
   it('a changed password and the logout', async () => {
     const { page } = app;
     await reloadHome(app, watch, HOME);
-    await openMenuEntry(page, 6);
+    await openBuyerMenuEntry(page, 6);
     await showing(page, watch, 'buyerSettings.screen');
     await tapWhenStill(page, 'buyerSettings.row.5');
     await waitOnScreen(page, 'changePassword.screen');
@@ -108,7 +101,7 @@ describe("secrets over a buyer's run", () => {
     await screenshot(page, 'secrets-buyer-password-changed');
     // The logout, from the menu, after a start that signs in with the new password.
     await reloadHome(app, watch, HOME);
-    await openMenuEntry(page, 8);
+    await openBuyerMenuEntry(page, 8);
     await tapWhenStill(page, 'logoutAlert.logout.button');
     await waitForLogin(page);
     expect(app.server.requestsTo('logout')).toHaveLength(1);

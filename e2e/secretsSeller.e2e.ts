@@ -3,10 +3,11 @@
 // as the buyer's run (e2e/secrets.e2e.ts). Screenshots go to test-output/secrets-seller-<step>.png.
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './browser';
+import { tapWhenStill } from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { expectSecretsKept, reloadHome, type SecretsWatch, showing, tapWhenStill, watchSecrets } from './secretsWatch';
-import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
+import { openMenuEntry } from './pageWays';
+import { expectSecretsKept, reloadHome, type SecretsWatch, showing, walkTabsAndMenu, watchSecrets } from './secretsWatch';
+import { SEEDED_SIGN_INS, waitForLogin } from './signIn';
 
 jest.setTimeout(120_000);
 
@@ -32,11 +33,10 @@ const MENU_PAGES: readonly (string | undefined)[] = [
 ];
 
 /** The seller menu, from the leads manager tab's app bar. */
-async function openMenuEntry(page: Page, watch: SecretsWatch, entry: number): Promise<void> {
+async function openSellerMenuEntry(page: Page, watch: SecretsWatch, entry: number): Promise<void> {
   await tapWhenStill(page, 'sellerHome.tabBar.tab.1');
   await showing(page, watch, 'leadsManager');
-  await tapWhenStill(page, 'leadsManager.appBar.menu');
-  await tapWhenStill(page, `sellerMenu.entry.${entry}`);
+  await openMenuEntry(page, 'sellerMenu', 'leadsManager.appBar.menu', entry);
 }
 
 // The file's tests are the steps of one run in one browser profile.
@@ -52,22 +52,17 @@ describe("secrets over a seller's run", () => {
 
   it('every tab, every menu entry and the logout', async () => {
     const { page } = app;
-    await signInAs(page, 'seller');
-    for (const [tab, shown] of TAB_PAGES.entries()) {
-      await tapWhenStill(page, `sellerHome.tabBar.tab.${tab}`);
-      await showing(page, watch, shown);
-      await screenshot(page, `secrets-seller-tab-${tab}`);
-    }
     // Each entry but the logout from the leads manager tab's menu after a fresh start.
-    for (const [entry, shown] of MENU_PAGES.entries()) {
-      await reloadHome(app, watch, HOME);
-      await openMenuEntry(page, watch, entry);
-      if (shown === undefined) await watch.quiet(page);
-      else await showing(page, watch, shown);
-      await screenshot(page, `secrets-seller-menu-${entry}`);
-    }
+    await walkTabsAndMenu(app, watch, {
+      role: 'seller',
+      home: HOME,
+      tabBar: 'sellerHome.tabBar',
+      tabPages: TAB_PAGES,
+      menuPages: MENU_PAGES,
+      openMenuEntry: openSellerMenuEntry,
+    });
     await reloadHome(app, watch, HOME);
-    await openMenuEntry(page, watch, 9);
+    await openSellerMenuEntry(page, watch, 9);
     await tapWhenStill(page, 'logoutAlert.logout.button');
     await waitForLogin(page);
     expect(app.server.requestsTo('logout')).toHaveLength(1);

@@ -3,7 +3,8 @@
 // waiting for what the page shows (its page on screen, its calls answered, a dialog closed).
 import type { ConsoleMessage, Page, Request } from 'playwright-core';
 
-import { type AppView, isOnScreen, tapOn, waitOnScreen } from './browser';
+import { type AppView, isOnScreen, screenshot, tapOn, tapWhenStill, waitOnScreen } from './browser';
+import { type SeededRole, signInAs } from './signIn';
 
 /** The push token the browser build's push seam hands out. */
 export const PUSH_TOKEN = 'fake-push-token';
@@ -66,25 +67,6 @@ export function watchSecrets(app: AppView): SecretsWatch {
   };
 }
 
-/** Waits until the element's box stays where it is (a drawer or a page has ended its slide). */
-async function waitStill(page: Page, testId: string): Promise<void> {
-  const element = page.getByTestId(testId).filter({ visible: true }).first();
-  let last = '';
-  for (let i = 0; i < 100; i += 1) {
-    const box = JSON.stringify(await element.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await page.waitForTimeout(40);
-  }
-}
-
-/** Taps a control once it is on screen and has stopped moving. */
-export async function tapWhenStill(page: Page, testId: string): Promise<void> {
-  await waitOnScreen(page, testId);
-  await waitStill(page, testId);
-  await tapOn(page, testId);
-}
-
 /** Closes whatever dialog a page opened (an error, a success), so the walk goes on. */
 export async function dismissDialogs(page: Page): Promise<void> {
   for (const id of ['dialog.error.dismiss', 'dialog.success.dismiss']) {
@@ -107,6 +89,42 @@ export async function showing(page: Page, watch: SecretsWatch, testId: string): 
 export async function reloadHome(app: AppView, watch: SecretsWatch, homeScreen: string): Promise<void> {
   await app.page.goto(app.url);
   await showing(app.page, watch, homeScreen);
+}
+
+/** What one role's walk goes through. */
+export interface SecretsWalk {
+  role: SeededRole;
+  /** The home's page, where every start lands. */
+  home: string;
+  /** The home's tab bar, and the page each of its tabs shows. */
+  tabBar: string;
+  tabPages: readonly string[];
+  /** The page each menu entry opens; undefined where it opens none (a notice, another window). */
+  menuPages: readonly (string | undefined)[];
+  /** Opens the menu from the home and taps entry `entry`. */
+  openMenuEntry(page: Page, watch: SecretsWatch, entry: number): Promise<void>;
+}
+
+/**
+ * Signs in, then taps every tab of the home and every menu entry, each after a fresh start of the
+ * home, waiting each time for its page and its calls. Screenshots: secrets-<role>-tab-<n>.png and
+ * secrets-<role>-menu-<n>.png.
+ */
+export async function walkTabsAndMenu(app: AppView, watch: SecretsWatch, walk: SecretsWalk): Promise<void> {
+  const { page } = app;
+  await signInAs(page, walk.role);
+  for (const [tab, shown] of walk.tabPages.entries()) {
+    await tapWhenStill(page, `${walk.tabBar}.tab.${tab}`);
+    await showing(page, watch, shown);
+    await screenshot(page, `secrets-${walk.role}-tab-${tab}`);
+  }
+  for (const [entry, shown] of walk.menuPages.entries()) {
+    await reloadHome(app, watch, walk.home);
+    await walk.openMenuEntry(page, watch, entry);
+    if (shown === undefined) await watch.quiet(page);
+    else await showing(page, watch, shown);
+    await screenshot(page, `secrets-${walk.role}-menu-${entry}`);
+  }
 }
 
 /**

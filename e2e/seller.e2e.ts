@@ -3,15 +3,12 @@
 // is not a seller yet going through the seller check. Screenshots go to test-output/seller-*.png.
 import type { Page } from 'playwright-core';
 
-import { makeTinyPng } from '@/platform/tinyPng';
-
-import { isOnScreen, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, pathOf, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
 import { type JourneyApp, setUpJourneyApp } from './journeyApp';
+import { chooseOption, fillNewProduct, openSellerDashboard, pickPicture } from './pageWays';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function script(app: JourneyApp, path: string, reply: object): Promise<void> {
   await app.page.request.post(`${app.url}/__dev/script`, { data: { path, reply } });
@@ -19,61 +16,23 @@ async function script(app: JourneyApp, path: string, reply: object): Promise<voi
 
 const app = setUpJourneyApp();
 
-/** The dashboard, with a city chosen when the city list comes up first. */
-async function dashboardWithCity(page: Page, city = 'Karachi'): Promise<void> {
-  const list = page.getByTestId('citySelection.screen');
-  const sections = page.getByText('Popular Industries');
-  await Promise.race([list.waitFor({ state: 'visible', timeout: 20_000 }), sections.waitFor({ state: 'visible', timeout: 20_000 })]);
-  if (await isOnScreen(page, list)) {
-    await tapOn(page, page.getByRole('button', { name: city, exact: true }));
-    await list.waitFor({ state: 'detached' });
-  }
-  await waitOnScreen(page, sections);
-}
-
-async function choose(page: Page, picker: string, option: number): Promise<void> {
-  await tapOn(page, picker);
-  await tapOn(page, `${picker}.option.${option}`);
-  // The list fades out, then hands the focus back to its picker: the user goes on after that.
-  await page.getByTestId(`${picker}.option.${option}`).waitFor({ state: 'detached' });
-}
-
 async function dismiss(page: Page): Promise<void> {
   await tapOn(page, page.getByText('DISMISS'));
   await page.getByText('DISMISS').waitFor({ state: 'detached' });
-}
-
-async function pickPicture(page: Page): Promise<void> {
-  await tapOn(page, 'addProduct.upload.button');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapOn(page, 'addProduct.sheet.gallery')]);
-  await chooser.setFiles({ name: 'yarn.png', mimeType: 'image/png', buffer: Buffer.from(makeTinyPng(0x1e78d2, 60, 60)) });
-}
-
-/** Fills the form for a new product (tab 2 of the seller home). */
-async function fillNewProduct(page: Page, name: string): Promise<void> {
-  await tapOn(page, 'sellerHome.tabBar.tab.2');
-  await waitOnScreen(page, 'addProduct.form');
-  await typeInto(page, 'addProduct.name.input', name, { replace: true });
-  await choose(page, 'addProduct.category.picker', 1);
-  await choose(page, 'addProduct.subCategory.picker', 1);
-  await choose(page, 'addProduct.unit.picker', 1);
-  await typeInto(page, 'addProduct.moq.input', '100', { replace: true });
-  await typeInto(page, 'addProduct.price.input', '975', { replace: true });
-  await typeInto(page, 'addProduct.description.input', 'Carded yarn for knitting', { replace: true });
-  await choose(page, 'addProduct.status.picker', 0);
 }
 
 describe('the dashboard: sections, currency and city', () => {
   it('shows the sections, changes the currency and picks a city', async () => {
     const page = await app.freshPage();
     await signInAs(page, 'seller');
-    await dashboardWithCity(page);
+    await openSellerDashboard(page);
+    await waitOnScreen(page, page.getByText('Popular Industries'));
     // The sections follow one another down the dashboard: the user scrolls to each.
     await scrollToOnScreen(page, page.getByText('Popular Products'));
     await scrollToOnScreen(page, page.getByText('Recent Added'));
     await screenshot(page, 'seller-dashboard');
 
-    await choose(page, 'dashboard.currency.picker', 0);
+    await chooseOption(page, 'dashboard.currency.picker', 0);
     await waitOnScreen(page, page.getByText(/Prices are now shown in PKR/));
     await screenshot(page, 'seller-currency-changed');
     await dismiss(page);
@@ -96,7 +55,7 @@ describe('adding a product with a picture', () => {
     const page = await app.freshPage();
     await signInAs(page, 'seller');
     await fillNewProduct(page, 'Carded Yarn 20s');
-    await pickPicture(page);
+    await pickPicture(page, 'addProduct.upload.button', 'addProduct.sheet.gallery');
     await waitOnScreen(page, 'addProduct.picture.0');
 
     await script(app, 'add-image', { status: 500 });
@@ -177,8 +136,8 @@ describe('an account that is not a seller yet', () => {
     await typeInto(page, 'sellerCheck.name.input', 'Bilal Traders', { replace: true });
     await typeInto(page, 'sellerCheck.address.input', 'Saddar, Karachi', { replace: true });
     await typeInto(page, 'sellerCheck.ntn.input', '1234567-8', { replace: true });
-    await choose(page, 'sellerCheck.type.picker', 1);
-    await choose(page, 'sellerCheck.sellerType.picker', 0);
+    await chooseOption(page, 'sellerCheck.type.picker', 1);
+    await chooseOption(page, 'sellerCheck.sellerType.picker', 0);
     await tapOn(page, 'sellerCheck.submit.button');
     await check.waitFor({ state: 'detached' });
     await waitOnScreen(page, page.getByText('Popular Industries'), 20_000);

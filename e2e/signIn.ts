@@ -2,7 +2,7 @@
 
 import type { Page } from 'playwright-core';
 
-import { tapOn, typeInto } from './browser';
+import { pathAndQueryOf, tapOn, typeInto } from './browser';
 
 export const SEEDED_SIGN_INS = {
   /** The seeded buyer: "+92" and this number; its password. */
@@ -11,11 +11,6 @@ export const SEEDED_SIGN_INS = {
 } as const;
 
 export type SeededRole = keyof typeof SEEDED_SIGN_INS;
-
-const pathOf = (page: Page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
 
 /** Waits for the login page, whatever the splash does first (it leaves for it on a fresh start). */
 export async function waitForLogin(page: Page, timeout = 20_000): Promise<void> {
@@ -38,5 +33,5 @@ export async function signInAs(page: Page, role: SeededRole): Promise<void> {
     account.home.source,
     { timeout: 20_000 },
   );
-  if (!account.home.test(pathOf(page))) throw new Error(`Not on the ${role} home: ${page.url()}`);
+  if (!account.home.test(pathAndQueryOf(page))) throw new Error(`Not on the ${role} home: ${page.url()}`);
 }
