@@ -125,53 +125,14 @@ export type SelectedCurrency = RecordValue<typeof SelectedCurrency>;
 export const Currency = defineRecord(envelope(required(list('result', SelectedCurrency))));
 export type Currency = RecordValue<typeof Currency>;
 
-/**
- * One entry of the "currencies" reply as the buyer's home keeps it: the decoded object itself,
- * with at least "id", "currency" (its label) and "is_selected".
- */
-export interface CurrencyEntry {
-  readonly id: unknown;
-  readonly currency: string;
-  readonly is_selected?: unknown;
-  readonly [key: string]: unknown;
-}
-
-/** The "currencies" reply read loosely: its entries are the objects of "result" as they came. */
-export interface CurrencyEntriesReply {
-  readonly status: number | undefined;
-  readonly message: string | undefined;
-  /** Absent when "result" is not a list. */
-  readonly result: CurrencyEntry[] | undefined;
-}
-
-function readCurrencyEntries(text: string): CurrencyEntriesReply {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('reply is not an object');
-  const reply = value as Record<string, unknown>;
-  const result = Array.isArray(reply.result)
-    ? reply.result.filter(
-        (entry): entry is CurrencyEntry => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : undefined;
-  return {
-    status: typeof reply.status === 'number' ? reply.status : undefined,
-    message: typeof reply.message === 'string' ? reply.message : undefined,
-    result,
-  };
-}
-
-/** The display currencies for the buyer's home, read loosely (`CurrencyEntriesReply`). */
-export function getCurrencyEntries(): Promise<PostResult<CurrencyEntriesReply>> {
-  return sendPost(
-    () => NetworkCalls.getWebCallWithToken(apiAddress('currencies')),
-    { fromJson: readCurrencyEntries },
-    'currencies',
-  );
-}
-
 /** The display currencies ("currencies"), the user's choice marked "is_selected" 1. */
 export function getCurrencies(): Promise<PostResult<Currency>> {
   return sendPost(() => NetworkCalls.getWebCallWithToken(apiAddress('currencies')), Currency, 'currencies');
+}
+
+/** The currency the server marks selected: the last entry so marked, none when none is. */
+export function selectedCurrencyOf(entries: readonly SelectedCurrency[]): SelectedCurrency | undefined {
+  return entries.findLast((entry) => entry.isSelected === 1);
 }
 
 /** Posts the user's choice of display currency ("user-currency"), its id in the address. */

@@ -18,9 +18,9 @@ import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { CommonListItem } from '@/ui/cards/CommonListItem';
+import { CurrencyDropDown } from '@/ui/controls/CurrencyDropDown';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { ProgressSnackBar } from '@/ui/controls/progress';
-import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { CurrencyChangeIcon } from '@/ui/CurrencyChangeIcon';
 import { showExistApp } from '@/ui/dialogs/dialogOpeners';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
@@ -28,7 +28,6 @@ import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
 import { greeting } from '@/ui/textHelpers';
 
-import { currencyLabel, sameCurrency } from './currencies';
 import { AdsScreen, FavoriteProducts, PopularProductsTitle, RecentSearchCard, RecentSearchTitle } from './HomeSections';
 import { RequirementFormSlot } from './RequirementFormSlot';
 import { useHomeFeed } from './useHomeFeed';
@@ -110,19 +109,7 @@ export function AppHome() {
               <CurrencyChangeIcon testID="home.currencyIcon" />
               <View style={{ width: w(60) }}>
                 {feed.currencies.length > 0 ? (
-                  <TextDropDown
-                    testID="home.currency"
-                    accessibilityLabel="Currency"
-                    items={feed.currencies}
-                    selected={feed.selectedCurrency}
-                    labelOf={currencyLabel}
-                    isSame={sameCurrency}
-                    onChange={feed.updateCurrency}
-                    textStyle={{ ...MyStyles.regular14White, fontWeight: 'bold' }}
-                    itemTextStyle={MyStyles.regular14White}
-                    listBackground={AppColors.menuBtnBg}
-                    arrowColor={AppColors.white}
-                  />
+                  <CurrencyDropDown testID="home.currency" choice={feed} />
                 ) : null}
               </View>
             </View>

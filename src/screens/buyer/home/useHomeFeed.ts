@@ -1,9 +1,9 @@
 // What the buyer home does: the currency list and, right after it (not waiting for it), the feed
 // load: the saved city (or the city choice when none is chosen), the cached sections at once, the
-// home-feed refresh, then the sections again. The currency list and its choice are useHomeCurrency,
-// the city list useHomeCityChoice, the cached sections and the position lookup useHomeSections.
-// Pull-to-refresh, a city choice and an accepted currency change load the feed again; when loads
-// overlap, the latest one wins.
+// home-feed refresh, then the sections again. The currency list and its choice are the shared
+// useCurrencyChoice, the city list useHomeCityChoice, the cached sections and the position lookup
+// useHomeSections. Pull-to-refresh, a city choice and an accepted currency change load the feed
+// again; when loads overlap, the latest one wins.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,21 +11,20 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import type { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { getAllProducts } from '@/models/homeFeedRefresh';
-import type { CurrencyEntry } from '@/models/productUpload';
 import { refreshSafely } from '@/models/runSafely';
 import { currentLocation, isNoCityChosen, NO_CITY_CHOSEN, setCurrentLocation } from '@/screens/shared/currentCity';
+import { type CurrencyChoice, useCurrencyChoice } from '@/ui/controls/useCurrencyChoice';
 import { useProgressSnackBar } from '@/ui/controls/useProgressSnackBar';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';
 
 import { useHomeCityChoice } from './useHomeCityChoice';
-import { useHomeCurrency } from './useHomeCurrency';
 import { locateCity, useHomeSections } from './useHomeSections';
 
 /** The wait between the currency request and the feed load. */
 export const FEED_LOAD_DELAY_MS = 0;
 
-export interface HomeFeedState {
+export interface HomeFeedState extends CurrencyChoice {
   locationText: string;
   /** True from the first completed cache read on. */
   loaded: boolean;
@@ -33,14 +32,11 @@ export interface HomeFeedState {
   favourites: DBFavoriteProduct[];
   recentSearches: DBRecentSearche[];
   popularProducts: DBPopularProduct[];
-  currencies: CurrencyEntry[];
-  selectedCurrency: CurrencyEntry | undefined;
   /** The pull-to-refresh spinner. */
   refreshing: boolean;
   snackBarVisible: boolean;
   refresh: () => void;
   chooseCity: () => void;
-  updateCurrency: (entry: CurrencyEntry) => void;
 }
 
 export function useHomeFeed(): HomeFeedState {
@@ -53,7 +49,7 @@ export function useHomeFeed(): HomeFeedState {
   // Declared through a ref so that the city choice and the currency change can start a load.
   const getDataRef = useRef<() => Promise<void>>(async () => {});
   const reloadFeed = useCallback(() => void getDataRef.current(), []);
-  const { currencies, selectedCurrency, updateCurrency } = useHomeCurrency(isAlive, reloadFeed);
+  const currency = useCurrencyChoice(isAlive, { onAccepted: reloadFeed });
   const openCityChoice = useHomeCityChoice(isAlive, setLocationText, reloadFeed);
   const refreshingRef = useRef(false);
   /** The id of the latest feed load, and of the latest one that has finished. */
@@ -131,12 +127,10 @@ export function useHomeFeed(): HomeFeedState {
     locationText,
     loaded,
     ...sections,
-    currencies,
-    selectedCurrency,
+    ...currency,
     refreshing,
     snackBarVisible: snackBar.visible,
     refresh,
     chooseCity: openCityChoice,
-    updateCurrency,
   };
 }

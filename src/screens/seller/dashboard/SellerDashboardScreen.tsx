@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppConstants } from '@/core/AppConstants';
-import type { SelectedCurrency } from '@/models/productUpload';
 import { SearchField } from '@/ui/controls/SearchField';
 import { SellerPopularIndustries } from '@/screens/seller/dashboard/SellerPopularIndustries';
 import { SellerPopularProducts } from '@/screens/seller/dashboard/SellerPopularProducts';
@@ -14,16 +13,14 @@ import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
+import { CurrencyDropDown } from '@/ui/controls/CurrencyDropDown';
 import { DownArrow } from '@/ui/controls/DownArrow';
 import { ProgressSnackBar, WaitProgress } from '@/ui/controls/progress';
-import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { CurrencyChangeIcon } from '@/ui/CurrencyChangeIcon';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
 import { greeting } from '@/ui/textHelpers';
-
-const sameCurrency = (a: SelectedCurrency, b: SelectedCurrency) => a.id === b.id;
 
 /** Tab 0 of the seller home: greeting, city, search and currency, then the three sections. */
 export function SellerDashboardScreen() {
@@ -46,17 +43,7 @@ export function SellerDashboardScreen() {
         <CurrencyChangeIcon testID="dashboard.currencyIcon" />
         {dashboard.currencies.length > 0 ? (
           <View style={{ width: w(64) }}>
-            <TextDropDown<SelectedCurrency>
-              testID="dashboard.currency.picker"
-              accessibilityLabel="Currency"
-              items={dashboard.currencies}
-              selected={dashboard.selectedCurrency}
-              isSame={sameCurrency}
-              labelOf={(entry) => entry.currency ?? ''}
-              onChange={dashboard.chooseCurrency}
-              textStyle={MyStyles.regular14White}
-              arrowColor={AppColors.white}
-            />
+            <CurrencyDropDown testID="dashboard.currency.picker" choice={dashboard} />
           </View>
         ) : null}
       </View>

@@ -1,0 +1,34 @@
+// The display-currency drop-down of the buyer home's and the seller dashboard's bars: the entries'
+// "currency" texts, the field's bold and white, the opened list white on the menu button's blue.
+import type { SelectedCurrency } from '@/models/productUpload';
+import { AppColors } from '@/ui/AppColors';
+import { TextDropDown } from '@/ui/controls/TextDropDown';
+import type { CurrencyChoice } from '@/ui/controls/useCurrencyChoice';
+import { MyStyles } from '@/ui/MyStyles';
+
+const FIELD_TEXT = { ...MyStyles.regular14White, fontWeight: 'bold' } as const;
+const labelOf = (entry: SelectedCurrency): string => entry.currency ?? '';
+const sameCurrency = (a: SelectedCurrency, b: SelectedCurrency): boolean => a.id === b.id;
+
+interface Props {
+  choice: CurrencyChoice;
+  testID: string;
+}
+
+export function CurrencyDropDown({ choice, testID }: Props) {
+  return (
+    <TextDropDown<SelectedCurrency>
+      testID={testID}
+      accessibilityLabel="Currency"
+      items={choice.currencies}
+      selected={choice.selectedCurrency}
+      labelOf={labelOf}
+      isSame={sameCurrency}
+      onChange={choice.chooseCurrency}
+      textStyle={FIELD_TEXT}
+      itemTextStyle={MyStyles.regular14White}
+      listBackground={AppColors.menuBtnBg}
+      arrowColor={AppColors.white}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+// The display currency of the buyer home and the seller dashboard: the list, asked for when the page
+// opens, and the user's choice, posted under the busy dialog. The drop-down shows the entry the
+// server marks selected; an accepted choice becomes the selection, a refused or failed one leaves
+// it as it was and shows the error.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getCurrencies, postCurrencyChoice, type SelectedCurrency, selectedCurrencyOf } from '@/models/productUpload';
+import { withBusyDialog } from '@/ui/dialogs/busyDialog';
+import { showErrorAlert, showSuccessAlert } from '@/ui/dialogs/dialogOpeners';
+
+export interface CurrencyChoice {
+  /** Empty until a "currencies" reply with status 1 came: the page then shows no drop-down. */
+  currencies: readonly SelectedCurrency[];
+  selectedCurrency: SelectedCurrency | undefined;
+  chooseCurrency: (entry: SelectedCurrency) => void;
+}
+
+export interface CurrencyChoiceEvents {
+  /** After the list arrived and was set. */
+  onListed?: () => void;
+  /** After the server accepted a choice, before its success dialog. */
+  onAccepted?: () => void;
+}
+
+export function useCurrencyChoice(isAlive: () => boolean, events: CurrencyChoiceEvents = {}): CurrencyChoice {
+  const [currencies, setCurrencies] = useState<readonly SelectedCurrency[]>([]);
+  const [selectedCurrency, setSelectedCurrency] = useState<SelectedCurrency | undefined>(undefined);
+  // The page's latest callbacks, so that neither the load nor the choice depends on them.
+  const latest = useRef(events);
+  latest.current = events;
+
+  useEffect(() => {
+    void (async () => {
+      const result = await getCurrencies();
+      // A failed call, an unreadable reply (logged) and a refusal leave the drop-down as it is.
+      const reply = result.reply;
+      if (!isAlive() || !result.success || reply === undefined) return;
+      setCurrencies(reply.result);
+      setSelectedCurrency(selectedCurrencyOf(reply.result));
+      latest.current.onListed?.();
+    })();
+  }, [isAlive]);
+
+  const chooseCurrency = useCallback((entry: SelectedCurrency) => {
+    void (async () => {
+      const result = await withBusyDialog(() => postCurrencyChoice(String(entry.id ?? '')));
+      if (!isAlive()) return;
+      if (!result.success) {
+        showErrorAlert(result.message ?? '');
+        return;
+      }
+      setSelectedCurrency(entry);
+      latest.current.onAccepted?.();
+      showSuccessAlert(result.message ?? '');
+    })();
+  }, [isAlive]);
+
+  return { currencies, selectedCurrency, chooseCurrency };
+}
