@@ -51,12 +51,6 @@ export const ICON_DRAWINGS: Record<IconName, string> = {
     `<path d="M3 7l9 6 9-6" ${stroke(2, 'stroke-linejoin="round"')}/>`,
   city: `<path d="M3 21V9l6-3v15M9 21V3l12 4v14M3 21h18M13 9h4M13 13h4M13 17h4" ${stroke(1.8, 'stroke-linejoin="round"')}/>`,
   phoneLine: `<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" ${stroke(1.8, 'stroke-linejoin="round"')}/>`,
-  cameraLine:
-    `<path d="M3 7h4l2-3h6l2 3h4v13H3z" ${stroke(1.8, 'stroke-linejoin="round"')}/>` +
-    `<circle cx="12" cy="13" r="4" ${stroke(1.8)}/>`,
-  galleryLine:
-    `<path d="M3 4h18v16H3z" ${stroke(1.8, 'stroke-linejoin="round"')}/>` +
-    `<path d="M3 17l5-5 4 4 3-3 6 6" ${stroke(1.8, 'stroke-linejoin="round"')}/><circle cx="16" cy="8.5" r="1.5"/>`,
   // The seller's product lists and product form.
   eye: `<path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" ${stroke(2)}/><circle cx="12" cy="12" r="3" ${stroke(2)}/>`,
   magnifier: `<path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.8-4.8" ${stroke(2, 'stroke-linecap="round"')}/>`,

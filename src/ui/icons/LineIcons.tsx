@@ -40,14 +40,6 @@ export function PhoneLineIcon({ size, color }: IconProps) {
   return <TintedIcon name="phoneLine" size={size} color={color} />;
 }
 
-export function CameraLineIcon({ size, color }: IconProps) {
-  return <TintedIcon name="cameraLine" size={size} color={color} />;
-}
-
-export function GalleryLineIcon({ size, color }: IconProps) {
-  return <TintedIcon name="galleryLine" size={size} color={color} />;
-}
-
 /** Three lines: opens the side menu. */
 export function MenuLinesIcon({ size, color }: IconProps) {
   return <TintedIcon name="menuLines" size={size} color={color} />;

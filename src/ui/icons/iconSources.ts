@@ -27,8 +27,6 @@ export const ICON_SOURCES = {
   mail: require('../../../assets/icons/mail.png') as ImageSourcePropType,
   city: require('../../../assets/icons/city.png') as ImageSourcePropType,
   phoneLine: require('../../../assets/icons/phoneLine.png') as ImageSourcePropType,
-  cameraLine: require('../../../assets/icons/cameraLine.png') as ImageSourcePropType,
-  galleryLine: require('../../../assets/icons/galleryLine.png') as ImageSourcePropType,
   eye: require('../../../assets/icons/eye.png') as ImageSourcePropType,
   magnifier: require('../../../assets/icons/magnifier.png') as ImageSourcePropType,
   upload: require('../../../assets/icons/upload.png') as ImageSourcePropType,

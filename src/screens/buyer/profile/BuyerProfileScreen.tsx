@@ -19,6 +19,7 @@ import { RoleSideDrawer } from '@/screens/shared/RoleSideDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
+import { PictureSourceSheet } from '@/ui/controls/PictureSourceSheet';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { withBusyDialog } from '@/ui/dialogs/busyDialog';
 import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
@@ -28,7 +29,6 @@ import { LoadBuyerImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
 import { usePageAlive } from '@/ui/usePageAlive';
 
-import { PictureSourceSheet } from './PictureSourceSheet';
 
 /** The picking and uploading of a new picture, and the reload after the profile editor. */
 function useBuyerProfile() {
@@ -152,7 +152,13 @@ export function BuyerProfileScreen() {
           {infoRow(<CityIcon size={sp(18)} color={AppColors.appBlue} />, profile.location, 'profile.location')}
         </View>
       </View>
-      <PictureSourceSheet open={state.sheetOpen} onClose={state.closeSheet} onPick={state.pick} />
+      <PictureSourceSheet
+        open={state.sheetOpen}
+        onClose={state.closeSheet}
+        onPick={state.pick}
+        testID="profile.sourceSheet"
+        entryTestID="profile.source"
+      />
       <RoleSideDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Image as PictureView } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
@@ -8,9 +8,10 @@ import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTab
 import { DBSellerPendingProduct } from '@/db/tables/sellerProductTables';
 import { STATUS_OPTIONS } from '@/screens/seller/addProduct/productFormRules';
 import { type PictureEntry, type ProductFormProps, useProductForm } from '@/screens/seller/addProduct/useProductForm';
-import { AppColors, KitColors } from '@/ui/AppColors';
+import { AppColors } from '@/ui/AppColors';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
-import { CameraIcon, CloseIcon, GalleryIcon } from '@/ui/controls/PageIcons';
+import { CloseIcon } from '@/ui/controls/PageIcons';
+import { PictureSourceSheet } from '@/ui/controls/PictureSourceSheet';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
@@ -64,11 +65,6 @@ export function ProductForm(props: ProductFormProps) {
   const addProduct = useOnePressAtATime(form.addProduct, 'add-product');
   const { w, h, r } = useScale();
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  const pickFrom = (source: 'gallery' | 'camera') => {
-    setSheetOpen(false);
-    form.pick(source);
-  };
 
   const body = (
     <DismissKeyboardArea style={styles.fill}>
@@ -219,32 +215,7 @@ export function ProductForm(props: ProductFormProps) {
     <View style={styles.page} testID="addProduct.screen">
       <SmallAppBar title="Add Product" testID="addProduct.appBar" />
       {form.loading ? <WaitProgress testID="addProduct.waiting" /> : body}
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable testID="addProduct.sheet.barrier" style={styles.barrier} onPress={() => setSheetOpen(false)}>
-          <View style={[styles.sheet, { paddingVertical: h(10) }]} testID="addProduct.sheet">
-            <Pressable
-              testID="addProduct.sheet.gallery"
-              accessibilityRole="button"
-              accessibilityLabel="Photo Library"
-              onPress={() => pickFrom('gallery')}
-              style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(16) }]}
-            >
-              <GalleryIcon size={h(22)} color={AppColors.textBlack} />
-              <Text style={MyStyles.regular14Black}>Photo Library</Text>
-            </Pressable>
-            <Pressable
-              testID="addProduct.sheet.camera"
-              accessibilityRole="button"
-              accessibilityLabel="Camera"
-              onPress={() => pickFrom('camera')}
-              style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(16) }]}
-            >
-              <CameraIcon size={h(22)} color={AppColors.textBlack} />
-              <Text style={MyStyles.regular14Black}>Camera</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+      <PictureSourceSheet open={sheetOpen} onClose={() => setSheetOpen(false)} onPick={form.pick} testID="addProduct.sheet" />
     </View>
   );
 }
@@ -257,6 +228,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { paddingVertical: 8 },
   button: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
-  barrier: { flex: 1, backgroundColor: KitColors.barrier, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: AppColors.white },
 });

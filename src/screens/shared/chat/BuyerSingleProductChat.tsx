@@ -27,6 +27,7 @@ import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
+import { PictureSourceSheet } from '@/ui/controls/PictureSourceSheet';
 import { WaitProgress } from '@/ui/controls/progress';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
@@ -37,7 +38,6 @@ import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatProductCard } from './ChatProductCard';
 import { MessageBubble } from './MessageBubble';
-import { PicturePickerSheet } from './PicturePickerSheet';
 import { useProductChat } from './useProductChat';
 
 /** Shown when the picker could not be opened (for one, a refused camera permission). */
@@ -201,7 +201,7 @@ export default function BuyerSingleProductChat() {
           />
         </DismissKeyboardArea>
       </SafeAreaView>
-      <PicturePickerSheet open={pickerOpen} onClose={() => setPickerOpen(false)} onChoose={pick} />
+      <PictureSourceSheet open={pickerOpen} onClose={() => setPickerOpen(false)} onPick={pick} testID="productChat.picker" />
       <RoleSideDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
   );

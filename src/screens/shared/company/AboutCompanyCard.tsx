@@ -5,7 +5,8 @@ import { useScale } from '@/app/ScreenScaler';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
-import { CameraIcon, GalleryIcon, InfoIcon, PenIcon, PhoneIcon } from '@/ui/controls/PageIcons';
+import { CameraIcon, InfoIcon, PenIcon, PhoneIcon } from '@/ui/controls/PageIcons';
+import { PictureSourceSheet } from '@/ui/controls/PictureSourceSheet';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
@@ -23,10 +24,6 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
   if (about === undefined) return null;
   const { isOwn } = company;
   const phone = about.phone ?? '';
-  const pick = (source: 'gallery' | 'camera') => {
-    setPickerOpen(false);
-    company.pickPicture(source);
-  };
   return (
     <View style={[styles.card, { margin: w(10), borderRadius: r(12), padding: w(10), gap: w(10) }]} testID="company.about">
       <View>
@@ -109,20 +106,12 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
         </Pressable>
       ) : null}
 
-      <Modal visible={pickerOpen} transparent animationType="slide" onRequestClose={() => setPickerOpen(false)}>
-        <Pressable style={styles.sheetBarrier} onPress={() => setPickerOpen(false)} testID="company.picker.barrier">
-          <View style={[styles.sheet, { paddingVertical: h(10) }]}>
-            <Pressable testID="company.picker.gallery" accessibilityRole="button" onPress={() => pick('gallery')} style={[styles.row, { padding: w(16), gap: w(16) }]}>
-              <GalleryIcon size={h(22)} color={AppColors.textBlack} />
-              <Text style={MyStyles.regular16Black}>Photo Library</Text>
-            </Pressable>
-            <Pressable testID="company.picker.camera" accessibilityRole="button" onPress={() => pick('camera')} style={[styles.row, { padding: w(16), gap: w(16) }]}>
-              <CameraIcon size={h(22)} color={AppColors.textBlack} />
-              <Text style={MyStyles.regular16Black}>Camera</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+      <PictureSourceSheet
+        open={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onPick={company.pickPicture}
+        testID="company.picker"
+      />
 
       <Modal visible={noticeOpen} transparent animationType="fade" onRequestClose={() => setNoticeOpen(false)}>
         <Pressable style={styles.noticeBarrier} onPress={() => setNoticeOpen(false)} testID="company.notice.barrier">
@@ -146,8 +135,6 @@ const styles = StyleSheet.create({
   camera: { position: 'absolute', top: -6, right: -6, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', elevation: 2 },
   info: { position: 'absolute', top: 8, right: 8 },
   callButton: { backgroundColor: AppColors.appBlue },
-  sheetBarrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: KitColors.barrier },
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   noticeBarrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: KitColors.barrier },
   notice: { backgroundColor: AppColors.white },
   ok: { alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 6 },

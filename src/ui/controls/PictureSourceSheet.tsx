@@ -1,5 +1,6 @@
-// The sheet that picks the chat picture: "Photo Library" or "Camera". A choice closes the sheet at
-// once; the pick itself goes on after it.
+// The bottom sheet that asks where a new picture comes from: "Photo Library" or "Camera" (the chat,
+// the product form and the profile). A choice closes the sheet at once; the pick itself goes on
+// after it. A tap above the sheet closes it.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
@@ -11,19 +12,23 @@ import { MyStyles } from '@/ui/MyStyles';
 interface Props {
   open: boolean;
   onClose: () => void;
-  onChoose: (source: ImageSource) => void;
+  onPick: (source: ImageSource) => void;
+  /** The sheet's test id. */
+  testID: string;
+  /** The start of the rows' and the barrier's test ids ("<prefix>.gallery"); the sheet's unless given. */
+  entryTestID?: string;
 }
 
-export function PicturePickerSheet({ open, onClose, onChoose }: Props) {
+export function PictureSourceSheet({ open, onClose, onPick, testID, entryTestID = testID }: Props) {
   const { w, h } = useScale();
   const entry = (source: ImageSource, label: string) => (
     <Pressable
-      testID={`productChat.picker.${source}`}
+      testID={`${entryTestID}.${source}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => {
         onClose();
-        onChoose(source);
+        onPick(source);
       }}
       style={[styles.entry, { paddingHorizontal: w(20), paddingVertical: h(14) }]}
     >
@@ -38,8 +43,13 @@ export function PicturePickerSheet({ open, onClose, onChoose }: Props) {
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable style={[styles.fill, { backgroundColor: KitColors.barrier }]} onPress={onClose} accessibilityLabel="Close" testID="productChat.picker.barrier" />
-        <View style={[styles.sheet, { paddingBottom: h(10) }]} testID="productChat.picker">
+        <Pressable
+          style={[styles.fill, { backgroundColor: KitColors.barrier }]}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={`${entryTestID}.barrier`}
+        />
+        <View style={[styles.sheet, { paddingBottom: h(10) }]} testID={testID}>
           {entry('gallery', 'Photo Library')}
           {entry('camera', 'Camera')}
         </View>
