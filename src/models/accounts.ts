@@ -22,6 +22,7 @@ import {
 } from './json/fields';
 import { decodeJsonObject, type JsonMap, type JsonObject } from './json/losslessJson';
 import { apiAddress } from './percentEncode';
+import { sendProfileImage } from './profile';
 import { type PostResult, sendPost } from './sendPost';
 
 const accountFields = {
@@ -226,11 +227,7 @@ export class UploadProfilePictureResponse {
   }
 }
 
-/** Uploads the company's picture as the part "file", with the owner's id as "tracker_id". */
+/** Uploads the company's picture (`sendProfileImage`), its reply read as `UploadProfilePictureResponse`. */
 export function postCompanyPicture(file: UploadItem, trackerId: number): Promise<PostResult<UploadProfilePictureResponse>> {
-  return sendPost(
-    () => NetworkCalls.uploadFiles([file], { tracker_id: trackerId }, apiAddress('update-profile-image'), { keyName: 'file' }),
-    { fromJson: (text) => UploadProfilePictureResponse.fromText(text) },
-    'update-profile-image',
-  );
+  return sendProfileImage(file, trackerId, { fromJson: (text) => UploadProfilePictureResponse.fromText(text) });
 }

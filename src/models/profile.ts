@@ -1,7 +1,7 @@
 // Replies of the profile endpoints: "update-profile" and the picture upload "update-profile-image".
 // Neither is cached; the screens read "status" and the new picture's address.
 
-import { NetworkCalls } from '@/core/NetworkCalls';
+import { NetworkCalls, type UploadItem } from '@/core/NetworkCalls';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import {
   anyValue,
@@ -16,7 +16,7 @@ import {
   wholeNumber,
 } from '@/models/json/fields';
 import { apiAddress } from '@/models/percentEncode';
-import { type PostResult, sendPost } from '@/models/sendPost';
+import { type PostResult, type ReplyType, sendPost } from '@/models/sendPost';
 import type { JsonMap, JsonObject } from '@/models/json/losslessJson';
 
 /** The updated user as the server returns it ("result" of "update-profile"). */
@@ -97,17 +97,27 @@ function readProfilePictureReply(text: string): BuyerProfilePictureResponse {
 }
 
 /**
- * Uploads the buyer's profile picture ("update-profile-image") as the part "file", with the user's
- * id as "tracker_id" when there is one.
+ * Uploads the signed-in account's picture ("update-profile-image": the buyer's profile picture and
+ * the company picture are one upload) as the part "file", with the user's id as "tracker_id" when
+ * there is one; each page reads the reply with its own record.
  */
+export function sendProfileImage<R extends { readonly status: number | undefined; readonly message?: string | undefined }>(
+  file: UploadItem,
+  trackerId: number | undefined,
+  reply: ReplyType<R>,
+): Promise<PostResult<R>> {
+  const fields: Record<string, string> = trackerId === undefined ? {} : { tracker_id: String(trackerId) };
+  return sendPost(
+    () => NetworkCalls.uploadFiles([file], fields, apiAddress('update-profile-image'), { keyName: 'file' }),
+    reply,
+    'update-profile-image',
+  );
+}
+
+/** Uploads the buyer's profile picture, its reply read as `BuyerProfilePictureResponse`. */
 export function postProfilePicture(
   picture: PickedImage,
   trackerId: number | undefined,
 ): Promise<PostResult<BuyerProfilePictureResponse>> {
-  const fields: Record<string, string> = trackerId === undefined ? {} : { tracker_id: String(trackerId) };
-  return sendPost(
-    () => NetworkCalls.uploadFiles([picture], fields, apiAddress('update-profile-image'), { keyName: 'file' }),
-    { fromJson: readProfilePictureReply },
-    'update-profile-image',
-  );
+  return sendProfileImage(picture, trackerId, { fromJson: readProfilePictureReply });
 }

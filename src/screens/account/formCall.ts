@@ -3,7 +3,7 @@
 
 import { UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
 import type { PostResult } from '@/models/sendPost';
-import { UIHelper } from '@/ui/UIHelper';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 
 /**
  * Sends a form's post under the busy dialog: the reply when the server marked it done, else
@@ -17,9 +17,6 @@ export async function postFormCall<R>(
   isAlive: () => boolean,
   failedMessage: string = UNREADABLE_REPLY_MESSAGE,
 ): Promise<R | undefined> {
-  const result = await UIHelper.withBusyDialog(post);
-  if (!isAlive()) return undefined;
-  if (result.success) return result.reply;
-  UIHelper.showErrorAlert(result.outcome === 'unreadable' ? failedMessage : (result.message ?? failedMessage));
-  return undefined;
+  const done = await postWithBusyDialog(post, isAlive, { unreadable: failedMessage, noMessage: failedMessage });
+  return done?.reply;
 }

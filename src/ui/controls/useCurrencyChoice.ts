@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCurrencies, postCurrencyChoice, type SelectedCurrency, selectedCurrencyOf } from '@/models/productUpload';
-import { withBusyDialog } from '@/ui/dialogs/busyDialog';
-import { showErrorAlert, showSuccessAlert } from '@/ui/dialogs/dialogOpeners';
+import { showSuccessAlert } from '@/ui/dialogs/dialogOpeners';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 
 export interface CurrencyChoice {
   /** Empty until a "currencies" reply with status 1 came: the page then shows no drop-down. */
@@ -43,15 +43,11 @@ export function useCurrencyChoice(isAlive: () => boolean, events: CurrencyChoice
 
   const chooseCurrency = useCallback((entry: SelectedCurrency) => {
     void (async () => {
-      const result = await withBusyDialog(() => postCurrencyChoice(String(entry.id ?? '')));
-      if (!isAlive()) return;
-      if (!result.success) {
-        showErrorAlert(result.message ?? '');
-        return;
-      }
+      const done = await postWithBusyDialog(() => postCurrencyChoice(String(entry.id ?? '')), isAlive);
+      if (done === undefined) return;
       setSelectedCurrency(entry);
       latest.current.onAccepted?.();
-      showSuccessAlert(result.message ?? '');
+      showSuccessAlert(done.message ?? '');
     })();
   }, [isAlive]);
 

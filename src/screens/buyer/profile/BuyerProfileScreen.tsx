@@ -21,8 +21,7 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { PictureSourceSheet } from '@/ui/controls/PictureSourceSheet';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
-import { withBusyDialog } from '@/ui/dialogs/busyDialog';
-import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { LoadBuyerImage } from '@/ui/images/imageLoaders';
@@ -67,11 +66,9 @@ function useBuyerProfile() {
       }
       if (picture === null || !isAlive()) return;
       Keyboard.dismiss();
-      const result = await withBusyDialog(() => postProfilePicture(picture, trackerId.current));
-      if (!isAlive()) return;
       // A picture the server did not take keeps the one shown; an unreadable reply is only logged.
-      if (result.success) profile.setImage(result.reply?.userImage ?? '');
-      else if (result.outcome !== 'unreadable') showErrorAlert(result.message ?? '');
+      const done = await postWithBusyDialog(() => postProfilePicture(picture, trackerId.current), isAlive, { unreadable: null });
+      if (done !== undefined) profile.setImage(done.reply?.userImage ?? '');
     })();
   };
 

@@ -8,7 +8,7 @@ import type { DBSellerLead } from '@/db/tables/leadTables';
 import { type ConsumeLeadResponse, postBuyLead } from '@/models/relevantLeads';
 import type { PostResult } from '@/models/sendPost';
 import { runSafely } from '@/models/runSafely';
-import { UIHelper } from '@/ui/UIHelper';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The cached lead with this id, of either kind. */
@@ -26,11 +26,8 @@ export async function leadChatCall(
   post: () => Promise<PostResult<ConsumeLeadResponse>>,
   isAlive: () => boolean,
 ): Promise<number | undefined> {
-  const result = await UIHelper.withBusyDialog(post);
-  if (!isAlive() || result.outcome === 'unreadable') return undefined;
-  if (result.success) return result.reply?.result;
-  UIHelper.showErrorAlert(result.message ?? '');
-  return undefined;
+  const done = await postWithBusyDialog(post, isAlive, { unreadable: null });
+  return done?.reply?.result;
 }
 
 export interface OneLead {

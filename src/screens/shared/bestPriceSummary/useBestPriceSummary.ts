@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { BestPricesRequest, postBestPrice } from '@/models/bestPrice';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
@@ -25,15 +26,12 @@ export function useBestPriceSummary(entries: BestPriceEntries): { requestToServe
   const requestToServer = useCallback(() => {
     return (async () => {
       const request = new BestPricesRequest(productId, quantity, unitId, bid);
-      const result = await UIHelper.withBusyDialog(() => postBestPrice(request));
-      if (!isAlive()) return;
-      const chatId = result.reply?.result?.chatId;
+      const done = await postWithBusyDialog(() => postBestPrice(request), isAlive);
+      if (done === undefined) return;
+      const chatId = done.reply?.result?.chatId;
       // A taken request without a chat id would open a chat that does not exist.
-      if (result.success && chatId !== undefined) {
-        resetTo('/productChat', { chatId, tag: 'summary' });
-      } else {
-        UIHelper.showErrorAlert(result.message ?? '');
-      }
+      if (chatId !== undefined) resetTo('/productChat', { chatId, tag: 'summary' });
+      else UIHelper.showErrorAlert(done.message ?? '');
     })();
   }, [bid, isAlive, productId, quantity, unitId]);
 

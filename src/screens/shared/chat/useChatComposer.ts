@@ -13,6 +13,7 @@ import { postChatMessage } from '@/models/chat';
 import { chatMessageRow } from '@/models/chatRefresh';
 import { runSafely } from '@/models/runSafely';
 import type { PickedImage } from '@/platform/imagePicker.types';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 import { UIHelper } from '@/ui/UIHelper';
 
 import { messageBody, sendCheckMessage } from './chatSend';
@@ -46,16 +47,11 @@ export function useChatComposer(
     }
     const body = messageBody(productId(), chatId, typed);
     Keyboard.dismiss();
-    const posted = await UIHelper.withBusyDialog(() =>
-      postChatMessage(body, withPicture ? picture : undefined),
-    );
-    if (!isAlive()) return;
     // An unreadable reply is logged; like a failure, it keeps the text and the picture for another try.
-    if (posted.outcome === 'unreadable') return;
-    if (!posted.success) {
-      UIHelper.showErrorAlert(posted.message ?? '');
-      return;
-    }
+    const posted = await postWithBusyDialog(() => postChatMessage(body, withPicture ? picture : undefined), isAlive, {
+      unreadable: null,
+    });
+    if (posted === undefined) return;
     const result = posted.reply?.result;
     if (result === undefined) return;
     const sent = chatMessageRow(result);

@@ -8,6 +8,7 @@ import { postCompanyPicture } from '@/models/accounts';
 import { postSellerType } from '@/models/sellerTypes';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 import { UIHelper } from '@/ui/UIHelper';
 
 export function useCompanyOwnerEdits(userId: number, isAlive: () => boolean) {
@@ -33,16 +34,10 @@ export function useCompanyOwnerEdits(userId: number, isAlive: () => boolean) {
         return;
       }
       if (file === null || !isAlive()) return;
-      const result = await UIHelper.withBusyDialog(() => postCompanyPicture(file, userId));
-      if (!isAlive()) return;
-      // An unreadable reply is logged and changes nothing.
-      if (result.outcome === 'unreadable') return;
-      // A failed or refused upload keeps the picture and says why.
-      if (!result.success) {
-        UIHelper.showErrorAlert(result.message ?? '');
-        return;
-      }
-      setPicture(result.reply?.userImage ?? '');
+      // A failed or refused upload keeps the picture and says why; an unreadable reply is logged
+      // and changes nothing.
+      const done = await postWithBusyDialog(() => postCompanyPicture(file, userId), isAlive, { unreadable: null });
+      if (done !== undefined) setPicture(done.reply?.userImage ?? '');
     },
     [isAlive, userId],
   );

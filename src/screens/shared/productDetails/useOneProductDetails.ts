@@ -12,6 +12,7 @@ import { CommonListItemData, type OneProductItem } from '@/models/productCard';
 import { MarkFavoriteRequest, postFavouriteMark } from '@/models/productPage';
 import { links } from '@/platform/links';
 import { telLink } from '@/ui/cards/telLink';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
@@ -52,14 +53,10 @@ export function useOneProductDetails(productId: number): ProductPageState & Prod
     const request = MarkFavoriteRequest.toggling(productId, item.favouriteProducts);
     logDebug(`mark favourite: ${request.toJson()}`);
     void (async () => {
-      const result = await UIHelper.withBusyDialog(() => postFavouriteMark(request));
-      if (!isAlive()) return;
-      if (result.success) {
-        setItem((current) => current?.withFavourite(request.isFavourite));
-        redrawCarousel();
-      } else {
-        UIHelper.showErrorAlert(result.message ?? '');
-      }
+      const done = await postWithBusyDialog(() => postFavouriteMark(request), isAlive);
+      if (done === undefined) return;
+      setItem((current) => current?.withFavourite(request.isFavourite));
+      redrawCarousel();
     })();
   }, [isAlive, item, productId, redrawCarousel, setItem]);
 

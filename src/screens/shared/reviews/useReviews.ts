@@ -10,6 +10,7 @@ import { logDebug, logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import { COMPANY_REVIEW_PRODUCT_ID, SellerReview } from '@/db/tables/reviewsTable';
 import { postReview, ProductReviewRequest, SellerReviewRequest } from '@/models/posting';
+import { postWithBusyDialog } from '@/ui/dialogs/postWithBusyDialog';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
@@ -70,13 +71,9 @@ export function useReviews({ targetId, ownerId, kind, reviewsId }: ReviewsTarget
       ? new ProductReviewRequest(rating, text, targetId)
       : new SellerReviewRequest(rating, text, targetId);
     return (async () => {
-      const posted = await UIHelper.withBusyDialog(() => postReview(request));
-      if (!isAlive()) return;
       // A failed call, an unreadable reply and a refusal each show their message.
-      if (!posted.success) {
-        UIHelper.showErrorAlert(posted.message ?? '');
-        return;
-      }
+      const posted = await postWithBusyDialog(() => postReview(request), isAlive);
+      if (posted === undefined) return;
       const result = posted.reply?.result;
       const review = new SellerReview({
         id: result?.id ?? null,
