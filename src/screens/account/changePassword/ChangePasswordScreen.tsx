@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
@@ -7,6 +7,7 @@ import { useChangePassword } from '@/screens/account/changePassword/useChangePas
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { FormCard } from '@/ui/FormCard';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
 import { fieldStyle } from '@/ui/fieldStyle';
@@ -19,20 +20,11 @@ import { height15H, height20H } from '@/ui/spacers';
 export default function ChangePasswordScreen() {
   const { phone, proofId } = useRoute<RouteProp<RootStackParamList, '/changePassword'>>().params;
   const form = useChangePassword(phone, proofId);
-  const { w, h, r } = useScale();
 
   return (
     <View testID="changePassword.screen" style={{ flex: 1, backgroundColor: AppColors.bgColor }}>
       <SmallAppBar title="Change Password" testID="changePassword.appBar" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(15) }}>
-        <View
-          style={{
-            backgroundColor: AppColors.white,
-            borderRadius: r(10),
-            paddingHorizontal: w(15),
-            paddingVertical: h(20),
-          }}
-        >
+      <FormCard>
           <Text style={[MyStyles.semi18Black, { textAlign: 'center' }]}>Reset Password</Text>
           {height20H}
           {form.resetMode ? null : (
@@ -61,8 +53,7 @@ export default function ChangePasswordScreen() {
             caption={form.resetMode ? 'Reset Password' : 'Update Password'}
             onPress={() => void form.updatePassword()}
           />
-        </View>
-      </ScrollView>
+      </FormCard>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/screens/account/accountFieldLimits';
@@ -8,6 +8,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { FormCard } from '@/ui/FormCard';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
 import { fieldStyle } from '@/ui/fieldStyle';
 import { height15H, height20H } from '@/ui/spacers';
@@ -32,15 +33,7 @@ export default function BuyerUpdateProfile() {
         <WaitProgress testID="updateProfile.loading" />
       ) : (
         <DismissKeyboardArea style={{ flex: 1 }}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(15) }}>
-            <View
-              style={{
-                backgroundColor: AppColors.white,
-                borderRadius: r(10),
-                paddingHorizontal: w(15),
-                paddingVertical: h(20),
-              }}
-            >
+          <FormCard>
               <Text style={{ fontFamily: FontFamilies.bold, fontSize: sp(18), color: AppColors.textBlack }}>
                 Edit Profile Detail
               </Text>
@@ -81,8 +74,7 @@ export default function BuyerUpdateProfile() {
               </Pressable>
               {height15H}
               <BlueButton testID="updateProfile.submit.button" caption="Update" onPress={form.updateBtn} />
-            </View>
-          </ScrollView>
+          </FormCard>
         </DismissKeyboardArea>
       )}
     </View>

@@ -28,11 +28,7 @@ export default function AllFavoriteProductsScreen() {
       <FilteredProductList
         testIDPrefix="favourites"
         emptyText="No Products found"
-        loading={state.loading}
-        all={state.all}
-        shown={state.shown}
-        filterText={state.filterText}
-        onChangeText={state.onChangeText}
+        list={state}
         toCard={CommonListItemData.fromFavouriteProduct}
       />
       <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />

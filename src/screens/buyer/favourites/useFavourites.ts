@@ -7,16 +7,12 @@ import { database } from '@/db/MyDatabase';
 import type { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
 import { ImportedProductsResponse } from '@/models/menuProducts';
 import { refreshSafely } from '@/models/runSafely';
+import type { FilteredRows } from '@/screens/shared/results/FilteredProductList';
 import { filterByName } from '@/screens/shared/results/resultCells';
 import { usePageAlive } from '@/ui/usePageAlive';
 
-export interface FavouritesState {
-  loading: boolean;
-  /** Every favourite read after the refresh; empty after a failed one. */
-  all: DBFavoriteProduct[];
-  shown: DBFavoriteProduct[];
-  filterText: string;
-  onChangeText: (text: string) => void;
+/** `all`: every favourite read after the refresh; empty after a failed one. */
+export interface FavouritesState extends FilteredRows<DBFavoriteProduct> {
   /** The message of a failed refresh ("No Data Found" until then). */
   message: string;
 }

@@ -22,11 +22,7 @@ export default function BuyerImportedProductsScreen() {
       <FilteredProductList
         testIDPrefix="importedProducts"
         emptyText="No Data Found"
-        loading={state.loading}
-        all={state.all}
-        shown={state.shown}
-        filterText={state.filterText}
-        onChangeText={state.filter}
+        list={state}
         toCard={CommonListItemData.fromDBImportedProduct}
       />
       <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />

@@ -8,18 +8,11 @@ import { database } from '@/db/MyDatabase';
 import type { DBImportedProduct } from '@/db/tables/importedProductsTable';
 import { ImportedProductsResponse } from '@/models/menuProducts';
 import { refreshSafely } from '@/models/runSafely';
+import type { FilteredRows } from '@/screens/shared/results/FilteredProductList';
 import { filterByName } from '@/screens/shared/results/resultCells';
 import { usePageAlive } from '@/ui/usePageAlive';
 
-export interface ImportedProductsState {
-  loading: boolean;
-  all: readonly DBImportedProduct[];
-  shown: readonly DBImportedProduct[];
-  filterText: string;
-  filter(text: string): void;
-}
-
-export function useImportedProducts(): ImportedProductsState {
+export function useImportedProducts(): FilteredRows<DBImportedProduct> {
   const [loading, setLoading] = useState(true);
   const [all, setAll] = useState<DBImportedProduct[]>([]);
   const [filterText, setFilterText] = useState('');
@@ -47,5 +40,5 @@ export function useImportedProducts(): ImportedProductsState {
     [all, filterText],
   );
 
-  return { loading, all, shown, filterText, filter: setFilterText };
+  return { loading, all, shown, filterText, onChangeText: setFilterText };
 }

@@ -9,10 +9,8 @@ import { MyStyles } from '@/ui/MyStyles';
 
 import { ResultSearchRow } from './ResultParts';
 
-interface FilteredProductListProps<Row extends { id?: number | null }> {
-  /** Starts every test id: `<prefix>.progress`, `.empty`, `.search.input`, `.list`, `.card.<id>`. */
-  testIDPrefix: string;
-  emptyText: string;
+/** What a page's hook hands the list: the stored rows, those the filter keeps, and the filter. */
+export interface FilteredRows<Row> {
   loading: boolean;
   /** Every stored row, before the filter. */
   all: readonly Row[];
@@ -20,6 +18,13 @@ interface FilteredProductListProps<Row extends { id?: number | null }> {
   shown: readonly Row[];
   filterText: string;
   onChangeText: (text: string) => void;
+}
+
+interface FilteredProductListProps<Row extends { id?: number | null }> {
+  /** Starts every test id: `<prefix>.progress`, `.empty`, `.search.input`, `.list`, `.card.<id>`. */
+  testIDPrefix: string;
+  emptyText: string;
+  list: FilteredRows<Row>;
   toCard: (row: Row) => CommonListItemData;
 }
 
@@ -30,14 +35,11 @@ interface FilteredProductListProps<Row extends { id?: number | null }> {
 export function FilteredProductList<Row extends { id?: number | null }>({
   testIDPrefix,
   emptyText,
-  loading,
-  all,
-  shown,
-  filterText,
-  onChangeText,
+  list,
   toCard,
 }: FilteredProductListProps<Row>): ReactElement {
   const { w, h } = useScale();
+  const { loading, all, shown, filterText, onChangeText } = list;
 
   if (loading) return <WaitProgress testID={`${testIDPrefix}.progress`} />;
 
