@@ -6,7 +6,7 @@ import {
   cascadeAfterSubCategory,
   preselectedCascade,
 } from '@/screens/seller/addProduct/productFormRules';
-import { initialFormState, productFormReducer } from '@/screens/seller/addProduct/productFormState';
+import { formCascade, initialFormState, productFormReducer } from '@/screens/seller/addProduct/productFormState';
 
 // Two categories; "Fabric" has two sub-categories, "Yarn" one; units hang on the sub-categories.
 const categories = [new DBCategory({ id: 1, category: 'Fabric' }), new DBCategory({ id: 2, category: 'Yarn' })];
@@ -105,7 +105,7 @@ describe('the product form reducer', () => {
   });
 
   test('the lists offer the category placeholder first and keep the typed entries', () => {
-    expect(loaded.categories.map((row) => row.category)).toEqual(['Select Category', 'Fabric', 'Yarn']);
+    expect(formCascade(loaded).categories.map((row) => row.category)).toEqual(['Select Category', 'Fabric', 'Yarn']);
     expect(loaded.name).toBe('Shirt');
     expect(loaded.loading).toBe(true);
     expect(productFormReducer(loaded, { type: 'loadEnded' }).loading).toBe(false);
@@ -113,9 +113,9 @@ describe('the product form reducer', () => {
 
   test('choosing runs the cascade over the loaded lists', () => {
     const yarn = productFormReducer(loaded, { type: 'category', row: categories[1]! });
-    expect(named(yarn)).toMatchObject({ category: 'Yarn', subCategory: 'Select Sub Category', units: ['Select Unit'] });
+    expect(named(formCascade(yarn))).toMatchObject({ category: 'Yarn', subCategory: 'Select Sub Category', units: ['Select Unit'] });
     const cotton = productFormReducer(yarn, { type: 'subCategory', row: subCategories[2]! });
-    expect(named(cotton)).toMatchObject({ category: 'Yarn', subCategory: 'Cotton', units: ['Select Unit', 'Kg'] });
+    expect(named(formCascade(cotton))).toMatchObject({ category: 'Yarn', subCategory: 'Cotton', units: ['Select Unit', 'Kg'] });
   });
 
   test('removing a stored picture remembers its id; a picked one leaves no id; a wrong index changes nothing', () => {

@@ -65,6 +65,26 @@ export function preselectedCascade(lists: CatalogueLists, names: CascadeNames): 
   return { category, subCategory, unit, subCategories, units };
 }
 
+/** The lists the form offers for its three choices. */
+export interface OfferedLists {
+  categories: DBCategory[];
+  subCategories: DBSubCategory[];
+  units: DBUnit[];
+}
+
+/**
+ * What the form offers, from the loaded lists and the choices so far: each list starts with its
+ * placeholder; the sub-categories are the chosen category's, the units the chosen sub-category's
+ * (only the placeholder while none is chosen).
+ */
+export function offeredLists(lists: CatalogueLists, chosen: { category: DBCategory; subCategory: DBSubCategory }): OfferedLists {
+  return {
+    categories: [categoryPlaceholder(), ...lists.categories],
+    subCategories: subCategoriesOf(lists.subCategories, chosen.category),
+    units: chosen.subCategory.id === PLACEHOLDER_ID ? [unitPlaceholder()] : unitsOf(lists.units, chosen.subCategory),
+  };
+}
+
 /** A category chosen: its sub-categories to choose from, and no sub-category or unit yet. */
 export function cascadeAfterCategory(allSubCategories: readonly DBSubCategory[], category: DBCategory): Cascade {
   return {

@@ -5,10 +5,13 @@ import type { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTab
 import type { ProductAttachment } from '@/db/tables/searchTables';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import {
+  type Cascade,
   type CascadeNames,
   type CatalogueLists,
   cascadeAfterCategory,
   cascadeAfterSubCategory,
+  type OfferedLists,
+  offeredLists,
   categoryPlaceholder,
   preselectedCascade,
   subCategoryPlaceholder,
@@ -22,11 +25,8 @@ export type PictureEntry =
 
 export interface FormState {
   loading: boolean;
-  categories: DBCategory[];
-  allSubCategories: DBSubCategory[];
-  subCategories: DBSubCategory[];
-  allUnits: DBUnit[];
-  units: DBUnit[];
+  /** The catalogue as loaded; what the drop-downs offer is derived from it (`offeredLists`). */
+  lists: CatalogueLists;
   category: DBCategory;
   subCategory: DBSubCategory;
   unit: DBUnit;
@@ -61,11 +61,7 @@ export type FormAction =
 export function initialFormState(opened: { status?: string; name?: string; moq?: string; price?: string; description?: string }): FormState {
   return {
     loading: true,
-    categories: [],
-    allSubCategories: [],
-    subCategories: [],
-    allUnits: [],
-    units: [],
+    lists: { categories: [], subCategories: [], units: [] },
     category: categoryPlaceholder(),
     subCategory: subCategoryPlaceholder(),
     unit: unitPlaceholder(),
@@ -80,6 +76,15 @@ export function initialFormState(opened: { status?: string; name?: string; moq?:
   };
 }
 
+/** The three choices of a cascade, without the lists it offers (those are derived). */
+const choicesOf = ({ category, subCategory, unit }: Cascade) => ({ category, subCategory, unit });
+
+/** The form's cascade: its choices and the lists it offers, derived from the loaded lists. */
+export function formCascade(state: Pick<FormState, 'lists' | 'category' | 'subCategory' | 'unit'>): Cascade & OfferedLists {
+  const { category, subCategory, unit } = state;
+  return { category, subCategory, unit, ...offeredLists(state.lists, state) };
+}
+
 export function productFormReducer(state: FormState, action: FormAction): FormState {
   switch (action.type) {
     case 'storedPictures':
@@ -87,13 +92,7 @@ export function productFormReducer(state: FormState, action: FormAction): FormSt
       if (action.rows.length === 0) return state;
       return { ...state, pictures: action.rows.map((row) => ({ kind: 'stored', key: `s${row.id ?? ''}`, row })) };
     case 'listsLoaded':
-      return {
-        ...state,
-        ...preselectedCascade(action.lists, action.names),
-        categories: [categoryPlaceholder(), ...action.lists.categories],
-        allSubCategories: [...action.lists.subCategories],
-        allUnits: [...action.lists.units],
-      };
+      return { ...state, ...choicesOf(preselectedCascade(action.lists, action.names)), lists: action.lists };
     case 'loadEnded':
       return { ...state, loading: false };
     case 'currencyLabel':
@@ -101,9 +100,9 @@ export function productFormReducer(state: FormState, action: FormAction): FormSt
     case 'typed':
       return { ...state, [action.field]: action.text };
     case 'category':
-      return { ...state, ...cascadeAfterCategory(state.allSubCategories, action.row) };
+      return { ...state, ...choicesOf(cascadeAfterCategory(state.lists.subCategories, action.row)) };
     case 'subCategory':
-      return { ...state, ...cascadeAfterSubCategory(state, state.allUnits, action.row) };
+      return { ...state, ...choicesOf(cascadeAfterSubCategory(formCascade(state), state.lists.units, action.row)) };
     case 'unit':
       return { ...state, unit: action.row };
     case 'status':

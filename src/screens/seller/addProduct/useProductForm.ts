@@ -2,7 +2,7 @@
 // price label's currency (useProductFormLoad), runs the category → sub-category → unit cascade,
 // checks the entries, uploads the newly picked pictures and posts the product. After an error the
 // form keeps its entries and pictures; after success it opens the seller's product lists.
-import { useReducer, useRef } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { logDebug } from '@/core/logger';
@@ -12,8 +12,8 @@ import { errorDescription } from '@/models/fetchAndStore';
 import { AddProductRequest, postProduct, postProductPictures } from '@/models/productUpload';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker.types';
-import { firstFailedCheck } from '@/screens/seller/addProduct/productFormRules';
-import { type FormState, initialFormState, productFormReducer } from '@/screens/seller/addProduct/productFormState';
+import { firstFailedCheck, type OfferedLists } from '@/screens/seller/addProduct/productFormRules';
+import { formCascade, type FormState, initialFormState, productFormReducer } from '@/screens/seller/addProduct/productFormState';
 import { useProductFormLoad } from '@/screens/seller/addProduct/useProductFormLoad';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
@@ -37,7 +37,7 @@ export interface ProductFormProps {
 
 export type { PictureEntry } from '@/screens/seller/addProduct/productFormState';
 
-export interface ProductFormView extends Readonly<FormState> {
+export interface ProductFormView extends Readonly<FormState>, Readonly<OfferedLists> {
   setName: (text: string) => void;
   setMoq: (text: string) => void;
   setPrice: (text: string) => void;
@@ -61,6 +61,9 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
   const nextKey = useRef(0);
 
   useProductFormLoad(initial, productId, dispatch, isAlive);
+  // What the drop-downs offer follows from the loaded lists and the choices: derived, not kept.
+  const { lists, category, subCategory, unit } = state;
+  const offered = useMemo(() => formCascade({ lists, category, subCategory, unit }), [lists, category, subCategory, unit]);
 
   const uploadImages = async (): Promise<UploadOutcome> => {
     const files = state.pictures.flatMap((entry) => (entry.kind === 'picked' ? [entry.file] : []));
@@ -124,6 +127,7 @@ export function useProductForm(props: ProductFormProps): ProductFormView {
 
   return {
     ...state,
+    ...offered,
     setName: (text) => dispatch({ type: 'typed', field: 'name', text }),
     setMoq: (text) => dispatch({ type: 'typed', field: 'moq', text }),
     setPrice: (text) => dispatch({ type: 'typed', field: 'price', text }),
