@@ -25,34 +25,34 @@ export default function ChangePasswordScreen() {
     <View testID="changePassword.screen" style={{ flex: 1, backgroundColor: AppColors.bgColor }}>
       <SmallAppBar title="Change Password" testID="changePassword.appBar" />
       <FormCard>
-          <Text style={[MyStyles.semi18Black, { textAlign: 'center' }]}>Reset Password</Text>
-          {height20H}
-          {form.resetMode ? null : (
-            <PasswordField
-              testID="changePassword.previous.input"
-              hint="Previous Password"
-              value={form.values.previous}
-              onChangeText={(text) => form.setValue('previous', text)}
-            />
-          )}
+        <Text style={[MyStyles.semi18Black, { textAlign: 'center' }]}>Reset Password</Text>
+        {height20H}
+        {form.resetMode ? null : (
           <PasswordField
-            testID="changePassword.new.input"
-            hint="New Password"
-            value={form.values.next}
-            onChangeText={(text) => form.setValue('next', text)}
+            testID="changePassword.previous.input"
+            hint="Previous Password"
+            value={form.values.previous}
+            onChangeText={(text) => form.setValue('previous', text)}
           />
-          <PasswordField
-            testID="changePassword.confirm.input"
-            hint="Confirm Password"
-            value={form.values.confirmation}
-            onChangeText={(text) => form.setValue('confirmation', text)}
-          />
-          {height15H}
-          <BlueButton
-            testID="changePassword.submit.button"
-            caption={form.resetMode ? 'Reset Password' : 'Update Password'}
-            onPress={() => void form.updatePassword()}
-          />
+        )}
+        <PasswordField
+          testID="changePassword.new.input"
+          hint="New Password"
+          value={form.values.next}
+          onChangeText={(text) => form.setValue('next', text)}
+        />
+        <PasswordField
+          testID="changePassword.confirm.input"
+          hint="Confirm Password"
+          value={form.values.confirmation}
+          onChangeText={(text) => form.setValue('confirmation', text)}
+        />
+        {height15H}
+        <BlueButton
+          testID="changePassword.submit.button"
+          caption={form.resetMode ? 'Reset Password' : 'Update Password'}
+          onPress={() => void form.updatePassword()}
+        />
       </FormCard>
     </View>
   );

@@ -34,46 +34,46 @@ export default function BuyerUpdateProfile() {
       ) : (
         <DismissKeyboardArea style={{ flex: 1 }}>
           <FormCard>
-              <Text style={{ fontFamily: FontFamilies.bold, fontSize: sp(18), color: AppColors.textBlack }}>
-                Edit Profile Detail
-              </Text>
-              {height20H}
-              <TextInput
-                testID="updateProfile.name.input"
-                accessibilityLabel="Name"
-                placeholder="Name"
-                placeholderTextColor={KitColors.lightText}
-                autoCapitalize="words"
-                textContentType="name"
-                value={form.name}
-                onChangeText={form.setName}
-                maxLength={NAME_MAX_LENGTH}
-                style={[MyStyles.regular14Black, box, fieldStyle]}
-              />
-              <TextInput
-                testID="updateProfile.email.input"
-                accessibilityLabel="Email"
-                placeholder="Email"
-                placeholderTextColor={KitColors.lightText}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={form.email}
-                onChangeText={form.setEmail}
-                maxLength={EMAIL_MAX_LENGTH}
-                style={[MyStyles.regular14Black, box, fieldStyle]}
-              />
-              <Pressable
-                testID="updateProfile.location.button"
-                accessibilityRole="button"
-                accessibilityLabel={`Location ${form.location}`}
-                onPress={form.chooseCity}
-                style={[box, { justifyContent: 'center' }]}
-              >
-                <Text style={MyStyles.regular14Black}>{form.location}</Text>
-              </Pressable>
-              {height15H}
-              <BlueButton testID="updateProfile.submit.button" caption="Update" onPress={form.updateBtn} />
+            <Text style={{ fontFamily: FontFamilies.bold, fontSize: sp(18), color: AppColors.textBlack }}>
+              Edit Profile Detail
+            </Text>
+            {height20H}
+            <TextInput
+              testID="updateProfile.name.input"
+              accessibilityLabel="Name"
+              placeholder="Name"
+              placeholderTextColor={KitColors.lightText}
+              autoCapitalize="words"
+              textContentType="name"
+              value={form.name}
+              onChangeText={form.setName}
+              maxLength={NAME_MAX_LENGTH}
+              style={[MyStyles.regular14Black, box, fieldStyle]}
+            />
+            <TextInput
+              testID="updateProfile.email.input"
+              accessibilityLabel="Email"
+              placeholder="Email"
+              placeholderTextColor={KitColors.lightText}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={form.email}
+              onChangeText={form.setEmail}
+              maxLength={EMAIL_MAX_LENGTH}
+              style={[MyStyles.regular14Black, box, fieldStyle]}
+            />
+            <Pressable
+              testID="updateProfile.location.button"
+              accessibilityRole="button"
+              accessibilityLabel={`Location ${form.location}`}
+              onPress={form.chooseCity}
+              style={[box, { justifyContent: 'center' }]}
+            >
+              <Text style={MyStyles.regular14Black}>{form.location}</Text>
+            </Pressable>
+            {height15H}
+            <BlueButton testID="updateProfile.submit.button" caption="Update" onPress={form.updateBtn} />
           </FormCard>
         </DismissKeyboardArea>
       )}
