@@ -1,7 +1,7 @@
 // The product form's rules that need no page: the placeholder rows, the category → sub-category
 // → unit cascade, the checks of a submission and the currency of the price label.
 import { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
-import type { Currency } from '@/models/productUpload';
+import { type Currency, selectedCurrencyOf } from '@/models/productUpload';
 
 export const CATEGORY_PLACEHOLDER_NAME = 'Select Category';
 export const PLACEHOLDER_ID = 9999;
@@ -142,9 +142,6 @@ export function firstFailedCheck(entries: ProductEntries): string | undefined {
  */
 export function priceCurrencyLabel(reply: Currency): string | undefined {
   if (reply.status !== 1) return undefined;
-  let label = 'PKR';
-  for (const entry of reply.result) {
-    if (entry.isSelected === 1 && entry.currency !== null && entry.currency !== undefined) label = entry.currency;
-  }
-  return label;
+  const labelled = reply.result.filter((entry) => entry.currency !== null && entry.currency !== undefined);
+  return selectedCurrencyOf(labelled)?.currency ?? 'PKR';
 }
