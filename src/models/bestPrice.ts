@@ -1,11 +1,12 @@
 // The best-price request: the buyer asks a seller for a price and gets a conversation's chat id.
 
 import type { ApiData } from '@/core/ApiData';
-import { logDebug, logDebugJson } from '@/core/logger';
+import { logDebugJson, logDebugText } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 
 import { envelope } from './json/envelope';
 import { defineRecord, record, wholeNumber, type RecordValue } from './json/fields';
+import type { DecodedReply } from './json/losslessJson';
 import { apiAddress } from './percentEncode';
 import { type PostResult, sendPost } from './sendPost';
 
@@ -46,11 +47,14 @@ export async function sendRequest(request: BestPricesRequest): Promise<ApiData> 
   return NetworkCalls.postWebWithTokenCall(apiAddress('best_price'), body);
 }
 
-/** Posts the request and reads its reply; the reply's text goes to the debug log first. */
+/**
+ * Posts the request and reads its reply; the reply's text goes to the debug log first (masked, in
+ * a development build only, as every reply text).
+ */
 export function postBestPrice(request: BestPricesRequest): Promise<PostResult<BestPricesResponse>> {
-  const read = (text: string) => {
-    logDebug(text);
-    return BestPricesResponse.fromJson(text);
+  const fromReply = (reply: DecodedReply) => {
+    logDebugText('', reply.body ?? '');
+    return BestPricesResponse.fromReply(reply);
   };
-  return sendPost(() => sendRequest(request), { fromJson: read }, 'best_price');
+  return sendPost(() => sendRequest(request), { fromReply }, 'best_price');
 }

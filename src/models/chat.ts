@@ -16,6 +16,7 @@ import {
   type RecordValue,
   RecordReadError,
 } from './json/fields';
+import type { DecodedReply } from './json/losslessJson';
 import { apiAddress } from './percentEncode';
 import { type PostResult, sendPost } from './sendPost';
 import { productFlagFields, productTermsFields, sellerContactFields } from './productFields';
@@ -96,8 +97,8 @@ export function postChatMessage(
   body: Readonly<Record<string, string | number>>,
   picture: PickedImage | undefined): Promise<PostResult<AddChatResponse>> {
   const address = apiAddress('add-chat-msg');
-  const read = (text: string) => {
-    const reply = AddChatResponse.fromJson(text);
+  const fromReply = (decoded: DecodedReply) => {
+    const reply = AddChatResponse.fromReply(decoded);
     if (isDone(reply) && reply.result === undefined) throw new RecordReadError('result', 'is missing');
     return reply;
   };
@@ -106,7 +107,7 @@ export function postChatMessage(
       picture !== undefined
         ? NetworkCalls.uploadFiles([picture], body, address)
         : NetworkCalls.postWebWithTokenCall(address, body),
-    { fromJson: read },
+    { fromReply },
     'add-chat-msg',
   );
 }

@@ -1,7 +1,7 @@
 // Bodies that the forms post, and the short replies they read: a requirement, feedback on the
 // app, a review of a product or a company, and the call counter.
 
-import { logDebug, logError } from '@/core/logger';
+import { logDebugText, logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 
 import { envelope } from './json/envelope';
@@ -15,6 +15,7 @@ import {
   wholeNumber,
   type RecordValue,
 } from './json/fields';
+import type { DecodedReply } from './json/losslessJson';
 import { apiAddress } from './percentEncode';
 import { type PostResult, sendPost } from './sendPost';
 
@@ -147,15 +148,18 @@ export type AddReviewResult = RecordValue<typeof AddReviewResult>;
 export const AddReviewResponse = defineRecord(envelope(record('result', AddReviewResult)));
 export type AddReviewResponse = RecordValue<typeof AddReviewResponse>;
 
-/** Posts a review of a product or a company; the reply's text goes to the debug log first. */
+/**
+ * Posts a review of a product or a company; the reply's text goes to the debug log first (masked,
+ * in a development build only, as every reply text).
+ */
 export function postReview(request: ProductReviewRequest | SellerReviewRequest): Promise<PostResult<AddReviewResponse>> {
-  const read = (text: string) => {
-    logDebug(text);
-    return AddReviewResponse.fromJson(text);
+  const fromReply = (reply: DecodedReply) => {
+    logDebugText('', reply.body ?? '');
+    return AddReviewResponse.fromReply(reply);
   };
   return sendPost(
     () => NetworkCalls.postWebWithTokenCall(apiAddress('add-reviews'), request.toMap()),
-    { fromJson: read },
+    { fromReply },
     'add-reviews',
   );
 }

@@ -17,6 +17,7 @@ import {
   RecordReadError,
   type RecordValue,
 } from './json/fields';
+import type { DecodedReply } from './json/losslessJson';
 import { apiAddress } from './percentEncode';
 import { requestFields } from './requestFields';
 import { type PostResult, sendPost } from './sendPost';
@@ -57,12 +58,12 @@ export type ConsumeLeadResponse = RecordValue<typeof ConsumeLeadResponse>;
  * a done reply without the chat's id, count as unreadable.
  */
 function leadChatPost(call: () => Promise<ApiData>, what: string): Promise<PostResult<ConsumeLeadResponse>> {
-  const read = (text: string) => {
-    const reply = ConsumeLeadResponse.fromJson(text);
+  const fromReply = (decoded: DecodedReply) => {
+    const reply = ConsumeLeadResponse.fromReply(decoded);
     if (isDone(reply) && reply.result === undefined) throw new RecordReadError('result', 'is missing');
     return reply;
   };
-  return sendPost(call, { fromJson: read }, what, { notJsonIsUnreadable: true });
+  return sendPost(call, { fromReply }, what, { notJsonIsUnreadable: true });
 }
 
 /** Buys a lead ("buy-leads"); done, its reply's "result" is the chat with the buyer. */

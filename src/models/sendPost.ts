@@ -56,12 +56,11 @@ interface Envelope {
 
 /**
  * A reply record: read by the tree that the reply carries where the type can (a record declared
- * by its fields), otherwise from the body's text.
+ * by its fields, or a reader of its own that reads the tree), otherwise from the body's text.
  */
-export interface ReplyType<R> {
-  fromJson(text: string): R;
-  fromReply?(reply: DecodedReply): R;
-}
+export type ReplyType<R> =
+  | { fromReply(reply: DecodedReply): R }
+  | { fromJson(text: string): R; fromReply?: undefined };
 
 /**
  * Sends `call`, then reads its body with `type`; every failure, a throw included, is logged under

@@ -7,7 +7,14 @@ import { GeneralResponse } from '@/models/posting';
 import { type PostResult, sendPost } from '@/models/sendPost';
 import { UserModel } from '@/models/UserModel';
 import { record, RecordReadError, text, wholeNumber, defineRecord } from '@/models/json/fields';
-import { decodeJsonObject, encodeJson, type JsonMap, type JsonObject } from '@/models/json/losslessJson';
+import {
+  decodeJsonObject,
+  type DecodedReply,
+  encodeJson,
+  type JsonMap,
+  type JsonObject,
+  replyObject,
+} from '@/models/json/losslessJson';
 import { INITIAL_DEVICE_FACTS } from '@/platform/deviceInfo.types';
 
 export interface LoginRequestFields {
@@ -102,6 +109,11 @@ export class LoginResponse {
   /** Decodes the reply text, which must be a JSON object, and reads it. */
   static fromJson(json: string): LoginResponse {
     return LoginResponse.fromMap(decodeJsonObject(json));
+  }
+
+  /** Reads a reply of the HTTP layer by the tree it carries, as `fromJson` reads its text. */
+  static fromReply(reply: DecodedReply): LoginResponse {
+    return LoginResponse.fromMap(replyObject(reply));
   }
 
   static fromMap(map: JsonMap): LoginResponse {
