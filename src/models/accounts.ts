@@ -20,7 +20,7 @@ import {
   readWholeNumber,
   type RecordValue,
 } from './json/fields';
-import { decodeJsonObject, type JsonMap, type JsonObject } from './json/losslessJson';
+import { decodeJsonObject, type DecodedReply, type JsonMap, type JsonObject, replyObject } from './json/losslessJson';
 import { apiAddress } from './percentEncode';
 import { sendProfileImage } from './profile';
 import { type PostResult, sendPost } from './sendPost';
@@ -138,16 +138,16 @@ export type SimpleApiRespons = RecordValue<typeof SimpleApiRespons>;
  * a reply that is not JSON counts as unreadable, as the form shows both alike.
  */
 export function postSignUp(body: JsonBody, ntn: string): Promise<PostResult<SingUpResponse>> {
-  const read = (text: string) => {
-    logDebugText('', text);
-    return SingUpResponse.fromJson(text);
+  const read = (reply: DecodedReply) => {
+    logDebugText('', reply.body ?? '');
+    return SingUpResponse.fromReply(reply);
   };
   return sendPost(
     () => {
       logDebug(`This is NTN ${ntn}`);
       return NetworkCalls.postWebCall(apiAddress('signup'), body);
     },
-    { fromJson: read },
+    { fromReply: read },
     'signup',
     { notJsonIsUnreadable: true },
   );
@@ -157,7 +157,7 @@ export function postSignUp(body: JsonBody, ntn: string): Promise<PostResult<Sing
 export function postSwitchRole(body: JsonBody): Promise<PostResult<SwitchRoleResponse>> {
   return sendPost(
     () => NetworkCalls.postWebWithTokenCall(apiAddress('switch-role'), body),
-    { fromJson: (text) => SwitchRoleResponse.fromMap(decodeJsonObject(text)) },
+    SwitchRoleResponse,
     'switch-role',
     { notJsonIsUnreadable: true },
   );
@@ -229,5 +229,7 @@ export class UploadProfilePictureResponse {
 
 /** Uploads the company's picture (`sendProfileImage`), its reply read as `UploadProfilePictureResponse`. */
 export function postCompanyPicture(file: UploadItem, trackerId: number): Promise<PostResult<UploadProfilePictureResponse>> {
-  return sendProfileImage(file, trackerId, { fromJson: (text) => UploadProfilePictureResponse.fromText(text) });
+  return sendProfileImage(file, trackerId, {
+    fromReply: (reply) => new UploadProfilePictureResponse().fromJson(replyObject(reply)),
+  });
 }
