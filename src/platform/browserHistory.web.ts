@@ -5,6 +5,10 @@
 // and one guard entry placed below the app's first page). A back or forward to one of the others
 // is undone; for a back the phone's back press runs instead on the page in view: its exit
 // question, a pop, or leaving the app.
+// The navigation's own backs never reach one of the others. It writes the browser's history a
+// step behind its state, so a back of its own (a dialog closing) can still be on its way when a
+// reset replaces the entry it was counted from: the back it then asks for, one entry too many,
+// would land on a removed page and be taken for the user's, and the app would leave itself.
 import type { BackPressHandler } from '@/platform/backButton.types';
 
 /** The id of the guard entry below the app's first page. */
@@ -22,6 +26,8 @@ let resetPending = false;
 /** Browser moves made here, whose popstate is not the user's. */
 let ownMoves = 0;
 let installed: (() => void) | undefined;
+/** The browser's own `history.go`, for the moves of this guard (never cut short). */
+let browserGo: ((delta: number) => void) | undefined;
 
 function entryId(state: unknown): string | undefined {
   if (state === null || typeof state !== 'object') return undefined;
@@ -40,7 +46,7 @@ export function leaveBrowserApp(): void {
   // Past the guard entry the browser loads another document, or does nothing in a tab that began
   // with the app. Counted from where the moves already asked for end (a closing dialog's pop).
   if (typeof window === 'undefined' || target < 0) return;
-  window.history.go(-(target + 1));
+  (browserGo ?? ((delta: number) => window.history.go(delta)))(-(target + 1));
 }
 
 /**
@@ -88,10 +94,24 @@ export function installBrowserHistory(options: {
     live.add(id);
   };
 
-  history.go = (delta?: number) => {
-    const next = target + (delta ?? 0);
+  /** A move of this guard: counted, then asked of the browser. */
+  const move = (delta: number) => {
+    const next = target + delta;
     if (next >= 0 && next < order.length) target = next;
     nativeGo(delta);
+  };
+  browserGo = nativeGo;
+
+  // The navigation's moves. A back stops at the oldest entry of the stack's pages: it never goes
+  // on to an entry a reset removed, nor to the guard entry.
+  history.go = (delta?: number) => {
+    let next = target + (delta ?? 0);
+    if (next < target) {
+      while (next < target && !live.has(order[next] ?? GUARD_ID)) next += 1;
+      // Nothing left to go back to: the page in view is already the one the navigation shows.
+      if (next === target) return;
+    }
+    move(next - target);
   };
 
   let afterRestore: (() => void) | undefined;
@@ -137,7 +157,7 @@ export function installBrowserHistory(options: {
       ownMoves = Math.max(0, ownMoves - 1);
       runAfterRestore();
     }, 1000);
-    history.go(from - at);
+    move(from - at);
   };
 
   window.addEventListener('popstate', onPopState, { capture: true });
@@ -146,6 +166,7 @@ export function installBrowserHistory(options: {
     history.pushState = nativePush;
     history.replaceState = nativeReplace;
     history.go = nativeGo;
+    if (browserGo === nativeGo) browserGo = undefined;
     if (restoreTimer !== undefined) clearTimeout(restoreTimer);
     if (installed === uninstall) installed = undefined;
   };
