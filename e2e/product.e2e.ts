@@ -73,6 +73,16 @@ describe('the best price of a product without a chat', () => {
       await page.getByTestId(gone).waitFor({ state: 'detached', timeout: 5_000 });
     }
     await screenshot(page, 'product-chat');
+
+    // The reset to the chat came a few promise steps after the busy dialog's close, while that
+    // dialog's own back was still on its way: the tab stays on the chat once the chat's first
+    // load (under its own busy dialog) is over.
+    await page.getByText('Please Wait...').waitFor({ state: 'detached', timeout: 10_000 });
+    await waitOnScreen(page, 'productChat.menu.button');
+    expect(new URL(page.url()).pathname).toBe('/productChat');
+    // The chat is the only page: the browser's back leaves the app, as the phone's back does.
+    await page.goBack();
+    await page.waitForURL('about:blank', { timeout: 10_000 });
   });
 });
 
