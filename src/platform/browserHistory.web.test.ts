@@ -10,7 +10,7 @@ type Guard = typeof import('@/platform/browserHistory.web');
 let guard: Guard;
 const markStackReset = () => guard.markStackReset();
 
-/** Resolves once the browser reported a move (or after `ms`, when it made none). */
+/** Waits past the task in which jsdom reports a move (it reports none when it made none). */
 function settled(ms = 50): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -25,8 +25,8 @@ let uninstall: () => void;
  * The app after a sign-in: the home, a product page and the best-price summary pushed over it,
  * each with its entry, then the busy dialog's entry over the summary.
  */
-async function openSummaryUnderBusyDialog(): Promise<void> {
-  backHandler = jest.fn(() => false);
+async function openSummaryUnderBusyDialog(pageTakesBack = false): Promise<void> {
+  backHandler = jest.fn(() => pageTakesBack);
   fallback = jest.fn();
   jest.isolateModules(() => {
     guard = require('@/platform/browserHistory.web') as Guard;
@@ -69,18 +69,21 @@ describe('a back of the navigation counted from an entry a reset took over', () 
     expect(fallback).not.toHaveBeenCalled();
   });
 
-  test("the user's back afterwards is still the phone's back on the page in view", async () => {
-    await openSummaryUnderBusyDialog();
+  test.each([
+    ['the page takes it (its exit question)', true, 0],
+    ['no page takes it: the default back leaves the app', false, 1],
+  ])("the user's back afterwards is the phone's back on the page in view: %s", async (_name, takes, leaves) => {
+    await openSummaryUnderBusyDialog(takes);
     await closeDialogThenResetBeforeItsBackLands();
     window.history.go(-1);
     await settled();
 
     window.history.back();
     await settled();
-    // Back onto a removed page is undone, and the back press runs instead (here: it leaves).
+    // Back onto a removed page is undone, and the back press runs instead.
     expect(shownId()).toBe('summary');
     expect(backHandler).toHaveBeenCalledTimes(1);
-    expect(fallback).toHaveBeenCalledTimes(1);
+    expect(fallback).toHaveBeenCalledTimes(leaves);
   });
 });
 
