@@ -2,8 +2,7 @@
 // automatic sign-in with the stored phone and password, then the move to the role's home or to
 // the login page. Every step that fails is logged and the chain goes on.
 
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect } from 'react';
 
 import { preloadHome } from '@/app/homePreload';
 import { resetTo } from '@/app/navigation';
@@ -26,9 +25,9 @@ import { forgetOtherAccountsRows, openRoleHome, openStorePage } from '@/screens/
 // loaders, which the first screens do not draw.
 import { showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 
-/** The logo's slide: 1500 ms, its value growing linearly in time. */
-export const LOGO_ANIMATION_MS = 1500;
-/** The value past which the home opens. */
+import type { LogoClock } from './splashLogo.types';
+
+/** The logo's value past which the home opens. */
 export const HOME_THRESHOLD = 0.6;
 /** The start tab after the app was opened from a push message (the notification list). */
 export const NOTIFICATION_TAB = 3;
@@ -47,33 +46,22 @@ async function step<T>(what: string, run: () => Promise<T>): Promise<T | undefin
   }
 }
 
-/** Runs the splash; returns the logo animation's value (0 to 1) for the drawing. */
-export function useSplash(): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
-
+/** Runs the splash, sliding the logo away on `clock` when it leaves. */
+export function useSplash(clock: LogoClock): void {
   useEffect(() => {
     let alive = true;
     let ready = true;
-    let animating = false;
     let opened = false;
     let roleText = '';
     // A start that finds the role but not the secrets where these end with the browsing session.
     let signedOut = false;
     let unsubscribeOpened: (() => void) | undefined;
-    const listeners: string[] = [];
     const prefs = new SharePreferenceManager();
 
     installSellerCheckOpener();
 
     const animateLogo = () => {
-      if (animating || !alive) return;
-      animating = true;
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: LOGO_ANIMATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
+      if (alive) clock.start();
     };
 
     const backToLogin = () => {
@@ -113,10 +101,9 @@ export function useSplash(): Animated.Value {
 
     const moveOnWhenPastThreshold = () => {
       if (!alive) return;
-      const id = progress.addListener(({ value }) => {
-        if (value > HOME_THRESHOLD && ready && alive) void moveToDashboard();
+      clock.whenPast(HOME_THRESHOLD, () => {
+        if (ready && alive) void moveToDashboard();
       });
-      listeners.push(id);
       animateLogo();
     };
 
@@ -197,11 +184,8 @@ export function useSplash(): Animated.Value {
 
     return () => {
       alive = false;
-      progress.stopAnimation();
-      for (const id of listeners) progress.removeListener(id);
+      clock.stop();
       unsubscribeOpened?.();
     };
-  }, [progress]);
-
-  return progress;
+  }, [clock]);
 }
