@@ -46,11 +46,12 @@ export function insideViewport(rect: Rect, width: number, height: number): boole
 }
 
 const ON_SCREEN_KEY = '__benchOnScreenMs';
+const ON_SCREEN_ID_KEY = '__benchOnScreenId';
 
 /**
  * Makes every document of the page note, in `window.__benchOnScreenMs`, the time (ms since its
  * navigation started) of the first frame in which an element whose test id matches `testId` has
- * part of its box inside the viewport. Checked once per frame; costs the page one layout read.
+ * part of its box inside the viewport, and that element's test id (`firstOnScreenId`). Checked once per frame; costs the page one layout read.
  * `prefixes` narrows the nodes looked at to test ids that start so (a selector the browser
  * answers natively), so the check does not walk every node with a test id in every frame and
  * slow the page it measures.
@@ -68,14 +69,17 @@ export async function watchFirstOnScreen(
     const inside = ${insideViewport.toString()};
     const check = () => {
       for (const node of document.querySelectorAll(selector)) {
-        if (!pattern.test(node.getAttribute('data-testid') || '')) continue;
-        if (inside(node.getBoundingClientRect(), window.innerWidth, window.innerHeight)) return true;
+        const id = node.getAttribute('data-testid') || '';
+        if (!pattern.test(id)) continue;
+        if (inside(node.getBoundingClientRect(), window.innerWidth, window.innerHeight)) return id;
       }
-      return false;
+      return undefined;
     };
     const frame = (now) => {
-      if (check()) window.${ON_SCREEN_KEY} = now;
-      else requestAnimationFrame(frame);
+      const id = check();
+      if (id === undefined) return requestAnimationFrame(frame);
+      window.${ON_SCREEN_ID_KEY} = id;
+      window.${ON_SCREEN_KEY} = now;
     };
     requestAnimationFrame(frame);
   })();`);
@@ -96,6 +100,11 @@ export async function firstOnScreenMs(page: Page, timeout = 60_000): Promise<num
       `The watched element was not inside the viewport within ${timeout / 1000} s (page ${where}): ${String(error)}`,
     );
   }
+}
+
+/** The test id of the element that `firstOnScreenMs` waited for (call after it). */
+export async function firstOnScreenId(page: Page): Promise<string> {
+  return page.evaluate((key) => String((window as unknown as Record<string, unknown>)[key] ?? ''), ON_SCREEN_ID_KEY);
 }
 
 /** The first contentful paint of the page's document, in ms since its navigation started. */

@@ -64,6 +64,11 @@ export interface DevServerOptions {
   publicOrigin?: string;
   /** Further popular products to seed (DEV_SERVER_EXTRA_PRODUCTS when not given). */
   extraProducts?: number;
+  /**
+   * The home feed carries the popular products only (no favourites, ads or recent searches), so
+   * that the popular list comes first on the home: for measuring what its length costs.
+   */
+  popularOnlyHome?: boolean;
   /** Request bodies above this many bytes get 413; 20 MB by default. */
   maxBodyBytes?: number;
 }

@@ -1,6 +1,7 @@
 // Measures the buyer home in Chromium with 10 and with 1,000 popular products: the time from
 // reopening the home (a reload: the signed-in buyer, with a city, starts the app afresh with the
-// cache kept) to the first product card with part of its box inside the viewport, under the phone
+// cache kept) to the first popular product card with part of its box inside the viewport (the
+// fake servers send the popular list alone, so that it comes first on the home), under the phone
 // profile (4× CPU, 10 Mbit/s, 40 ms) behind a gzip front, and how many product cards the page holds
 // once the feed has settled. The two sizes take turns, each on its own fake server and browser
 // page. Prints the medians, "ratio home 1000/10 <x>" and the card counts, and PASS or FAIL: the
@@ -30,8 +31,8 @@ const SIZES = [10, 1000] as const;
 const ROUNDS = roundsFrom(process.env, 7);
 const VIEWPORT = PHONE.viewport;
 const CARD = '[data-testid^="home.popular."]';
-/** Any product card of the home: a favourite or a popular product (not a picture or a button). */
-const ANY_CARD = /^home\.(favourite|popular)\.\d+$/;
+/** A popular product's card (not its picture or a button): what the number of them may slow. */
+const POPULAR_CARD = /^home\.popular\.\d+$/;
 const GOAL_RATIO = 1.5;
 
 interface Run {
@@ -70,11 +71,11 @@ async function main(): Promise<void> {
   const runs: Run[] = [];
   try {
     for (const size of SIZES) {
-      const app = await startFrontedDevServer({ staticDir: dist, extraProducts: size });
+      const app = await startFrontedDevServer({ staticDir: dist, extraProducts: size, popularOnlyHome: true });
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       const wire = await WireLog.start(await context.newCDPSession(page));
-      await watchFirstOnScreen(page, ANY_CARD, ['home.favourite.', 'home.popular.']);
+      await watchFirstOnScreen(page, POPULAR_CARD, ['home.popular.']);
       runs.push({ size, app, page, wire, times: [], cards: 0 });
       await page.goto(app.origin, { timeout: 60_000 });
       await signInAs(page, 'buyer');

@@ -4,7 +4,12 @@
 //  - the app, on the fake server behind a gzip front: the seeded buyer signs in through the login
 //    page (a click on each field, then the keyboard), then the tab is reloaded with the cache and
 //    the stored sign-in kept, and the time from the reload's navigation start until the first
-//    product card (the first favourite on the home) has part of its box inside the viewport;
+//    product card (the first favourite on the home) has part of its box inside the viewport. The
+//    home draws the cache first and then refreshes it (cache, refresh, cache): the moment measured
+//    is the cache's card. Before the reload the server's favourites are swapped for others, so the
+//    card first on screen tells where it came from; a round whose first card came from the refresh
+//    is printed, not counted, and another round is run in its place (at most as many again), and
+//    the benchmark fails on it;
 //  - the bare app, on the same kind of server: loaded, then reloaded the same way, and the time
 //    until its first contentful paint;
 // (its first visit, which starts a page process the app's reload does not, is printed beside it);
@@ -25,6 +30,7 @@ import { type FrontedServer, startFrontedDevServer } from '../bench/gzipFront';
 import {
   applyPhoneProfile,
   epochOf,
+  firstOnScreenId,
   firstOnScreenMs,
   firstPaintMs,
   PHONE,
@@ -32,6 +38,9 @@ import {
   watchFirstOnScreen,
   WireLog,
 } from '../bench/phonePage';
+import { SEED_BUYER } from '../dev-server/seed/signIn';
+import type { DevServer } from '../dev-server/server';
+import { favouritesOf, stateOf } from '../dev-server/state';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { signInAs } from '../e2e/signIn';
 
@@ -39,7 +48,7 @@ const ROUNDS = roundsFrom(process.env, 6);
 const GOALS = { firstCard: 2.0, bytes: 4.0 };
 /** A product card of the buyer home's favourites: the card, not its star. */
 const FIRST_CARD = /^home\.favourite\.\d+$/;
-/** The home feed call: when its reply comes before the card, the card may not be the cache's. */
+/** The home feed call (its reply over the wire before the card is printed beside the round). */
 const FEED = /\/api\/products\?/;
 /** Time for the cache write after the home has drawn from the network and the network is quiet. */
 const SETTLE_MS = 2500;
@@ -51,6 +60,27 @@ interface Round {
   readonly requests: readonly { url: string; bytes: number; finishedMs: number }[];
   /** The bare app only: the first paint of its first visit (a new page process), for comparison. */
   readonly firstVisitMs?: number;
+  /** The app only: whether the first card on screen was the cache's or the refresh's. */
+  readonly cardFrom?: 'cache' | 'refresh';
+}
+
+/**
+ * Gives the signed-in buyer as many other favourites on the server as the cache holds, so that the
+ * reload's refresh brings cards the cache does not have. Returns the test ids of the cached ones.
+ */
+function swapFavourites(server: DevServer): Set<string> {
+  const state = stateOf(server);
+  const favourites = favouritesOf(state, SEED_BUYER.user.id);
+  const cached = [...favourites];
+  const others = state.products
+    .filter((p) => p.approved === 'Y' && p.active === 'Y' && !favourites.has(p.id))
+    .slice(0, cached.length)
+    .map((p) => p.id);
+  if (cached.length === 0 || others.length < cached.length)
+    throw new Error('The seed has no favourites to swap for others');
+  favourites.clear();
+  for (const id of others) favourites.add(id);
+  return new Set(cached.map((id) => `home.favourite.${id}`));
 }
 
 /** BENCH_VERBOSE=1 lists every request counted, with its bytes and when it finished. */
@@ -99,7 +129,10 @@ function appRound(browser: Browser, app: FrontedServer): Promise<Round> {
     await firstOnScreenMs(page);
     await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
-    return measuredReload(page, wire, () => firstOnScreenMs(page));
+    const cached = swapFavourites(app.server);
+    const round = await measuredReload(page, wire, () => firstOnScreenMs(page));
+    const cardFrom = cached.has(await firstOnScreenId(page)) ? 'cache' : 'refresh';
+    return { ...round, cardFrom };
   });
 }
 
@@ -127,8 +160,10 @@ async function main(): Promise<void> {
   });
   const rounds: Record<'app' | 'bare', Round[]> = { app: [], bare: [] };
   const loads: string[] = [];
+  const counted = () => rounds.app.filter((r) => r.cardFrom === 'cache').length;
   try {
-    for (let i = 0; i < ROUNDS; i++) {
+    // A round whose card came from the refresh is run again, at most ROUNDS more times in all.
+    for (let i = 0; counted() < ROUNDS && i < 2 * ROUNDS; i++) {
       const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
       for (const name of order) {
         const round =
@@ -138,7 +173,8 @@ async function main(): Promise<void> {
           `round ${i + 1} ${name.padEnd(4)} ${name === 'app' ? 'first card' : 'first paint'} ` +
             `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests` +
             `${round.firstVisitMs === undefined ? '' : ` (first visit ${round.firstVisitMs.toFixed(0)} ms)`}` +
-            `${round.requests.some((r) => FEED.test(r.url)) ? ' (the feed reply came before the card)' : ''}\n`,
+            `${round.requests.some((r) => FEED.test(r.url)) ? ' (the feed reply came before the card)' : ''}` +
+            `${round.cardFrom === 'refresh' ? ' — the card came from the refresh, not the cache: not counted' : ''}\n`,
         );
         if (VERBOSE) {
           for (const request of round.requests)
@@ -154,13 +190,17 @@ async function main(): Promise<void> {
     await app.close();
     await bare.close();
   }
-  const ms = (name: 'app' | 'bare') => median(rounds[name].map((r) => r.ms));
-  const bytes = (name: 'app' | 'bare') => median(rounds[name].map((r) => r.bytes));
+  const measured = (name: 'app' | 'bare') =>
+    name === 'app' ? rounds.app.filter((r) => r.cardFrom === 'cache') : rounds.bare;
+  const ms = (name: 'app' | 'bare') => median(measured(name).map((r) => r.ms));
+  const bytes = (name: 'app' | 'bare') => median(measured(name).map((r) => r.bytes));
+  const fromRefresh = rounds.app.length - counted();
   const firstVisit = median(rounds.bare.map((r) => r.firstVisitMs ?? Number.NaN));
   const firstCard = ratio(ms('app'), firstVisit);
   const wire = ratio(bytes('app'), bytes('bare'));
   process.stdout.write(
-    `\nmedians of ${ROUNDS} alternating rounds (${PHONE_LINE}, gzip front, HTTP cache off):\n` +
+    `\nmedians of ${counted()} app rounds whose card came from the cache (${fromRefresh} from the refresh, not counted) ` +
+      `and ${rounds.bare.length} bare rounds, alternating (${PHONE_LINE}, gzip front, HTTP cache off):\n` +
       `app   first card  ${ms('app').toFixed(0)} ms, ${kib(bytes('app'))}\n` +
       `bare  first paint ${firstVisit.toFixed(0)} ms on its first visit; its reload ${ms('bare').toFixed(0)} ms, ` +
       `${kib(bytes('bare'))} (against the reload, first card ${(ms('app') / ms('bare')).toFixed(2)}×)\n` +
@@ -168,7 +208,8 @@ async function main(): Promise<void> {
       `ratio first-card ${firstCard.toFixed(2)}\n` +
       `ratio bytes ${wire.toFixed(2)}\n` +
       `${goalLine('ratio first-card', firstCard, GOALS.firstCard)}\n` +
-      `${goalLine('ratio bytes', wire, GOALS.bytes)}\n`,
+      `${goalLine('ratio bytes', wire, GOALS.bytes)}\n` +
+      `${fromRefresh === 0 ? 'PASS' : 'FAIL'} the first card came from the cache in ${counted()} of ${rounds.app.length} rounds (goal: all)\n`,
   );
 }
 

@@ -61,18 +61,17 @@ export function register(server: DevServer): void {
       (p) => p.approved === 'Y' && p.active === 'Y' && !state.deletedProducts.has(p.id),
     );
     const card = (p: SeedProduct) => productJson(p, favourites, companyOf(state, p.sellerId));
+    const popularOnly = server.options.popularOnlyHome === true;
     return ok(
       {
-        favouriteProducts: visible
-          .filter((p) => favourites.has(p.id))
-          .map(card),
+        favouriteProducts: popularOnly ? [] : visible.filter((p) => favourites.has(p.id)).map(card),
         // Popular products of the city first, then the rest of the country's.
         popularProducts: [
           ...visible.filter((p) => p.popular === 'Y' && inCity(p)),
           ...visible.filter((p) => p.popular === 'Y' && !inCity(p)),
         ].map(card),
-        ads: SEED_ADS,
-        recentSearches: SEED_RECENT_SEARCHES.flatMap((search) => {
+        ads: popularOnly ? [] : SEED_ADS,
+        recentSearches: (popularOnly ? [] : SEED_RECENT_SEARCHES).flatMap((search) => {
           const product = productOf(state, search.productId);
           return product
             ? [recentSearchJson(search, product, companyOf(state, product.sellerId))]
