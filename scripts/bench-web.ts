@@ -18,7 +18,8 @@
 // medians, "ratio first-card <x>" and "ratio bytes <x>", and PASS or FAIL against the goals.
 //
 //   npm run bench:web                 6 rounds; builds what is missing or older than its sources
-//   BENCH_RUNS=10 npm run bench:web   more rounds
+//   BENCH_RUNS=10 npm run bench:web   more rounds (one warm-up round of each comes first, not
+//                                     counted; BENCH_WARMUP=0 leaves it out)
 //   E2E_DIST=dir npm run bench:web    the app's browser build in that folder
 //   BENCH_VERBOSE=1 npm run bench:web lists the requests counted in every round, and when each
 //                                     finished
@@ -50,6 +51,8 @@ const GOALS = { firstCard: 2.0, bytes: 4.0 };
 const FIRST_CARD = /^home\.favourite\.\d+$/;
 /** The home feed call (its reply over the wire before the card is printed beside the round). */
 const FEED = /\/api\/products\?/;
+/** The rounds run once before the measured ones, for both sides alike (BENCH_WARMUP=0: none). */
+const WARM_UP = process.env.BENCH_WARMUP === '0' ? [] : (['app', 'bare'] as const);
 /** Time for the cache write after the home has drawn from the network and the network is quiet. */
 const SETTLE_MS = 2500;
 
@@ -162,6 +165,12 @@ async function main(): Promise<void> {
   const loads: string[] = [];
   const counted = () => rounds.app.filter((r) => r.cardFrom === 'cache').length;
   try {
+    // One round of each first, not counted: the browser's first pages after its launch (its own
+    // processes, disk and code caches warming up) are slower for whichever comes first.
+    for (const name of WARM_UP) {
+      const round = name === 'app' ? await appRound(browser, app) : await bareRound(browser, bare);
+      process.stdout.write(`warm-up ${name.padEnd(4)} ${round.ms.toFixed(0)} ms (not counted)\n`);
+    }
     // A round whose card came from the refresh is run again, at most ROUNDS more times in all.
     for (let i = 0; counted() < ROUNDS && i < 2 * ROUNDS; i++) {
       const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
