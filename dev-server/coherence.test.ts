@@ -547,4 +547,24 @@ describe('extra products', () => {
       await bigger.close();
     }
   });
+
+  test('a server set to the popular products alone sends no other section of the home feed', async () => {
+    const feed = async (s: DevServer) => {
+      const token = s.issueToken(SEED_BUYER.user.id);
+      const reply = await fetch(s.baseUrl + 'products?location=Lahore', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return ((await reply.json()) as Json).result as Record<string, unknown[]>;
+    };
+    const full = await feed(server);
+    const popularOnly = await startDevServer({ port: 0, extraProducts: 10, popularOnlyHome: true });
+    try {
+      const only = await feed(popularOnly);
+      expect(full.favouriteProducts?.length).toBeGreaterThan(0);
+      expect([only.favouriteProducts, only.ads, only.recentSearches]).toEqual([[], [], []]);
+      expect(only.popularProducts).toHaveLength((full.popularProducts?.length ?? 0) + 10);
+    } finally {
+      await popularOnly.close();
+    }
+  });
 });
