@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/app/linking';
 import { navigationRef, pop } from '@/app/navigation';
@@ -29,12 +30,25 @@ const browserBack = {
   },
 };
 
+/**
+ * The safe area known before the first frame: the phone's from the platform; in the browser the
+ * page with no insets, which the provider corrects after its first measure when they differ
+ * (without a value it draws nothing until that measure, a whole render of the app later).
+ */
+function firstSafeArea(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web' || typeof document === 'undefined')
+    return initialWindowMetrics;
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+}
+
 /** The root: the design scaler over the navigation container with the route table. */
 export default function MyApp() {
+  const [safeArea] = useState(firstSafeArea);
   // Before the navigation container's own history effects, so that it sees every entry.
   useLayoutEffect(() => installBrowserHistory(browserBack), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <ScreenScaler>
         <NavigationContainer
           ref={navigationRef}
