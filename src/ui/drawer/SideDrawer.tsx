@@ -72,6 +72,8 @@ export function SideDrawer({
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   // Drawn while open and while sliding shut.
   const [drawn, setDrawn] = useState(open);
+  /** Whether the panel was last sent open or shut: it starts there, so mounting slides nothing. */
+  const target = useRef(open);
 
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -81,6 +83,8 @@ export function SideDrawer({
   );
 
   useEffect(() => {
+    if (target.current === open) return;
+    target.current = open;
     if (open) setDrawn(true);
     const slide = Animated.timing(progress, {
       toValue: open ? 1 : 0,

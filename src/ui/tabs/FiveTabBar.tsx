@@ -59,8 +59,14 @@ export function FiveTabBar({ items, selectedIndex, onSelect, unreadCount, badgeI
   const { h } = useScale();
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(selectedIndex)).current;
+  /** The tab the circle was last sent to: it starts there, so the first drawing slides nothing. */
+  const target = useRef(selectedIndex);
 
   useEffect(() => {
+    // A slide to where the circle already is would draw the bar again in every frame of it (in
+    // the browser each frame of a JavaScript-driven value renders its views) and show nothing.
+    if (target.current === selectedIndex) return;
+    target.current = selectedIndex;
     const slide = Animated.timing(position, {
       toValue: selectedIndex,
       duration: TAB_SLIDE_MS,
