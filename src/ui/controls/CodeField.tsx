@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
+import { TextField } from '@/ui/controls/TextField';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 
 export const CODE_LENGTH = 6;
 
@@ -61,7 +61,7 @@ export function CodeField({ value, onChangeText, length = CODE_LENGTH, editable 
           </View>
         );
       })}
-      <TextInput
+      <TextField
         ref={input}
         testID={`${testID}.input`}
         accessibilityLabel="Verification code"
@@ -75,7 +75,7 @@ export function CodeField({ value, onChangeText, length = CODE_LENGTH, editable 
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.hidden, fieldStyle]}
+        style={styles.hidden}
       />
     </Pressable>
   );

@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, type TextStyle, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { DIAL_COUNTRIES, type DialCountry, dialCodeText, searchDialCountries } from '@/ui/controls/dialCodes';
 import { DownArrow } from '@/ui/controls/DownArrow';
+import { TextField } from '@/ui/controls/TextField';
 import { pickerAnimation } from '@/ui/controls/pickerAnimation';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 
 interface Props {
   /** The code shown, "+" and digits ("+92"). */
@@ -69,7 +69,7 @@ export function CountryCodePicker({
             testID={`${testID}.sheet`}
             style={[styles.sheet, { height: h(520), paddingBottom: insets.bottom + h(8), paddingTop: h(12) }]}
           >
-            <TextInput
+            <TextField
               testID={`${testID}.search`}
               accessibilityLabel="Search country"
               placeholder="Search country or code"
@@ -77,7 +77,7 @@ export function CountryCodePicker({
               value={query}
               onChangeText={setQuery}
               autoCorrect={false}
-              style={[MyStyles.regular14Black, styles.search, { marginHorizontal: w(16), height: h(42), paddingHorizontal: w(12) }, fieldStyle]}
+              style={[MyStyles.regular14Black, styles.search, { marginHorizontal: w(16), height: h(42), paddingHorizontal: w(12) }]}
             />
             <FlatList
               data={shown}

@@ -2,23 +2,13 @@
 // the page has one, the filter button at its end. Each page gives the box its own size, corners
 // and padding; the field's look and the test ids ("<testID>.icon", "<testID>.input") are the same
 // everywhere.
-import {
-  Image,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { MyStyles } from '@/ui/MyStyles';
 import { assetSource } from '@/ui/assetSources';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { TextField } from '@/ui/controls/TextField';
 import { SearchIcon } from '@/ui/icons/LineIcons';
 
 export interface SearchFieldFilter {
@@ -64,12 +54,12 @@ export function SearchField({
       <View testID={`${testID}.icon`} style={styles.icon}>
         <SearchIcon size={iconSize} color={AppColors.grey} />
       </View>
-      <TextInput
+      <TextField
         testID={`${testID}.input`}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
-        style={[MyStyles.regular14Black, inputStyle, fieldStyle]}
+        style={[MyStyles.regular14Black, inputStyle]}
         {...field}
       />
       {filter ? (
