@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import { Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, type TextInputProps, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import { AppColors, KitColors } from '@/ui/AppColors';
+import { TextField } from '@/ui/controls/TextField';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /**
  * A text field outlined by a thin light-grey line, its hint shown while it is empty, and the
@@ -15,32 +15,33 @@ export function OutlinedField({
   inputRef,
   ...props
 }: TextInputProps & { testID: string; placeholder: string; errorText?: string; inputRef?: Ref<TextInput> }) {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   return (
-    <View style={{ marginBottom: h(10) }}>
-      <TextInput
+    <View style={s.field}>
+      <TextField
         ref={inputRef}
         accessibilityLabel={props.placeholder}
         placeholderTextColor={KitColors.lightText}
         autoCorrect={false}
         {...props}
-        style={[
-          MyStyles.regular14Black,
-          {
-            height: h(45),
-            borderWidth: 0.8,
-            borderColor: errorText ? AppColors.red : AppColors.grey,
-            borderRadius: r(4),
-            paddingHorizontal: w(10),
-          },
-          fieldStyle,
-        ]}
+        style={[MyStyles.regular14Black, s.input, errorText ? styles.refused : styles.outline]}
       />
       {errorText ? (
-        <Text testID={`${props.testID}.error`} style={[MyStyles.regular11Black, { color: AppColors.red, marginTop: h(3) }]}>
+        <Text testID={`${props.testID}.error`} style={[MyStyles.regular11Black, s.error]}>
           {errorText}
         </Text>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  outline: { borderColor: AppColors.grey },
+  refused: { borderColor: AppColors.red },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  input: { height: h(45), borderWidth: 0.8, borderRadius: r(4), paddingHorizontal: w(10) },
+  field: { marginBottom: h(10) },
+  error: { color: AppColors.red, marginTop: h(3) },
+}));

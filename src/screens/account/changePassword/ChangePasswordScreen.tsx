@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
@@ -7,10 +7,11 @@ import { useChangePassword } from '@/screens/account/changePassword/useChangePas
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { TextField } from '@/ui/controls/TextField';
 import { FormCard } from '@/ui/FormCard';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 import { height15H, height20H } from '@/ui/spacers';
 
 /**
@@ -70,21 +71,11 @@ function PasswordField({
   onChangeText: (text: string) => void;
   testID: string;
 }) {
-  const { w, h, r } = useScale();
+  const { w } = useScale();
+  const s = useStyles();
   return (
-    <View
-      style={{
-        height: h(45),
-        marginBottom: h(12),
-        borderWidth: 0.8,
-        borderColor: AppColors.grey,
-        borderRadius: r(10),
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(10),
-      }}
-    >
-      <TextInput
+    <View style={s.passwordBox}>
+      <TextField
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}
@@ -94,9 +85,23 @@ function PasswordField({
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        style={[MyStyles.regular14Black, { flex: 1, height: '100%' }, fieldStyle]}
+        style={[MyStyles.regular14Black, { flex: 1, height: '100%' }]}
       />
       <TintedIcon name="lock" size={w(18)} color={AppColors.grey} />
     </View>
   );
 }
+
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  passwordBox: {
+    height: h(45),
+    marginBottom: h(12),
+    borderWidth: 0.8,
+    borderColor: AppColors.grey,
+    borderRadius: r(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(10),
+  },
+}));

@@ -9,12 +9,14 @@ import { AppColors, KitColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** The cities the server offers, with a search box; a tap hands the city back and closes. */
 export default function CitySelectionScreen() {
   const { resultId } = useRoute<RouteProp<RootStackParamList, '/citySelection'>>().params;
   const state = useCitySelection(resultId);
-  const { w, h, r, sp } = useScale();
+  const { sp } = useScale();
+  const s = useStyles();
 
   return (
     <View testID="citySelection.screen" style={{ flex: 1, backgroundColor: AppColors.bgColor }}>
@@ -27,14 +29,7 @@ export default function CitySelectionScreen() {
         value={state.query}
         onChangeText={state.setQuery}
         autoCorrect={false}
-        style={{
-          borderRadius: r(10),
-          marginHorizontal: w(15),
-          marginTop: h(15),
-          paddingHorizontal: w(12),
-          height: h(45),
-          gap: w(8),
-        }}
+        style={s.search}
         inputStyle={{ flex: 1, height: '100%' }}
       />
       {state.loading ? (
@@ -51,14 +46,14 @@ export default function CitySelectionScreen() {
           data={state.shown}
           keyExtractor={(city) => String(city.id)}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(12), gap: h(8) }}
+          contentContainerStyle={s.listContent}
           renderItem={({ item }) => (
             <Pressable
               testID={`citySelection.city.${item.id}`}
               accessibilityRole="button"
               accessibilityLabel={item.cityName ?? ''}
               onPress={() => state.choose(item)}
-              style={{ backgroundColor: AppColors.white, borderRadius: r(10), paddingHorizontal: w(15), paddingVertical: h(12) }}
+              style={s.cityRow}
             >
               <Text style={MyStyles.regular16Black}>{item.cityName}</Text>
             </Pressable>
@@ -68,3 +63,21 @@ export default function CitySelectionScreen() {
     </View>
   );
 }
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  search: {
+    borderRadius: r(10),
+    marginHorizontal: w(15),
+    marginTop: h(15),
+    paddingHorizontal: w(12),
+    height: h(45),
+    gap: w(8),
+  },
+  listContent: { paddingHorizontal: w(15), paddingVertical: h(12), gap: h(8) },
+  cityRow: {
+    backgroundColor: AppColors.white,
+    borderRadius: r(10),
+    paddingHorizontal: w(15),
+    paddingVertical: h(12),
+  },
+}));

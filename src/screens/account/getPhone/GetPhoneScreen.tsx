@@ -1,9 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { resetTo } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
 import { LoginLink } from '@/screens/account/LoginLink';
 import { usePhoneForm } from '@/screens/account/getPhone/usePhoneForm';
 import { AccountFrame } from '@/ui/AccountFrame';
@@ -11,15 +10,16 @@ import { AppColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { CodeField } from '@/ui/controls/CodeField';
 import { CountryCodePicker } from '@/ui/controls/CountryCodePicker';
+import { TextField } from '@/ui/controls/TextField';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { height10H, height15H, height20H, height25H } from '@/ui/spacers';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** Proves that the user holds a phone number, before a sign-up or a password reset. */
 export default function GetPhoneScreen() {
   const { mode, role } = useRoute<RouteProp<RootStackParamList, '/getPhone'>>().params;
   const form = usePhoneForm(mode, role);
-  const { w, h, r } = useScale();
+  const s = useStyles();
 
   return (
     <AccountFrame testID="getPhone.screen">
@@ -31,14 +31,7 @@ export default function GetPhoneScreen() {
       <Text style={MyStyles.semi12Light}>Enter your phone number below to receive OTP.</Text>
       {height20H}
       <View
-        style={{
-          height: h(45),
-          borderWidth: 0.8,
-          borderColor: AppColors.grey,
-          borderRadius: r(10),
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
+        style={s.countryCodeBox}
       >
         <CountryCodePicker
           testID="getPhone.countryCode"
@@ -46,8 +39,8 @@ export default function GetPhoneScreen() {
           onChange={form.chooseCountryCode}
           disabled={form.codeSent}
         />
-        <View style={{ width: 1, height: h(25), backgroundColor: AppColors.grey }} />
-        <TextInput
+        <View style={s.getPhoneBox} />
+        <TextField
           testID="getPhone.phone.input"
           accessibilityLabel="Phone number"
           placeholder="Enter Phone number"
@@ -56,7 +49,7 @@ export default function GetPhoneScreen() {
           value={form.phone}
           onChangeText={form.setPhone}
           editable={!form.codeSent}
-          style={[MyStyles.semi12Black, { flex: 1, paddingHorizontal: w(10), height: '100%' }, fieldStyle]}
+          style={[MyStyles.semi12Black, s.phoneInput]}
         />
       </View>
       {form.codeSent ? (
@@ -98,3 +91,16 @@ function ResendArea({ seconds, enabled, onPress }: { seconds: number; enabled: b
     </View>
   );
 }
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  countryCodeBox: {
+    height: h(45),
+    borderWidth: 0.8,
+    borderColor: AppColors.grey,
+    borderRadius: r(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  getPhoneBox: { width: 1, height: h(25), backgroundColor: AppColors.grey },
+  phoneInput: { flex: 1, paddingHorizontal: w(10), height: '100%' },
+}));

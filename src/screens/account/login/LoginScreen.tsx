@@ -1,7 +1,6 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
-import { useScale } from '@/app/ScreenScaler';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { links } from '@/platform/links';
@@ -10,11 +9,12 @@ import { AccountFrame } from '@/ui/AccountFrame';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { CountryCodePicker } from '@/ui/controls/CountryCodePicker';
+import { TextField } from '@/ui/controls/TextField';
 import { refuseCopyAndCut } from '@/ui/controls/refuseCopyAndCut';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { height10H, height15H, height20H, height25H } from '@/ui/spacers';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 function openPrivacyPolicy(): void {
   links.openLink(AppConstants.privacyURL).catch((error: unknown) => logError('Could not open the privacy policy', error));
@@ -24,27 +24,21 @@ function openPrivacyPolicy(): void {
 export default function LoginScreen() {
   const form = useLogin();
   const login = useOnePressAtATime(form.login, 'login');
-  const { w, h, r } = useScale();
-  const box = {
-    height: h(45),
-    borderWidth: 0.8,
-    borderColor: KitColors.dividerGrey,
-    borderRadius: r(10),
-  } as const;
+  const s = useStyles();
 
   return (
     <AccountFrame testID="login.screen">
       <Text style={MyStyles.logoTitle}>Welcome !</Text>
       <Text style={MyStyles.semi24Black}>Login</Text>
       {height20H}
-      <View style={[box, { flexDirection: 'row', alignItems: 'center' }]}>
+      <View style={[s.frame, { flexDirection: 'row', alignItems: 'center' }]}>
         <CountryCodePicker
           testID="login.countryCode"
           code={form.countryCode}
           onChange={(code) => form.setCountryCode(code)}
         />
-        <View style={{ width: 1, height: h(25), backgroundColor: KitColors.dividerGrey }} />
-        <TextInput
+        <View style={s.loginBox} />
+        <TextField
           testID="login.phone.input"
           accessibilityLabel="Phone number"
           placeholder="Enter Phone number"
@@ -53,11 +47,11 @@ export default function LoginScreen() {
           autoComplete="tel"
           value={form.phone}
           onChangeText={form.setPhone}
-          style={[MyStyles.semi12Black, { flex: 1, height: '100%', paddingHorizontal: w(10) }, fieldStyle]}
+          style={[MyStyles.semi12Black, s.phoneInput]}
         />
       </View>
       {height15H}
-      <TextInput
+      <TextField
         ref={refuseCopyAndCut}
         testID="login.password.input"
         accessibilityLabel="Password"
@@ -70,7 +64,7 @@ export default function LoginScreen() {
         value={form.password}
         onChangeText={form.setPassword}
         onSubmitEditing={() => login()}
-        style={[box, MyStyles.semi12Black, { paddingHorizontal: w(10) }, fieldStyle]}
+        style={[s.frame, MyStyles.semi12Black, s.passwordInput]}
       />
       {height10H}
       <Pressable
@@ -78,7 +72,7 @@ export default function LoginScreen() {
         accessibilityRole="link"
         accessibilityLabel="Forgot Password?"
         onPress={() => push('/getPhone', { mode: 'forgot', role: -1 })}
-        style={{ alignSelf: 'flex-end', paddingVertical: h(4) }}
+        style={s.link}
         hitSlop={6}
       >
         <Text style={MyStyles.regular14GrayUnderline}>Forgot Password?</Text>
@@ -91,7 +85,7 @@ export default function LoginScreen() {
         accessibilityRole="link"
         accessibilityLabel="Don't have an account? Sign up"
         onPress={() => push('/userType')}
-        style={{ alignSelf: 'center', paddingVertical: h(4) }}
+        style={s.footerLink}
       >
         <Text style={{ textAlign: 'center' }}>
           <Text style={MyStyles.semi12Light}>Don&apos;t have an account?</Text>
@@ -104,7 +98,7 @@ export default function LoginScreen() {
         accessibilityRole="link"
         accessibilityLabel="Privacy Policy"
         onPress={openPrivacyPolicy}
-        style={{ alignSelf: 'center', paddingVertical: h(4) }}
+        style={s.footerLink}
       >
         <Text style={{ textAlign: 'center', color: AppColors.textColor }}>
           <Text style={MyStyles.semi12Light}>By signing in you agree to our  </Text>
@@ -114,3 +108,17 @@ export default function LoginScreen() {
     </AccountFrame>
   );
 }
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  frame: {
+    height: h(45),
+    borderWidth: 0.8,
+    borderColor: KitColors.dividerGrey,
+    borderRadius: r(10),
+  },
+  loginBox: { width: 1, height: h(25), backgroundColor: KitColors.dividerGrey },
+  phoneInput: { flex: 1, height: '100%', paddingHorizontal: w(10) },
+  passwordInput: { paddingHorizontal: w(10) },
+  link: { alignSelf: 'flex-end', paddingVertical: h(4) },
+  footerLink: { alignSelf: 'center', paddingVertical: h(4) },
+}));

@@ -2,13 +2,13 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
 import { useLogout } from '@/screens/account/logout/useLogout';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { FontFamilies } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /**
  * The logout confirmation. Every tap closes it, on the card or beside it, except "Logout", which
@@ -17,7 +17,7 @@ import { FontFamilies } from '@/ui/MyStyles';
 export default function LogoutAlertScreen() {
   const { dialogId } = useRoute<RouteProp<RootStackParamList, '/dialog/logout'>>().params;
   const { cardVisible, logout } = useLogout();
-  const { sp } = useScale();
+  const s = useStyles();
   const close = () => closeDialog(dialogId);
 
   return (
@@ -25,17 +25,11 @@ export default function LogoutAlertScreen() {
       {cardVisible ? (
         <View style={styles.block}>
           <View style={styles.card}>
-            <Text style={{ fontFamily: FontFamilies.medium, fontSize: sp(24), color: KitColors.black, textAlign: 'center' }}>
+            <Text style={s.areYouSure}>
               Are you sure to logout?
             </Text>
             <Text
-              style={{
-                fontFamily: FontFamilies.regular,
-                fontSize: sp(14),
-                color: KitColors.black,
-                textAlign: 'center',
-                marginTop: 10,
-              }}
+              style={s.message}
             >
               {'This will erase all data from this device \nand take you back to login screen'}
             </Text>
@@ -47,7 +41,7 @@ export default function LogoutAlertScreen() {
                 onPress={close}
                 style={[styles.button, styles.outlined]}
               >
-                <Text style={{ fontFamily: FontFamilies.semi, fontSize: sp(14), color: AppColors.appBlue }}>Cancel</Text>
+                <Text style={s.cancel}>Cancel</Text>
               </Pressable>
               <Pressable
                 testID="logoutAlert.logout.button"
@@ -56,7 +50,7 @@ export default function LogoutAlertScreen() {
                 onPress={() => void logout()}
                 style={[styles.button, styles.filled]}
               >
-                <Text style={{ fontFamily: FontFamilies.semi, fontSize: sp(14), color: AppColors.white }}>Logout</Text>
+                <Text style={s.logout}>Logout</Text>
               </Pressable>
             </View>
           </View>
@@ -106,3 +100,21 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: AppColors.appBlue, backgroundColor: AppColors.white },
   filled: { backgroundColor: AppColors.appBlue },
 });
+
+const useStyles = makeScaledStyles(({ sp }) => ({
+  areYouSure: {
+    fontFamily: FontFamilies.medium,
+    fontSize: sp(24),
+    color: KitColors.black,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: FontFamilies.regular,
+    fontSize: sp(14),
+    color: KitColors.black,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  cancel: { fontFamily: FontFamilies.semi, fontSize: sp(14), color: AppColors.appBlue },
+  logout: { fontFamily: FontFamilies.semi, fontSize: sp(14), color: AppColors.white },
+}));

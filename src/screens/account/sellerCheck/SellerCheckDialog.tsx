@@ -1,6 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import { ADDRESS_MAX_LENGTH, NAME_MAX_LENGTH } from '@/screens/account/accountFieldLimits';
 import { OutlinedField } from '@/screens/account/OutlinedField';
 import { useSellerCheck } from '@/screens/account/sellerCheck/useSellerCheck';
@@ -10,31 +9,25 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { WaitProgress } from '@/ui/controls/progress';
 import { FontFamilies } from '@/ui/MyStyles';
 import { height15H } from '@/ui/spacers';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** "Seller Details": registers the signed-in user's business as a seller. */
 export default function SellerCheckDialog({ dialogId }: { dialogId: string }) {
   const form = useSellerCheck(dialogId);
-  const { w, h, r, sp } = useScale();
+  const s = useStyles();
 
   return (
     <View
       testID="sellerCheck.dialog"
-      style={{
-        width: w(335),
-        maxHeight: h(600),
-        backgroundColor: AppColors.white,
-        borderRadius: r(15),
-        paddingHorizontal: w(15),
-        paddingVertical: h(15),
-      }}
+      style={s.dialog}
     >
       {form.loading ? (
-        <View testID="sellerCheck.loading" style={{ height: h(120) }}>
+        <View testID="sellerCheck.loading" style={s.loading}>
           <WaitProgress />
         </View>
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Text style={{ fontFamily: FontFamilies.bold, fontSize: sp(18), color: AppColors.textBlack, textAlign: 'center' }}>
+          <Text style={s.sellerDetails}>
             Seller Details
           </Text>
           {height15H}
@@ -81,3 +74,21 @@ export default function SellerCheckDialog({ dialogId }: { dialogId: string }) {
     </View>
   );
 }
+
+const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
+  dialog: {
+    width: w(335),
+    maxHeight: h(600),
+    backgroundColor: AppColors.white,
+    borderRadius: r(15),
+    paddingHorizontal: w(15),
+    paddingVertical: h(15),
+  },
+  loading: { height: h(120) },
+  sellerDetails: {
+    fontFamily: FontFamilies.bold,
+    fontSize: sp(18),
+    color: AppColors.textBlack,
+    textAlign: 'center',
+  },
+}));

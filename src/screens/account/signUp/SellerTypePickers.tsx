@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { SellerType } from '@/models/sellerTypes';
 import { type SellerBusinessType, TYPE_CHOICES } from '@/screens/account/signUp/signUpForm';
 import { AppColors } from '@/ui/AppColors';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { height10H } from '@/ui/spacers';
 import { capitalize } from '@/ui/textHelpers';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 interface SellerTypePickersProps {
   /** The screen's test-id prefix: `<prefix>.type.picker`, `<prefix>.sellerType.picker`. */
@@ -24,9 +24,9 @@ interface SellerTypePickersProps {
 
 /** The thin light-grey outline that a picker of the account forms sits in. */
 export function PickerFrame({ children }: { children: ReactNode }) {
-  const { w, r } = useScale();
+  const s = useStyles();
   return (
-    <View style={{ borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: r(4), paddingHorizontal: w(10) }}>
+    <View style={s.pickerFrame}>
       {children}
     </View>
   );
@@ -70,3 +70,12 @@ export function SellerTypePickers({
     </>
   );
 }
+
+const useStyles = makeScaledStyles(({ w, r }) => ({
+  pickerFrame: {
+    borderWidth: 0.8,
+    borderColor: AppColors.grey,
+    borderRadius: r(4),
+    paddingHorizontal: w(10),
+  },
+}));

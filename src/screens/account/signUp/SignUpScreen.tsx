@@ -2,7 +2,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
 import type { CountryModel } from '@/models/countries';
 import { ADDRESS_MAX_LENGTH, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/screens/account/accountFieldLimits';
 import { LoginLink } from '@/screens/account/LoginLink';
@@ -18,6 +17,7 @@ import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { MyStyles } from '@/ui/MyStyles';
 import { height10H, height15H, height20H } from '@/ui/spacers';
 import { capitalize } from '@/ui/textHelpers';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** The last step of registering an account: the user's details, then "signup". */
 export default function SignUpScreen() {
@@ -25,12 +25,12 @@ export default function SignUpScreen() {
   const form = useSignUp(phone, role);
   const { values, seller } = form;
   const global = seller && values.type === 'global';
-  const { w, h, r } = useScale();
+  const s = useStyles();
 
   if (form.loadingSellerTypes) {
     return (
       <AccountFrame testID="signUp.screen">
-        <View testID="signUp.loading" style={{ paddingVertical: h(60) }}>
+        <View testID="signUp.loading" style={s.loading}>
           <WaitProgress />
         </View>
       </AccountFrame>
@@ -129,14 +129,7 @@ export default function SignUpScreen() {
           accessibilityRole="button"
           accessibilityLabel={`Location ${values.location}`}
           onPress={form.chooseCity}
-          style={{
-            height: h(45),
-            borderWidth: 0.8,
-            borderColor: AppColors.grey,
-            borderRadius: r(10),
-            justifyContent: 'center',
-            paddingHorizontal: w(10),
-          }}
+          style={s.locationButton}
         >
           <Text style={MyStyles.regular14Black}>{values.location}</Text>
         </Pressable>
@@ -148,3 +141,15 @@ export default function SignUpScreen() {
     </AccountFrame>
   );
 }
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  loading: { paddingVertical: h(60) },
+  locationButton: {
+    height: h(45),
+    borderWidth: 0.8,
+    borderColor: AppColors.grey,
+    borderRadius: r(10),
+    justifyContent: 'center',
+    paddingHorizontal: w(10),
+  },
+}));

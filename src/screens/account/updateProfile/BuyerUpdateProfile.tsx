@@ -1,6 +1,5 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/screens/account/accountFieldLimits';
 import { useUpdateProfile } from '@/screens/account/updateProfile/useUpdateProfile';
 import { AppColors, KitColors } from '@/ui/AppColors';
@@ -8,23 +7,30 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { TextField, type TextFieldProps } from '@/ui/controls/TextField';
 import { FormCard } from '@/ui/FormCard';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 import { height15H, height20H } from '@/ui/spacers';
+
+/** A text field of the form; its label is its hint and its accessible name. */
+function ProfileText({ label, ...props }: TextFieldProps & { label: string }) {
+  const s = useStyles();
+  return (
+    <TextField
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={KitColors.lightText}
+      style={[MyStyles.regular14Black, s.field]}
+      {...props}
+    />
+  );
+}
 
 /** "Update Profile": the signed-in user's name, e-mail address and city. */
 export default function BuyerUpdateProfile() {
   const form = useUpdateProfile();
-  const { w, h, r, sp } = useScale();
-  const box = {
-    height: h(45),
-    borderWidth: 0.8,
-    borderColor: AppColors.grey,
-    borderRadius: r(10),
-    paddingHorizontal: w(10),
-    marginBottom: h(12),
-  };
+  const s = useStyles();
 
   return (
     <View testID="updateProfile.screen" style={{ flex: 1, backgroundColor: AppColors.bgColor }}>
@@ -34,41 +40,33 @@ export default function BuyerUpdateProfile() {
       ) : (
         <DismissKeyboardArea style={{ flex: 1 }}>
           <FormCard>
-            <Text style={{ fontFamily: FontFamilies.bold, fontSize: sp(18), color: AppColors.textBlack }}>
-              Edit Profile Detail
-            </Text>
+            <Text style={s.title}>Edit Profile Detail</Text>
             {height20H}
-            <TextInput
+            <ProfileText
               testID="updateProfile.name.input"
-              accessibilityLabel="Name"
-              placeholder="Name"
-              placeholderTextColor={KitColors.lightText}
+              label="Name"
               autoCapitalize="words"
               textContentType="name"
               value={form.name}
               onChangeText={form.setName}
               maxLength={NAME_MAX_LENGTH}
-              style={[MyStyles.regular14Black, box, fieldStyle]}
             />
-            <TextInput
+            <ProfileText
               testID="updateProfile.email.input"
-              accessibilityLabel="Email"
-              placeholder="Email"
-              placeholderTextColor={KitColors.lightText}
+              label="Email"
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
               value={form.email}
               onChangeText={form.setEmail}
               maxLength={EMAIL_MAX_LENGTH}
-              style={[MyStyles.regular14Black, box, fieldStyle]}
             />
             <Pressable
               testID="updateProfile.location.button"
               accessibilityRole="button"
               accessibilityLabel={`Location ${form.location}`}
               onPress={form.chooseCity}
-              style={[box, { justifyContent: 'center' }]}
+              style={[s.field, { justifyContent: 'center' }]}
             >
               <Text style={MyStyles.regular14Black}>{form.location}</Text>
             </Pressable>
@@ -80,3 +78,15 @@ export default function BuyerUpdateProfile() {
     </View>
   );
 }
+
+const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
+  field: {
+    height: h(45),
+    borderWidth: 0.8,
+    borderColor: AppColors.grey,
+    borderRadius: r(10),
+    paddingHorizontal: w(10),
+    marginBottom: h(12),
+  },
+  title: { fontFamily: FontFamilies.bold, fontSize: sp(18), color: AppColors.textBlack },
+}));

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push, resetTo } from '@/app/navigation';
-import { useScale } from '@/app/ScreenScaler';
 import { AccountFrame } from '@/ui/AccountFrame';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
@@ -11,6 +10,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { MyStyles } from '@/ui/MyStyles';
 import { height20H, height25H } from '@/ui/spacers';
 import { UIHelper } from '@/ui/UIHelper';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { LoginLink } from '@/screens/account/LoginLink';
 
@@ -66,7 +66,7 @@ function RoleCard({
   onPress: () => void;
   testID: string;
 }) {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   const buyer = label === 'Buyer';
   return (
     <Pressable
@@ -76,42 +76,53 @@ function RoleCard({
       accessibilityState={{ selected: chosen, checked: chosen }}
       onPress={onPress}
       style={[
-        {
-          height: h(70),
-          borderRadius: r(10),
-          backgroundColor: buyer ? AppColors.buyerBgColor : AppColors.sellerBgColor,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: w(10),
-          borderWidth: 1,
-          borderColor: 'transparent',
-        },
-        chosen && {
-          borderColor: buyer ? AppColors.buyerBorderColor : AppColors.sellerBorderColor,
-          // A light grey shadow, 1 right and 4 down, blur 5, spread 1.
-          boxShadow: '1px 4px 5px 1px #D3D3D3',
-        },
+        s.option,
+        buyer ? styles.buyerOption : styles.sellerOption,
+        chosen && (buyer ? styles.chosenBuyer : styles.chosenSeller),
       ]}
     >
       <View
-        style={{
-          width: w(50),
-          height: w(50),
-          borderRadius: w(25),
-          backgroundColor: AppColors.white,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={s.pictureFrame}
       >
         <Image
           source={assetSource(buyer ? AppImages.buyer : AppImages.seller)}
-          style={{ width: w(30), height: w(30) }}
+          style={s.picture}
           resizeMode="contain"
         />
       </View>
-      <Text style={[buyer ? MyStyles.semi16Pink : MyStyles.semi16Blue, { marginLeft: w(15) }]}>
+      <Text style={[buyer ? MyStyles.semi16Pink : MyStyles.semi16Blue, s.roleLabel]}>
         {label}
       </Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  buyerOption: { backgroundColor: AppColors.buyerBgColor },
+  sellerOption: { backgroundColor: AppColors.sellerBgColor },
+  // A light grey shadow, 1 right and 4 down, blur 5, spread 1.
+  chosenBuyer: { borderColor: AppColors.buyerBorderColor, boxShadow: '1px 4px 5px 1px #D3D3D3' },
+  chosenSeller: { borderColor: AppColors.sellerBorderColor, boxShadow: '1px 4px 5px 1px #D3D3D3' },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  option: {
+    height: h(70),
+    borderRadius: r(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(10),
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  pictureFrame: {
+    width: w(50),
+    height: w(50),
+    borderRadius: w(25),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: w(30), height: w(30) },
+  roleLabel: { marginLeft: w(15) },
+}));
