@@ -27,6 +27,7 @@ import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
 import { greeting } from '@/ui/textHelpers';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { AdsScreen, FavoriteProducts, PopularProductsTitle, RecentSearchCard, RecentSearchTitle } from './HomeSections';
 import { RequirementFormSlot } from './RequirementFormSlot';
@@ -42,7 +43,8 @@ export function AppHome() {
   const feed = useHomeFeed();
   const drawer = useDrawerState();
   const focused = useIsFocused();
-  const { w, h, r, sp } = useScale();
+  const { w, sp } = useScale();
+  const s = useStyles();
   const [typed, setTyped] = useState('');
 
   // The back button asks before the app is left.
@@ -93,41 +95,40 @@ export function AppHome() {
   };
 
   const submitSearch = () => push('/search', { location: feed.locationText, query: typed });
-  const boxStyle = [styles.box, { height: h(50), borderRadius: r(8), paddingHorizontal: w(10), gap: w(6) }];
 
   return (
     <View testID="home.screen" style={styles.root}>
-      <Image source={assetSource(AppImages.upperBiggerBanner)} resizeMode="stretch" style={[styles.banner, { height: h(175) }]} />
+      <Image source={assetSource(AppImages.upperBiggerBanner)} resizeMode="stretch" style={s.banner} />
       <SafeAreaView edges={['top']} style={styles.fill}>
-        <DismissKeyboardArea style={[styles.fill, { paddingHorizontal: w(10) }]}>
-          <View style={[styles.navBar, { height: h(45), marginBottom: h(15) }]}>
+        <DismissKeyboardArea style={[styles.fill, s.dashboardArea]}>
+          <View style={s.navBar}>
             <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
-            <View style={{ position: 'absolute', left: w(10) }}>
+            <View style={s.menuBox}>
               <AppBarMenuButton onPress={drawer.openDrawer} testID="home.menu" />
             </View>
-            <View style={[styles.currencyRow, { top: h(8), gap: w(10) }]}>
+            <View style={s.currencyRow}>
               <CurrencyChangeIcon testID="home.currencyIcon" />
-              <View style={{ width: w(60) }}>
+              <View style={s.currencyBox}>
                 {feed.currencies.length > 0 ? (
                   <CurrencyDropDown testID="home.currency" choice={feed} />
                 ) : null}
               </View>
             </View>
           </View>
-          <Text testID="home.greeting" style={[MyStyles.regular14White, { marginBottom: h(15) }]}>
+          <Text testID="home.greeting" style={[MyStyles.regular14White, s.greeting]}>
             {`${greeting()}, ${AppConstants.appUserName}`}
           </Text>
-          <Text style={{ marginBottom: h(15) }}>
+          <Text style={s.greeting}>
             <Text style={MyStyles.medium18White}>Welcome to</Text>
             <Text style={MyStyles.bold24White}> Velmora</Text>
           </Text>
-          <View style={[styles.searchRow, { gap: w(15), marginBottom: h(12) }]}>
+          <View style={s.searchRow}>
             <Pressable
               testID="home.location"
               accessibilityRole="button"
               accessibilityLabel="Choose city"
               onPress={feed.chooseCity}
-              style={[boxStyle, styles.share, { flex: 3 }]}
+              style={[s.box, styles.share, { flex: 3 }]}
             >
               <View style={styles.icon}>
                 <LocationPinIcon size={sp(20)} color={AppColors.appBlue} />
@@ -147,7 +148,7 @@ export function AppHome() {
               value={typed}
               onChangeText={setTyped}
               onSubmitEditing={submitSearch}
-              style={[boxStyle, styles.share, { flex: 5 }]}
+              style={[s.box, styles.share, { flex: 5 }]}
               filter={{
                 testID: 'home.filter',
                 accessibilityLabel: 'Categories',
@@ -185,15 +186,14 @@ export function AppHome() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   fill: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  navBar: { justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center' },
-  currencyRow: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center' },
-  searchRow: { flexDirection: 'row' },
   // The two boxes share the row 3 : 5 whatever their contents ask for; inside them the icons keep
   // their size and the text takes what is left.
   share: { flexBasis: 0, minWidth: 0 },
   icon: { flexShrink: 0 },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -203,5 +203,24 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
+    height: h(50),
+    borderRadius: r(8),
+    paddingHorizontal: w(10),
+    gap: w(6),
   },
-});
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: h(175) },
+  dashboardArea: { paddingHorizontal: w(10) },
+  navBar: { justifyContent: 'center', alignItems: 'center', height: h(45), marginBottom: h(15) },
+  menuBox: { position: 'absolute', left: w(10) },
+  currencyRow: {
+    position: 'absolute',
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    top: h(8),
+    gap: w(10),
+  },
+  currencyBox: { width: w(60) },
+  greeting: { marginBottom: h(15) },
+  searchRow: { flexDirection: 'row', gap: w(15), marginBottom: h(12) },
+}));

@@ -16,6 +16,7 @@ import { telLink } from '@/ui/cards/telLink';
 import { AdsCarousel } from '@/ui/controls/AdsCarousel';
 import { ChemicalImg } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 const hasText = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
@@ -43,36 +44,37 @@ export function recentProductId(row: Pick<DBRecentSearche, 'productId'>): number
 }
 
 export function FavoriteProducts({ rows }: { rows: readonly DBFavoriteProduct[] }) {
-  const { w, h, r, sp } = useScale();
+  const { sp } = useScale();
+  const s = useStyles();
   return (
-    <View testID="home.favourites" style={{ marginBottom: h(15) }}>
-      <Text style={[MyStyles.semi18Black, { marginBottom: h(8) }]}>Favorite Products</Text>
+    <View testID="home.favourites" style={s.favourites}>
+      <Text style={[MyStyles.semi18Black, s.favoriteProducts]}>Favorite Products</Text>
       <FlatList
         horizontal
         data={rows}
         keyExtractor={(row, index) => `${row.id ?? 'none'}-${index}`}
-        style={{ height: h(200) }}
+        style={s.favouritesList}
         showsHorizontalScrollIndicator={false}
         // Two cards fit across the screen: the first drawing makes only those and the next one, the
         // rest follow as the row scrolls.
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={3}
-        ItemSeparatorComponent={() => <View style={{ width: w(10) }} />}
+        ItemSeparatorComponent={() => <View style={s.spacer} />}
         renderItem={({ item: row }) => (
           <Pressable
             testID={`home.favourite.${row.id ?? 0}`}
             accessibilityRole="button"
             accessibilityLabel={row.productsName ?? ''}
             onPress={() => push('/productDetails', { productId: row.id ?? 0 })}
-            style={[styles.favouriteCard, { width: w(172), borderRadius: r(8) }]}
+            style={s.favouriteCard}
           >
             <ChemicalImg url={row.img} height={77} width={170} />
-            <View style={{ paddingHorizontal: w(8), paddingTop: h(3), gap: h(3) }}>
+            <View style={s.favouriteTexts}>
               <Text numberOfLines={1} ellipsizeMode="tail" style={MyStyles.semi14TextBlack}>
                 {row.productsName ?? ''}
               </Text>
-              <Text numberOfLines={1} style={[MyStyles.regular14Gray, { height: h(18) }]}>
+              <Text numberOfLines={1} style={[MyStyles.regular14Gray, s.sellerName]}>
                 {row.sellerName ?? ''}
               </Text>
               <View style={styles.line}>
@@ -92,7 +94,7 @@ export function FavoriteProducts({ rows }: { rows: readonly DBFavoriteProduct[] 
                   <Image
                     testID={`home.favourite.${row.id ?? 0}.star`}
                     source={assetSource(favouriteStar(row.rating))}
-                    style={{ width: h(12), height: h(12), marginRight: w(3) }}
+                    style={s.favouriteStar}
                   />
                   <Text style={MyStyles.regular14Black}>{row.rating ?? ''}</Text>
                 </View>
@@ -119,13 +121,14 @@ export function AdsScreen({ rows }: { rows: readonly DBHomeAd[] }) {
 }
 
 export function RecentSearchTitle() {
-  const { h } = useScale();
-  return <Text style={[MyStyles.semi18Black, { marginBottom: h(8) }]}>Recent Searches</Text>;
+  const s = useStyles();
+  return <Text style={[MyStyles.semi18Black, s.favoriteProducts]}>Recent Searches</Text>;
 }
 
 /** One recent search; "Call" and "Best Price" once a seller has been in contact. */
 export function RecentSearchCard({ row }: { row: DBRecentSearche }) {
-  const { w, h, r, sp } = useScale();
+  const { sp } = useScale();
+  const s = useStyles();
   const contacted = row.isContacted === 'Y';
   const id = row.id ?? 0;
   const call = () => {
@@ -143,12 +146,12 @@ export function RecentSearchCard({ row }: { row: DBRecentSearche }) {
       accessibilityRole="button"
       accessibilityLabel={row.productsName ?? ''}
       onPress={open}
-      style={[styles.recentCard, { borderRadius: r(10), padding: w(8), marginBottom: h(10), gap: w(10) }]}
+      style={s.recentCard}
     >
       <View testID={`home.recent.${id}.picture`} style={{ height: contacted ? 100 : 70 }}>
         <ChemicalImg url={row.img} width={106} height={contacted ? 100 : 70} />
       </View>
-      <View style={[styles.grow, { gap: h(5) }]}>
+      <View style={[styles.grow, s.callBox]}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={MyStyles.semi14TextBlack}>
           {row.productsName ?? ''}
         </Text>
@@ -160,13 +163,13 @@ export function RecentSearchCard({ row }: { row: DBRecentSearche }) {
           <Text style={MyStyles.regular14Black}>{hasText(row.moq) ? `MOQ : ${row.moq} ${row.unit ?? ''}` : '---'}</Text>
         </View>
         {contacted ? (
-          <View style={[styles.line, { gap: w(10) }]}>
+          <View style={[styles.line, s.contactedLine]}>
             <Pressable
               testID={`home.recent.${id}.call`}
               accessibilityRole="button"
               accessibilityLabel="Call"
               onPress={call}
-              style={[styles.callButton, { width: w(100), height: h(32), borderRadius: r(10), gap: w(4) }]}
+              style={s.callButton}
             >
               <PhoneLineIcon size={sp(18)} color={AppColors.white} />
               <Text style={MyStyles.regular14White}>Call</Text>
@@ -176,7 +179,7 @@ export function RecentSearchCard({ row }: { row: DBRecentSearche }) {
               accessibilityRole="button"
               accessibilityLabel="Best Price"
               onPress={() => push('/productChat', { chatId: row.chatID ?? 0, tag: 'inbox' })}
-              style={[styles.bestPriceButton, { width: w(100), height: h(32), borderRadius: r(10) }]}
+              style={s.bestPriceButton}
             >
               <Text style={MyStyles.regular14Blue}>Best Price</Text>
             </Pressable>
@@ -188,22 +191,59 @@ export function RecentSearchCard({ row }: { row: DBRecentSearche }) {
 }
 
 export function PopularProductsTitle() {
-  const { h } = useScale();
-  return <Text style={[MyStyles.semi18Black, { marginBottom: h(8) }]}>Popular Products</Text>;
+  const s = useStyles();
+  return <Text style={[MyStyles.semi18Black, s.favoriteProducts]}>Popular Products</Text>;
 }
 
 const styles = StyleSheet.create({
-  favouriteCard: { backgroundColor: AppColors.white, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   grow: { flex: 1 },
-  recentCard: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: AppColors.white },
-  callButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.appBlue },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  favourites: { marginBottom: h(15) },
+  favoriteProducts: { marginBottom: h(8) },
+  favouritesList: { height: h(200) },
+  spacer: { width: w(10) },
+  favouriteCard: {
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+    width: w(172),
+    borderRadius: r(8),
+  },
+  favouriteTexts: { paddingHorizontal: w(8), paddingTop: h(3), gap: h(3) },
+  sellerName: { height: h(18) },
+  favouriteStar: { width: h(12), height: h(12), marginRight: w(3) },
+  recentCard: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: AppColors.white,
+    borderRadius: r(10),
+    padding: w(8),
+    marginBottom: h(10),
+    gap: w(10),
+  },
+  callBox: { gap: h(5) },
+  contactedLine: { gap: w(10) },
+  callButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.appBlue,
+    width: w(100),
+    height: h(32),
+    borderRadius: r(10),
+    gap: w(4),
+  },
   bestPriceButton: {
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.appBlue,
+    width: w(100),
+    height: h(32),
+    borderRadius: r(10),
   },
-});
+}));

@@ -27,6 +27,7 @@ import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { LoadBuyerImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
 import { usePageAlive } from '@/ui/usePageAlive';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 
 /** The picking and uploading of a new picture, and the reload after the profile editor. */
@@ -85,11 +86,12 @@ export function BuyerProfileScreen() {
   const { profile } = state;
   const drawer = useDrawerState();
   const { height, width } = useWindowDimensions();
-  const { w, h, r, sp } = useScale();
+  const { sp } = useScale();
+  const s = useStyles();
   const image = profile.image ?? '';
 
   const infoRow = (icon: ReactNode, text: string | undefined, testID: string) => (
-    <View style={[styles.infoRow, { gap: w(10), marginTop: h(12) }]}>
+    <View style={s.infoRow}>
       {icon}
       <Text testID={testID} style={[MyStyles.regular14Black, styles.fill]}>
         {text ?? ''}
@@ -101,36 +103,33 @@ export function BuyerProfileScreen() {
     <View testID="profile.screen" style={styles.root}>
       <View>
         <SmallAppBar title="My Profile" />
-        <View style={[styles.menuButton, { right: w(10) }]} pointerEvents="box-none">
+        <View style={s.menuButton} pointerEvents="box-none">
           <AppBarMenuButton onPress={drawer.openDrawer} testID="profile.menu" />
         </View>
       </View>
       <View style={styles.fill}>
-        <View style={[styles.band, { height: height / 5, borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) }]} />
+        <View style={[s.band, { height: height / 5 }]} />
         <View
-          style={[
-            styles.card,
-            { top: height * 0.09, width: width * 0.85, left: width * 0.075, borderRadius: r(12), padding: w(16) },
-          ]}
+          style={[s.card, { top: height * 0.09, width: width * 0.85, left: width * 0.075 }]}
         >
           <Pressable
             testID="profile.edit"
             accessibilityRole="button"
             accessibilityLabel="Edit profile"
             onPress={state.openEditor}
-            style={[styles.editPen, { top: h(10), right: w(10) }]}
+            style={s.editButton}
             hitSlop={8}
           >
-            <Image source={assetSource(AppImages.editPencil)} style={{ width: sp(20), height: sp(20) }} />
+            <Image source={assetSource(AppImages.editPencil)} style={s.editIcon} />
           </Pressable>
           <Pressable
             testID="profile.picture"
             accessibilityRole="button"
             accessibilityLabel="Change picture"
             onPress={state.openSheet}
-            style={[styles.picture, { width: w(80), height: w(80) }]}
+            style={s.picture}
           >
-            <View style={[styles.circle, { width: w(80), height: w(80), borderRadius: w(40) }]}>
+            <View style={s.pictureCircle}>
               {image === '' ? (
                 <Image testID="profile.avatar" source={assetSource(AppImages.buyerAvatar)} style={styles.full} />
               ) : (
@@ -138,10 +137,10 @@ export function BuyerProfileScreen() {
               )}
             </View>
             <View style={styles.picturePen}>
-              <Image source={assetSource(AppImages.editPencil)} style={{ width: sp(18), height: sp(18) }} />
+              <Image source={assetSource(AppImages.editPencil)} style={s.picturePenIcon} />
             </View>
           </Pressable>
-          <Text testID="profile.name" style={[MyStyles.semi20TextBlack, styles.centreText, { marginTop: h(10), fontWeight: 'bold' }]}>
+          <Text testID="profile.name" style={[MyStyles.semi20TextBlack, s.centreText]}>
             {profile.name ?? ''}
           </Text>
           {infoRow(<PhoneLineIcon size={sp(18)} color={AppColors.appBlue} />, profile.phone, 'profile.phone')}
@@ -165,13 +164,35 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   fill: { flex: 1 },
   full: { width: '100%', height: '100%' },
-  menuButton: { position: 'absolute', bottom: 8 },
-  band: { backgroundColor: AppColors.appBlue },
-  card: { position: 'absolute', backgroundColor: AppColors.white, alignItems: 'stretch' },
-  editPen: { position: 'absolute', zIndex: 1 },
-  picture: { alignSelf: 'center' },
-  circle: { overflow: 'hidden', backgroundColor: AppColors.bgColor },
+
   picturePen: { position: 'absolute', right: 0, bottom: 0 },
-  centreText: { textAlign: 'center' },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
+  band: {
+    backgroundColor: AppColors.appBlue,
+    borderBottomLeftRadius: r(30),
+    borderBottomRightRadius: r(30),
+  },
+  card: {
+    position: 'absolute',
+    backgroundColor: AppColors.white,
+    alignItems: 'stretch',
+    borderRadius: r(12),
+    padding: w(16),
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: w(10), marginTop: h(12) },
+  menuButton: { position: 'absolute', bottom: 8, right: w(10) },
+  editButton: { position: 'absolute', zIndex: 1, top: h(10), right: w(10) },
+  editIcon: { width: sp(20), height: sp(20) },
+  picture: { alignSelf: 'center', width: w(80), height: w(80) },
+  pictureCircle: {
+    overflow: 'hidden',
+    backgroundColor: AppColors.bgColor,
+    width: w(80),
+    height: w(80),
+    borderRadius: w(40),
+  },
+  picturePenIcon: { width: sp(18), height: sp(18) },
+  centreText: { textAlign: 'center', marginTop: h(10), fontWeight: 'bold' },
+}));

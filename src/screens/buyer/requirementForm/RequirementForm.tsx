@@ -1,6 +1,6 @@
 // The requirement form as its three hosts draw it: a card with the product type-ahead, the
 // quantity and unit, the category and lead type, and "Next".
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
@@ -13,10 +13,11 @@ import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { DownArrow } from '@/ui/controls/DownArrow';
 import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { TextField } from '@/ui/controls/TextField';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { LEAD_TYPES } from './requirementForm';
 import { type SuggestionView, useRequirementForm } from './useRequirementForm';
@@ -38,21 +39,22 @@ interface Props {
 export function RequirementForm({ testID = 'requirementForm', scrolls = true }: Props) {
   const form = useRequirementForm();
   const post = useOnePressAtATime(form.requirementBtnPressed, 'post requirement');
-  const { w, h, r } = useScale();
+  const { h } = useScale();
+  const s = useStyles();
 
   if (!form.loaded) return <WaitProgress testID={`${testID}.progress`} />;
 
-  const box = [styles.box, { borderRadius: r(8), paddingHorizontal: w(10), minHeight: h(44) }];
+
   const content = (
     <DismissKeyboardArea
       testID={testID}
       onDismiss={form.closeSuggestions}
-      style={[styles.card, { borderRadius: r(12), padding: w(14), gap: h(10), margin: w(10) }]}
+      style={s.card}
     >
       <Text style={MyStyles.semi16Dark}>Add your requirements</Text>
       <View>
-        <View style={[box, styles.row]}>
-          <TextInput
+        <View style={[s.box, styles.row]}>
+          <TextField
             testID={`${testID}.product.input`}
             accessibilityLabel="Search Product"
             placeholder="Search Product"
@@ -63,15 +65,15 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
             onSubmitEditing={form.onProductSubmit}
             returnKeyType="done"
             keyboardType="default"
-            style={[MyStyles.regular14Black, styles.input, fieldStyle]}
+            style={[MyStyles.regular14Black, styles.input]}
           />
           <DownArrow size={h(15)} color={AppColors.appBlue} />
         </View>
         <SuggestionBox view={form.suggestions} onChoose={form.productSelected} testID={`${testID}.suggestions`} />
       </View>
-      <View style={[styles.row, { gap: w(10) }]}>
-        <View style={[box, styles.half]}>
-          <TextInput
+      <View style={[styles.row, s.halves]}>
+        <View style={[s.box, styles.half]}>
+          <TextField
             testID={`${testID}.quantity.input`}
             accessibilityLabel="Enter Quantity"
             placeholder="Enter Quantity"
@@ -80,14 +82,14 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
             onChangeText={form.onQuantityText}
             maxLength={QUANTITY_MAX_LENGTH}
             keyboardType="numeric"
-            style={[MyStyles.regular14Black, styles.input, fieldStyle]}
+            style={[MyStyles.regular14Black, styles.input]}
           />
         </View>
-        <View style={[box, styles.half]}>
+        <View style={[s.box, styles.half]}>
           <UnitDropDown units={form.units} selected={form.selectedUnit} onChange={form.unitSelected} testID={`${testID}.unit`} />
         </View>
       </View>
-      <View style={box}>
+      <View style={s.box}>
         <TextDropDown
           testID={`${testID}.category`}
           items={form.categories}
@@ -100,7 +102,7 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
           accessibilityLabel="Category"
         />
       </View>
-      <View style={box}>
+      <View style={s.box}>
         <TextDropDown
           testID={`${testID}.leadType`}
           items={LEAD_TYPES}
@@ -132,25 +134,25 @@ function SuggestionBox({
   onChoose: (row: DBSearche) => void;
   testID: string;
 }) {
-  const { w, h, sp, r } = useScale();
+  const s = useStyles();
   if (view.kind === 'closed') return null;
-  const frame = [styles.suggestions, { borderRadius: r(6), maxHeight: h(220) }];
+
   if (view.kind === 'waiting')
     return (
-      <View testID={testID} style={[frame, { padding: h(10) }]}>
+      <View testID={testID} style={[s.suggestions, s.waiting]}>
         <ActivityIndicator color={AppColors.appBlue} />
       </View>
     );
   if (view.kind === 'empty' || view.kind === 'error')
     return (
-      <View testID={testID} style={[frame, { padding: w(12) }]}>
+      <View testID={testID} style={[s.suggestions, s.message]}>
         <Text testID={`${testID}.${view.kind}`} style={MyStyles.regular14Black}>
           {view.kind === 'empty' ? 'No Items Found!' : `Error: ${view.text}`}
         </Text>
       </View>
     );
   return (
-    <View testID={testID} style={frame}>
+    <View testID={testID} style={s.suggestions}>
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
         {view.rows.map((row, index) => (
           <Pressable
@@ -159,9 +161,9 @@ function SuggestionBox({
             accessibilityRole="button"
             accessibilityLabel={row.productsName ?? ''}
             onPress={() => onChoose(row)}
-            style={{ paddingVertical: h(6), paddingHorizontal: w(12) }}
+            style={s.suggestion}
           >
-            <Text style={{ fontFamily: FontFamilies.regular, fontSize: sp(14), color: AppColors.textBlack }}>
+            <Text style={s.suggestionText}>
               {row.productsName ?? ''}
             </Text>
           </Pressable>
@@ -173,6 +175,14 @@ function SuggestionBox({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  input: { flex: 1, paddingVertical: 8 },
+
+});
+
+const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
   card: {
     backgroundColor: AppColors.white,
     shadowColor: KitColors.black,
@@ -180,10 +190,35 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
+    borderRadius: r(12),
+    padding: w(14),
+    gap: h(10),
+    margin: w(10),
   },
-  box: { borderWidth: 1, borderColor: KitColors.fieldBorderGrey, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
-  input: { flex: 1, paddingVertical: 8 },
-  suggestions: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: KitColors.grey300, marginTop: 4, overflow: 'hidden' },
-});
+  halves: { gap: w(10) },
+  box: {
+    borderWidth: 1,
+    borderColor: KitColors.fieldBorderGrey,
+    justifyContent: 'center',
+    borderRadius: r(8),
+    paddingHorizontal: w(10),
+    minHeight: h(44),
+  },
+  suggestions: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: KitColors.grey300,
+    marginTop: 4,
+    overflow: 'hidden',
+    borderRadius: r(6),
+    maxHeight: h(220),
+  },
+  waiting: { padding: h(10) },
+  message: { padding: w(12) },
+  suggestion: { paddingVertical: h(6), paddingHorizontal: w(12) },
+  suggestionText: {
+    fontFamily: FontFamilies.regular,
+    fontSize: sp(14),
+    color: AppColors.textBlack,
+  },
+}));

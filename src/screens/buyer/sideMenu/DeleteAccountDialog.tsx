@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { FontFamilies } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { deleteCall } from './deleteAccount';
 
@@ -14,7 +14,7 @@ import { deleteCall } from './deleteAccount';
  * dialog stays open under the busy, error and success dialogs.
  */
 export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
-  const { w, h, sp, r } = useScale();
+  const s = useStyles();
   const sending = useRef(false);
   const close = () => closeDialog(dialogId);
   const yes = () => {
@@ -25,44 +25,43 @@ export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
       sending.current = false;
     });
   };
-  const button = { height: h(42), borderRadius: r(8), paddingHorizontal: w(28), minWidth: w(100) };
   return (
     <DialogFrame dialogId={dialogId} testID="dialog.deleteAccount" onBarrierTap={close} onPageTap={close}>
       <Pressable
         testID="deleteAccount.card"
         accessible={false}
         onPress={() => {}}
-        style={[styles.card, { width: w(320), borderRadius: r(12), padding: w(20) }]}
+        style={s.card}
       >
-        <Text style={[styles.center, { fontFamily: FontFamilies.semi, fontSize: sp(20), color: AppColors.red }]}>
+        <Text style={[styles.center, s.deleteMyAccount]}>
           Delete My Account
         </Text>
         <Text
           style={[
             styles.center,
-            { fontFamily: FontFamilies.regular, fontSize: sp(14), color: AppColors.textBlack, marginTop: h(10), marginBottom: h(20) },
+            s.areYouSure,
           ]}
         >
           Are you sure you want to delete your account?
         </Text>
-        <View style={[styles.row, { gap: w(16) }]}>
+        <View style={s.row}>
           <Pressable
             testID="deleteAccount.yes.button"
             accessibilityRole="button"
             accessibilityLabel="Yes"
             onPress={yes}
-            style={[styles.button, button, { backgroundColor: AppColors.red }]}
+            style={[styles.button, s.answer, { backgroundColor: AppColors.red }]}
           >
-            <Text style={{ fontFamily: FontFamilies.medium, fontSize: sp(14), color: AppColors.white }}>Yes</Text>
+            <Text style={s.yes}>Yes</Text>
           </Pressable>
           <Pressable
             testID="deleteAccount.no.button"
             accessibilityRole="button"
             accessibilityLabel="No"
             onPress={close}
-            style={[styles.button, button, { backgroundColor: AppColors.grey }]}
+            style={[styles.button, s.answer, { backgroundColor: AppColors.grey }]}
           >
-            <Text style={{ fontFamily: FontFamilies.medium, fontSize: sp(14), color: AppColors.textBlack }}>No</Text>
+            <Text style={s.no}>No</Text>
           </Pressable>
         </View>
       </Pressable>
@@ -71,8 +70,22 @@ export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white },
   center: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
+  answer: { height: h(42), borderRadius: r(8), paddingHorizontal: w(28), minWidth: w(100) },
+  card: { backgroundColor: AppColors.white, width: w(320), borderRadius: r(12), padding: w(20) },
+  deleteMyAccount: { fontFamily: FontFamilies.semi, fontSize: sp(20), color: AppColors.red },
+  areYouSure: {
+    fontFamily: FontFamilies.regular,
+    fontSize: sp(14),
+    color: AppColors.textBlack,
+    marginTop: h(10),
+    marginBottom: h(20),
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: w(16) },
+  yes: { fontFamily: FontFamilies.medium, fontSize: sp(14), color: AppColors.white },
+  no: { fontFamily: FontFamilies.medium, fontSize: sp(14), color: AppColors.textBlack },
+}));

@@ -14,6 +14,7 @@ import { AppColors, KitColors } from '@/ui/AppColors';
 import { telLink } from '@/ui/cards/telLink';
 import { BackArrowIcon, PhoneIcon } from '@/ui/controls/PageIcons';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 interface HeaderButtonProps {
   testID: string;
@@ -39,7 +40,8 @@ interface Props {
 }
 
 export function ChatHeader({ tag, product, onOpenMenu }: Props) {
-  const { w, h, sp } = useScale();
+  const { sp } = useScale();
+  const s = useStyles();
   const [menuOpen, setMenuOpen] = useState(false);
   const icon = sp(24);
   const white = AppColors.white;
@@ -54,7 +56,7 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
 
   return (
     // At least 56 high: the seller's name grows with the screen's width.
-    <View style={[styles.row, { paddingHorizontal: w(12), minHeight: h(56) }]} testID="productChat.header">
+    <View style={s.row} testID="productChat.header">
       {tag === 'inbox' ? (
         <HeaderButton testID="productChat.back.button" label="Back" onPress={() => pop()}>
           <BackArrowIcon size={icon} color={white} />
@@ -64,12 +66,12 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
           <MenuLinesIcon size={icon} color={white} />
         </HeaderButton>
       )}
-      <Text style={[MyStyles.semi20White, styles.name, { marginLeft: w(10) }]} numberOfLines={1} testID="productChat.sellerName">
+      <Text style={[MyStyles.semi20White, s.name]} numberOfLines={1} testID="productChat.sellerName">
         {product?.sellerName ?? ''}
       </Text>
       {product === undefined ? null : (
         <>
-          <HeaderButton testID="productChat.call.button" label="Call the seller" onPress={call} style={{ marginRight: w(6) }}>
+          <HeaderButton testID="productChat.call.button" label="Call the seller" onPress={call} style={s.callButton}>
             <PhoneIcon size={icon} color={white} />
           </HeaderButton>
           <HeaderButton testID="productChat.more.button" label="More" onPress={() => setMenuOpen((open) => !open)}>
@@ -85,13 +87,13 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
             accessibilityLabel="Close the menu"
             testID="productChat.more.barrier"
           />
-          <View style={[styles.menu, { top: h(46), right: w(12), borderRadius: w(4) }]}>
+          <View style={s.menu}>
             <Pressable
               testID="productChat.viewProduct"
               accessibilityRole="menuitem"
               accessibilityLabel="View Product"
               onPress={viewProduct}
-              style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+              style={s.viewProduct}
             >
               <Text style={MyStyles.regular14Black}>View Product</Text>
             </Pressable>
@@ -103,10 +105,20 @@ export function ChatHeader({ tag, product, onOpenMenu }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', zIndex: 5 },
   iconButton: { padding: 4, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1 },
   menuBarrier: { position: 'absolute', left: -1000, right: -1000, top: -1000, height: 4000 },
+});
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 5,
+    paddingHorizontal: w(12),
+    minHeight: h(56),
+  },
+  name: { flex: 1, marginLeft: w(10) },
+  callButton: { marginRight: w(6) },
   menu: {
     position: 'absolute',
     backgroundColor: AppColors.white,
@@ -116,5 +128,9 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     minWidth: 160,
+    top: h(46),
+    right: w(12),
+    borderRadius: w(4),
   },
-});
+  viewProduct: { paddingHorizontal: w(16), paddingVertical: h(12) },
+}));

@@ -1,6 +1,6 @@
 // The input bar under the message panel: the picked picture's preview with its close icon, then
 // the attachment button, the text field and the send button. Both buttons are always enabled.
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
@@ -10,8 +10,9 @@ import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { CloseIcon } from '@/ui/controls/PageIcons';
+import { TextField } from '@/ui/controls/TextField';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** A sent message is cached as the reply gives it back: no longer than its row can hold. */
 const MESSAGE_MAX_LENGTH = columnMaxLength(ChatMessage, 'message');
@@ -27,19 +28,20 @@ interface Props {
 }
 
 export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropPicture, onAttach, onSend }: Props) {
-  const { w, h, r } = useScale();
+  const { w } = useScale();
+  const s = useStyles();
   return (
-    <View style={[styles.bar, { paddingHorizontal: w(10), paddingVertical: h(8) }]} testID="productChat.inputBar">
+    <View style={s.bar} testID="productChat.inputBar">
       {showPicture && picture !== undefined ? (
-        <View style={{ width: w(150), height: h(150), marginBottom: h(8) }} testID="productChat.preview">
-          <Image source={{ uri: picture.displayUri }} style={{ width: w(150), height: h(150), borderRadius: r(8) }} resizeMode="cover" />
+        <View style={s.preview} testID="productChat.preview">
+          <Image source={{ uri: picture.displayUri }} style={s.previewImage} resizeMode="cover" />
           <Pressable
             testID="productChat.preview.close"
             accessibilityRole="button"
             accessibilityLabel="Remove the picture"
             onPress={onDropPicture}
             hitSlop={8}
-            style={[styles.close, { width: w(26), height: w(26), borderRadius: w(13) }]}
+            style={s.close}
           >
             <CloseIcon size={w(16)} color={AppColors.white} />
           </Pressable>
@@ -53,15 +55,12 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
           onPress={onAttach}
           hitSlop={6}
         >
-          <Image source={assetSource(AppImages.attachmentBtn)} style={{ width: w(40), height: w(40) }} resizeMode="contain" />
+          <Image source={assetSource(AppImages.attachmentBtn)} style={s.attachmentBtn} resizeMode="contain" />
         </Pressable>
         <View
-          style={[
-            styles.field,
-            { height: h(45), borderRadius: h(22.5), marginLeft: w(8), paddingLeft: w(14), paddingRight: w(4) },
-          ]}
+          style={s.field}
         >
-          <TextInput
+          <TextField
             testID="productChat.message.input"
             accessibilityLabel="Message"
             value={text}
@@ -71,7 +70,7 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
             placeholderTextColor={AppColors.menuUnselectedColor}
             multiline
             numberOfLines={2}
-            style={[MyStyles.regular14Black, styles.input, { maxHeight: h(42) }, fieldStyle]}
+            style={[MyStyles.regular14Black, s.input]}
           />
           <Pressable
             testID="productChat.send.button"
@@ -80,7 +79,7 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
             onPress={onSend}
             hitSlop={6}
           >
-            <Image source={assetSource(AppImages.sendMsg)} style={{ width: w(34), height: w(34) }} resizeMode="contain" />
+            <Image source={assetSource(AppImages.sendMsg)} style={s.sendMsg} resizeMode="contain" />
           </Pressable>
         </View>
       </View>
@@ -89,15 +88,13 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.bgColor,
-  },
-  input: { flex: 1, paddingVertical: 0, borderWidth: 0 },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  bar: { backgroundColor: AppColors.white, paddingHorizontal: w(10), paddingVertical: h(8) },
+  preview: { width: w(150), height: h(150), marginBottom: h(8) },
+  previewImage: { width: w(150), height: h(150), borderRadius: r(8) },
   close: {
     position: 'absolute',
     top: 4,
@@ -105,5 +102,22 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.black60,
     alignItems: 'center',
     justifyContent: 'center',
+    width: w(26),
+    height: w(26),
+    borderRadius: w(13),
   },
-});
+  attachmentBtn: { width: w(40), height: w(40) },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.bgColor,
+    height: h(45),
+    borderRadius: h(22.5),
+    marginLeft: w(8),
+    paddingLeft: w(14),
+    paddingRight: w(4),
+  },
+  input: { flex: 1, paddingVertical: 0, borderWidth: 0, maxHeight: h(42) },
+  sendMsg: { width: w(34), height: w(34) },
+}));

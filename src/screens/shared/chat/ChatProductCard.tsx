@@ -9,11 +9,12 @@ import { AppColors } from '@/ui/AppColors';
 import { RatingStar } from '@/ui/cards/RatingStar';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 function LabelRow({ label, value, shrink }: { label: string; value: string; shrink: boolean }) {
-  const { h } = useScale();
+  const s = useStyles();
   return (
-    <View style={[styles.labelRow, { marginTop: h(6) }]}>
+    <View style={s.labelRow}>
       <Text style={[MyStyles.regular16Gray, styles.label]}>{label}</Text>
       <Text
         style={[MyStyles.medium16Black, shrink ? styles.valueFill : styles.valueWrap, styles.valueRight]}
@@ -27,30 +28,31 @@ function LabelRow({ label, value, shrink }: { label: string; value: string; shri
 }
 
 export function ChatProductCard({ product }: { product: DBChatProductData }) {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const s = useStyles();
   return (
     <View
       testID="productChat.productCard"
-      style={{ backgroundColor: AppColors.productColor, padding: w(12), margin: w(10), borderRadius: w(10) }}
+      style={s.productCard}
     >
       <View style={styles.row}>
         <LoadImage url={product.productImage} height={135} width={106} testID="productChat.productImage" />
-        <View style={[styles.column, { marginLeft: w(10) }]}>
+        <View style={s.productTexts}>
           <Text style={MyStyles.semi20TextBlack} numberOfLines={1} ellipsizeMode="tail">
             {product.productsName ?? ''}
           </Text>
           <Text style={MyStyles.regular14Gray}>{product.sellerName ?? ''}</Text>
-          <View style={[styles.row, styles.centred, { marginTop: h(4) }]}>
+          <View style={[styles.row, styles.centred, s.detailRow]}>
             <LocationPinOutlineIcon size={w(16)} color={AppColors.appBlue} />
-            <Text style={[MyStyles.regular14Black, { marginLeft: w(4) }]}>{product.sellerLocation ?? ''}</Text>
+            <Text style={[MyStyles.regular14Black, s.locationText]}>{product.sellerLocation ?? ''}</Text>
           </View>
-          <View style={[styles.row, styles.centred, { marginTop: h(4) }]}>
+          <View style={[styles.row, styles.centred, s.detailRow]}>
             <RatingStar rating={product.rating} />
-            <Text style={[MyStyles.regular14Black, { marginLeft: w(6) }]}>{product.rating ?? ''}</Text>
+            <Text style={[MyStyles.regular14Black, s.ratingText]}>{product.rating ?? ''}</Text>
           </View>
         </View>
       </View>
-      <View style={[styles.divider, { marginVertical: h(8) }]} />
+      <View style={s.divider} />
       <LabelRow label="Categories :" value={product.category ?? ''} shrink />
       <LabelRow label="Sub Category: " value={product.subCategory ?? ''} shrink />
       <LabelRow label="Bid Price :" value={product.bid ?? ''} shrink={false} />
@@ -62,12 +64,33 @@ export function ChatProductCard({ product }: { product: DBChatProductData }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   centred: { alignItems: 'center' },
-  column: { flex: 1, alignItems: 'flex-start' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flexShrink: 0 },
   valueFill: { flex: 1, marginLeft: 8 },
   // A bid or quantity as long as its column allows wraps inside the card instead of leaving it.
   valueWrap: { flexShrink: 1, minWidth: 0, marginLeft: 8 },
   valueRight: { textAlign: 'right' },
 });
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: h(6),
+  },
+  productCard: {
+    backgroundColor: AppColors.productColor,
+    padding: w(12),
+    margin: w(10),
+    borderRadius: w(10),
+  },
+  productTexts: { flex: 1, alignItems: 'flex-start', marginLeft: w(10) },
+  detailRow: { marginTop: h(4) },
+  locationText: { marginLeft: w(4) },
+  ratingText: { marginLeft: w(6) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.grey,
+    marginVertical: h(8),
+  },
+}));

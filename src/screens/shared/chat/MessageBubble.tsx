@@ -7,15 +7,16 @@ import type { ChatMessage } from '@/db/tables/chatTables';
 import { AppColors } from '@/ui/AppColors';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 function BubbleContent({ message, alignRight }: { message: ChatMessage; alignRight: boolean }) {
-  const { w } = useScale();
+  const s = useStyles();
   const hasPicture = message.image !== null && message.image !== '';
   return (
-    <View style={{ alignItems: alignRight ? 'flex-end' : 'flex-start' }}>
+    <View style={alignRight ? styles.endAligned : styles.startAligned}>
       {hasPicture ? <LoadImage url={message.image} height={143} width={215} testID={`productChat.message.${message.id}.image`} /> : null}
       {message.message !== null ? (
-        <Text style={[MyStyles.sentMessage, { maxWidth: w(200), textAlign: alignRight ? 'right' : 'left' }]}>
+        <Text style={[MyStyles.sentMessage, s.text, alignRight ? styles.rightText : styles.leftText]}>
           {message.message}
         </Text>
       ) : null}
@@ -24,50 +25,28 @@ function BubbleContent({ message, alignRight }: { message: ChatMessage; alignRig
 }
 
 export function MessageBubble({ message }: { message: ChatMessage }) {
-  const { w, h, r } = useScale();
-  const big = r(14);
-  const small = r(3);
-  const padding = { paddingHorizontal: w(12), paddingVertical: h(8) };
+  const { w, h } = useScale();
+  const s = useStyles();
   if (message.role === 'buyer') {
     return (
-      <View style={[styles.sentRow, { marginVertical: h(4), paddingHorizontal: w(10) }]} testID={`productChat.message.${message.id}`}>
+      <View style={s.sentRow} testID={`productChat.message.${message.id}`}>
         <View
           testID={`productChat.message.${message.id}.sent`}
-          style={[
-            padding,
-            {
-              backgroundColor: AppColors.sentMessageBg,
-              borderTopLeftRadius: big,
-              borderTopRightRadius: big,
-              borderBottomLeftRadius: big,
-              borderBottomRightRadius: small,
-            },
-          ]}
+          style={s.sent}
         >
           <BubbleContent message={message} alignRight />
         </View>
       </View>
     );
   }
-  const avatar = h(40);
   return (
-    <View style={[styles.receivedRow, { marginVertical: h(4), paddingHorizontal: w(10) }]} testID={`productChat.message.${message.id}`}>
-      <View style={{ width: avatar, height: avatar, borderRadius: avatar / 2, overflow: 'hidden', marginRight: w(6) }}>
+    <View style={s.receivedRow} testID={`productChat.message.${message.id}`}>
+      <View style={s.avatar}>
         <LoadImage url={message.userImage} height={40} width={(40 * h(1)) / w(1)} testID={`productChat.message.${message.id}.sender`} />
       </View>
       <View
         testID={`productChat.message.${message.id}.received`}
-        style={[
-          padding,
-          styles.shrink,
-          {
-            backgroundColor: AppColors.receviedMsgBg,
-            borderTopLeftRadius: big,
-            borderTopRightRadius: big,
-            borderBottomRightRadius: big,
-            borderBottomLeftRadius: small,
-          },
-        ]}
+        style={s.received}
       >
         <BubbleContent message={message} alignRight={false} />
       </View>
@@ -76,7 +55,51 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
 }
 
 const styles = StyleSheet.create({
-  sentRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  receivedRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-end' },
-  shrink: { flexShrink: 1 },
+  endAligned: { alignItems: 'flex-end' },
+  startAligned: { alignItems: 'flex-start' },
+  rightText: { textAlign: 'right' },
+  leftText: { textAlign: 'left' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  text: { maxWidth: w(200) },
+  sent: {
+    paddingHorizontal: w(12),
+    paddingVertical: h(8),
+    backgroundColor: AppColors.sentMessageBg,
+    borderTopLeftRadius: r(14),
+    borderTopRightRadius: r(14),
+    borderBottomLeftRadius: r(14),
+    borderBottomRightRadius: r(3),
+  },
+  received: {
+    paddingHorizontal: w(12),
+    paddingVertical: h(8),
+    flexShrink: 1,
+    backgroundColor: AppColors.receviedMsgBg,
+    borderTopLeftRadius: r(14),
+    borderTopRightRadius: r(14),
+    borderBottomRightRadius: r(14),
+    borderBottomLeftRadius: r(3),
+  },
+  avatar: {
+    width: h(40),
+    height: h(40),
+    borderRadius: h(40) / 2,
+    overflow: 'hidden',
+    marginRight: w(6),
+  },
+  sentRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginVertical: h(4),
+    paddingHorizontal: w(10),
+  },
+  receivedRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'flex-end',
+    marginVertical: h(4),
+    paddingHorizontal: w(10),
+  },
+}));

@@ -10,6 +10,7 @@ import { PictureSourceSheet } from '@/ui/controls/PictureSourceSheet';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import type { CompanyPageActions, CompanyPageState } from './useSelectedCompany';
 
@@ -17,7 +18,8 @@ export const ABOUT_US_NOTICE = 'To Edit About us section, please visit desktop v
 
 /** The company's picture, name, location, phone, seller type and rating, with the owner's controls. */
 export function AboutCompanyCard({ company }: { company: CompanyPageState & CompanyPageActions }) {
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
+  const s = useStyles();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const about = company.about;
@@ -25,7 +27,7 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
   const { isOwn } = company;
   const phone = about.phone ?? '';
   return (
-    <View style={[styles.card, { margin: w(10), borderRadius: r(12), padding: w(10), gap: w(10) }]} testID="company.about">
+    <View style={s.card} testID="company.about">
       <View>
         {UIHelper.loadImage(company.picture, 150, 99)}
         {isOwn ? (
@@ -34,19 +36,19 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
             accessibilityRole="button"
             accessibilityLabel="Change the company picture"
             onPress={() => setPickerOpen(true)}
-            style={[styles.camera, { width: w(34), height: w(34), borderRadius: w(17) }]}
+            style={s.camera}
           >
             <CameraIcon size={w(22)} color={AppColors.appBlue} />
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.grow, { gap: h(10) }]}>
-        <Text style={[MyStyles.semi16Black, { paddingRight: isOwn ? w(26) : 0 }]} testID="company.name">
+      <View style={[styles.grow, s.nameBox]}>
+        <Text style={[MyStyles.semi16Black, isOwn ? s.ownName : null]} testID="company.name">
           {about.name ?? ''}
         </Text>
         <View style={styles.row}>
-          <Image source={assetSource(AppImages.contactAddress)} style={{ width: h(14), height: h(14) }} resizeMode="contain" />
-          <Text style={[MyStyles.regular14Gray, { marginLeft: w(4) }]}>Location :</Text>
+          <Image source={assetSource(AppImages.contactAddress)} style={s.contactAddress} resizeMode="contain" />
+          <Text style={[MyStyles.regular14Gray, s.location]}>Location :</Text>
           <Text style={[MyStyles.regular14Black, styles.grow]} numberOfLines={2}>{` ${about.location ?? ''} `}</Text>
         </View>
         <View style={styles.row}>
@@ -54,11 +56,11 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
           <Image
             source={assetSource(AppImages.call)}
             tintColor={AppColors.appBlue}
-            style={{ width: h(14), height: h(14) }}
+            style={s.contactAddress}
             resizeMode="contain"
             testID="company.phone.icon"
           />
-          <Text style={[MyStyles.regular14Gray, { marginLeft: w(4) }]}>Phone :</Text>
+          <Text style={[MyStyles.regular14Gray, s.location]}>Phone :</Text>
           <Text style={[MyStyles.regular14Black, styles.grow]} testID="company.phone">{` ${phone === '' ? 'No phone' : phone}`}</Text>
         </View>
         {isOwn ? (
@@ -84,7 +86,7 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
           {UIHelper.ratingStar(about.rating, { count: about.ratingCount ?? 0 })}
         </Pressable>
         {isOwn ? null : (
-          <View style={[styles.row, { gap: w(10) }]}>
+          <View style={[styles.row, s.addRatingBox]}>
             <Pressable testID="company.addRating" accessibilityRole="button" onPress={company.openReviews} style={styles.grow}>
               <Text style={MyStyles.regular14Orange}>Add/View Rating</Text>
             </Pressable>
@@ -92,7 +94,7 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
               testID="company.call"
               accessibilityRole="button"
               onPress={company.call}
-              style={[styles.row, styles.callButton, { borderRadius: r(8), paddingHorizontal: w(12), height: h(32), gap: w(4) }]}
+              style={[styles.row, s.callButton]}
             >
               <PhoneIcon size={h(14)} color={AppColors.white} />
               <Text style={MyStyles.medium14White}>Call</Text>
@@ -115,7 +117,7 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
 
       <Modal visible={noticeOpen} transparent animationType="fade" onRequestClose={() => setNoticeOpen(false)}>
         <Pressable style={styles.noticeBarrier} onPress={() => setNoticeOpen(false)} testID="company.notice.barrier">
-          <Pressable style={[styles.notice, { width: w(300), borderRadius: r(12), padding: w(18), gap: h(12) }]} testID="company.notice">
+          <Pressable style={s.notice} testID="company.notice">
             <Text style={MyStyles.semi18Black}>Alert</Text>
             <Text style={MyStyles.regular14Black}>{ABOUT_US_NOTICE}</Text>
             <Pressable testID="company.notice.ok" accessibilityRole="button" onPress={() => setNoticeOpen(false)} style={styles.ok}>
@@ -129,14 +131,58 @@ export function AboutCompanyCard({ company }: { company: CompanyPageState & Comp
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: AppColors.white, elevation: 2, shadowColor: KitColors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  camera: { position: 'absolute', top: -6, right: -6, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', elevation: 2 },
   info: { position: 'absolute', top: 8, right: 8 },
-  callButton: { backgroundColor: AppColors.appBlue },
   noticeBarrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: KitColors.barrier },
-  notice: { backgroundColor: AppColors.white },
   ok: { alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 6 },
   bold: { fontFamily: 'poppinsBold', color: AppColors.appBlue },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  // room for the owner's camera button at the name's end
+  ownName: { paddingRight: w(26) },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    elevation: 2,
+    shadowColor: KitColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    margin: w(10),
+    borderRadius: r(12),
+    padding: w(10),
+    gap: w(10),
+  },
+  camera: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    width: w(34),
+    height: w(34),
+    borderRadius: w(17),
+  },
+  nameBox: { gap: h(10) },
+  contactAddress: { width: h(14), height: h(14) },
+  location: { marginLeft: w(4) },
+  addRatingBox: { gap: w(10) },
+  callButton: {
+    backgroundColor: AppColors.appBlue,
+    borderRadius: r(8),
+    paddingHorizontal: w(12),
+    height: h(32),
+    gap: w(4),
+  },
+  notice: {
+    backgroundColor: AppColors.white,
+    width: w(300),
+    borderRadius: r(12),
+    padding: w(18),
+    gap: h(12),
+  },
+}));

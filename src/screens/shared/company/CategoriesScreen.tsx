@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { DBOneCompanyProduct } from '@/db/tables/companyTables';
 import { CategoryHeaders, CommonListItemData } from '@/models/productCard';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** The rows of the chosen chip's category, in list order. */
 export function productsOfChip(
@@ -21,13 +21,13 @@ export function productsOfChip(
 
 /** "Categories": a chip per category of the company's products, and the chosen one's products. */
 export function CategoriesScreen({ products }: { products: readonly DBOneCompanyProduct[] }) {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   const [chosen, setChosen] = useState(0);
   const chips = CategoryHeaders.fromCompanyRows(products);
   const shown = productsOfChip(products, chips, chosen);
   return (
     <View style={styles.page}>
-      <ScrollView horizontal style={{ height: h(40), flexGrow: 0 }} contentContainerStyle={[styles.chips, { gap: w(8), paddingHorizontal: w(10) }]} showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal style={s.scroll} contentContainerStyle={s.chips} showsHorizontalScrollIndicator={false}>
         {chips.map((chip, index) => (
           <Pressable
             key={`${chip.id ?? 'none'}-${index}`}
@@ -36,8 +36,7 @@ export function CategoriesScreen({ products }: { products: readonly DBOneCompany
             accessibilityState={{ selected: index === chosen }}
             onPress={() => setChosen(index)}
             style={[
-              styles.chip,
-              { borderRadius: r(20), paddingHorizontal: w(14), height: h(32) },
+              s.chip,
               index === chosen ? styles.chosen : styles.other,
             ]}
           >
@@ -47,7 +46,7 @@ export function CategoriesScreen({ products }: { products: readonly DBOneCompany
           </Pressable>
         ))}
       </ScrollView>
-      <View style={{ height: h(10) }} />
+      <View style={s.spacer} />
       {shown.length === 0 ? (
         <View style={styles.centre} testID="companyCategories.empty">
           <Text style={MyStyles.regular14Black}>No Data Found</Text>
@@ -66,9 +65,20 @@ export function CategoriesScreen({ products }: { products: readonly DBOneCompany
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  chips: { alignItems: 'center' },
-  chip: { alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: AppColors.appBlue },
   other: { backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  scroll: { height: h(40), flexGrow: 0 },
+  chips: { alignItems: 'center', gap: w(8), paddingHorizontal: w(10) },
+  chip: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: r(20),
+    paddingHorizontal: w(14),
+    height: h(32),
+  },
+  spacer: { height: h(10) },
+}));

@@ -19,6 +19,7 @@ import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useInbox } from './useInbox';
 
@@ -26,6 +27,7 @@ export const NO_CHATS_TEXT = 'No Chat history in your inbox';
 
 function InboxRow({ chat }: { chat: InboxChat }) {
   const { w, h } = useScale();
+  const s = useStyles();
   const size = h(68);
   return (
     <Pressable
@@ -35,12 +37,12 @@ function InboxRow({ chat }: { chat: InboxChat }) {
       onPress={() => {
         if (chat.id !== null) push('/productChat', { chatId: chat.id, tag: 'inbox' });
       }}
-      style={[styles.card, { borderRadius: w(10), padding: w(10), marginVertical: h(5) }]}
+      style={s.card}
     >
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
         <LoadImage url={chat.productImage} height={68} width={size / w(1)} testID={`inbox.row.${chat.id}.image`} />
       </View>
-      <View style={[styles.texts, { marginLeft: w(10) }]}>
+      <View style={s.texts}>
         <Text style={MyStyles.semi16Dark} numberOfLines={1}>
           {chat.productsName ?? ''}
         </Text>
@@ -55,7 +57,7 @@ function InboxRow({ chat }: { chat: InboxChat }) {
 
 export function InboxForm() {
   const { loading, chats, getNextPage } = useInbox();
-  const { w } = useScale();
+  const s = useStyles();
   const sizes = useRef({ content: 0, layout: 0 });
 
   const onScroll = useCallback(
@@ -99,7 +101,7 @@ export function InboxForm() {
         data={chats}
         keyExtractor={(chat, index) => String(chat.id ?? `row-${index}`)}
         renderItem={({ item }) => <InboxRow chat={item} />}
-        contentContainerStyle={{ padding: w(15) }}
+        contentContainerStyle={s.listContent}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={onLayout}
@@ -114,6 +116,17 @@ export function InboxForm() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  texts: { flex: 1, alignItems: 'flex-start' },
 });
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: w(10),
+    padding: w(10),
+    marginVertical: h(5),
+  },
+  texts: { flex: 1, alignItems: 'flex-start', marginLeft: w(10) },
+  listContent: { padding: w(15) },
+}));

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { CommonListItemData } from '@/models/productCard';
 import { CommonListItem } from '@/ui/cards/CommonListItem';
 import { WaitProgress } from '@/ui/controls/progress';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { ResultSearchRow } from './ResultParts';
 
@@ -38,7 +38,7 @@ export function FilteredProductList<Row extends { id?: number | null }>({
   list,
   toCard,
 }: FilteredProductListProps<Row>): ReactElement {
-  const { w, h } = useScale();
+  const s = useStyles();
   const { loading, all, shown, filterText, onChangeText } = list;
 
   if (loading) return <WaitProgress testID={`${testIDPrefix}.progress`} />;
@@ -67,7 +67,7 @@ export function FilteredProductList<Row extends { id?: number | null }>({
           renderItem={({ item: row }) => (
             <CommonListItem item={toCard(row)} testID={`${testIDPrefix}.card.${row.id ?? 0}`} />
           )}
-          contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(20) }}
+          contentContainerStyle={s.listContent}
           keyboardShouldPersistTaps="handled"
         />
       )}
@@ -78,3 +78,7 @@ export function FilteredProductList<Row extends { id?: number | null }>({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  listContent: { paddingHorizontal: w(10), paddingBottom: h(20) },
+}));

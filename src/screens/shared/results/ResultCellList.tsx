@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { CommonListItemData } from '@/models/productCard';
 import { CommonListItem } from '@/ui/cards/CommonListItem';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { VerifiedSellerBanner } from './ResultParts';
 import type { ResultCell } from './resultCells';
@@ -25,7 +25,7 @@ export function ResultCellList<T extends { id?: number | null }>({
   verifiedOnly,
   onGetVerified,
 }: ResultCellListProps<T>): ReactElement {
-  const { w, h } = useScale();
+  const s = useStyles();
   const renderCell = ({ item: cell }: { item: ResultCell<T> }) =>
     cell.kind === 'product' ? (
       <CommonListItem item={toCard(cell.item)} testID={`${testIDPrefix}.result.${cell.item.id ?? 0}`} />
@@ -39,10 +39,14 @@ export function ResultCellList<T extends { id?: number | null }>({
       data={cells}
       keyExtractor={(cell) => cell.key}
       renderItem={renderCell}
-      contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(20) }}
+      contentContainerStyle={s.listContent}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={6}
       windowSize={5}
     />
   );
 }
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  listContent: { paddingHorizontal: w(10), paddingBottom: h(20) },
+}));

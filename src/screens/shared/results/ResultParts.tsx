@@ -1,12 +1,13 @@
 // The pieces that the search results and the category results draw alike: the rounded search
 // box (alone or in its padded row) and the "Get Verified Seller" banner cell.
-import { Pressable, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { Pressable, Text, type TextInputProps, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
 
 import { SearchField } from '@/ui/controls/SearchField';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 interface SearchBoxProps extends Pick<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onSubmitEditing' | 'returnKeyType'> {
   hint?: string;
@@ -15,7 +16,8 @@ interface SearchBoxProps extends Pick<TextInputProps, 'value' | 'defaultValue' |
 
 /** A rounded white box with a search icon and a one-line field. */
 export function ResultSearchBox({ hint = 'Search', testID, ...field }: SearchBoxProps) {
-  const { w, h, r, sp } = useScale();
+  const { sp } = useScale();
+  const s = useStyles();
   return (
     <SearchField
       testID={testID.replace(/\.input$/, '')}
@@ -23,7 +25,7 @@ export function ResultSearchBox({ hint = 'Search', testID, ...field }: SearchBox
       placeholderTextColor={AppColors.menuUnselectedColor}
       iconSize={sp(20)}
       autoCorrect={false}
-      style={{ borderRadius: r(10), paddingHorizontal: w(12), height: h(48), gap: w(8) }}
+      style={s.searchField}
       {...field}
     />
   );
@@ -31,9 +33,9 @@ export function ResultSearchBox({ hint = 'Search', testID, ...field }: SearchBox
 
 /** The search box in its padded row under a results page's app bar. */
 export function ResultSearchRow(props: SearchBoxProps) {
-  const { w, h } = useScale();
+  const s = useStyles();
   return (
-    <View style={{ paddingHorizontal: w(10), paddingTop: h(12), paddingBottom: h(10) }}>
+    <View style={s.searchRow}>
       <ResultSearchBox {...props} />
     </View>
   );
@@ -53,12 +55,12 @@ export function VerifiedSellerBanner({
   onPress: () => void;
   testID: string;
 }) {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   if (verifiedOnly) return <View testID={`${testID}.empty`} />;
   return (
     <View
       testID={testID}
-      style={[styles.banner, { borderRadius: r(10), paddingVertical: h(14), marginBottom: h(10), gap: h(8) }]}
+      style={s.banner}
     >
       <Text style={MyStyles.semi14TextBlack}>You can get verified sellers</Text>
       <Pressable
@@ -66,7 +68,7 @@ export function VerifiedSellerBanner({
         accessibilityRole="button"
         accessibilityLabel="Get Verified Seller"
         onPress={onPress}
-        style={[styles.button, { borderRadius: r(8), paddingHorizontal: w(18), paddingVertical: h(8) }]}
+        style={s.verifiedButton}
       >
         <Text style={MyStyles.semi14White}>Get Verified Seller</Text>
       </Pressable>
@@ -74,7 +76,22 @@ export function VerifiedSellerBanner({
   );
 }
 
-const styles = StyleSheet.create({
-  banner: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  button: { backgroundColor: AppColors.appBlue },
-});
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  searchField: { borderRadius: r(10), paddingHorizontal: w(12), height: h(48), gap: w(8) },
+  searchRow: { paddingHorizontal: w(10), paddingTop: h(12), paddingBottom: h(10) },
+  banner: {
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: r(10),
+    paddingVertical: h(14),
+    marginBottom: h(10),
+    gap: h(8),
+  },
+  verifiedButton: {
+    backgroundColor: AppColors.appBlue,
+    borderRadius: r(8),
+    paddingHorizontal: w(18),
+    paddingVertical: h(8),
+  },
+}));
