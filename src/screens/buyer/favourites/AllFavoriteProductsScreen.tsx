@@ -1,17 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import { CommonListItemData } from '@/models/productCard';
 import { FilteredProductsPage } from '@/screens/shared/results/FilteredProductsPage';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useFavourites } from './useFavourites';
 
 /** Every product the buyer marked as favourite, with a local filter by name. */
 export default function AllFavoriteProductsScreen() {
   const list = useFavourites();
-  const { w } = useScale();
+  const s = useStyles();
 
   return (
     <FilteredProductsPage
@@ -19,7 +19,7 @@ export default function AllFavoriteProductsScreen() {
       appBar={(openMenu) => (
         <View>
           <SmallAppBar title="Favorite Products" />
-          <View style={[styles.menuButton, { right: w(10) }]} pointerEvents="box-none">
+          <View style={s.menuButton} pointerEvents="box-none">
             <AppBarMenuButton onPress={openMenu} testID="favourites.menu" />
           </View>
         </View>
@@ -31,6 +31,6 @@ export default function AllFavoriteProductsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  menuButton: { position: 'absolute', bottom: 8 },
-});
+const useStyles = makeScaledStyles(({ w }) => ({
+  menuButton: { position: 'absolute', bottom: 8, right: w(10) },
+}));

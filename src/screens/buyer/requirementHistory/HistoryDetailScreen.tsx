@@ -2,13 +2,13 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
 import { CommonListItemData } from '@/models/productCard';
 import { AppColors } from '@/ui/AppColors';
 import { CommonListItem } from '@/ui/cards/CommonListItem';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useRequirementHistory } from './useRequirementHistory';
 
@@ -16,14 +16,14 @@ import { useRequirementHistory } from './useRequirementHistory';
 export default function HistoryDetailScreen() {
   const { requirementId } = useRoute<RouteProp<RootStackParamList, '/requirementHistory'>>().params;
   const history = useRequirementHistory(requirementId);
-  const { w, h, r } = useScale();
+  const s = useStyles();
   const requirement = history.requirement;
 
   let offers;
   if (history.loading) offers = <WaitProgress testID="history.progress" />;
   else if (history.offers.length === 0)
     offers = (
-      <Text testID="history.empty" style={[MyStyles.regular14Black, styles.centreText, { marginTop: h(30) }]}>
+      <Text testID="history.empty" style={[MyStyles.regular14Black, s.centreText]}>
         {history.message}
       </Text>
     );
@@ -39,8 +39,8 @@ export default function HistoryDetailScreen() {
   return (
     <View testID="history.screen" style={styles.root}>
       <SmallAppBar title="History Detail" testID="history.appBar" />
-      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(10) }}>
-        <View testID="history.requirement" style={[styles.card, { borderRadius: r(10), padding: w(14), gap: h(8) }]}>
+      <ScrollView contentContainerStyle={s.requirementContent}>
+        <View testID="history.requirement" style={s.card}>
           <View style={styles.line}>
             <Text style={MyStyles.medium14Black}>Name</Text>
             <Text testID="history.name" style={MyStyles.regular14Black}>{requirement?.product ?? ''}</Text>
@@ -67,8 +67,12 @@ export default function HistoryDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: AppColors.white },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   rest: { flex: 1, textAlign: 'right' },
-  centreText: { textAlign: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  centreText: { textAlign: 'center', marginTop: h(30) },
+  requirementContent: { padding: w(10), gap: h(10) },
+  card: { backgroundColor: AppColors.white, borderRadius: r(10), padding: w(14), gap: h(8) },
+}));

@@ -1,13 +1,13 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
-import { useScale } from '@/app/ScreenScaler';
 import { MenuAppBar } from '@/screens/buyer/sideMenu/MenuAppBar';
 import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
 import { AppColors } from '@/ui/AppColors';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useRequirementManager } from './useRequirementManager';
 
@@ -15,7 +15,7 @@ import { useRequirementManager } from './useRequirementManager';
 export default function BuyerRequirementManagerScreen() {
   const { rows } = useRequirementManager();
   const drawer = useDrawerState();
-  const { w, h, r } = useScale();
+  const s = useStyles();
   useExitQuestion();
 
   return (
@@ -25,7 +25,7 @@ export default function BuyerRequirementManagerScreen() {
         testID="requirementManager.list"
         data={rows}
         keyExtractor={(row, index) => `${row.requirementID ?? 'none'}-${index}`}
-        contentContainerStyle={{ padding: w(10), gap: h(10) }}
+        contentContainerStyle={s.listContent}
         renderItem={({ item: row, index }) => (
           <Pressable
             testID={`requirementManager.card.${index}`}
@@ -33,7 +33,7 @@ export default function BuyerRequirementManagerScreen() {
             accessibilityLabel={row.product ?? ''}
             // The row at this place in the list at the moment of the tap.
             onPress={() => push('/requirementHistory', { requirementId: rows[index]?.requirementID ?? 0 })}
-            style={[styles.card, { borderRadius: r(10), padding: w(14), gap: h(4) }]}
+            style={s.card}
           >
             <Text style={MyStyles.semi14TextBlack}>{row.product ?? ''}</Text>
             <Text style={MyStyles.regular14Gray}>{row.productCategory ?? ''}</Text>
@@ -48,5 +48,9 @@ export default function BuyerRequirementManagerScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: AppColors.white },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  listContent: { padding: w(10), gap: h(10) },
+  card: { backgroundColor: AppColors.white, borderRadius: r(10), padding: w(14), gap: h(4) },
+}));

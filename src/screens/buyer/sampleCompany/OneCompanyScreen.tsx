@@ -1,6 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import { logDebug } from '@/core/logger';
 import { LocationPinIcon } from '@/ui/icons/LineIcons';
 import { AppColors } from '@/ui/AppColors';
@@ -8,6 +7,7 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 const FACTS: readonly (readonly [string, string])[] = [
   ['Quantity :', '5'],
@@ -32,41 +32,41 @@ function SampleStars({ size, testID }: { size: number; testID: string }) {
 
 /** A fixed sample of a one-product summary; it loads and sends nothing. */
 export default function OneCompanyScreen() {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   return (
     <View testID="oneCompany.screen" style={styles.root}>
       <SmallAppBar title="Summery" />
-      <ScrollView contentContainerStyle={{ padding: w(12) }}>
-        <View style={[styles.card, { borderRadius: r(10), padding: w(12) }]}>
-          <View style={[styles.row, { gap: w(12), alignItems: 'flex-start' }]}>
-            <Image source={assetSource(AppImages.chem1)} resizeMode="cover" style={{ width: w(106), height: h(135), borderRadius: r(10) }} />
-            <View style={{ flex: 1, gap: h(6) }}>
+      <ScrollView contentContainerStyle={s.scrollContent}>
+        <View style={s.companyCard}>
+          <View style={[styles.row, s.companyRow]}>
+            <Image source={assetSource(AppImages.chem1)} resizeMode="cover" style={s.companyPicture} />
+            <View style={s.companyTexts}>
               <Text style={MyStyles.semi14TextBlack}>Chemical Name</Text>
               <Text style={MyStyles.regular14Gray}>QZV Chemial</Text>
-              <View style={[styles.row, { gap: w(4) }]}>
+              <View style={[styles.row, s.locationBox]}>
                 <LocationPinIcon size={16} color={AppColors.appBlue} />
                 <Text style={MyStyles.regular14Black}>Location</Text>
               </View>
-              <View style={[styles.row, { gap: w(4) }]}>
+              <View style={[styles.row, s.locationBox]}>
                 <LocationPinIcon size={16} color={AppColors.appBlue} />
                 <Text style={MyStyles.regular14Black}>$740/kg</Text>
               </View>
-              <View style={[styles.row, { gap: w(6) }]}>
+              <View style={[styles.row, s.starsBox]}>
                 <SampleStars size={16} testID="oneCompany.stars" />
                 <Text style={MyStyles.regular14Black}>5</Text>
               </View>
             </View>
           </View>
-          <View style={[styles.divider, { marginVertical: h(12) }]} />
+          <View style={s.divider} />
           {FACTS.map(([label, value]) => (
-            <View key={label} style={[styles.row, styles.spread, { paddingVertical: h(6) }]}>
+            <View key={label} style={[styles.row, s.spread]}>
               <Text style={MyStyles.regular14Gray}>{label}</Text>
               <Text style={MyStyles.regular14Black}>{value}</Text>
             </View>
           ))}
         </View>
       </ScrollView>
-      <View testID="oneCompany.continue" style={[styles.continue, { height: h(50), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }]}>
+      <View testID="oneCompany.continue" style={s.continue}>
         <Text style={MyStyles.semi14White}>Continue</Text>
       </View>
     </View>
@@ -75,9 +75,29 @@ export default function OneCompanyScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-between' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.menuUnselectedColor },
-  continue: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  scrollContent: { padding: w(12) },
+  companyCard: { backgroundColor: AppColors.white, borderRadius: r(10), padding: w(12) },
+  companyRow: { gap: w(12), alignItems: 'flex-start' },
+  companyPicture: { width: w(106), height: h(135), borderRadius: r(10) },
+  companyTexts: { flex: 1, gap: h(6) },
+  locationBox: { gap: w(4) },
+  starsBox: { gap: w(6) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.menuUnselectedColor,
+    marginVertical: h(12),
+  },
+  spread: { justifyContent: 'space-between', paddingVertical: h(6) },
+  continue: {
+    backgroundColor: AppColors.appBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: h(50),
+    borderTopLeftRadius: r(15),
+    borderTopRightRadius: r(15),
+  },
+}));

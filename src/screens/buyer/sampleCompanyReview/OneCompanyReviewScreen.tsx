@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { logDebug } from '@/core/logger';
@@ -8,8 +8,9 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { TextField } from '@/ui/controls/TextField';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 const SAMPLE_REVIEWS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -31,7 +32,8 @@ function submitReview(): void {}
 
 /** A fixed sample of a company's reviews; it loads and sends nothing. */
 export default function OneCompanyReviewScreen() {
-  const { w, h, r } = useScale();
+  const { h } = useScale();
+  const s = useStyles();
   const [menuOpen, setMenuOpen] = useState(false);
   const [text, setText] = useState('');
   return (
@@ -43,17 +45,17 @@ export default function OneCompanyReviewScreen() {
           accessibilityRole="button"
           accessibilityLabel="More"
           onPress={() => setMenuOpen(true)}
-          style={[styles.menuButton, { right: w(10) }]}
+          style={s.menuButton}
           hitSlop={8}
         >
           <Text style={[MyStyles.semi20White, styles.dots]}>⋮</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={{ padding: w(12), gap: h(12) }}>
-        <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(12) }]}>
+      <ScrollView contentContainerStyle={s.addReviewsContent}>
+        <View style={[styles.card, s.addReviewsBox]}>
           <Text style={MyStyles.semi18Black}>Add Reviews</Text>
           {cityNameView(h(50), 'compReview.stars')}
-          <TextInput
+          <TextField
             testID="compReview.input"
             accessibilityLabel="Add Review"
             placeholder="Add Review"
@@ -63,17 +65,17 @@ export default function OneCompanyReviewScreen() {
             value={text}
             onChangeText={setText}
             textAlignVertical="top"
-            style={[MyStyles.regular14Black, styles.field, { height: h(130), borderRadius: r(8), padding: w(10) }, fieldStyle]}
+            style={[MyStyles.regular14Black, s.field]}
           />
           <BlueButton caption="Submit" onPress={submitReview} testID="compReview.submit" />
         </View>
-        <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(14) }]}>
+        <View style={[styles.card, s.reviewsCard]}>
           {SAMPLE_REVIEWS.map((index) => (
-            <View key={index} style={[styles.row, { gap: w(10), alignItems: 'flex-start' }]}>
-              <Image source={assetSource(AppImages.chem2)} style={{ width: w(60), height: w(60), borderRadius: w(30) }} />
-              <View style={{ flex: 1, gap: h(4) }}>
+            <View key={index} style={[styles.row, s.reviewRow]}>
+              <Image source={assetSource(AppImages.chem2)} style={s.reviewerPicture} />
+              <View style={s.reviewTexts}>
                 <Text style={MyStyles.semi14TextBlack}>Tobin Penwick</Text>
-                <View style={[styles.row, { gap: w(6) }]}>
+                <View style={[styles.row, s.starsRow]}>
                   {cityNameView(12, `compReview.review.${index}.stars`)}
                   <Text style={MyStyles.regular14Black}>3</Text>
                 </View>
@@ -87,14 +89,14 @@ export default function OneCompanyReviewScreen() {
       </ScrollView>
       <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
         <Pressable style={styles.fill} onPress={() => setMenuOpen(false)} testID="compReview.menu.barrier" />
-        <View style={[styles.menu, { top: h(60), right: w(10), borderRadius: r(6) }]}>
+        <View style={s.menu}>
           {[0, 1, 2, 3, 4].map((index) => (
             <Pressable
               key={index}
               testID={`compReview.menu.${index}`}
               accessibilityRole="menuitem"
               onPress={() => setMenuOpen(false)}
-              style={{ paddingHorizontal: w(16), paddingVertical: h(10) }}
+              style={s.menuEntry}
             >
               <Text style={MyStyles.regular14Black}>{`button no ${index}`}</Text>
             </Pressable>
@@ -110,8 +112,35 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { borderWidth: 1, borderColor: AppColors.menuUnselectedColor },
-  menuButton: { position: 'absolute', bottom: 14 },
   dots: { lineHeight: 24 },
-  menu: { position: 'absolute', backgroundColor: AppColors.white, shadowColor: KitColors.black, shadowOpacity: 0.2, shadowRadius: 6, elevation: 4 },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  menuButton: { position: 'absolute', bottom: 14, right: w(10) },
+  addReviewsContent: { padding: w(12), gap: h(12) },
+  addReviewsBox: { borderRadius: r(10), padding: w(12), gap: h(12) },
+  field: {
+    borderWidth: 1,
+    borderColor: AppColors.menuUnselectedColor,
+    height: h(130),
+    borderRadius: r(8),
+    padding: w(10),
+  },
+  reviewsCard: { borderRadius: r(10), padding: w(12), gap: h(14) },
+  reviewRow: { gap: w(10), alignItems: 'flex-start' },
+  reviewerPicture: { width: w(60), height: w(60), borderRadius: w(30) },
+  reviewTexts: { flex: 1, gap: h(4) },
+  starsRow: { gap: w(6) },
+  menu: {
+    position: 'absolute',
+    backgroundColor: AppColors.white,
+    shadowColor: KitColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+    top: h(60),
+    right: w(10),
+    borderRadius: r(6),
+  },
+  menuEntry: { paddingHorizontal: w(16), paddingVertical: h(10) },
+}));

@@ -8,6 +8,7 @@ import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { settingsActions } from './settingsActions';
 
@@ -25,16 +26,17 @@ const ROWS: readonly { title: string; icon: SettingIcon; run: () => void }[] = [
 /** "Settings": six rows, each opening a page or handing a link over. */
 export default function BuyerSettingScreen() {
   const drawer = useDrawerState();
-  const { w, h, r, sp } = useScale();
-  const gap = h(30);
+  const { sp } = useScale();
+  const s = useStyles();
+
   useExitQuestion();
 
   return (
     <View testID="buyerSettings.screen" style={styles.root}>
       <MenuAppBar title="Settings" onOpenMenu={drawer.openDrawer} testID="buyerSettings.appBar" />
-      <View style={[styles.card, { height: h(360), margin: w(20), padding: w(20), borderRadius: r(10) }]}>
+      <View style={s.rows}>
         {ROWS.map((row, index) => (
-          <View key={row.title} style={{ marginBottom: index < ROWS.length - 1 ? gap : h(10) }}>
+          <View key={row.title} style={index < ROWS.length - 1 ? s.row : s.lastRow}>
             <Pressable
               testID={`buyerSettings.row.${index}`}
               accessibilityRole="button"
@@ -44,7 +46,7 @@ export default function BuyerSettingScreen() {
             >
               {/* The rows' small line drawings in the accent colour. */}
               <TintedIcon name={row.icon} size={sp(22)} color={AppColors.appBlue} />
-              <View style={{ width: w(20) }} />
+              <View style={s.spacer} />
               <Text style={MyStyles.regular16Black}>{row.title}</Text>
               <View style={styles.filler} />
               <TintedIcon name="chevronThin" size={sp(18)} color={AppColors.textBlack} />
@@ -59,14 +61,24 @@ export default function BuyerSettingScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: {
+  row: { flexDirection: 'row', alignItems: 'center' },
+  filler: { flex: 1 },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  row: { marginBottom: h(30) },
+  lastRow: { marginBottom: h(10) },
+  rows: {
     backgroundColor: AppColors.white,
     shadowColor: AppColors.grey,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
+    height: h(360),
+    margin: w(20),
+    padding: w(20),
+    borderRadius: r(10),
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  filler: { flex: 1 },
-});
+  spacer: { width: w(20) },
+}));

@@ -11,6 +11,7 @@ import { assetSource } from '@/ui/assetSources';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useBestPriceSummary } from './useBestPriceSummary';
 
@@ -19,7 +20,8 @@ export default function BestPriceSummaryScreen() {
   const params = useRoute<RouteProp<RootStackParamList, '/bestPriceSummary'>>().params;
   const { requestToServer } = useBestPriceSummary(params);
   const sendRequest = useOnePressAtATime(requestToServer, 'best_price');
-  const { w, h, r } = useScale();
+  const { h } = useScale();
+  const s = useStyles();
   const insets = useSafeAreaInsets();
   const rows: [string, string, boolean][] = [
     ['Quantity', params.quantity, false],
@@ -31,30 +33,30 @@ export default function BestPriceSummaryScreen() {
   return (
     <View style={styles.page} testID="bestPriceSummary.screen">
       {UIHelper.smallAppBar('Summary')}
-      <ScrollView contentContainerStyle={{ padding: w(12) }}>
-        <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(12) }]}>
-          <View style={[styles.row, { gap: w(10), alignItems: 'flex-start' }]}>
+      <ScrollView contentContainerStyle={s.scrollContent}>
+        <View style={s.summaryCard}>
+          <View style={[styles.row, s.productRow]}>
             {UIHelper.loadImage(params.image ?? '', 135, 106)}
-            <View style={[styles.grow, { gap: h(4) }]}>
+            <View style={s.productTexts}>
               <Text style={MyStyles.semi20TextBlack} testID="bestPriceSummary.name">
                 {params.name ?? ''}
               </Text>
               <Text style={MyStyles.regular14Gray}>{params.sellerName ?? ''}</Text>
-              <View style={[styles.row, { gap: w(4) }]}>
-                <Image source={assetSource(AppImages.locationPin)} style={{ width: h(14), height: h(14), tintColor: AppColors.appBlue }} resizeMode="contain" />
+              <View style={[styles.row, s.detailRow]}>
+                <Image source={assetSource(AppImages.locationPin)} style={s.locationPin} resizeMode="contain" />
                 <Text style={MyStyles.regular14Black}>{params.location ?? ''}</Text>
               </View>
-              <View style={[styles.row, { gap: w(4) }]}>
+              <View style={[styles.row, s.detailRow]}>
                 {UIHelper.ratingStar(params.rating ?? '')}
                 <Text style={MyStyles.regular14Black}>{params.rating ?? ''}</Text>
               </View>
             </View>
             <Pressable testID="bestPriceSummary.edit" accessibilityRole="button" accessibilityLabel="Change the entries" onPress={pop} hitSlop={8}>
-              <Image source={assetSource(AppImages.editPencil)} style={{ width: h(16), height: h(16) }} resizeMode="contain" />
+              <Image source={assetSource(AppImages.editPencil)} style={s.editPencil} resizeMode="contain" />
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <View style={{ gap: h(15) }}>
+          <View style={s.entries}>
             {rows.map(([label, value, cut]) => (
               <View key={label} style={styles.row}>
                 <Text style={[MyStyles.regular16Gray, styles.label]}>{label}</Text>
@@ -75,7 +77,7 @@ export default function BestPriceSummaryScreen() {
         testID="bestPriceSummary.continue"
         accessibilityRole="button"
         onPress={sendRequest}
-        style={[styles.continue, { height: h(50) + insets.bottom, paddingBottom: insets.bottom, borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }]}
+        style={[s.continue, { height: h(50) + insets.bottom, paddingBottom: insets.bottom }]}
       >
         <Text style={MyStyles.semi14White}>Continue</Text>
       </Pressable>
@@ -85,12 +87,38 @@ export default function BestPriceSummaryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: AppColors.white, elevation: 2, shadowColor: KitColors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   divider: { height: 1, backgroundColor: KitColors.dividerGrey },
   label: { flexShrink: 0 },
   // A quantity or bid as long as the order sheet allows wraps inside the card.
   value: { flex: 1, minWidth: 0, textAlign: 'right', marginLeft: 10 },
-  continue: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
+
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  continue: {
+    backgroundColor: AppColors.appBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: r(10),
+    borderTopRightRadius: r(10),
+  },
+  scrollContent: { padding: w(12) },
+  summaryCard: {
+    backgroundColor: AppColors.white,
+    elevation: 2,
+    shadowColor: KitColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    borderRadius: r(10),
+    padding: w(12),
+    gap: h(12),
+  },
+  productRow: { gap: w(10), alignItems: 'flex-start' },
+  productTexts: { flex: 1, gap: h(4) },
+  detailRow: { gap: w(4) },
+  locationPin: { width: h(14), height: h(14), tintColor: AppColors.appBlue },
+  editPencil: { width: h(16), height: h(16) },
+  entries: { gap: h(15) },
+}));

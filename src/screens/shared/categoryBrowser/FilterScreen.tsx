@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
@@ -7,9 +7,10 @@ import { ChevronRightIcon } from '@/ui/icons/LineIcons';
 import { ResultSearchBox } from '@/screens/shared/results/ResultParts';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { TextField } from '@/ui/controls/TextField';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { capitalize } from '@/ui/textHelpers';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useCategoryBrowser } from './useCategoryBrowser';
 
@@ -18,7 +19,8 @@ type Row = { kind: 'category'; key: string; category: Result } | { kind: 'other'
 /** The category browser: every category, a local filter, and a server search for another word. */
 export default function FilterScreen() {
   const state = useCategoryBrowser();
-  const { w, h, r, sp } = useScale();
+  const { sp } = useScale();
+  const s = useStyles();
 
   const rows: Row[] = state.shown.map((category, index) => ({
     kind: 'category',
@@ -36,7 +38,7 @@ export default function FilterScreen() {
           accessibilityRole="button"
           accessibilityLabel={name}
           onPress={() => pushNamed('/catSearch', { categoryName: name })}
-          style={[styles.row, { paddingVertical: h(12), gap: w(8) }]}
+          style={s.row}
         >
           <Text numberOfLines={1} style={[MyStyles.regular14Black, styles.grow]}>
             {capitalize(name)}
@@ -46,19 +48,19 @@ export default function FilterScreen() {
       );
     }
     return (
-      <View testID="filter.other" style={{ paddingVertical: h(12), gap: h(10) }}>
-        <View style={[styles.otherLabel, { gap: w(8) }]}>
+      <View testID="filter.other" style={s.other}>
+        <View style={s.otherLabel}>
           <Text style={[MyStyles.regular14Black, styles.grow]}>Other</Text>
           <ChevronRightIcon size={sp(18)} color={AppColors.appBlue} />
         </View>
-        <TextInput
+        <TextField
           testID="filter.other.input"
           accessibilityLabel="Other"
           placeholder="Other"
           placeholderTextColor={AppColors.menuUnselectedColor}
           value={state.otherText}
           onChangeText={state.setOtherText}
-          style={[MyStyles.regular14Black, styles.otherField, { borderRadius: r(8), paddingHorizontal: w(10), height: h(44) }, fieldStyle]}
+          style={[MyStyles.regular14Black, s.otherField]}
         />
         <View style={styles.applyRow}>
           <Pressable
@@ -66,7 +68,7 @@ export default function FilterScreen() {
             accessibilityRole="button"
             accessibilityLabel="Apply"
             onPress={state.onApply}
-            style={[styles.apply, { borderRadius: r(8), paddingHorizontal: w(22), paddingVertical: h(8) }]}
+            style={s.apply}
           >
             <Text style={MyStyles.semi14White}>Apply</Text>
           </Pressable>
@@ -78,9 +80,9 @@ export default function FilterScreen() {
   return (
     <View testID="filter.screen" style={styles.root}>
       <SmallAppBar title="Select Category" />
-      <View style={{ flex: 1, padding: w(10), gap: h(10) }}>
+      <View style={s.searchBox}>
         <ResultSearchBox testID="filter.search.input" hint="Search Category" onChangeText={state.onFilter} />
-        <View style={[styles.panel, { borderRadius: r(10), paddingHorizontal: w(12) }]}>
+        <View style={s.panel}>
           <FlatList
             testID="filter.list"
             data={rows}
@@ -96,16 +98,39 @@ export default function FilterScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  panel: { flex: 1, backgroundColor: AppColors.white },
+  grow: { flex: 1 },
+  applyRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.menuUnselectedColor,
+    paddingVertical: h(12),
+    gap: w(8),
   },
-  grow: { flex: 1 },
-  otherLabel: { flexDirection: 'row', alignItems: 'center' },
-  otherField: { borderWidth: 1, borderColor: AppColors.menuUnselectedColor },
-  applyRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  apply: { backgroundColor: AppColors.appBlue },
-});
+  other: { paddingVertical: h(12), gap: h(10) },
+  otherLabel: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
+  otherField: {
+    borderWidth: 1,
+    borderColor: AppColors.menuUnselectedColor,
+    borderRadius: r(8),
+    paddingHorizontal: w(10),
+    height: h(44),
+  },
+  apply: {
+    backgroundColor: AppColors.appBlue,
+    borderRadius: r(8),
+    paddingHorizontal: w(22),
+    paddingVertical: h(8),
+  },
+  searchBox: { flex: 1, padding: w(10), gap: h(10) },
+  panel: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: r(10),
+    paddingHorizontal: w(12),
+  },
+}));

@@ -17,7 +17,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
 import { logError } from '@/core/logger';
 import type { ChatMessage } from '@/db/tables/chatTables';
 import { imagePicker } from '@/platform/imagePicker';
@@ -33,6 +32,7 @@ import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';
@@ -66,7 +66,7 @@ export default function BuyerSingleProductChat() {
   const chat = useProductChat(chatId);
   const { setText, panelScrolled, sendMessage, pickImage, dropImage } = chat;
   const send = useOnePressAtATime(sendMessage, 'add-chat-msg');
-  const { w, h } = useScale();
+  const s = useStyles();
   const drawer = useDrawerState();
   const [pickerOpen, setPickerOpen] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
@@ -127,7 +127,7 @@ export default function BuyerSingleProductChat() {
 
   // The blank page and the chat stand on the same banner.
   const banner = (
-    <ImageBackground source={assetSource(AppImages.upperBiggerBanner)} resizeMode="cover" style={[styles.banner, { height: h(100) }]} />
+    <ImageBackground source={assetSource(AppImages.upperBiggerBanner)} resizeMode="cover" style={s.banner} />
   );
   const product = chat.chatProduct;
   if (!chat.isProductLoaded || product === undefined) {
@@ -138,7 +138,7 @@ export default function BuyerSingleProductChat() {
         {banner}
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
           <ChatHeader tag={tag} product={undefined} onOpenMenu={drawer.openDrawer} />
-          <View style={[styles.panel, styles.centred, { padding: w(24) }]}>
+          <View style={[styles.panel, s.centred]}>
             <Text style={[MyStyles.regular14Black, styles.centredText]} testID="productChat.blank.text">
               {chat.failureText === '' ? CHAT_NOT_SHOWN_TEXT : chat.failureText}
             </Text>
@@ -150,7 +150,7 @@ export default function BuyerSingleProductChat() {
   }
 
   const templates = (
-    <View style={{ paddingHorizontal: w(10), alignItems: 'flex-start' }} testID="productChat.templates">
+    <View style={s.templates} testID="productChat.templates">
       {chat.templates.map((template) => (
         <Pressable
           key={template.id ?? template.template}
@@ -158,7 +158,7 @@ export default function BuyerSingleProductChat() {
           accessibilityRole="button"
           accessibilityLabel={template.template ?? ''}
           onPress={() => setText(template.template ?? '')}
-          style={[styles.chip, { paddingHorizontal: w(12), paddingVertical: h(6), marginVertical: h(4), borderRadius: h(16) }]}
+          style={s.chip}
         >
           <Text style={MyStyles.regular14Blue}>{template.template ?? ''}</Text>
         </Pressable>
@@ -187,7 +187,7 @@ export default function BuyerSingleProductChat() {
               scrollEventThrottle={16}
               onContentSizeChange={onContentSizeChange}
               keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingBottom: h(10) }}
+              contentContainerStyle={s.panelContent}
             />
           </View>
           <ChatInputBar
@@ -210,10 +210,30 @@ export default function BuyerSingleProductChat() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   fill: { flex: 1 },
-  // As wide as the page: left alone, the picture inside takes its own width (twice the phone's).
-  banner: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', overflow: 'hidden' },
   panel: { flex: 1, backgroundColor: AppColors.white },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
-  chip: { borderWidth: 1, borderColor: AppColors.appBlue, backgroundColor: AppColors.white },
 });
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    width: '100%',
+    overflow: 'hidden',
+    height: h(100),
+  },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: w(24) },
+  templates: { paddingHorizontal: w(10), alignItems: 'flex-start' },
+  chip: {
+    borderWidth: 1,
+    borderColor: AppColors.appBlue,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: w(12),
+    paddingVertical: h(6),
+    marginVertical: h(4),
+    borderRadius: h(16),
+  },
+  panelContent: { paddingBottom: h(10) },
+}));

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import { AppConstants } from '@/core/AppConstants';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { AboutCompanyCard } from './AboutCompanyCard';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -27,7 +27,7 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
   const routeUserId = route.name === '/selectedCompany' ? (route.params as { userId?: number } | undefined)?.userId : undefined;
   const userId = shownUserId ?? routeUserId ?? AppConstants.userId;
   const company = useSelectedCompany(userId);
-  const { h } = useScale();
+  const s = useStyles();
   const [tab, setTab] = useState(0);
 
   let body;
@@ -42,7 +42,7 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
     body = (
       <View style={styles.page}>
         <AboutCompanyCard company={company} />
-        <View style={[styles.tabBar, { height: h(50) }]} accessibilityRole="tablist">
+        <View style={s.tabBar} accessibilityRole="tablist">
           {TABS.map((label, index) => (
             <Pressable
               key={label}
@@ -75,7 +75,10 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabChosen: { borderBottomColor: AppColors.appBlue },
 });
+
+const useStyles = makeScaledStyles(({ h }) => ({
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, height: h(50) },
+}));

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pop } from '@/app/navigation';
-import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
 import { DBSellerPendingProduct } from '@/db/tables/sellerProductTables';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { TextField } from '@/ui/controls/TextField';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { usePageAlive } from '@/ui/usePageAlive';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { sendFeedback } from './sendFeedback';
 
@@ -26,7 +26,7 @@ const FEEDBACK_MAX_LENGTH = columnMaxLength(DBSellerPendingProduct, 'description
 export default function FeedbackScreen() {
   const [text, setText] = useState('');
   const isAlive = usePageAlive();
-  const { w, h, r } = useScale();
+  const s = useStyles();
   const send = useOnePressAtATime(
     () =>
       sendFeedback(
@@ -45,9 +45,9 @@ export default function FeedbackScreen() {
     <View testID="feedback.screen" style={styles.root}>
       <SmallAppBar title="Feedback" testID="feedback.appBar" />
       <DismissKeyboardArea style={styles.body}>
-        <View style={[styles.card, { height: h(500), margin: w(15), borderRadius: r(12), padding: w(15), gap: h(15) }]}>
-          <View style={[styles.field, { borderRadius: r(6), padding: w(10) }]}>
-            <TextInput
+        <View style={s.card}>
+          <View style={s.field}>
+            <TextField
               testID="feedback.text.input"
               accessibilityLabel="Add Feedback"
               placeholder="Add Feedback"
@@ -58,7 +58,7 @@ export default function FeedbackScreen() {
               value={text}
               onChangeText={setText}
               maxLength={FEEDBACK_MAX_LENGTH}
-              style={[MyStyles.regular14Gray, styles.input, fieldStyle]}
+              style={[MyStyles.regular14Gray, styles.input]}
             />
           </View>
           <BlueButton caption="Send Feedback" onPress={send} testID="feedback.send.button" />
@@ -71,7 +71,23 @@ export default function FeedbackScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1 },
-  card: { backgroundColor: AppColors.white },
-  field: { flex: 1, borderWidth: 1, borderColor: KitColors.fieldBorderGrey },
   input: { flex: 1 },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  card: {
+    backgroundColor: AppColors.white,
+    height: h(500),
+    margin: w(15),
+    borderRadius: r(12),
+    padding: w(15),
+    gap: h(15),
+  },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: KitColors.fieldBorderGrey,
+    borderRadius: r(6),
+    padding: w(10),
+  },
+}));

@@ -3,16 +3,16 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { pop } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
 import { CloseIcon } from '@/ui/controls/PageIcons';
 import { NetworkPicture } from '@/ui/images/NetworkPicture';
 import { AppColors, KitColors } from '@/ui/AppColors';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** One picture over the whole screen; where the platform offers it, pinching zooms it. */
 export default function FullImageView() {
   const { url } = useRoute<RouteProp<RootStackParamList, '/fullImage'>>().params;
   const { width, height } = useWindowDimensions();
-  const { w, h } = useScale();
+  const s = useStyles();
   return (
     <View style={styles.root} testID="fullImage.screen">
       <ScrollView
@@ -40,7 +40,7 @@ export default function FullImageView() {
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={pop}
-        style={[styles.close, { top: h(50), right: w(10) }]}
+        style={s.close}
         hitSlop={8}
       >
         <CloseIcon size={28} color={AppColors.white} />
@@ -52,5 +52,16 @@ export default function FullImageView() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: KitColors.black },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  close: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    top: h(50),
+    right: w(10),
+  },
+}));

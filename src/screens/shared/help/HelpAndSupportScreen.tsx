@@ -7,6 +7,7 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import {
   dialLink,
@@ -30,10 +31,9 @@ export default function HelpAndSupportScreen() {
 }
 
 function HelpBody({ card }: { card: HelpCard }) {
-  const { w, h, sp } = useScale();
-  const icon = (path: string, size: number, tint?: string) => (
-    <Image source={assetSource(path)} resizeMode="contain" style={{ width: h(size), height: h(size), tintColor: tint }} />
-  );
+  const { h } = useScale();
+  const s = useStyles();
+  const icon = (path: string) => <Image source={assetSource(path)} resizeMode="contain" style={s.contactIcon} />;
   const row = (testID: string, iconView: React.ReactNode, text: string, style: object, onPress?: () => void, oneLine = false) => (
     <Pressable
       testID={testID}
@@ -41,7 +41,7 @@ function HelpBody({ card }: { card: HelpCard }) {
       accessibilityLabel={text}
       onPress={onPress}
       disabled={!onPress}
-      style={[styles.row, { gap: w(12), paddingVertical: h(8) }]}
+      style={s.row}
     >
       {iconView}
       <Text style={[style, styles.rowText]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
@@ -51,45 +51,45 @@ function HelpBody({ card }: { card: HelpCard }) {
   );
   const social = (testID: string, path: string, label: string, onPress: () => void) => (
     <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
-      <Image source={assetSource(path)} resizeMode="contain" style={{ width: w(40), height: w(40) }} />
+      <Image source={assetSource(path)} resizeMode="contain" style={s.socialImage} />
     </Pressable>
   );
 
   return (
-    <ScrollView testID="help.body" contentContainerStyle={{ padding: w(20), gap: h(6) }}>
+    <ScrollView testID="help.body" contentContainerStyle={s.bodyContent}>
       <View style={styles.centre}>
-        <Image source={assetSource(AppImages.velmraLogo)} resizeMode="contain" style={{ height: h(60), width: w(200) }} />
+        <Image source={assetSource(AppImages.velmraLogo)} resizeMode="contain" style={s.velmraLogo} />
       </View>
       <Text
         testID="help.version"
-        style={{ fontFamily: FontFamilies.regular, fontSize: sp(14), color: 'rgba(0,0,0,0.38)', textAlign: 'center' }}
+        style={s.version}
       >
         {`Version ${versionCode}`}
       </Text>
-      <Text style={[MyStyles.medium16Black, { marginTop: h(14) }]}>Contact Details:</Text>
+      <Text style={[MyStyles.medium16Black, s.contactDetails]}>Contact Details:</Text>
       {row('help.email', <MailIcon size={h(20)} />, card.email, MyStyles.regular14GrayUnderline, () => void launchChecked(mailLink(card.email)))}
-      {row('help.phone', icon(AppImages.fax, 18), card.phone, MyStyles.regular14Gray)}
-      {row('help.mobile', icon(AppImages.phone, 18), card.mobile, MyStyles.regular14Gray, () => void launchChecked(dialLink(card.mobile)))}
+      {row('help.phone', icon(AppImages.fax), card.phone, MyStyles.regular14Gray)}
+      {row('help.mobile', icon(AppImages.phone), card.mobile, MyStyles.regular14Gray, () => void launchChecked(dialLink(card.mobile)))}
       {row(
         'help.address',
-        icon(AppImages.locationPin, 18),
+        icon(AppImages.locationPin),
         card.address,
         MyStyles.regular14Gray,
         () => void launchChecked(mapLink(card.address)),
         true,
       )}
-      {row('help.site', icon(AppImages.glob, 18), card.site, MyStyles.regular14Gray, () => void launchChecked(card.site))}
-      <Text style={[MyStyles.medium16Black, { marginTop: h(14) }]}>Follow us on Social Media:</Text>
-      <View style={[styles.socialRow, { paddingVertical: h(10) }]}>
+      {row('help.site', icon(AppImages.glob), card.site, MyStyles.regular14Gray, () => void launchChecked(card.site))}
+      <Text style={[MyStyles.medium16Black, s.contactDetails]}>Follow us on Social Media:</Text>
+      <View style={s.socialRow}>
         {social('help.whatsapp', AppImages.whatsapp, 'WhatsApp', () => void launchChecked(whatsAppLink(card.mobile)))}
         {social('help.facebook', AppImages.facebook, 'Facebook', () => launchWebLink(card.facebook))}
         {social('help.youtube', AppImages.youtube, 'YouTube', () => launchWebLink(card.youtube))}
         {social('help.linkedin', AppImages.linkedin, 'LinkedIn', () => launchWebLink(card.linkedin))}
       </View>
-      <View style={{ height: h(20) }} />
+      <View style={s.spacer} />
       <Text style={MyStyles.medium16Black}>Developed</Text>
       <View style={styles.centre}>
-        <Image source={assetSource(AppImages.ZatekLogo)} resizeMode="contain" style={{ height: h(30), width: w(120) }} />
+        <Image source={assetSource(AppImages.ZatekLogo)} resizeMode="contain" style={s.zatekLogo} />
       </View>
     </ScrollView>
   );
@@ -109,9 +109,30 @@ function MailIcon({ size }: { size: number }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   centre: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1 },
-  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   envelope: { backgroundColor: AppColors.contactIconsColor, overflow: 'hidden', alignItems: 'center' },
   flap: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: AppColors.white },
 });
+
+const useStyles = makeScaledStyles(({ w, h, sp }) => ({
+  contactIcon: { width: h(18), height: h(18) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: w(12), paddingVertical: h(8) },
+  socialImage: { width: w(40), height: w(40) },
+  bodyContent: { padding: w(20), gap: h(6) },
+  velmraLogo: { height: h(60), width: w(200) },
+  version: {
+    fontFamily: FontFamilies.regular,
+    fontSize: sp(14),
+    color: 'rgba(0,0,0,0.38)',
+    textAlign: 'center',
+  },
+  contactDetails: { marginTop: h(14) },
+  socialRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: h(10),
+  },
+  spacer: { height: h(20) },
+  zatekLogo: { height: h(30), width: w(120) },
+}));

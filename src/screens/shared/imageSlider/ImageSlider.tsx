@@ -10,6 +10,7 @@ import { VideoIcon } from '@/ui/controls/PageIcons';
 import { SwipePager } from '@/ui/controls/SwipePager';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 export { isWebLink };
 
@@ -31,7 +32,8 @@ interface Props {
  */
 export default function ImageSlider({ dialogId, media, startIndex }: Props) {
   const { width, height } = useWindowDimensions();
-  const { w, h, r } = useScale();
+  const { h } = useScale();
+  const s = useStyles();
   const close = () => {
     if (dialogId !== undefined) closeDialog(dialogId);
   };
@@ -53,7 +55,7 @@ export default function ImageSlider({ dialogId, media, startIndex }: Props) {
           if (entry === undefined) return null;
           return (
             <View style={styles.centre}>
-              <View style={{ borderRadius: r(15), overflow: 'hidden' }}>
+              <View style={s.slide}>
                 {entry.type === 'img' ? (
                   UIHelper.chemicalImgFit(entry.url, 199, 369)
                 ) : (
@@ -62,7 +64,7 @@ export default function ImageSlider({ dialogId, media, startIndex }: Props) {
                     accessibilityRole="button"
                     accessibilityLabel="Play video"
                     onPress={() => openVideoLink(entry.url)}
-                    style={[styles.centre, { width: w(369), height: h(199), flex: 0 }]}
+                    style={[styles.centre, s.videoButton]}
                   >
                     <VideoIcon size={h(50)} color={AppColors.white} />
                   </Pressable>
@@ -79,3 +81,8 @@ export default function ImageSlider({ dialogId, media, startIndex }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  slide: { borderRadius: r(15), overflow: 'hidden' },
+  videoButton: { width: w(369), height: h(199), flex: 0 },
+}));

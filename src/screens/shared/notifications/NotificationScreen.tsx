@@ -2,7 +2,6 @@
 // read and opens the chat, the product or the leads page it points to.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { DBNotification } from '@/db/tables/notificationTable';
 import { RoleSideDrawer } from '@/screens/shared/RoleSideDrawer';
 import { AppColors } from '@/ui/AppColors';
@@ -10,6 +9,7 @@ import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useNotifications } from './useNotifications';
 
@@ -18,7 +18,7 @@ export const NO_NOTIFICATIONS_TEXT = 'No notifications';
 export const UNREAD_BACKGROUND = `${AppColors.appBlue}28`;
 
 function NotificationRow({ row, onPress }: { row: DBNotification; onPress: () => void }) {
-  const { w, h } = useScale();
+  const s = useStyles();
   const read = row.readStatus === 'Y';
   return (
     <Pressable
@@ -27,15 +27,7 @@ function NotificationRow({ row, onPress }: { row: DBNotification; onPress: () =>
       accessibilityLabel={row.title ?? ''}
       accessibilityState={{ selected: !read }}
       onPress={onPress}
-      style={[
-        styles.row,
-        {
-          backgroundColor: read ? AppColors.white : UNREAD_BACKGROUND,
-          borderRadius: w(10),
-          padding: w(12),
-          marginBottom: h(10),
-        },
-      ]}
+      style={[styles.row, s.row, read ? styles.readRow : styles.unreadRow]}
     >
       <Text style={MyStyles.medium14Black}>{row.title ?? ''}</Text>
       <Text style={MyStyles.regular14Gray}>{row.description ?? ''}</Text>
@@ -47,7 +39,7 @@ function NotificationRow({ row, onPress }: { row: DBNotification; onPress: () =>
 export default function NotificationScreen() {
   const { loading, rows, open } = useNotifications();
   const drawer = useDrawerState();
-  const { w, h } = useScale();
+  const s = useStyles();
 
   let body;
   if (loading) body = <WaitProgress />;
@@ -64,7 +56,7 @@ export default function NotificationScreen() {
         data={rows}
         keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
         renderItem={({ item }) => <NotificationRow row={item} onPress={() => open(item)} />}
-        contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(15) }}
+        contentContainerStyle={s.listContent}
       />
     );
 
@@ -82,4 +74,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { alignItems: 'flex-start' },
+  readRow: { backgroundColor: AppColors.white },
+  unreadRow: { backgroundColor: UNREAD_BACKGROUND },
 });
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  row: { borderRadius: w(10), padding: w(12), marginBottom: h(10) },
+  listContent: { paddingHorizontal: w(15), paddingVertical: h(15) },
+}));

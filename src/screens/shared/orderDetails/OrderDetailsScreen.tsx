@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderItemParam } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
@@ -12,12 +12,13 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { CloseIcon } from '@/ui/controls/PageIcons';
 import { StarRatingBar } from '@/ui/controls/StarRatingBar';
+import { TextField } from '@/ui/controls/TextField';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { ORDER_SHEET_DELAY_MS, useOrderDetails } from './useOrderDetails';
 
@@ -33,7 +34,8 @@ const BID_MAX_LENGTH = columnMaxLength(DBChatProductData, 'bid');
 export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItemParam; dialogId?: string }) {
   const order = useOrderDetails(item);
   const next = useOnePressAtATime(order.next, 'order sheet next');
-  const { w, h, r } = useScale();
+  const { h } = useScale();
+  const s = useStyles();
   const height = useRef(new Animated.Value(h(order.contentHeight))).current;
 
   useEffect(() => {
@@ -52,13 +54,13 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
   return (
     <Animated.View
       testID="orderDetails.screen"
-      style={[styles.sheet, { height, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}
+      style={[s.sheet, { height }]}
     >
       {order.loading ? (
         UIHelper.waitProgress()
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-          <DismissKeyboardArea style={[styles.grow, { padding: w(16), gap: h(10) }]}>
+          <DismissKeyboardArea style={[styles.grow, s.orderDetailArea]}>
             <View style={styles.row}>
               <Text style={[MyStyles.semi18Black, styles.grow]}>Order Detail</Text>
               <Pressable testID="orderDetails.close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
@@ -74,11 +76,11 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                 {item.sellerName ?? ''}
               </Text>
               <StarRatingBar rating={parseRating(item.rating) ?? 0} size={h(12)} testID="orderDetails.stars" />
-              <Text style={[MyStyles.regular14Black, { marginLeft: w(4) }]}>{item.rating ?? ''}</Text>
+              <Text style={[MyStyles.regular14Black, s.ratingText]}>{item.rating ?? ''}</Text>
             </View>
-            <View style={[styles.row, { gap: w(8) }]}>
-              <View style={[styles.field, { flex: 5, height: h(45), borderRadius: r(8), paddingHorizontal: w(10) }]}>
-                <TextInput
+            <View style={[styles.row, s.quantityRow]}>
+              <View style={[styles.field, s.quantityField]}>
+                <TextField
                   testID="orderDetails.quantity.input"
                   accessibilityLabel="Quantity"
                   placeholder="Enter Quantity"
@@ -86,10 +88,10 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                   value={order.quantity}
                   onChangeText={order.setQuantity}
                   maxLength={QUANTITY_MAX_LENGTH}
-                  style={[MyStyles.regular14Black, styles.input, fieldStyle]}
+                  style={[MyStyles.regular14Black, styles.input]}
                 />
               </View>
-              <View style={[styles.field, { flex: 3, height: h(45), borderRadius: r(8), paddingHorizontal: w(6) }]}>
+              <View style={[styles.field, s.unitBox]}>
                 <UnitDropDown
                   units={order.units}
                   selected={order.selectedUnit}
@@ -99,16 +101,16 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
               </View>
             </View>
             {order.detailsShown ? (
-              <View style={{ gap: h(8) }} testID="orderDetails.additional">
+              <View style={s.additional} testID="orderDetails.additional">
                 <Text style={MyStyles.semi16Black}>Additional Details</Text>
-                <View style={[styles.row, { gap: w(8) }]}>
-                  <View style={[styles.radioOuter, { width: h(18), height: h(18), borderRadius: h(9) }]}>
-                    <View style={[styles.radioInner, { width: h(9), height: h(9), borderRadius: h(5) }]} />
+                <View style={[styles.row, s.quantityRow]}>
+                  <View style={s.radioOuter}>
+                    <View style={s.radioInner} />
                   </View>
                   <Text style={MyStyles.regular14Black}>Add Bid</Text>
                 </View>
-                <View style={[styles.field, { height: h(45), borderRadius: r(8), paddingHorizontal: w(10) }]}>
-                  <TextInput
+                <View style={[styles.field, s.bidBox]}>
+                  <TextField
                     testID="orderDetails.bid.input"
                     accessibilityLabel="Bid"
                     placeholder="Add Bid (optional)"
@@ -116,7 +118,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                     value={order.bid}
                     onChangeText={order.setBid}
                     maxLength={BID_MAX_LENGTH}
-                    style={[MyStyles.regular14Black, styles.input, fieldStyle]}
+                    style={[MyStyles.regular14Black, styles.input]}
                   />
                 </View>
               </View>
@@ -131,12 +133,36 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, maxHeight: '92%', overflow: 'hidden' },
   grow: { flexGrow: 1, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, backgroundColor: KitColors.dividerGrey },
   field: { borderWidth: 1, borderColor: AppColors.grey, justifyContent: 'center' },
   input: { flex: 1, paddingVertical: 0 },
-  radioOuter: { borderWidth: 2, borderColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
-  radioInner: { backgroundColor: AppColors.appBlue },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  sheet: {
+    backgroundColor: AppColors.white,
+    maxHeight: '92%',
+    overflow: 'hidden',
+    borderTopLeftRadius: r(16),
+    borderTopRightRadius: r(16),
+  },
+  orderDetailArea: { padding: w(16), gap: h(10) },
+  ratingText: { marginLeft: w(4) },
+  quantityRow: { gap: w(8) },
+  quantityField: { flex: 5, height: h(45), borderRadius: r(8), paddingHorizontal: w(10) },
+  unitBox: { flex: 3, height: h(45), borderRadius: r(8), paddingHorizontal: w(6) },
+  additional: { gap: h(8) },
+  radioOuter: {
+    borderWidth: 2,
+    borderColor: AppColors.appBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: h(18),
+    height: h(18),
+    borderRadius: h(9),
+  },
+  radioInner: { backgroundColor: AppColors.appBlue, width: h(9), height: h(9), borderRadius: h(5) },
+  bidBox: { height: h(45), borderRadius: r(8), paddingHorizontal: w(10) },
+}));

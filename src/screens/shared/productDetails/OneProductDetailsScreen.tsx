@@ -13,6 +13,7 @@ import { SwipePager } from '@/ui/controls/SwipePager';
 import { NetworkPicture } from '@/ui/images/NetworkPicture';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useOneProductDetails, type ProductPageActions } from './useOneProductDetails';
 
@@ -71,12 +72,13 @@ interface BodyProps {
 
 function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps) {
   const { w, h, r } = useScale();
+  const s = useStyles();
   const noPrice = item.price === '';
   const moq = item.moq === '' ? '' : `${item.moq} ${item.unit}`;
   return (
-    <ScrollView style={styles.page} testID="productDetails.screen" contentContainerStyle={{ paddingBottom: h(20) }}>
-      <View style={[styles.card, { borderRadius: r(10) }]}>
-        <View style={[styles.pictureArea, { height: h(220) }]}>
+    <ScrollView style={styles.page} testID="productDetails.screen" contentContainerStyle={s.scrollContent}>
+      <View style={s.productCard}>
+        <View style={s.pictureArea}>
           {pictures.length === 0 ? (
             UIHelper.chemicalImg('', 221, 365)
           ) : (
@@ -87,7 +89,7 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
               height={h(220)}
               testID="productDetails.carousel"
               renderPage={(index) => (
-                <View style={[styles.centre, { paddingHorizontal: w(5) }]}>
+                <View style={[styles.centre, s.slide]}>
                   {UIHelper.chemicalImg(pictures[index] ?? '', 221, 365)}
                 </View>
               )}
@@ -97,7 +99,7 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
               }}
             />
           )}
-          <View style={[styles.overlay, { top: h(50), paddingHorizontal: w(20) }]} pointerEvents="box-none">
+          <View style={s.overlay} pointerEvents="box-none">
             <RoundButton testID="productDetails.back" label="Back" onPress={pop}>
               <BackArrowIcon size={h(18)} color={AppColors.grey} />
             </RoundButton>
@@ -114,7 +116,7 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
             </RoundButton>
           </View>
         </View>
-        <ScrollView horizontal style={{ height: h(100) }} contentContainerStyle={styles.thumbRow} showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal style={s.productDetailsScroll} contentContainerStyle={styles.thumbRow} showsHorizontalScrollIndicator={false}>
           {item.images.map((picture, index) => (
             <Pressable
               key={picture.id ?? index}
@@ -122,7 +124,7 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
               accessibilityRole="button"
               accessibilityLabel={`Picture ${index + 1}`}
               onPress={() => actions.previewThumbnail(index)}
-              style={[styles.thumb, { width: w(80), height: w(80), borderRadius: r(10), marginLeft: w(8) }]}
+              style={s.thumb}
             >
               <NetworkPicture
                 url={picture.image ?? ''}
@@ -138,7 +140,7 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
             </Pressable>
           ))}
         </ScrollView>
-        <View style={{ paddingHorizontal: w(12), paddingBottom: h(12), gap: h(10) }}>
+        <View style={s.nameBox}>
           <View style={styles.row}>
             <Text style={[MyStyles.semi20TextBlack, styles.grow]} testID="productDetails.name">
               {item.productsName}
@@ -181,25 +183,25 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
           <Fact label="Minimum Order quantity :" value={moq} testID="productDetails.moq" />
           <Pressable testID="productDetails.reviews" accessibilityRole="button" onPress={actions.openReviews} style={styles.row}>
             <Text style={MyStyles.regular14Orange}>Add/View Rating :</Text>
-            <View style={{ marginLeft: w(6) }}>
+            <View style={s.reviewsBox}>
               <ForwardArrowIcon size={h(16)} color={AppColors.appOrange} />
             </View>
           </Pressable>
         </View>
       </View>
-      <View style={{ paddingHorizontal: w(12), marginTop: h(14), gap: h(6) }}>
+      <View style={s.productDescriptionBox}>
         <Text style={MyStyles.semi16Black}>Product Description</Text>
         <Text style={MyStyles.regular14Gray} testID="productDetails.description">
           {item.description}
         </Text>
       </View>
       {isOwn ? null : (
-        <View style={[styles.row, { paddingHorizontal: w(12), marginTop: h(16), gap: w(8) }]}>
+        <View style={[styles.row, s.callBox]}>
           <Pressable
             testID="productDetails.call"
             accessibilityRole="button"
             onPress={actions.call}
-            style={[styles.button, styles.filled, { height: h(40), borderRadius: r(8), gap: w(6) }]}
+            style={[styles.button, s.filled]}
           >
             <PhoneIcon size={h(16)} color={AppColors.white} />
             <Text style={MyStyles.medium14White}>Call</Text>
@@ -208,7 +210,7 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
             testID="productDetails.message"
             accessibilityRole="button"
             onPress={actions.message}
-            style={[styles.button, styles.outlined, { height: h(40), borderRadius: r(8) }]}
+            style={[styles.button, s.outlined]}
           >
             <Text style={MyStyles.medium14Blue}>Message</Text>
           </Pressable>
@@ -219,14 +221,14 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
 }
 
 function RoundButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.roundButton, { width: w(40), height: h(30), borderRadius: r(8) }]}
+      style={s.roundButton}
     >
       {children}
     </Pressable>
@@ -254,7 +256,18 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   missingBar: { paddingHorizontal: 12 },
   missingBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  card: {
+  thumbRow: { alignItems: 'center', paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  factValue: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
+  right: { textAlign: 'right' },
+  underline: { textDecorationLine: 'underline' },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  scrollContent: { paddingBottom: h(20) },
+  productCard: {
     backgroundColor: AppColors.white,
     overflow: 'hidden',
     shadowColor: KitColors.black,
@@ -262,18 +275,53 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
+    borderRadius: r(10),
   },
-  pictureArea: { backgroundColor: KitColors.black, alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
-  roundButton: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  thumbRow: { alignItems: 'center', paddingRight: 8 },
-  thumb: { backgroundColor: AppColors.bgColor, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  factValue: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
-  right: { textAlign: 'right' },
-  underline: { textDecorationLine: 'underline' },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: AppColors.appBlue },
-  outlined: { borderWidth: 1, borderColor: AppColors.appBlue, backgroundColor: AppColors.white },
-});
+  pictureArea: {
+    backgroundColor: KitColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: h(220),
+  },
+  slide: { paddingHorizontal: w(5) },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    top: h(50),
+    paddingHorizontal: w(20),
+  },
+  productDetailsScroll: { height: h(100) },
+  thumb: {
+    backgroundColor: AppColors.bgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    width: w(80),
+    height: w(80),
+    borderRadius: r(10),
+    marginLeft: w(8),
+  },
+  nameBox: { paddingHorizontal: w(12), paddingBottom: h(12), gap: h(10) },
+  reviewsBox: { marginLeft: w(6) },
+  productDescriptionBox: { paddingHorizontal: w(12), marginTop: h(14), gap: h(6) },
+  callBox: { paddingHorizontal: w(12), marginTop: h(16), gap: w(8) },
+  filled: { backgroundColor: AppColors.appBlue, height: h(40), borderRadius: r(8), gap: w(6) },
+  outlined: {
+    borderWidth: 1,
+    borderColor: AppColors.appBlue,
+    backgroundColor: AppColors.white,
+    height: h(40),
+    borderRadius: r(8),
+  },
+  roundButton: {
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: w(40),
+    height: h(30),
+    borderRadius: r(8),
+  },
+}));

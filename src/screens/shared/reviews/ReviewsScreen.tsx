@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
@@ -10,11 +10,12 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { StarRatingBar } from '@/ui/controls/StarRatingBar';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { TextField } from '@/ui/controls/TextField';
 import { NetworkPicture } from '@/ui/images/NetworkPicture';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useReviews } from './useReviews';
 
@@ -26,14 +27,15 @@ export default function ReviewsScreen() {
   const params = useRoute<RouteProp<RootStackParamList, '/reviews'>>().params;
   const reviews = useReviews(params);
   const submit = useOnePressAtATime(reviews.submit, 'add-reviews');
-  const { w, h, r } = useScale();
+  const { h } = useScale();
+  const s = useStyles();
 
   const form = reviews.formShown ? (
-    <View style={[styles.card, { borderRadius: r(10), padding: w(12), gap: h(10), marginBottom: h(20) }]} testID="reviews.form">
+    <View style={[styles.card, s.form]} testID="reviews.form">
       <Text style={MyStyles.semi20TextBlack}>Add Reviews</Text>
       <StarRatingBar rating={reviews.rating} size={h(40)} onChange={reviews.setRating} testID="reviews.rating" />
-      <View style={[styles.field, { height: h(130), borderRadius: r(8), padding: w(8) }]}>
-        <TextInput
+      <View style={s.field}>
+        <TextField
           testID="reviews.text.input"
           accessibilityLabel="Review"
           placeholder="Add Review"
@@ -42,14 +44,14 @@ export default function ReviewsScreen() {
           value={reviews.text}
           onChangeText={reviews.setText}
           maxLength={REVIEW_MAX_LENGTH}
-          style={[MyStyles.regular14Black, styles.input, fieldStyle]}
+          style={[MyStyles.regular14Black, styles.input]}
           textAlignVertical="top"
         />
       </View>
       <BlueButton caption="Submit" onPress={submit} testID="reviews.submit" />
     </View>
   ) : (
-    <View style={{ height: h(20) }} />
+    <View style={s.spacer} />
   );
 
   return (
@@ -59,7 +61,7 @@ export default function ReviewsScreen() {
         data={reviews.shown}
         keyExtractor={(review, index) => String(review.id ?? `i${index}`)}
         ListHeaderComponent={form}
-        contentContainerStyle={{ padding: w(10) }}
+        contentContainerStyle={s.reviewsListContent}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => <ReviewCard review={item} index={index} />}
       />
@@ -68,11 +70,12 @@ export default function ReviewsScreen() {
 }
 
 function ReviewCard({ review, index }: { review: SellerReview; index: number }) {
-  const { w, h, r } = useScale();
+  const { w } = useScale();
+  const s = useStyles();
   const size = w(50);
   const picture = review.userImage ?? '';
   return (
-    <View style={[styles.card, styles.row, { borderRadius: r(10), padding: w(10), marginBottom: h(8), gap: w(10) }]} testID={`reviews.item.${index}`}>
+    <View style={[styles.card, styles.row, s.reviewRow]} testID={`reviews.item.${index}`}>
       {picture === '' ? (
         <Image source={assetSource(AppImages.errorImage)} style={{ width: size, height: size, borderRadius: size / 2 }} testID={`reviews.item.${index}.noPicture`} />
       ) : (
@@ -88,11 +91,11 @@ function ReviewCard({ review, index }: { review: SellerReview; index: number }) 
           testID={`reviews.item.${index}.picture`}
         />
       )}
-      <View style={[styles.grow, { gap: h(2) }]}>
+      <View style={s.reviewTexts}>
         <Text style={MyStyles.medium16Black} testID={`reviews.item.${index}.name`}>
           {UIHelper.capitalize(review.name ?? '')}
         </Text>
-        <View style={[styles.row, { gap: w(4) }]}>
+        <View style={[styles.row, s.starsRow]}>
           {UIHelper.ratingStar(review.rating)}
           <Text style={MyStyles.regular14Black} testID={`reviews.item.${index}.rating`}>
             {review.rating ?? ''}
@@ -109,8 +112,22 @@ function ReviewCard({ review, index }: { review: SellerReview; index: number }) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   card: { backgroundColor: AppColors.white, elevation: 1, shadowColor: KitColors.black, shadowOpacity: 0.06, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
-  field: { borderWidth: 1, borderColor: AppColors.appBlue },
   input: { flex: 1, paddingVertical: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  form: { borderRadius: r(10), padding: w(12), gap: h(10), marginBottom: h(20) },
+  field: {
+    borderWidth: 1,
+    borderColor: AppColors.appBlue,
+    height: h(130),
+    borderRadius: r(8),
+    padding: w(8),
+  },
+  spacer: { height: h(20) },
+  reviewsListContent: { padding: w(10) },
+  reviewRow: { borderRadius: r(10), padding: w(10), marginBottom: h(8), gap: w(10) },
+  reviewTexts: { flex: 1, gap: h(2) },
+  starsRow: { gap: w(4) },
+}));
