@@ -1,6 +1,6 @@
 import { Image as PictureView } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
@@ -15,10 +15,11 @@ import { PictureSourceSheet } from '@/ui/controls/PictureSourceSheet';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { TextField } from '@/ui/controls/TextField';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 // A new product comes back in the seller's product lists (first "Pending"): each entry no longer
 // than its column there, or the list could not keep the product.
@@ -31,17 +32,18 @@ const sameRow = (a: { equals(other: unknown): boolean }, b: unknown) => a.equals
 
 /** One full-width bordered box of the form. */
 function Field({ children }: { children: ReactNode }) {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   return (
-    <View style={[styles.box, { borderRadius: r(8), paddingHorizontal: w(10), minHeight: h(45), marginTop: h(12) }]}>
+    <View style={s.field}>
       {children}
     </View>
   );
 }
 
 function Thumbnail({ entry, index, onRemove }: { entry: PictureEntry; index: number; onRemove: () => void }) {
-  const { w, h, r } = useScale();
-  const side = h(50);
+  const { h } = useScale();
+  const s = useStyles();
+
   const uri = entry.kind === 'stored' ? (entry.row.image ?? '') : entry.file.displayUri;
   return (
     <Pressable
@@ -49,10 +51,10 @@ function Thumbnail({ entry, index, onRemove }: { entry: PictureEntry; index: num
       accessibilityRole="button"
       accessibilityLabel="Remove picture"
       onPress={onRemove}
-      style={{ width: side, height: side, borderRadius: r(8), overflow: 'hidden', marginRight: w(10), backgroundColor: AppColors.bgColor }}
+      style={s.thumbnail}
     >
       <PictureView source={uri === '' ? null : { uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <View style={{ position: 'absolute', top: 0, right: w(5) }}>
+      <View style={s.removeBadge}>
         <CloseIcon size={h(14)} color={AppColors.grey} />
       </View>
     </Pressable>
@@ -63,16 +65,17 @@ function Thumbnail({ entry, index, onRemove }: { entry: PictureEntry; index: num
 export function ProductForm(props: ProductFormProps) {
   const form = useProductForm(props);
   const addProduct = useOnePressAtATime(form.addProduct, 'add-product');
-  const { w, h, r } = useScale();
+  const { h } = useScale();
+  const s = useStyles();
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const body = (
     <DismissKeyboardArea style={styles.fill}>
-      <View style={[styles.card, { margin: w(12), borderRadius: r(15) }]}>
-        <ScrollView testID="addProduct.form" keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(15) }}>
+      <View style={s.card}>
+        <ScrollView testID="addProduct.form" keyboardShouldPersistTaps="handled" contentContainerStyle={s.formContent}>
           <Text style={MyStyles.semi16Black}>Add Product Detail</Text>
           <Field>
-            <TextInput
+            <TextField
               testID="addProduct.name.input"
               accessibilityLabel="Product name"
               placeholder="Product name"
@@ -81,7 +84,7 @@ export function ProductForm(props: ProductFormProps) {
               value={form.name}
               maxLength={NAME_MAX_LENGTH}
               onChangeText={form.setName}
-              style={[MyStyles.regular14Black, styles.input, fieldStyle]}
+              style={[MyStyles.regular14Black, styles.input]}
             />
           </Field>
           <Field>
@@ -107,7 +110,7 @@ export function ProductForm(props: ProductFormProps) {
             />
           </Field>
           <Field>
-            <TextInput
+            <TextField
               testID="addProduct.moq.input"
               accessibilityLabel="Add MOQ"
               placeholder="Add MOQ"
@@ -116,13 +119,13 @@ export function ProductForm(props: ProductFormProps) {
               value={form.moq}
               maxLength={MOQ_MAX_LENGTH}
               onChangeText={form.setMoq}
-              style={[MyStyles.regular14Black, styles.input, fieldStyle]}
+              style={[MyStyles.regular14Black, styles.input]}
             />
           </Field>
-          <View style={[styles.row, { gap: w(10) }]}>
+          <View style={[styles.row, s.priceBox]}>
             <View style={styles.fill}>
               <Field>
-                <TextInput
+                <TextField
                   testID="addProduct.price.input"
                   accessibilityLabel="Price"
                   placeholder={`Price (${form.currencyLabel})`}
@@ -131,7 +134,7 @@ export function ProductForm(props: ProductFormProps) {
                   value={form.price}
                   maxLength={PRICE_MAX_LENGTH}
                   onChangeText={form.setPrice}
-                  style={[MyStyles.regular14Black, styles.input, fieldStyle]}
+                  style={[MyStyles.regular14Black, styles.input]}
                 />
               </Field>
             </View>
@@ -150,7 +153,7 @@ export function ProductForm(props: ProductFormProps) {
             </View>
           </View>
           <Field>
-            <TextInput
+            <TextField
               testID="addProduct.description.input"
               accessibilityLabel="Description"
               placeholder="Description"
@@ -160,7 +163,7 @@ export function ProductForm(props: ProductFormProps) {
               value={form.description}
               maxLength={DESCRIPTION_MAX_LENGTH}
               onChangeText={form.setDescription}
-              style={[MyStyles.regular14Black, styles.input, { minHeight: h(90), maxHeight: h(220), textAlignVertical: 'top', paddingVertical: h(8) }, fieldStyle]}
+              style={[MyStyles.regular14Black, styles.input, s.descriptionInput]}
             />
           </Field>
           <Pressable
@@ -180,7 +183,7 @@ export function ProductForm(props: ProductFormProps) {
             </Field>
           </Pressable>
           {form.pictures.length > 0 ? (
-            <ScrollView horizontal testID="addProduct.pictures" style={{ marginTop: h(12) }} showsHorizontalScrollIndicator={false}>
+            <ScrollView horizontal testID="addProduct.pictures" style={s.pictures} showsHorizontalScrollIndicator={false}>
               {form.pictures.map((entry, index) => (
                 <Thumbnail key={entry.key} entry={entry} index={index} onRemove={() => form.removePicture(index)} />
               ))}
@@ -202,7 +205,7 @@ export function ProductForm(props: ProductFormProps) {
             accessibilityRole="button"
             accessibilityLabel="Add Product"
             onPress={addProduct}
-            style={[styles.button, { height: h(45), borderRadius: r(8), marginTop: h(20) }]}
+            style={s.addButton}
           >
             <Text style={MyStyles.medium14White}>Add Product</Text>
           </Pressable>
@@ -223,9 +226,51 @@ export function ProductForm(props: ProductFormProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   fill: { flex: 1 },
-  card: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
-  box: { borderWidth: 1, borderColor: AppColors.grey, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { paddingVertical: 8 },
-  button: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  thumbnail: {
+    width: h(50),
+    height: h(50),
+    borderRadius: r(8),
+    overflow: 'hidden',
+    marginRight: w(10),
+    backgroundColor: AppColors.bgColor,
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    justifyContent: 'center',
+    borderRadius: r(8),
+    paddingHorizontal: w(10),
+    minHeight: h(45),
+    marginTop: h(12),
+  },
+  removeBadge: { position: 'absolute', top: 0, right: w(5) },
+  card: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+    margin: w(12),
+    borderRadius: r(15),
+  },
+  formContent: { padding: w(15) },
+  priceBox: { gap: w(10) },
+  descriptionInput: {
+    minHeight: h(90),
+    maxHeight: h(220),
+    textAlignVertical: 'top',
+    paddingVertical: h(8),
+  },
+  pictures: { marginTop: h(12) },
+  addButton: {
+    backgroundColor: AppColors.appBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: h(45),
+    borderRadius: r(8),
+    marginTop: h(20),
+  },
+}));

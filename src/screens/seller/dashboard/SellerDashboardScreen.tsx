@@ -21,12 +21,14 @@ import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
 import { greeting } from '@/ui/textHelpers';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** Tab 0 of the seller home: greeting, city, search and currency, then the three sections. */
 export function SellerDashboardScreen() {
   const dashboard = useSellerDashboard();
   const drawer = useDrawerState();
-  const { w, h, r, sp } = useScale();
+  const { w, h } = useScale();
+  const s = useStyles();
   const [query, setQuery] = useState('');
   // Where the search row ends: the banner reaches at least a little below it (on a wide screen the
   // scaled texts make the header taller than the banner), and the sections start below the
@@ -36,13 +38,13 @@ export function SellerDashboardScreen() {
   const sectionsTop = Math.max(h(10), bannerHeight - headerBottom + h(10));
 
   const navBar = (
-    <View style={[styles.row, { height: h(50) }]}>
+    <View style={[styles.row, s.menuBox]}>
       <AppBarMenuButton onPress={drawer.openDrawer} testID="dashboard.menu.button" />
       <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
-      <View style={[styles.row, { width: w(100), justifyContent: 'flex-end' }]}>
+      <View style={[styles.row, s.currencyIconBox]}>
         <CurrencyChangeIcon testID="dashboard.currencyIcon" />
         {dashboard.currencies.length > 0 ? (
-          <View style={{ width: w(64) }}>
+          <View style={s.pickerBox}>
             <CurrencyDropDown testID="dashboard.currency.picker" choice={dashboard} />
           </View>
         ) : null}
@@ -51,18 +53,18 @@ export function SellerDashboardScreen() {
   );
 
   const locationAndSearch = (
-    <View style={[styles.row, { gap: w(8), marginTop: h(12) }]}>
+    <View style={[styles.row, s.locationBox]}>
       <Pressable
         testID="dashboard.location.button"
         accessibilityRole="button"
         accessibilityLabel="Choose city"
         onPress={dashboard.chooseCity}
-        style={[styles.chip, styles.share, { flex: 3, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(4) }]}
+        style={[styles.chip, styles.share, s.locationButton]}
       >
         <Image
           source={assetSource(AppImages.locationPin)}
           tintColor={AppColors.appBlue}
-          style={[styles.icon, { width: w(16), height: w(16) }]}
+          style={[styles.icon, s.locationPin]}
         />
         <Text testID="dashboard.location.text" style={[MyStyles.regular14Black, styles.shrink]} numberOfLines={1}>
           {dashboard.locationText === '' ? 'noLocation' : dashboard.locationText}
@@ -78,7 +80,7 @@ export function SellerDashboardScreen() {
         value={query}
         onChangeText={setQuery}
         onSubmitEditing={() => dashboard.search(query)}
-        style={[styles.share, { flex: 5, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(6) }]}
+        style={[styles.share, s.search]}
         filter={{
           testID: 'dashboard.filter.button',
           accessibilityLabel: 'Categories',
@@ -90,7 +92,7 @@ export function SellerDashboardScreen() {
   );
 
   const sections = dashboard.loaded ? (
-    <View style={{ paddingTop: sectionsTop, gap: h(4) }}>
+    <View style={[s.sections, { paddingTop: sectionsTop }]}>
       {dashboard.industries.length > 0 ? <SellerPopularIndustries rows={dashboard.industries} /> : null}
       {dashboard.popular.length > 0 ? <SellerPopularProducts rows={dashboard.popular} /> : null}
       {dashboard.recent.length > 0 ? <SellerRecentAdded rows={dashboard.recent} /> : null}
@@ -109,19 +111,19 @@ export function SellerDashboardScreen() {
             style={[styles.banner, { height: bannerHeight }]}
             testID="dashboard.banner"
           />
-          <SafeAreaView edges={['top']} style={[styles.root, { paddingHorizontal: w(15) }]}>
+          <SafeAreaView edges={['top']} style={[styles.root, s.greetingArea]}>
             <View onLayout={(event) => setHeaderBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
               {navBar}
-              <Text testID="dashboard.greeting" style={[MyStyles.regular16Black, { color: AppColors.white, marginTop: h(6) }]} numberOfLines={1}>
+              <Text testID="dashboard.greeting" style={[MyStyles.regular16Black, s.greeting]} numberOfLines={1}>
                 {`${greeting()}, ${AppConstants.appUserName}`}
               </Text>
-              <Text style={{ fontFamily: FontFamilies.regular, fontSize: sp(20), color: AppColors.white }}>
+              <Text style={s.welcomeTo}>
                 Welcome to
                 <Text style={{ fontFamily: FontFamilies.bold }}> Velmora</Text>
               </Text>
               {locationAndSearch}
             </View>
-            <ScrollView testID="dashboard.list" style={styles.root} contentContainerStyle={{ paddingBottom: h(20) }}>
+            <ScrollView testID="dashboard.list" style={styles.root} contentContainerStyle={s.listContent}>
               {sections}
             </ScrollView>
           </SafeAreaView>
@@ -145,3 +147,24 @@ const styles = StyleSheet.create({
   share: { flexBasis: 0, minWidth: 0 },
   icon: { flexShrink: 0 },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
+  sections: { gap: h(4) },
+  menuBox: { height: h(50) },
+  currencyIconBox: { width: w(100), justifyContent: 'flex-end' },
+  pickerBox: { width: w(64) },
+  locationBox: { gap: w(8), marginTop: h(12) },
+  locationButton: {
+    flex: 3,
+    height: h(45),
+    borderRadius: r(10),
+    paddingHorizontal: w(8),
+    gap: w(4),
+  },
+  locationPin: { width: w(16), height: w(16) },
+  search: { flex: 5, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(6) },
+  greetingArea: { paddingHorizontal: w(15) },
+  greeting: { color: AppColors.white, marginTop: h(6) },
+  welcomeTo: { fontFamily: FontFamilies.regular, fontSize: sp(20), color: AppColors.white },
+  listContent: { paddingBottom: h(20) },
+}));

@@ -1,21 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { DBPopularIndustrie } from '@/db/tables/popularIndustriesTable';
 import { PopularIndustryItem } from '@/ui/cards/PopularIndustryItem';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** "Popular Industries": one company card per row, in the dashboard's own scrolling area. */
 export function SellerPopularIndustries({ rows }: { rows: readonly DBPopularIndustrie[] }) {
-  const { h } = useScale();
+  const s = useStyles();
   return (
     <View testID="dashboard.industries">
       <Text style={[MyStyles.semi16Black, styles.title]} testID="dashboard.industries.title">
         Popular Industries
       </Text>
-      <View style={{ height: h(5) }} />
+      <View style={s.spacer} />
       {rows.map((row, index) => (
-        <View key={row.id ?? `i${index}`} style={{ marginBottom: h(10) }}>
+        <View key={row.id ?? `i${index}`} style={s.industry}>
           <PopularIndustryItem row={row} testID={`dashboard.industry.${index}`} />
         </View>
       ))}
@@ -26,3 +26,8 @@ export function SellerPopularIndustries({ rows }: { rows: readonly DBPopularIndu
 const styles = StyleSheet.create({
   title: { marginHorizontal: 0 },
 });
+
+const useStyles = makeScaledStyles(({ h }) => ({
+  spacer: { height: h(5) },
+  industry: { marginBottom: h(10) },
+}));

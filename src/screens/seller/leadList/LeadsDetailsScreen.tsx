@@ -11,6 +11,7 @@ import { AppColors, KitColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { LEAD_CHIPS } from './leadFilter';
 import { useLeadsDetails } from './useLeadsDetails';
@@ -18,7 +19,8 @@ import { useLeadsDetails } from './useLeadsDetails';
 export default function LeadsDetailsScreen() {
   const params = useRoute<RouteProp<RootStackParamList, '/leadsDetails'>>().params;
   const page = useLeadsDetails(params?.type ?? 'exp');
-  const { w, h, r } = useScale();
+  const { w } = useScale();
+  const s = useStyles();
   return (
     <View style={styles.root} testID="leadsDetails">
       <SmallAppBar title={page.isNew ? 'New Leads' : 'Consumed leads'} testID="leadsDetails.appBar" />
@@ -30,7 +32,7 @@ export default function LeadsDetailsScreen() {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ padding: w(10), gap: w(10) }}
+              contentContainerStyle={s.chipsContent}
             >
               {LEAD_CHIPS.map((label, index) => {
                 const selected = index === page.chip;
@@ -42,15 +44,7 @@ export default function LeadsDetailsScreen() {
                     accessibilityLabel={label}
                     accessibilityState={{ selected }}
                     onPress={() => page.selectChip(index)}
-                    style={[
-                      styles.chip,
-                      {
-                        width: w(80),
-                        height: h(36),
-                        borderRadius: r(18),
-                        backgroundColor: selected ? AppColors.appBlue : KitColors.chipGrey,
-                      },
-                    ]}
+                    style={[s.chip, selected ? styles.selectedChip : styles.otherChip]}
                   >
                     <Text style={selected ? MyStyles.medium14White : MyStyles.medium14Black}>{label}</Text>
                   </Pressable>
@@ -64,7 +58,7 @@ export default function LeadsDetailsScreen() {
             value={page.query}
             onChangeText={page.search}
             numberOfLines={1}
-            style={{ marginHorizontal: w(10), paddingHorizontal: w(10), borderRadius: r(10), height: h(46), gap: w(8) }}
+            style={s.search}
             filter={{
               testID: 'leadsDetails.filter.button',
               accessibilityLabel: 'Filter',
@@ -84,7 +78,7 @@ export default function LeadsDetailsScreen() {
               testID="leadsDetails.list"
               data={page.shown}
               keyExtractor={(lead) => String(lead.id)}
-              contentContainerStyle={{ padding: w(10), gap: h(10) }}
+              contentContainerStyle={s.listContent}
               renderItem={({ item }) => <LeadRow lead={item} onPress={() => page.openLead(item)} />}
             />
           )}
@@ -95,14 +89,14 @@ export default function LeadsDetailsScreen() {
 }
 
 function LeadRow({ lead, onPress }: { lead: DBSellerLead; onPress: () => void }) {
-  const { w, r } = useScale();
+  const s = useStyles();
   return (
     <Pressable
       testID={`leadsDetails.lead.${lead.id}`}
       accessibilityRole="button"
       accessibilityLabel={lead.product ?? ''}
       onPress={onPress}
-      style={[styles.card, { padding: w(12), borderRadius: r(10) }]}
+      style={s.leadCard}
     >
       <Text style={MyStyles.semi16Dark}>{lead.product ?? ''}</Text>
       <Text style={MyStyles.regular14Black} numberOfLines={1} ellipsizeMode="tail">
@@ -116,7 +110,27 @@ function LeadRow({ lead, onPress }: { lead: DBSellerLead; onPress: () => void })
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1 },
-  chip: { alignItems: 'center', justifyContent: 'center' },
+  selectedChip: { backgroundColor: AppColors.appBlue },
+  otherChip: { backgroundColor: KitColors.chipGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: AppColors.white },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  chip: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: w(80),
+    height: h(36),
+    borderRadius: r(18),
+  },
+  chipsContent: { padding: w(10), gap: w(10) },
+  search: {
+    marginHorizontal: w(10),
+    paddingHorizontal: w(10),
+    borderRadius: r(10),
+    height: h(46),
+    gap: w(8),
+  },
+  listContent: { padding: w(10), gap: h(10) },
+  leadCard: { backgroundColor: AppColors.white, padding: w(12), borderRadius: r(10) },
+}));

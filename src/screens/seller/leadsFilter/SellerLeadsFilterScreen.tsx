@@ -1,16 +1,16 @@
 // The "Filter" dialog of the lead lists: a category, a sub-category of it, a price and a unit.
 // Its dialog route closes it on every tap that no field takes, "Cancel" and "Apply Filter"
 // included; the choices go nowhere.
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { DBCategory, DBSubCategory } from '@/db/tables/catalogueTables';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { TextField } from '@/ui/controls/TextField';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { MyStyles } from '@/ui/MyStyles';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useLeadsFilter } from './useLeadsFilter';
 
@@ -25,16 +25,15 @@ interface Props {
 
 export default function SellerLeadsFilterScreen({ onClose }: Props) {
   const filter = useLeadsFilter();
-  const { w, h, r } = useScale();
+  const s = useStyles();
   if (filter.loading) return <WaitProgress testID="sellerLeadsFilter.waiting" />;
-  const boxed = { borderWidth: 1, borderColor: AppColors.grey, borderRadius: r(8), paddingHorizontal: w(8) };
   return (
     <View
       testID="sellerLeadsFilter.screen"
-      style={[styles.box, { width: w(320), minHeight: w(320), borderRadius: r(12), padding: w(16), gap: h(12) }]}
+      style={s.dialog}
     >
       <Text style={[MyStyles.semi16Dark, styles.centre]}>Filter</Text>
-      <View style={boxed}>
+      <View style={s.boxed}>
         <TextDropDown<DBCategory>
           testID="sellerLeadsFilter.category"
           items={filter.categories}
@@ -45,7 +44,7 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
           accessibilityLabel="Category"
         />
       </View>
-      <View style={boxed}>
+      <View style={s.boxed}>
         <TextDropDown<DBSubCategory>
           testID="sellerLeadsFilter.subCategory"
           items={filter.subCategories}
@@ -56,20 +55,20 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
           accessibilityLabel="Sub Category"
         />
       </View>
-      <View style={[styles.row, { gap: w(10) }]}>
+      <View style={[styles.row, s.fieldRow]}>
         {/* The field takes its own taps: they focus it and never reach the closing page. */}
-        <Pressable accessible={false} onPress={keepOpen} style={[styles.half, boxed]}>
-          <TextInput
+        <Pressable accessible={false} onPress={keepOpen} style={[styles.half, s.boxed]}>
+          <TextField
             testID="sellerLeadsFilter.price.input"
             accessibilityLabel="Price"
             placeholder="Price"
             placeholderTextColor={AppColors.grey}
             keyboardType="default"
             numberOfLines={1}
-            style={[MyStyles.regular14Black, { minHeight: h(40), paddingVertical: 0 }, fieldStyle]}
+            style={[MyStyles.regular14Black, s.priceInput]}
           />
         </Pressable>
-        <View style={[styles.half, boxed]}>
+        <View style={[styles.half, s.boxed]}>
           <UnitDropDown
             testID="sellerLeadsFilter.unit"
             units={filter.units}
@@ -78,7 +77,7 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
           />
         </View>
       </View>
-      <View style={[styles.row, { gap: w(10), marginTop: h(6) }]}>
+      <View style={[styles.row, s.buttonRow]}>
         <Text
           testID="sellerLeadsFilter.cancel.button"
           accessibilityRole="button"
@@ -87,7 +86,7 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
             MyStyles.regular14Blue,
             styles.half,
             styles.button,
-            { borderWidth: 1, borderColor: AppColors.appBlue, borderRadius: r(8), paddingVertical: h(10) },
+            s.cancelButton,
           ]}
         >
           Cancel
@@ -100,7 +99,7 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
             MyStyles.regular14White,
             styles.half,
             styles.button,
-            { backgroundColor: AppColors.appBlue, borderRadius: r(8), paddingVertical: h(10) },
+            s.applyButton,
           ]}
         >
           Apply Filter
@@ -111,9 +110,35 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppColors.white },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   button: { textAlign: 'center', overflow: 'hidden' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  boxed: {
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    borderRadius: r(8),
+    paddingHorizontal: w(8),
+  },
+  dialog: {
+    backgroundColor: AppColors.white,
+    width: w(320),
+    minHeight: w(320),
+    borderRadius: r(12),
+    padding: w(16),
+    gap: h(12),
+  },
+  fieldRow: { gap: w(10) },
+  priceInput: { minHeight: h(40), paddingVertical: 0 },
+  buttonRow: { gap: w(10), marginTop: h(6) },
+  cancelButton: {
+    borderWidth: 1,
+    borderColor: AppColors.appBlue,
+    borderRadius: r(8),
+    paddingVertical: h(10),
+  },
+  applyButton: { backgroundColor: AppColors.appBlue, borderRadius: r(8), paddingVertical: h(10) },
+}));

@@ -1,16 +1,16 @@
 // The "Relevant Leads" tab of the leads manager: the buyers' leads listed for this seller.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { RelevantLead } from '@/db/tables/leadTables';
 import { useRelevantLeads } from '@/screens/seller/leadsManager/useRelevantLeads';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 export function RelevantLeadsScreen() {
   const page = useRelevantLeads();
-  const { w, h } = useScale();
+  const s = useStyles();
   if (page.waiting) return <WaitProgress testID="relevantLeads.waiting" />;
   if (page.leads.length === 0) {
     return (
@@ -26,21 +26,21 @@ export function RelevantLeadsScreen() {
       testID="relevantLeads"
       data={page.leads}
       keyExtractor={(lead) => String(lead.id)}
-      contentContainerStyle={{ padding: w(10), gap: h(10) }}
+      contentContainerStyle={s.relevantLeadsContent}
       renderItem={({ item, index }) => <LeadItem lead={item} onPress={() => page.tapLead(index)} />}
     />
   );
 }
 
 function LeadItem({ lead, onPress }: { lead: RelevantLead; onPress: () => void }) {
-  const { w, r } = useScale();
+  const s = useStyles();
   return (
     <Pressable
       testID={`relevantLeads.lead.${lead.id}`}
       accessibilityRole="button"
       accessibilityLabel={lead.productsName ?? ''}
       onPress={onPress}
-      style={[styles.card, { padding: w(12), borderRadius: r(10) }]}
+      style={s.card}
     >
       <Text style={MyStyles.semi16Black}>{lead.productsName ?? ''}</Text>
       <Text style={MyStyles.regular14Black} numberOfLines={1} ellipsizeMode="tail">
@@ -53,5 +53,9 @@ function LeadItem({ lead, onPress }: { lead: RelevantLead; onPress: () => void }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: AppColors.white },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  relevantLeadsContent: { padding: w(10), gap: h(10) },
+  card: { backgroundColor: AppColors.white, padding: w(12), borderRadius: r(10) },
+}));

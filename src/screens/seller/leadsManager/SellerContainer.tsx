@@ -4,11 +4,11 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import PrefScreen from '@/screens/seller/performanceReport/PrefScreen';
 import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
 import { AppColors } from '@/ui/AppColors';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { MessageTab } from './MessageTab';
 import { RelevantLeadsScreen } from './RelevantLeadsScreen';
@@ -33,7 +33,7 @@ export default function SellerContainer() {
   // As a tab of the seller home, the home asks the exit question; on its own route, this page.
   const ownRoute = useRoute().name === '/leadsManager';
   const [tab, setTab] = useState(0);
-  const { w, h } = useScale();
+  const s = useStyles();
   const swipe = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 20 && Math.abs(move.dx) > Math.abs(move.dy) * 2,
@@ -45,7 +45,7 @@ export default function SellerContainer() {
   ).current;
   return (
     <SellerMenuPage title="Sourcing Leads Manager" testID="leadsManager" askToExit={ownRoute}>
-      <View style={{ height: h(50), backgroundColor: AppColors.white }}>
+      <View style={s.tabBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {TABS.map((label, index) => {
             const selected = index === tab;
@@ -57,12 +57,9 @@ export default function SellerContainer() {
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
                 onPress={() => setTab(index)}
-                style={[
-                  styles.tab,
-                  { paddingHorizontal: w(16), borderBottomColor: selected ? AppColors.appBlue : 'transparent' },
-                ]}
+                style={[styles.tab, s.tab, selected ? styles.selectedTab : styles.otherTab]}
               >
-                <Text style={[MyStyles.tabTitle, { color: selected ? AppColors.darkBlack : AppColors.menuUnselectedColor }]}>
+                <Text style={[MyStyles.tabTitle, selected ? styles.selectedTitle : styles.otherTitle]}>
                   {label}
                 </Text>
               </Pressable>
@@ -79,6 +76,15 @@ export default function SellerContainer() {
 
 const styles = StyleSheet.create({
   tabs: { flexGrow: 1 },
+  selectedTab: { borderBottomColor: AppColors.appBlue },
+  otherTab: { borderBottomColor: 'transparent' },
+  selectedTitle: { color: AppColors.darkBlack },
+  otherTitle: { color: AppColors.menuUnselectedColor },
   tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
   page: { flex: 1 },
 });
+
+const useStyles = makeScaledStyles(({ w, h }) => ({
+  tab: { paddingHorizontal: w(16) },
+  tabBar: { height: h(50), backgroundColor: AppColors.white },
+}));

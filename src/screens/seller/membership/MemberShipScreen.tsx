@@ -1,12 +1,12 @@
 // "Paid Services": the membership plans the server offers, one card per plan, and "Upgrade Now".
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/app/ScreenScaler';
 import type { Datum } from '@/models/membership';
 import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { FontFamilies as poppins } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useMembership } from './useMembership';
 
@@ -15,12 +15,12 @@ const upgradeNow = () => undefined;
 
 export default function MemberShipScreen() {
   const plans = useMembership();
-  const { w, h, sp } = useScale();
+  const s = useStyles();
   return (
     <SellerMenuPage title="Paid Services" testID="membership">
-      <View style={[styles.body, { paddingHorizontal: w(12), paddingTop: h(12) }]}>
-        <Text style={[styles.heading, { fontSize: sp(21), marginBottom: h(10) }]}>Membership</Text>
-        <ScrollView style={styles.fill} contentContainerStyle={{ gap: h(12), paddingBottom: h(30) }}>
+      <View style={s.body}>
+        <Text style={s.heading}>Membership</Text>
+        <ScrollView style={styles.fill} contentContainerStyle={s.plansContent}>
           {plans.map((plan, index) => (
             <PlanCard key={plan.id ?? `plan-${index}`} plan={plan} index={index} />
           ))}
@@ -32,9 +32,8 @@ export default function MemberShipScreen() {
 }
 
 function PlanCard({ plan, index }: { plan: Datum; index: number }) {
-  const { w, h, r, sp } = useScale();
-  const label = [styles.label, { fontSize: sp(16) }];
-  const value = [styles.value, { fontSize: sp(16) }];
+  const s = useStyles();
+
   const lines: [string, string | undefined, boolean][] = [
     ['Sourcing Leads', plan.sourcingLeads, false],
     ['Reach', plan.reach, false],
@@ -44,15 +43,15 @@ function PlanCard({ plan, index }: { plan: Datum; index: number }) {
     ['Feature', plan.feature, false],
   ];
   return (
-    <View testID={`membership.plan.${index}`} style={[styles.card, { padding: w(14), borderRadius: r(10), gap: h(6) }]}>
+    <View testID={`membership.plan.${index}`} style={s.card}>
       <View style={styles.line}>
-        <Text style={[styles.name, { fontSize: sp(18) }]}>{plan.packageName ?? ''}</Text>
-        <Text style={[styles.price, { fontSize: sp(18) }]}>{plan.packagePrice === undefined ? '' : String(plan.packagePrice)}</Text>
+        <Text style={s.name}>{plan.packageName ?? ''}</Text>
+        <Text style={s.price}>{plan.packagePrice === undefined ? '' : String(plan.packagePrice)}</Text>
       </View>
       {lines.map(([title, text, wraps]) => (
-        <View key={title} style={[styles.line, { gap: w(10) }]}>
-          <Text style={label}>{title}</Text>
-          <Text style={[value, wraps ? styles.wrapping : null]} numberOfLines={wraps ? undefined : 1}>
+        <View key={title} style={[styles.line, s.planLine]}>
+          <Text style={s.label}>{title}</Text>
+          <Text style={[s.value, wraps ? styles.wrapping : null]} numberOfLines={wraps ? undefined : 1}>
             {text ?? ''}
           </Text>
         </View>
@@ -62,9 +61,22 @@ function PlanCard({ plan, index }: { plan: Datum; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'stretch' },
   fill: { flex: 1 },
-  heading: { fontFamily: poppins.bold, color: AppColors.appBlue, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+
+  wrapping: { flex: 1 },
+});
+
+const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
+  body: { flex: 1, alignItems: 'stretch', paddingHorizontal: w(12), paddingTop: h(12) },
+  heading: {
+    fontFamily: poppins.bold,
+    color: AppColors.appBlue,
+    textAlign: 'center',
+    fontSize: sp(21),
+    marginBottom: h(10),
+  },
+  plansContent: { gap: h(12), paddingBottom: h(30) },
   card: {
     backgroundColor: AppColors.white,
     borderWidth: 0.5,
@@ -74,11 +86,19 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
+    padding: w(14),
+    borderRadius: r(10),
+    gap: h(6),
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { fontFamily: poppins.bold, color: AppColors.textBlack, flexShrink: 1 },
-  price: { fontFamily: poppins.bold, color: AppColors.appBlue },
-  label: { fontFamily: poppins.regular, color: AppColors.black54 },
-  value: { fontFamily: poppins.regular, color: AppColors.black87, textAlign: 'right', flexShrink: 1 },
-  wrapping: { flex: 1 },
-});
+  name: { fontFamily: poppins.bold, color: AppColors.textBlack, flexShrink: 1, fontSize: sp(18) },
+  price: { fontFamily: poppins.bold, color: AppColors.appBlue, fontSize: sp(18) },
+  planLine: { gap: w(10) },
+  label: { fontFamily: poppins.regular, color: AppColors.black54, fontSize: sp(16) },
+  value: {
+    fontFamily: poppins.regular,
+    color: AppColors.black87,
+    textAlign: 'right',
+    flexShrink: 1,
+    fontSize: sp(16),
+  },
+}));

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
 import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
 import { PRODUCT_LISTS, PRODUCT_TABS } from '@/screens/seller/myProducts/productLists';
 import { SellerProductList } from '@/screens/seller/myProducts/SellerProductList';
@@ -24,10 +23,11 @@ import { ApiCallingCard } from '@/ui/dialogs/ApiCallingAlert';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** The three tabs over their pages; a tap on a tab or a swipe of the pages changes the tab. */
 function TabSection({ firstTab }: { firstTab: number }) {
-  const { h } = useScale();
+  const s = useStyles();
   const [tab, setTab] = useState(firstTab);
   // The window's width until the pager's own is measured.
   const [width, setWidth] = useState(useWindowDimensions().width);
@@ -55,7 +55,7 @@ function TabSection({ firstTab }: { firstTab: number }) {
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.tabBar, { height: h(50) }]} accessibilityRole="tablist">
+      <View style={s.tabBar} accessibilityRole="tablist">
         {PRODUCT_TABS.map((kind, index) => (
           <Pressable
             key={kind}
@@ -133,7 +133,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   centreText: { textAlign: 'center' },
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: {
     position: 'absolute',
@@ -144,3 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
 });
+
+const useStyles = makeScaledStyles(({ h }) => ({
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, height: h(50) },
+}));

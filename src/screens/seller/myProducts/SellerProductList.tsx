@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
@@ -14,10 +14,11 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { RatingStar } from '@/ui/cards/RatingStar';
 import { WaitProgress } from '@/ui/controls/progress';
-import { fieldStyle } from '@/ui/fieldStyle';
+import { TextField } from '@/ui/controls/TextField';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 const missing = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
@@ -58,7 +59,8 @@ interface CardProps {
 }
 
 function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
-  const { w, h, r } = useScale();
+  const { w } = useScale();
+  const s = useStyles();
   const [menuOpen, setMenuOpen] = useState(false);
   const price = priceLine(row);
   return (
@@ -67,18 +69,18 @@ function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
       accessibilityRole="button"
       accessibilityLabel={row.productsName ?? 'Product'}
       onPress={() => push('/productDetails', { productId: row.id ?? 0 })}
-      style={[styles.card, { borderRadius: r(10), padding: w(8), gap: w(10) }]}
+      style={s.card}
     >
       <LoadImage url={row.img} height={135} width={106} testID={`${testID}.picture`} />
-      <View style={[styles.fill, { gap: h(5) }]}>
-        <Text style={[MyStyles.semi14TextBlack, { paddingRight: withMenu ? w(24) : 0 }]} numberOfLines={1}>
+      <View style={[styles.fill, s.texts]}>
+        <Text style={[MyStyles.semi14TextBlack, withMenu ? s.nameBesideMenu : null]} numberOfLines={1}>
           {row.productsName ?? ''}
         </Text>
         <Text style={MyStyles.regular14Gray} numberOfLines={1}>
           {row.sellerName ?? ''}
         </Text>
         <View style={styles.row}>
-          <Image source={assetSource(AppImages.locationPin)} tintColor={AppColors.appBlue} style={{ width: w(14), height: w(14), marginRight: w(4) }} />
+          <Image source={assetSource(AppImages.locationPin)} tintColor={AppColors.appBlue} style={s.locationPin} />
           <Text style={[MyStyles.regular14Black, styles.fill]} numberOfLines={1}>
             {row.sellerLocation ?? ''}
           </Text>
@@ -94,7 +96,7 @@ function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
               {price}
             </Text>
           )}
-          <View style={{ width: w(10) }} />
+          <View style={s.spacer} />
           {row.status === 'N' ? (
             <Text testID={`${testID}.inactive`} style={[MyStyles.regular14Black, { color: AppColors.red }]}>
               Inactive
@@ -102,30 +104,30 @@ function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
           ) : null}
         </View>
         <View style={[styles.row, styles.spread]}>
-          <View style={[styles.row, { gap: w(4) }]}>
+          <View style={[styles.row, s.countRow]}>
             <TintedIcon name="eye" size={w(16)} color={AppColors.appBlue} />
             <Text style={MyStyles.regular14Black}>{String(row.productView ?? 0)}</Text>
           </View>
-          <View style={[styles.row, { gap: w(4) }]}>
+          <View style={[styles.row, s.countRow]}>
             <RatingStar rating={row.rating} testID={`${testID}.rating`} />
             <Text style={MyStyles.regular14Black}>{row.rating ?? ''}</Text>
           </View>
         </View>
       </View>
       {withMenu ? (
-        <View style={[styles.menuSlot, { top: h(4), right: w(4) }]}>
+        <View style={s.menuSlot}>
           <Pressable
             testID={`${testID}.menu`}
             accessibilityRole="button"
             accessibilityLabel="Product actions"
             hitSlop={8}
             onPress={() => setMenuOpen((open) => !open)}
-            style={{ padding: w(4) }}
+            style={s.menuButton}
           >
             <TintedIcon name="moreDots" size={w(18)} color={AppColors.textBlack} />
           </Pressable>
           {menuOpen ? (
-            <View style={[styles.menu, { borderRadius: r(6), paddingVertical: h(4), width: w(110) }]}>
+            <View style={s.menu}>
               <Pressable
                 testID={`${testID}.edit`}
                 accessibilityRole="menuitem"
@@ -133,7 +135,7 @@ function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
                   setMenuOpen(false);
                   editProduct(row);
                 }}
-                style={{ paddingHorizontal: w(14), paddingVertical: h(8) }}
+                style={s.editButton}
               >
                 <Text style={MyStyles.regular14Black}>Edit</Text>
               </Pressable>
@@ -144,7 +146,7 @@ function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
                   setMenuOpen(false);
                   if (row.id !== null && row.id !== undefined) onDelete(row.id);
                 }}
-                style={{ paddingHorizontal: w(14), paddingVertical: h(8) }}
+                style={s.editButton}
               >
                 <Text style={MyStyles.regular14Black}>Delete</Text>
               </Pressable>
@@ -160,20 +162,21 @@ function ProductCard({ row, testID, withMenu, onDelete }: CardProps) {
 export function SellerProductList({ kind }: { kind: ProductListKind }) {
   const list = useSellerProductList(kind);
   const config = PRODUCT_LISTS[kind];
-  const { w, h, r } = useScale();
+  const { w } = useScale();
+  const s = useStyles();
   const prefix = `myProducts.${kind}`;
   return (
     <View style={styles.page} testID={`${prefix}.list`}>
-      <View style={[styles.search, styles.row, { height: h(45), margin: w(10), borderRadius: r(8), paddingHorizontal: w(10), gap: w(8) }]}>
+      <View style={[styles.search, styles.row, s.searchBar]}>
         <TintedIcon name="magnifier" size={w(18)} color={AppColors.grey} />
-        <TextInput
+        <TextField
           testID={`${prefix}.search.input`}
           accessibilityLabel="Search"
           placeholder="Search"
           placeholderTextColor={AppColors.grey}
           value={list.query}
           onChangeText={list.filter}
-          style={[MyStyles.regular14Black, styles.fill, { paddingVertical: 0 }, fieldStyle]}
+          style={[MyStyles.regular14Black, styles.fill, { paddingVertical: 0 }]}
         />
       </View>
       {list.loading ? (
@@ -186,8 +189,8 @@ export function SellerProductList({ kind }: { kind: ProductListKind }) {
         <FlatList
           data={list.shown}
           keyExtractor={(row, index) => String(row.id ?? `row${index}`)}
-          contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(10) }}
-          ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+          contentContainerStyle={s.listContent}
+          ItemSeparatorComponent={() => <View style={s.separator} />}
           renderItem={({ item, index }) => (
             <ProductCard
               row={item}
@@ -209,8 +212,42 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { flexDirection: 'row', backgroundColor: AppColors.white },
   search: { backgroundColor: AppColors.white },
-  menuSlot: { position: 'absolute', alignItems: 'flex-end', zIndex: 5 },
-  menu: { backgroundColor: AppColors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.grey, elevation: 4 },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  // room for the menu button at the name's end
+  nameBesideMenu: { paddingRight: w(24) },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderRadius: r(10),
+    padding: w(8),
+    gap: w(10),
+  },
+  texts: { gap: h(5) },
+  locationPin: { width: w(14), height: w(14), marginRight: w(4) },
+  spacer: { width: w(10) },
+  countRow: { gap: w(4) },
+  menuSlot: { position: 'absolute', alignItems: 'flex-end', zIndex: 5, top: h(4), right: w(4) },
+  menuButton: { padding: w(4) },
+  menu: {
+    backgroundColor: AppColors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.grey,
+    elevation: 4,
+    borderRadius: r(6),
+    paddingVertical: h(4),
+    width: w(110),
+  },
+  editButton: { paddingHorizontal: w(14), paddingVertical: h(8) },
+  searchBar: {
+    height: h(45),
+    margin: w(10),
+    borderRadius: r(8),
+    paddingHorizontal: w(10),
+    gap: w(8),
+  },
+  listContent: { paddingHorizontal: w(10), paddingBottom: h(10) },
+  separator: { height: h(10) },
+}));

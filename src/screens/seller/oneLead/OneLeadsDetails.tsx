@@ -3,11 +3,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useScale } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
 import { MyStyles } from '@/ui/MyStyles';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 import { useOneLead } from './useOneLead';
 
@@ -15,11 +15,11 @@ export default function OneLeadsDetails() {
   const params = useRoute<RouteProp<RootStackParamList, '/oneLead'>>().params;
   const { lead, buy } = useOneLead(params?.leadId ?? 0);
   const buyOnce = useOnePressAtATime(buy, 'buy-leads');
-  const { w, h, r } = useScale();
+  const s = useStyles();
   return (
     <View style={styles.root} testID="oneLead">
       <SmallAppBar title="Lead Details" testID="oneLead.appBar" />
-      <View style={[styles.card, { margin: w(10), padding: w(14), borderRadius: r(10), gap: h(12) }]}>
+      <View style={s.card}>
         <View style={styles.row}>
           <Text style={MyStyles.regular14Gray}>Name</Text>
           <Text testID="oneLead.name" style={[MyStyles.medium16Black, styles.value]}>
@@ -46,7 +46,7 @@ export default function OneLeadsDetails() {
           testID="oneLead.buy.button"
           accessibilityRole="button"
           onPress={buyOnce}
-          style={[styles.button, { height: h(45), borderRadius: r(10), marginTop: h(8) }]}
+          style={s.button}
         >
           <Text style={MyStyles.medium14White}>Buy Leads</Text>
         </Pressable>
@@ -58,10 +58,26 @@ export default function OneLeadsDetails() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
   right: { textAlign: 'right' },
-  button: { backgroundColor: AppColors.appBlue, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  card: {
+    backgroundColor: AppColors.white,
+    margin: w(10),
+    padding: w(14),
+    borderRadius: r(10),
+    gap: h(12),
+  },
+  button: {
+    backgroundColor: AppColors.appBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: h(45),
+    borderRadius: r(10),
+    marginTop: h(8),
+  },
+}));

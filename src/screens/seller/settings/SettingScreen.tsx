@@ -1,8 +1,7 @@
 // The seller's "Settings": share the app, feedback, rate the app, help and support, and logout.
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { push, pushNamed } from '@/app/navigation';
-import { useScale } from '@/app/ScreenScaler';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { links } from '@/platform/links';
@@ -13,6 +12,7 @@ import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /** The app's store page on this platform; none on other platforms. */
 function storePage(): string | undefined {
@@ -40,20 +40,20 @@ const ENTRIES = [
 ] as const;
 
 export default function SettingScreen() {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   return (
     <SellerMenuPage title="Settings" testID="sellerSettings">
-      <View style={{ padding: w(10) }}>
+      <View style={s.entries}>
         {ENTRIES.map((entry) => (
-          <View key={entry.key} style={{ paddingTop: h(10) }}>
+          <View key={entry.key} style={s.entrySlot}>
             <Pressable
               testID={`sellerSettings.${entry.key}`}
               accessibilityRole="button"
               accessibilityLabel={entry.title.trim()}
               onPress={entry.run}
-              style={[styles.card, { height: h(60), borderRadius: r(10), padding: 5, gap: w(10) }]}
+              style={s.entry}
             >
-              <Image source={assetSource(entry.picture)} resizeMode="contain" style={{ width: h(50), height: h(50) }} />
+              <Image source={assetSource(entry.picture)} resizeMode="contain" style={s.entryIcon} />
               <Text style={MyStyles.medium16Black}>{entry.title}</Text>
             </Pressable>
           </View>
@@ -63,6 +63,17 @@ export default function SettingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
-});
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  entries: { padding: w(10) },
+  entrySlot: { paddingTop: h(10) },
+  entry: {
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(60),
+    borderRadius: r(10),
+    padding: 5,
+    gap: w(10),
+  },
+  entryIcon: { width: h(50), height: h(50) },
+}));

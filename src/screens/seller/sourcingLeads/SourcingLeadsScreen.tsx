@@ -1,13 +1,13 @@
 // The entry page of the sourcing leads: a tile for the new leads and one for the consumed leads.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
-import { useScale } from '@/app/ScreenScaler';
 import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { MyStyles } from '@/ui/MyStyles';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 const TILES = [
   { type: 'exp', title: 'New Leads', colour: AppColors.exportLeadsBg, icon: AppImages.exportLeads },
@@ -15,10 +15,10 @@ const TILES = [
 ] as const;
 
 export default function SourcingLeadsScreen() {
-  const { w, h, r } = useScale();
+  const s = useStyles();
   return (
     <SellerMenuPage title="Sourcing Leads" testID="sourcingLeads">
-      <View style={{ padding: w(10), gap: h(10) }}>
+      <View style={s.tiles}>
         {TILES.map((tile) => (
           <Pressable
             key={tile.type}
@@ -26,15 +26,12 @@ export default function SourcingLeadsScreen() {
             accessibilityRole="button"
             accessibilityLabel={tile.title}
             onPress={() => push('/leadsDetails', { type: tile.type })}
-            style={[styles.tile, { padding: w(12), borderRadius: r(10), gap: w(14) }]}
+            style={s.tile}
           >
             <View
-              style={[
-                styles.square,
-                { width: w(50), height: w(50), borderRadius: r(8), backgroundColor: tile.colour },
-              ]}
+              style={[s.square, { backgroundColor: tile.colour }]}
             >
-              <Image source={assetSource(tile.icon)} resizeMode="contain" style={{ width: w(26), height: w(26) }} />
+              <Image source={assetSource(tile.icon)} resizeMode="contain" style={s.tileIcon} />
             </View>
             <Text style={MyStyles.medium14Black}>{tile.title}</Text>
           </Pressable>
@@ -44,7 +41,22 @@ export default function SourcingLeadsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
-  square: { alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  square: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: w(50),
+    height: w(50),
+    borderRadius: r(8),
+  },
+  tiles: { padding: w(10), gap: h(10) },
+  tile: {
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: w(12),
+    borderRadius: r(10),
+    gap: w(14),
+  },
+  tileIcon: { width: w(26), height: w(26) },
+}));

@@ -16,6 +16,7 @@ import { VideoIcon } from '@/ui/controls/PageIcons';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
+import { makeScaledStyles } from '@/ui/scaledStyles';
 
 /**
  * The company's pictures, then its videos, read once when the tab starts and drawn in one go
@@ -46,32 +47,32 @@ function useCompanyMedia(about: AboutCompanyData | undefined): readonly CompanyI
 
 export default function SellerContactDetailsScreen({ about }: { about: AboutCompanyData | undefined }) {
   const media = useCompanyMedia(about);
-  const { w, h, r } = useScale();
+  const { h } = useScale();
+  const s = useStyles();
   if (about === undefined) return <View style={styles.page} testID="contactDetails.empty" />;
-  const card = [styles.card, { padding: w(12), borderRadius: r(10), gap: h(8) }];
-  const icon = { width: w(20), height: w(20) };
+
   const address = about.address ?? about.location ?? '';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={{ padding: w(10), gap: h(10) }} testID="contactDetails.screen">
-      <View style={card}>
+    <ScrollView style={styles.page} contentContainerStyle={s.scrollContent} testID="contactDetails.screen">
+      <View style={s.card}>
         <Text style={MyStyles.semi16Black}>Contact Details</Text>
-        <View style={[styles.row, { gap: w(8) }]}>
+        <View style={[styles.row, s.phoneBox]}>
           {/* The call picture is white (it is drawn on the blue buttons): tinted to show on the white card. */}
-          <Image source={assetSource(AppImages.call)} tintColor={AppColors.appBlue} resizeMode="contain" style={icon} />
+          <Image source={assetSource(AppImages.call)} tintColor={AppColors.appBlue} resizeMode="contain" style={s.icon} />
           <Text style={MyStyles.regular14Gray}>Phone :</Text>
           <Text testID="contactDetails.phone" style={[MyStyles.regular14Black, styles.fill]}>
             {about.phone ?? 'No phone'}
           </Text>
         </View>
-        <View style={[styles.row, { gap: w(8) }]}>
-          <Image source={assetSource(AppImages.mail)} resizeMode="contain" style={icon} />
+        <View style={[styles.row, s.phoneBox]}>
+          <Image source={assetSource(AppImages.mail)} resizeMode="contain" style={s.icon} />
           <Text style={MyStyles.regular14Gray}>Email :</Text>
           <Text testID="contactDetails.email" style={[MyStyles.regular14Black, styles.fill]}>
             {` ${about.email ?? ''}`}
           </Text>
         </View>
-        <View style={[styles.row, { gap: w(8) }]}>
-          <Image source={assetSource(AppImages.contactAddress)} resizeMode="contain" style={icon} />
+        <View style={[styles.row, s.phoneBox]}>
+          <Image source={assetSource(AppImages.contactAddress)} resizeMode="contain" style={s.icon} />
           <View style={[styles.row, styles.fill]}>
             <Text style={[MyStyles.regular14Gray, { flex: 4 }]}>Address :</Text>
             <Text testID="contactDetails.address" style={[MyStyles.regular14Black, { flex: 12 }]}>
@@ -81,7 +82,7 @@ export default function SellerContactDetailsScreen({ about }: { about: AboutComp
         </View>
       </View>
 
-      <View style={card}>
+      <View style={s.card}>
         <Text style={MyStyles.semi16Black}>Images/Video</Text>
         {media.length === 0 ? (
           <Text testID="contactDetails.noMedia" style={[MyStyles.regular14Black, styles.centre]}>
@@ -90,7 +91,7 @@ export default function SellerContactDetailsScreen({ about }: { about: AboutComp
         ) : (
           <View style={styles.grid} testID="contactDetails.media">
             {media.map((entry, index) => (
-              <View key={`${entry.type}-${index}`} style={[styles.third, { paddingVertical: h(4) }]}>
+              <View key={`${entry.type}-${index}`} style={s.third}>
                 {entry.isPicture ? (
                   <LoadImage
                     url={entry.url}
@@ -108,7 +109,7 @@ export default function SellerContactDetailsScreen({ about }: { about: AboutComp
                       logDebug(entry.url);
                       openVideoLink(entry.url);
                     }}
-                    style={[styles.video, { width: h(70), height: h(70), borderRadius: w(10) }]}
+                    style={s.video}
                   >
                     <VideoIcon size={h(50)} color={AppColors.appBlue} />
                   </Pressable>
@@ -119,14 +120,14 @@ export default function SellerContactDetailsScreen({ about }: { about: AboutComp
         )}
       </View>
 
-      <View style={card}>
+      <View style={s.card}>
         <Text style={MyStyles.semi16Black}>Product Portfolio</Text>
         <Text testID="contactDetails.portfolio" style={MyStyles.regular14Black}>
           {about.productPortfolio ?? 'No portfolio'}
         </Text>
       </View>
 
-      <View style={card}>
+      <View style={s.card}>
         <Text style={MyStyles.semi16Black}>{'Our Team '}</Text>
         <Text testID="contactDetails.team" style={MyStyles.regular14Black}>
           {about.team ?? 'No Data'}
@@ -138,11 +139,26 @@ export default function SellerContactDetailsScreen({ about }: { about: AboutComp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
-  card: { backgroundColor: AppColors.white },
+
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   centre: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  third: { width: '33.33%', alignItems: 'center' },
-  video: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.bgColor, overflow: 'hidden' },
 });
+
+const useStyles = makeScaledStyles(({ w, h, r }) => ({
+  card: { backgroundColor: AppColors.white, padding: w(12), borderRadius: r(10), gap: h(8) },
+  icon: { width: w(20), height: w(20) },
+  scrollContent: { padding: w(10), gap: h(10) },
+  phoneBox: { gap: w(8) },
+  third: { width: '33.33%', alignItems: 'center', paddingVertical: h(4) },
+  video: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.bgColor,
+    overflow: 'hidden',
+    width: h(70),
+    height: h(70),
+    borderRadius: w(10),
+  },
+}));
