@@ -7,7 +7,7 @@ import { DownArrow } from '@/ui/controls/DownArrow';
 import { pickerAnimation } from '@/ui/controls/pickerAnimation';
 import { MyStyles } from '@/ui/MyStyles';
 
-interface Props<T> {
+export interface TextDropDownProps<T> {
   items: readonly T[];
   /** The item shown; none shows the hint. */
   selected: T | null | undefined;
@@ -61,7 +61,7 @@ export function TextDropDown<T>({
   optionInset = 14,
   accessibilityLabel,
   testID = 'textDropDown',
-}: Props<T>) {
+}: TextDropDownProps<T>) {
   const { w, h, r } = useScale();
   const [open, setOpen] = useState(false);
   const shown = selected === null || selected === undefined ? undefined : items.find((item) => isSame(item, selected));

@@ -14,8 +14,8 @@ import { CloseIcon } from '@/ui/controls/PageIcons';
 import { PictureSourceSheet } from '@/ui/controls/PictureSourceSheet';
 import { WaitProgress } from '@/ui/controls/progress';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
-import { TextDropDown } from '@/ui/controls/TextDropDown';
-import { TextField } from '@/ui/controls/TextField';
+import { TextDropDown, type TextDropDownProps } from '@/ui/controls/TextDropDown';
+import { TextField, type TextFieldProps } from '@/ui/controls/TextField';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
@@ -33,10 +33,30 @@ const sameRow = (a: { equals(other: unknown): boolean }, b: unknown) => a.equals
 /** One full-width bordered box of the form. */
 function Field({ children }: { children: ReactNode }) {
   const s = useStyles();
+  return <View style={s.field}>{children}</View>;
+}
+
+/** A text field of the form in its box; its label is its accessible name and, unless given, its hint. */
+function FormText({ label, placeholder, style, ...props }: TextFieldProps & { label: string }) {
   return (
-    <View style={s.field}>
-      {children}
-    </View>
+    <Field>
+      <TextField
+        accessibilityLabel={label}
+        placeholder={placeholder ?? label}
+        placeholderTextColor={AppColors.grey}
+        style={[MyStyles.regular14Black, styles.input, style]}
+        {...props}
+      />
+    </Field>
+  );
+}
+
+/** A drop-down of the form in its box, over cache rows (which know whether they are the same). */
+function FormPicker<T extends { equals(other: unknown): boolean }>(props: TextDropDownProps<T>) {
+  return (
+    <Field>
+      <TextDropDown<T> isSame={sameRow} {...props} />
+    </Field>
   );
 }
 
@@ -74,98 +94,71 @@ export function ProductForm(props: ProductFormProps) {
       <View style={s.card}>
         <ScrollView testID="addProduct.form" keyboardShouldPersistTaps="handled" contentContainerStyle={s.formContent}>
           <Text style={MyStyles.semi16Black}>Add Product Detail</Text>
-          <Field>
-            <TextField
-              testID="addProduct.name.input"
-              accessibilityLabel="Product name"
-              placeholder="Product name"
-              placeholderTextColor={AppColors.grey}
-              autoCapitalize="words"
-              value={form.name}
-              maxLength={NAME_MAX_LENGTH}
-              onChangeText={form.setName}
-              style={[MyStyles.regular14Black, styles.input]}
-            />
-          </Field>
-          <Field>
-            <TextDropDown<DBCategory>
-              testID="addProduct.category.picker"
-              accessibilityLabel="Category"
-              items={form.categories}
-              selected={form.category}
-              isSame={sameRow}
-              labelOf={(row) => row.category ?? ''}
-              onChange={form.chooseCategory}
-            />
-          </Field>
-          <Field>
-            <TextDropDown<DBSubCategory>
-              testID="addProduct.subCategory.picker"
-              accessibilityLabel="Sub Category"
-              items={form.subCategories}
-              selected={form.subCategory}
-              isSame={sameRow}
-              labelOf={(row) => row.subCategory ?? ''}
-              onChange={form.chooseSubCategory}
-            />
-          </Field>
-          <Field>
-            <TextField
-              testID="addProduct.moq.input"
-              accessibilityLabel="Add MOQ"
-              placeholder="Add MOQ"
-              placeholderTextColor={AppColors.grey}
-              keyboardType="number-pad"
-              value={form.moq}
-              maxLength={MOQ_MAX_LENGTH}
-              onChangeText={form.setMoq}
-              style={[MyStyles.regular14Black, styles.input]}
-            />
-          </Field>
+          <FormText
+            testID="addProduct.name.input"
+            label="Product name"
+            autoCapitalize="words"
+            value={form.name}
+            maxLength={NAME_MAX_LENGTH}
+            onChangeText={form.setName}
+          />
+          <FormPicker<DBCategory>
+            testID="addProduct.category.picker"
+            accessibilityLabel="Category"
+            items={form.categories}
+            selected={form.category}
+            labelOf={(row) => row.category ?? ''}
+            onChange={form.chooseCategory}
+          />
+          <FormPicker<DBSubCategory>
+            testID="addProduct.subCategory.picker"
+            accessibilityLabel="Sub Category"
+            items={form.subCategories}
+            selected={form.subCategory}
+            labelOf={(row) => row.subCategory ?? ''}
+            onChange={form.chooseSubCategory}
+          />
+          <FormText
+            testID="addProduct.moq.input"
+            label="Add MOQ"
+            keyboardType="number-pad"
+            value={form.moq}
+            maxLength={MOQ_MAX_LENGTH}
+            onChangeText={form.setMoq}
+          />
           <View style={[styles.row, s.priceBox]}>
             <View style={styles.fill}>
-              <Field>
-                <TextField
-                  testID="addProduct.price.input"
-                  accessibilityLabel="Price"
-                  placeholder={`Price (${form.currencyLabel})`}
-                  placeholderTextColor={AppColors.grey}
-                  keyboardType="decimal-pad"
-                  value={form.price}
-                  maxLength={PRICE_MAX_LENGTH}
-                  onChangeText={form.setPrice}
-                  style={[MyStyles.regular14Black, styles.input]}
-                />
-              </Field>
+              <FormText
+                testID="addProduct.price.input"
+                label="Price"
+                placeholder={`Price (${form.currencyLabel})`}
+                keyboardType="decimal-pad"
+                value={form.price}
+                maxLength={PRICE_MAX_LENGTH}
+                onChangeText={form.setPrice}
+              />
             </View>
             <View style={styles.fill}>
-              <Field>
-                <TextDropDown<DBUnit>
-                  testID="addProduct.unit.picker"
-                  accessibilityLabel="Unit"
-                  items={form.units}
-                  selected={form.unit}
-                  isSame={sameRow}
-                  labelOf={(row) => row.unit ?? ''}
-                  onChange={form.chooseUnit}
-                />
-              </Field>
+              <FormPicker<DBUnit>
+                testID="addProduct.unit.picker"
+                accessibilityLabel="Unit"
+                items={form.units}
+                selected={form.unit}
+                labelOf={(row) => row.unit ?? ''}
+                onChange={form.chooseUnit}
+              />
             </View>
           </View>
-          <Field>
-            <TextField
-              testID="addProduct.description.input"
-              accessibilityLabel="Description"
-              placeholder="Description"
-              placeholderTextColor={AppColors.grey}
-              multiline
-              numberOfLines={10}
-              value={form.description}
-              maxLength={DESCRIPTION_MAX_LENGTH}
-              onChangeText={form.setDescription}
-              style={[MyStyles.regular14Black, styles.input, s.descriptionInput]}
-            />
-          </Field>
+          <FormText
+            testID="addProduct.description.input"
+            label="Description"
+            multiline
+            numberOfLines={10}
+            value={form.description}
+            maxLength={DESCRIPTION_MAX_LENGTH}
+            onChangeText={form.setDescription}
+            style={s.descriptionInput}
+          />
           <Pressable
             testID="addProduct.upload.button"
             accessibilityRole="button"

@@ -1,12 +1,12 @@
 // The "Filter" dialog of the lead lists: a category, a sub-category of it, a price and a unit.
 // Its dialog route closes it on every tap that no field takes, "Cancel" and "Apply Filter"
 // included; the choices go nowhere.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { DBCategory, DBSubCategory } from '@/db/tables/catalogueTables';
 import { AppColors } from '@/ui/AppColors';
 import { WaitProgress } from '@/ui/controls/progress';
-import { TextDropDown } from '@/ui/controls/TextDropDown';
+import { TextDropDown, type TextDropDownProps } from '@/ui/controls/TextDropDown';
 import { TextField } from '@/ui/controls/TextField';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { MyStyles } from '@/ui/MyStyles';
@@ -23,38 +23,60 @@ interface Props {
   onClose?: () => void;
 }
 
+/** A drop-down in its grey box, over cache rows (which know whether they are the same). */
+function FilterPicker<T extends { equals(other: unknown): boolean }>(props: TextDropDownProps<T>) {
+  const s = useStyles();
+  return (
+    <View style={s.boxed}>
+      <TextDropDown<T> isSame={sameRow} {...props} />
+    </View>
+  );
+}
+
+/** One of the two buttons at the foot: half the row, its caption centred. */
+function FilterButton({
+  testID,
+  caption,
+  font,
+  frame,
+  onPress,
+}: {
+  testID: string;
+  caption: string;
+  font: TextStyle;
+  frame: TextStyle;
+  onPress?: () => void;
+}) {
+  return (
+    <Text testID={testID} accessibilityRole="button" onPress={onPress} style={[font, styles.half, styles.button, frame]}>
+      {caption}
+    </Text>
+  );
+}
+
 export default function SellerLeadsFilterScreen({ onClose }: Props) {
   const filter = useLeadsFilter();
   const s = useStyles();
   if (filter.loading) return <WaitProgress testID="sellerLeadsFilter.waiting" />;
   return (
-    <View
-      testID="sellerLeadsFilter.screen"
-      style={s.dialog}
-    >
+    <View testID="sellerLeadsFilter.screen" style={s.dialog}>
       <Text style={[MyStyles.semi16Dark, styles.centre]}>Filter</Text>
-      <View style={s.boxed}>
-        <TextDropDown<DBCategory>
-          testID="sellerLeadsFilter.category"
-          items={filter.categories}
-          selected={filter.category}
-          labelOf={(row) => row.category ?? ''}
-          isSame={sameRow}
-          onChange={filter.chooseCategory}
-          accessibilityLabel="Category"
-        />
-      </View>
-      <View style={s.boxed}>
-        <TextDropDown<DBSubCategory>
-          testID="sellerLeadsFilter.subCategory"
-          items={filter.subCategories}
-          selected={filter.subCategory}
-          labelOf={(row) => row.subCategory ?? ''}
-          isSame={sameRow}
-          onChange={filter.chooseSubCategory}
-          accessibilityLabel="Sub Category"
-        />
-      </View>
+      <FilterPicker<DBCategory>
+        testID="sellerLeadsFilter.category"
+        items={filter.categories}
+        selected={filter.category}
+        labelOf={(row) => row.category ?? ''}
+        onChange={filter.chooseCategory}
+        accessibilityLabel="Category"
+      />
+      <FilterPicker<DBSubCategory>
+        testID="sellerLeadsFilter.subCategory"
+        items={filter.subCategories}
+        selected={filter.subCategory}
+        labelOf={(row) => row.subCategory ?? ''}
+        onChange={filter.chooseSubCategory}
+        accessibilityLabel="Sub Category"
+      />
       <View style={[styles.row, s.fieldRow]}>
         {/* The field takes its own taps: they focus it and never reach the closing page. */}
         <Pressable accessible={false} onPress={keepOpen} style={[styles.half, s.boxed]}>
@@ -78,32 +100,20 @@ export default function SellerLeadsFilterScreen({ onClose }: Props) {
         </View>
       </View>
       <View style={[styles.row, s.buttonRow]}>
-        <Text
+        <FilterButton
           testID="sellerLeadsFilter.cancel.button"
-          accessibilityRole="button"
+          caption="Cancel"
+          font={MyStyles.regular14Blue}
+          frame={s.cancelButton}
           onPress={onClose}
-          style={[
-            MyStyles.regular14Blue,
-            styles.half,
-            styles.button,
-            s.cancelButton,
-          ]}
-        >
-          Cancel
-        </Text>
-        <Text
+        />
+        <FilterButton
           testID="sellerLeadsFilter.apply.button"
-          accessibilityRole="button"
+          caption="Apply Filter"
+          font={MyStyles.regular14White}
+          frame={s.applyButton}
           onPress={onClose}
-          style={[
-            MyStyles.regular14White,
-            styles.half,
-            styles.button,
-            s.applyButton,
-          ]}
-        >
-          Apply Filter
-        </Text>
+        />
       </View>
     </View>
   );
