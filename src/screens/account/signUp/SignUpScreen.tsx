@@ -19,6 +19,9 @@ import { height10H, height15H, height20H } from '@/ui/spacers';
 import { capitalize } from '@/ui/textHelpers';
 import { makeScaledStyles } from '@/ui/scaledStyles';
 
+/** A password field: the text hidden, never copied or cut out, no capitals. */
+const PASSWORD_FIELD = { inputRef: refuseCopyAndCut, secureTextEntry: true, autoCapitalize: 'none' } as const;
+
 /** The last step of registering an account: the user's details, then "signup". */
 export default function SignUpScreen() {
   const { phone, role } = useRoute<RouteProp<RootStackParamList, '/signUp'>>().params;
@@ -26,6 +29,12 @@ export default function SignUpScreen() {
   const { values, seller } = form;
   const global = seller && values.type === 'global';
   const s = useStyles();
+  /** The test id, value and change of the field of one of the form's texts. */
+  const bound = (key: Parameters<typeof form.setText>[0]) => ({
+    testID: `signUp.${key}.input`,
+    value: values[key],
+    onChangeText: (text: string) => form.setText(key, text),
+  });
 
   if (form.loadingSellerTypes) {
     return (
@@ -44,10 +53,8 @@ export default function SignUpScreen() {
       <Text style={MyStyles.semi16Dark}>Please add further details</Text>
       {height15H}
       <OutlinedField
-        testID="signUp.name.input"
+        {...bound('name')}
         placeholder={seller ? 'Enter Company Name' : 'Enter Name'}
-        value={values.name}
-        onChangeText={(text) => form.setText('name', text)}
         maxLength={NAME_MAX_LENGTH}
         autoCapitalize="words"
         textContentType="name"
@@ -55,47 +62,33 @@ export default function SignUpScreen() {
       {seller ? (
         <>
           <OutlinedField
-            testID="signUp.address.input"
+            {...bound('address')}
             placeholder="Enter Company Address"
-            value={values.address}
-            onChangeText={(text) => form.setText('address', text)}
             maxLength={ADDRESS_MAX_LENGTH}
             autoCapitalize="words"
           />
           <OutlinedField
-            testID="signUp.ntn.input"
+            {...bound('ntn')}
             placeholder="Enter NTN"
-            value={values.ntn}
-            onChangeText={(text) => form.setText('ntn', text)}
           />
         </>
       ) : null}
       <OutlinedField
-        testID="signUp.email.input"
+        {...bound('email')}
         placeholder="Email"
-        value={values.email}
-        onChangeText={(text) => form.setText('email', text)}
         maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
       />
       <OutlinedField
-        inputRef={refuseCopyAndCut}
-        testID="signUp.password.input"
+        {...bound('password')}
+        {...PASSWORD_FIELD}
         placeholder="Password"
-        value={values.password}
-        onChangeText={(text) => form.setText('password', text)}
-        secureTextEntry
-        autoCapitalize="none"
       />
       <OutlinedField
-        inputRef={refuseCopyAndCut}
-        testID="signUp.confirmPassword.input"
+        {...bound('confirmPassword')}
+        {...PASSWORD_FIELD}
         placeholder="Confirm Password"
-        value={values.confirmPassword}
-        onChangeText={(text) => form.setText('confirmPassword', text)}
-        secureTextEntry
-        autoCapitalize="none"
       />
       {seller ? (
         <>
