@@ -13,7 +13,7 @@ import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { DownArrow } from '@/ui/controls/DownArrow';
 import { WaitProgress } from '@/ui/controls/progress';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
-import { TextField } from '@/ui/controls/TextField';
+import { TextField, type TextFieldProps } from '@/ui/controls/TextField';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { FontFamilies, MyStyles } from '@/ui/MyStyles';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
@@ -28,6 +28,19 @@ const PRODUCT_MAX_LENGTH = columnMaxLength(BuyerRequirement, 'product');
 const QUANTITY_MAX_LENGTH = columnMaxLength(BuyerRequirement, 'quantity');
 
 const sameCategory = (a: DBCategory, b: DBCategory) => a.equals(b);
+
+/** A text field of the form; its label is its hint and its accessible name. */
+function FormText({ label, ...props }: TextFieldProps & { label: string }) {
+  return (
+    <TextField
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={AppColors.menuUnselectedColor}
+      style={[MyStyles.regular14Black, styles.input]}
+      {...props}
+    />
+  );
+}
 
 interface Props {
   /** Testing names of the form's parts start with it. */
@@ -54,18 +67,15 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
       <Text style={MyStyles.semi16Dark}>Add your requirements</Text>
       <View>
         <View style={[s.box, styles.row]}>
-          <TextField
+          <FormText
             testID={`${testID}.product.input`}
-            accessibilityLabel="Search Product"
-            placeholder="Search Product"
-            placeholderTextColor={AppColors.menuUnselectedColor}
+            label="Search Product"
             value={form.productText}
             onChangeText={form.onProductText}
             maxLength={PRODUCT_MAX_LENGTH}
             onSubmitEditing={form.onProductSubmit}
             returnKeyType="done"
             keyboardType="default"
-            style={[MyStyles.regular14Black, styles.input]}
           />
           <DownArrow size={h(15)} color={AppColors.appBlue} />
         </View>
@@ -73,16 +83,13 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
       </View>
       <View style={[styles.row, s.halves]}>
         <View style={[s.box, styles.half]}>
-          <TextField
+          <FormText
             testID={`${testID}.quantity.input`}
-            accessibilityLabel="Enter Quantity"
-            placeholder="Enter Quantity"
-            placeholderTextColor={AppColors.menuUnselectedColor}
+            label="Enter Quantity"
             value={form.quantityText}
             onChangeText={form.onQuantityText}
             maxLength={QUANTITY_MAX_LENGTH}
             keyboardType="numeric"
-            style={[MyStyles.regular14Black, styles.input]}
           />
         </View>
         <View style={[s.box, styles.half]}>

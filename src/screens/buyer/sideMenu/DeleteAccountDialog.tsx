@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/ui/AppColors';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
@@ -13,6 +13,34 @@ import { deleteCall } from './deleteAccount';
  * "Delete My Account": a tap beside the card or "No" closes it; "Yes" sends the deletion and the
  * dialog stays open under the busy, error and success dialogs.
  */
+/** One of the two answers: a rounded button of its colour, its caption centred. */
+function Answer({
+  testID,
+  caption,
+  fill,
+  text,
+  onPress,
+}: {
+  testID: string;
+  caption: string;
+  fill: ViewStyle;
+  text: TextStyle;
+  onPress: () => void;
+}) {
+  const s = useStyles();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={[styles.button, s.answer, fill]}
+    >
+      <Text style={text}>{caption}</Text>
+    </Pressable>
+  );
+}
+
 export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
   const s = useStyles();
   const sending = useRef(false);
@@ -33,36 +61,11 @@ export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
         onPress={() => {}}
         style={s.card}
       >
-        <Text style={[styles.center, s.deleteMyAccount]}>
-          Delete My Account
-        </Text>
-        <Text
-          style={[
-            styles.center,
-            s.areYouSure,
-          ]}
-        >
-          Are you sure you want to delete your account?
-        </Text>
+        <Text style={[styles.center, s.deleteMyAccount]}>Delete My Account</Text>
+        <Text style={[styles.center, s.areYouSure]}>Are you sure you want to delete your account?</Text>
         <View style={s.row}>
-          <Pressable
-            testID="deleteAccount.yes.button"
-            accessibilityRole="button"
-            accessibilityLabel="Yes"
-            onPress={yes}
-            style={[styles.button, s.answer, { backgroundColor: AppColors.red }]}
-          >
-            <Text style={s.yes}>Yes</Text>
-          </Pressable>
-          <Pressable
-            testID="deleteAccount.no.button"
-            accessibilityRole="button"
-            accessibilityLabel="No"
-            onPress={close}
-            style={[styles.button, s.answer, { backgroundColor: AppColors.grey }]}
-          >
-            <Text style={s.no}>No</Text>
-          </Pressable>
+          <Answer testID="deleteAccount.yes.button" caption="Yes" fill={styles.yesButton} text={s.yesText} onPress={yes} />
+          <Answer testID="deleteAccount.no.button" caption="No" fill={styles.noButton} text={s.noText} onPress={close} />
         </View>
       </Pressable>
     </DialogFrame>
@@ -72,6 +75,8 @@ export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
+  yesButton: { backgroundColor: AppColors.red },
+  noButton: { backgroundColor: AppColors.grey },
 });
 
 const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
@@ -86,6 +91,6 @@ const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
     marginBottom: h(20),
   },
   row: { flexDirection: 'row', justifyContent: 'center', gap: w(16) },
-  yes: { fontFamily: FontFamilies.medium, fontSize: sp(14), color: AppColors.white },
-  no: { fontFamily: FontFamilies.medium, fontSize: sp(14), color: AppColors.textBlack },
+  yesText: { fontFamily: FontFamilies.medium, fontSize: sp(14), color: AppColors.white },
+  noText: { fontFamily: FontFamilies.medium, fontSize: sp(14), color: AppColors.textBlack },
 }));

@@ -1,6 +1,6 @@
 // The input bar under the message panel: the picked picture's preview with its close icon, then
 // the attachment button, the text field and the send button. Both buttons are always enabled.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { columnMaxLength } from '@/db/rowRecord';
@@ -48,18 +48,14 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
         </View>
       ) : null}
       <View style={styles.row}>
-        <Pressable
+        <PictureButton
           testID="productChat.attach.button"
-          accessibilityRole="button"
-          accessibilityLabel="Attach a picture"
+          label="Attach a picture"
+          picture={AppImages.attachmentBtn}
+          size={s.attachmentBtn}
           onPress={onAttach}
-          hitSlop={6}
-        >
-          <Image source={assetSource(AppImages.attachmentBtn)} style={s.attachmentBtn} resizeMode="contain" />
-        </Pressable>
-        <View
-          style={s.field}
-        >
+        />
+        <View style={s.field}>
           <TextField
             testID="productChat.message.input"
             accessibilityLabel="Message"
@@ -72,18 +68,37 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
             numberOfLines={2}
             style={[MyStyles.regular14Black, s.input]}
           />
-          <Pressable
+          <PictureButton
             testID="productChat.send.button"
-            accessibilityRole="button"
-            accessibilityLabel="Send"
+            label="Send"
+            picture={AppImages.sendMsg}
+            size={s.sendMsg}
             onPress={onSend}
-            hitSlop={6}
-          >
-            <Image source={assetSource(AppImages.sendMsg)} style={s.sendMsg} resizeMode="contain" />
-          </Pressable>
+          />
         </View>
       </View>
     </View>
+  );
+}
+
+/** A button drawn as one of the app's pictures. */
+function PictureButton({
+  testID,
+  label,
+  picture,
+  size,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  picture: string;
+  size: ImageStyle;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+      <Image source={assetSource(picture)} style={size} resizeMode="contain" />
+    </Pressable>
   );
 }
 

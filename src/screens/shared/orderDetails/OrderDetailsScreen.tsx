@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { OrderItemParam } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
@@ -12,7 +12,7 @@ import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
 import { CloseIcon } from '@/ui/controls/PageIcons';
 import { StarRatingBar } from '@/ui/controls/StarRatingBar';
-import { TextField } from '@/ui/controls/TextField';
+import { TextField, type TextFieldProps } from '@/ui/controls/TextField';
 import { UnitDropDown } from '@/ui/controls/UnitDropDown';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { MyStyles } from '@/ui/MyStyles';
@@ -29,6 +29,15 @@ const QUANTITY_MAX_LENGTH = Math.min(
   columnMaxLength(DBRecentSearche, 'quantity'),
 );
 const BID_MAX_LENGTH = columnMaxLength(DBChatProductData, 'bid');
+
+/** A number field in its bordered box, which `frame` sizes. */
+function NumberField({ frame, ...props }: TextFieldProps & { frame: ViewStyle }) {
+  return (
+    <View style={[styles.field, frame]}>
+      <TextField keyboardType="numeric" style={[MyStyles.regular14Black, styles.input]} {...props} />
+    </View>
+  );
+}
 
 /** The "Order Detail" sheet: quantity and unit, then an optional bid, then the summary. */
 export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItemParam; dialogId?: string }) {
@@ -79,18 +88,15 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
               <Text style={[MyStyles.regular14Black, s.ratingText]}>{item.rating ?? ''}</Text>
             </View>
             <View style={[styles.row, s.quantityRow]}>
-              <View style={[styles.field, s.quantityField]}>
-                <TextField
-                  testID="orderDetails.quantity.input"
-                  accessibilityLabel="Quantity"
-                  placeholder="Enter Quantity"
-                  keyboardType="numeric"
-                  value={order.quantity}
-                  onChangeText={order.setQuantity}
-                  maxLength={QUANTITY_MAX_LENGTH}
-                  style={[MyStyles.regular14Black, styles.input]}
-                />
-              </View>
+              <NumberField
+                frame={s.quantityField}
+                testID="orderDetails.quantity.input"
+                accessibilityLabel="Quantity"
+                placeholder="Enter Quantity"
+                value={order.quantity}
+                onChangeText={order.setQuantity}
+                maxLength={QUANTITY_MAX_LENGTH}
+              />
               <View style={[styles.field, s.unitBox]}>
                 <UnitDropDown
                   units={order.units}
@@ -109,18 +115,15 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
                   </View>
                   <Text style={MyStyles.regular14Black}>Add Bid</Text>
                 </View>
-                <View style={[styles.field, s.bidBox]}>
-                  <TextField
-                    testID="orderDetails.bid.input"
-                    accessibilityLabel="Bid"
-                    placeholder="Add Bid (optional)"
-                    keyboardType="numeric"
-                    value={order.bid}
-                    onChangeText={order.setBid}
-                    maxLength={BID_MAX_LENGTH}
-                    style={[MyStyles.regular14Black, styles.input]}
-                  />
-                </View>
+                <NumberField
+                  frame={s.bidBox}
+                  testID="orderDetails.bid.input"
+                  accessibilityLabel="Bid"
+                  placeholder="Add Bid (optional)"
+                  value={order.bid}
+                  onChangeText={order.setBid}
+                  maxLength={BID_MAX_LENGTH}
+                />
               </View>
             ) : null}
             <View style={styles.grow} />
