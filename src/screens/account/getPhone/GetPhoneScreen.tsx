@@ -30,9 +30,7 @@ export default function GetPhoneScreen() {
       <Text style={MyStyles.semi16Dark}>Phone Verification</Text>
       <Text style={MyStyles.semi12Light}>Enter your phone number below to receive OTP.</Text>
       {height20H}
-      <View
-        style={s.countryCodeBox}
-      >
+      <View style={s.countryCodeBox}>
         <CountryCodePicker
           testID="getPhone.countryCode"
           code={form.countryCode}

@@ -25,12 +25,8 @@ export default function LogoutAlertScreen() {
       {cardVisible ? (
         <View style={styles.block}>
           <View style={styles.card}>
-            <Text style={s.areYouSure}>
-              Are you sure to logout?
-            </Text>
-            <Text
-              style={s.message}
-            >
+            <Text style={s.areYouSure}>Are you sure to logout?</Text>
+            <Text style={s.message}>
               {'This will erase all data from this device \nand take you back to login screen'}
             </Text>
             <View style={styles.buttons}>

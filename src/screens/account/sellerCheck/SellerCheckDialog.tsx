@@ -27,9 +27,7 @@ export default function SellerCheckDialog({ dialogId }: { dialogId: string }) {
         </View>
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Text style={s.sellerDetails}>
-            Seller Details
-          </Text>
+          <Text style={s.sellerDetails}>Seller Details</Text>
           {height15H}
           <OutlinedField
             testID="sellerCheck.name.input"

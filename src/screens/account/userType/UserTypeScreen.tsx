@@ -81,9 +81,7 @@ function RoleCard({
         chosen && (buyer ? styles.chosenBuyer : styles.chosenSeller),
       ]}
     >
-      <View
-        style={s.pictureFrame}
-      >
+      <View style={s.pictureFrame}>
         <Image
           source={assetSource(buyer ? AppImages.buyer : AppImages.seller)}
           style={s.picture}
