@@ -37,7 +37,7 @@ export default function GetPhoneScreen() {
           onChange={form.chooseCountryCode}
           disabled={form.codeSent}
         />
-        <View style={s.getPhoneBox} />
+        <View style={s.divider} />
         <TextField
           testID="getPhone.phone.input"
           accessibilityLabel="Phone number"
@@ -99,6 +99,6 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  getPhoneBox: { width: 1, height: h(25), backgroundColor: AppColors.grey },
+  divider: { width: 1, height: h(25), backgroundColor: AppColors.grey },
   phoneInput: { flex: 1, paddingHorizontal: w(10), height: '100%' },
 }));

@@ -37,7 +37,7 @@ export default function LoginScreen() {
           code={form.countryCode}
           onChange={(code) => form.setCountryCode(code)}
         />
-        <View style={s.loginBox} />
+        <View style={s.divider} />
         <TextField
           testID="login.phone.input"
           accessibilityLabel="Phone number"
@@ -72,7 +72,7 @@ export default function LoginScreen() {
         accessibilityRole="link"
         accessibilityLabel="Forgot Password?"
         onPress={() => push('/getPhone', { mode: 'forgot', role: -1 })}
-        style={s.link}
+        style={s.forgotLink}
         hitSlop={6}
       >
         <Text style={MyStyles.regular14GrayUnderline}>Forgot Password?</Text>
@@ -116,9 +116,9 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
     borderColor: KitColors.dividerGrey,
     borderRadius: r(10),
   },
-  loginBox: { width: 1, height: h(25), backgroundColor: KitColors.dividerGrey },
+  divider: { width: 1, height: h(25), backgroundColor: KitColors.dividerGrey },
   phoneInput: { flex: 1, height: '100%', paddingHorizontal: w(10) },
   passwordInput: { paddingHorizontal: w(10) },
-  link: { alignSelf: 'flex-end', paddingVertical: h(4) },
+  forgotLink: { alignSelf: 'flex-end', paddingVertical: h(4) },
   footerLink: { alignSelf: 'center', paddingVertical: h(4) },
 }));

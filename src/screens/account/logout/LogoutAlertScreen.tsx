@@ -25,7 +25,7 @@ export default function LogoutAlertScreen() {
       {cardVisible ? (
         <View style={styles.block}>
           <View style={styles.card}>
-            <Text style={s.areYouSure}>Are you sure to logout?</Text>
+            <Text style={s.title}>Are you sure to logout?</Text>
             <Text style={s.message}>
               {'This will erase all data from this device \nand take you back to login screen'}
             </Text>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = makeScaledStyles(({ sp }) => ({
-  areYouSure: {
+  title: {
     fontFamily: FontFamilies.medium,
     fontSize: sp(24),
     color: KitColors.black,

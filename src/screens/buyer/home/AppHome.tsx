@@ -100,7 +100,7 @@ export function AppHome() {
     <View testID="home.screen" style={styles.root}>
       <Image source={assetSource(AppImages.upperBiggerBanner)} resizeMode="stretch" style={s.banner} />
       <SafeAreaView edges={['top']} style={styles.fill}>
-        <DismissKeyboardArea style={[styles.fill, s.dashboardArea]}>
+        <DismissKeyboardArea style={[styles.fill, s.body]}>
           <View style={s.navBar}>
             <Text style={[MyStyles.semi20White, styles.title]}>Dashboard</Text>
             <View style={s.menuBox}>
@@ -128,7 +128,7 @@ export function AppHome() {
               accessibilityRole="button"
               accessibilityLabel="Choose city"
               onPress={feed.chooseCity}
-              style={[s.box, styles.share, { flex: 3 }]}
+              style={[s.fieldBox, styles.share, { flex: 3 }]}
             >
               <View style={styles.icon}>
                 <LocationPinIcon size={sp(20)} color={AppColors.appBlue} />
@@ -148,7 +148,7 @@ export function AppHome() {
               value={typed}
               onChangeText={setTyped}
               onSubmitEditing={submitSearch}
-              style={[s.box, styles.share, { flex: 5 }]}
+              style={[s.fieldBox, styles.share, { flex: 5 }]}
               filter={{
                 testID: 'home.filter',
                 accessibilityLabel: 'Categories',
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
-  box: {
+  fieldBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
@@ -209,7 +209,7 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
     gap: w(6),
   },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: h(175) },
-  dashboardArea: { paddingHorizontal: w(10) },
+  body: { paddingHorizontal: w(10) },
   navBar: { justifyContent: 'center', alignItems: 'center', height: h(45), marginBottom: h(15) },
   menuBox: { position: 'absolute', left: w(10) },
   currencyRow: {

@@ -48,7 +48,7 @@ export function FavoriteProducts({ rows }: { rows: readonly DBFavoriteProduct[] 
   const s = useStyles();
   return (
     <View testID="home.favourites" style={s.favourites}>
-      <Text style={[MyStyles.semi18Black, s.favoriteProducts]}>Favorite Products</Text>
+      <Text style={[MyStyles.semi18Black, s.sectionTitle]}>Favorite Products</Text>
       <FlatList
         horizontal
         data={rows}
@@ -122,7 +122,7 @@ export function AdsScreen({ rows }: { rows: readonly DBHomeAd[] }) {
 
 export function RecentSearchTitle() {
   const s = useStyles();
-  return <Text style={[MyStyles.semi18Black, s.favoriteProducts]}>Recent Searches</Text>;
+  return <Text style={[MyStyles.semi18Black, s.sectionTitle]}>Recent Searches</Text>;
 }
 
 /** One recent search; "Call" and "Best Price" once a seller has been in contact. */
@@ -192,7 +192,7 @@ export function RecentSearchCard({ row }: { row: DBRecentSearche }) {
 
 export function PopularProductsTitle() {
   const s = useStyles();
-  return <Text style={[MyStyles.semi18Black, s.favoriteProducts]}>Popular Products</Text>;
+  return <Text style={[MyStyles.semi18Black, s.sectionTitle]}>Popular Products</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
 
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
   favourites: { marginBottom: h(15) },
-  favoriteProducts: { marginBottom: h(8) },
+  sectionTitle: { marginBottom: h(8) },
   favouritesList: { height: h(200) },
   spacer: { width: w(10) },
   favouriteCard: {

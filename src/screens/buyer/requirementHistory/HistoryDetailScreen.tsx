@@ -39,7 +39,7 @@ export default function HistoryDetailScreen() {
   return (
     <View testID="history.screen" style={styles.root}>
       <SmallAppBar title="History Detail" testID="history.appBar" />
-      <ScrollView contentContainerStyle={s.requirementContent}>
+      <ScrollView contentContainerStyle={s.scrollContent}>
         <View testID="history.requirement" style={s.card}>
           <View style={styles.line}>
             <Text style={MyStyles.medium14Black}>Name</Text>
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
 
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
   centreText: { textAlign: 'center', marginTop: h(30) },
-  requirementContent: { padding: w(10), gap: h(10) },
+  scrollContent: { padding: w(10), gap: h(10) },
   card: { backgroundColor: AppColors.white, borderRadius: r(10), padding: w(14), gap: h(8) },
 }));

@@ -51,8 +51,8 @@ export default function OneCompanyReviewScreen() {
           <Text style={[MyStyles.semi20White, styles.dots]}>⋮</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={s.addReviewsContent}>
-        <View style={[styles.card, s.addReviewsBox]}>
+      <ScrollView contentContainerStyle={s.scrollContent}>
+        <View style={[styles.card, s.reviewForm]}>
           <Text style={MyStyles.semi18Black}>Add Reviews</Text>
           {cityNameView(h(50), 'compReview.stars')}
           <TextField
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
 
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
   menuButton: { position: 'absolute', bottom: 14, right: w(10) },
-  addReviewsContent: { padding: w(12), gap: h(12) },
-  addReviewsBox: { borderRadius: r(10), padding: w(12), gap: h(12) },
+  scrollContent: { padding: w(12), gap: h(12) },
+  reviewForm: { borderRadius: r(10), padding: w(12), gap: h(12) },
   field: {
     borderWidth: 1,
     borderColor: AppColors.menuUnselectedColor,

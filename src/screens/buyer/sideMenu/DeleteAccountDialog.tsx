@@ -61,8 +61,8 @@ export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
         onPress={() => {}}
         style={s.card}
       >
-        <Text style={[styles.center, s.deleteMyAccount]}>Delete My Account</Text>
-        <Text style={[styles.center, s.areYouSure]}>Are you sure you want to delete your account?</Text>
+        <Text style={[styles.center, s.title]}>Delete My Account</Text>
+        <Text style={[styles.center, s.question]}>Are you sure you want to delete your account?</Text>
         <View style={s.row}>
           <Answer testID="deleteAccount.yes.button" caption="Yes" fill={styles.yesButton} text={s.yesText} onPress={yes} />
           <Answer testID="deleteAccount.no.button" caption="No" fill={styles.noButton} text={s.noText} onPress={close} />
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
 const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
   answer: { height: h(42), borderRadius: r(8), paddingHorizontal: w(28), minWidth: w(100) },
   card: { backgroundColor: AppColors.white, width: w(320), borderRadius: r(12), padding: w(20) },
-  deleteMyAccount: { fontFamily: FontFamilies.semi, fontSize: sp(20), color: AppColors.red },
-  areYouSure: {
+  title: { fontFamily: FontFamilies.semi, fontSize: sp(20), color: AppColors.red },
+  question: {
     fontFamily: FontFamilies.regular,
     fontSize: sp(14),
     color: AppColors.textBlack,

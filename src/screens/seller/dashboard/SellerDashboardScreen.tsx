@@ -111,7 +111,7 @@ export function SellerDashboardScreen() {
             style={[styles.banner, { height: bannerHeight }]}
             testID="dashboard.banner"
           />
-          <SafeAreaView edges={['top']} style={[styles.root, s.greetingArea]}>
+          <SafeAreaView edges={['top']} style={[styles.root, s.header]}>
             <View onLayout={(event) => setHeaderBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
               {navBar}
               <Text testID="dashboard.greeting" style={[MyStyles.regular16Black, s.greeting]} numberOfLines={1}>
@@ -163,7 +163,7 @@ const useStyles = makeScaledStyles(({ w, h, r, sp }) => ({
   },
   locationPin: { width: w(16), height: w(16) },
   search: { flex: 5, height: h(45), borderRadius: r(10), paddingHorizontal: w(8), gap: w(6) },
-  greetingArea: { paddingHorizontal: w(15) },
+  header: { paddingHorizontal: w(15) },
   greeting: { color: AppColors.white, marginTop: h(6) },
   welcomeTo: { fontFamily: FontFamilies.regular, fontSize: sp(20), color: AppColors.white },
   listContent: { paddingBottom: h(20) },

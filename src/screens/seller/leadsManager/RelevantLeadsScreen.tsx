@@ -26,7 +26,7 @@ export function RelevantLeadsScreen() {
       testID="relevantLeads"
       data={page.leads}
       keyExtractor={(lead) => String(lead.id)}
-      contentContainerStyle={s.relevantLeadsContent}
+      contentContainerStyle={s.listContent}
       renderItem={({ item, index }) => <LeadItem lead={item} onPress={() => page.tapLead(index)} />}
     />
   );
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
-  relevantLeadsContent: { padding: w(10), gap: h(10) },
+  listContent: { padding: w(10), gap: h(10) },
   card: { backgroundColor: AppColors.white, padding: w(12), borderRadius: r(10) },
 }));

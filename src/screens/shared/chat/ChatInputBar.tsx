@@ -52,7 +52,7 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
           testID="productChat.attach.button"
           label="Attach a picture"
           picture={AppImages.attachmentBtn}
-          size={s.attachmentBtn}
+          size={s.attachIcon}
           onPress={onAttach}
         />
         <View style={s.field}>
@@ -72,7 +72,7 @@ export function ChatInputBar({ text, onChangeText, picture, showPicture, onDropP
             testID="productChat.send.button"
             label="Send"
             picture={AppImages.sendMsg}
-            size={s.sendMsg}
+            size={s.sendIcon}
             onPress={onSend}
           />
         </View>
@@ -121,7 +121,7 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
     height: w(26),
     borderRadius: w(13),
   },
-  attachmentBtn: { width: w(40), height: w(40) },
+  attachIcon: { width: w(40), height: w(40) },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -134,5 +134,5 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
     paddingRight: w(4),
   },
   input: { flex: 1, paddingVertical: 0, borderWidth: 0, maxHeight: h(42) },
-  sendMsg: { width: w(34), height: w(34) },
+  sendIcon: { width: w(34), height: w(34) },
 }));

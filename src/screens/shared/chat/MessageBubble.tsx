@@ -16,7 +16,7 @@ function BubbleContent({ message, alignRight }: { message: ChatMessage; alignRig
     <View style={alignRight ? styles.endAligned : styles.startAligned}>
       {hasPicture ? <LoadImage url={message.image} height={143} width={215} testID={`productChat.message.${message.id}.image`} /> : null}
       {message.message !== null ? (
-        <Text style={[MyStyles.sentMessage, s.text, alignRight ? styles.rightText : styles.leftText]}>
+        <Text style={[MyStyles.sentMessage, s.messageText, alignRight ? styles.rightText : styles.leftText]}>
           {message.message}
         </Text>
       ) : null}
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
-  text: { maxWidth: w(200) },
+  messageText: { maxWidth: w(200) },
   sent: {
     paddingHorizontal: w(12),
     paddingVertical: h(8),

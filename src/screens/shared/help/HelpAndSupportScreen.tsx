@@ -66,7 +66,7 @@ function HelpBody({ card }: { card: HelpCard }) {
       >
         {`Version ${versionCode}`}
       </Text>
-      <Text style={[MyStyles.medium16Black, s.contactDetails]}>Contact Details:</Text>
+      <Text style={[MyStyles.medium16Black, s.heading]}>Contact Details:</Text>
       {row('help.email', <MailIcon size={h(20)} />, card.email, MyStyles.regular14GrayUnderline, () => void launchChecked(mailLink(card.email)))}
       {row('help.phone', icon(AppImages.fax), card.phone, MyStyles.regular14Gray)}
       {row('help.mobile', icon(AppImages.phone), card.mobile, MyStyles.regular14Gray, () => void launchChecked(dialLink(card.mobile)))}
@@ -79,7 +79,7 @@ function HelpBody({ card }: { card: HelpCard }) {
         true,
       )}
       {row('help.site', icon(AppImages.glob), card.site, MyStyles.regular14Gray, () => void launchChecked(card.site))}
-      <Text style={[MyStyles.medium16Black, s.contactDetails]}>Follow us on Social Media:</Text>
+      <Text style={[MyStyles.medium16Black, s.heading]}>Follow us on Social Media:</Text>
       <View style={s.socialRow}>
         {social('help.whatsapp', AppImages.whatsapp, 'WhatsApp', () => void launchChecked(whatsAppLink(card.mobile)))}
         {social('help.facebook', AppImages.facebook, 'Facebook', () => launchWebLink(card.facebook))}
@@ -126,7 +126,7 @@ const useStyles = makeScaledStyles(({ w, h, sp }) => ({
     color: 'rgba(0,0,0,0.38)',
     textAlign: 'center',
   },
-  contactDetails: { marginTop: h(14) },
+  heading: { marginTop: h(14) },
   socialRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

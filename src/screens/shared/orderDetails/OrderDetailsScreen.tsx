@@ -69,7 +69,7 @@ export default function OrderDetailsScreen({ item, dialogId }: { item: OrderItem
         UIHelper.waitProgress()
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-          <DismissKeyboardArea style={[styles.grow, s.orderDetailArea]}>
+          <DismissKeyboardArea style={[styles.grow, s.body]}>
             <View style={styles.row}>
               <Text style={[MyStyles.semi18Black, styles.grow]}>Order Detail</Text>
               <Pressable testID="orderDetails.close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
@@ -151,7 +151,7 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
     borderTopLeftRadius: r(16),
     borderTopRightRadius: r(16),
   },
-  orderDetailArea: { padding: w(16), gap: h(10) },
+  body: { padding: w(16), gap: h(10) },
   ratingText: { marginLeft: w(4) },
   quantityRow: { gap: w(8) },
   quantityField: { flex: 5, height: h(45), borderRadius: r(8), paddingHorizontal: w(10) },

@@ -116,7 +116,7 @@ function ProductBody({ item, isOwn, pictures, carouselKey, actions }: BodyProps)
             </RoundButton>
           </View>
         </View>
-        <ScrollView horizontal style={s.productDetailsScroll} contentContainerStyle={styles.thumbRow} showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal style={s.thumbStrip} contentContainerStyle={styles.thumbRow} showsHorizontalScrollIndicator={false}>
           {item.images.map((picture, index) => (
             <Pressable
               key={picture.id ?? index}
@@ -293,7 +293,7 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
     top: h(50),
     paddingHorizontal: w(20),
   },
-  productDetailsScroll: { height: h(100) },
+  thumbStrip: { height: h(100) },
   thumb: {
     backgroundColor: AppColors.bgColor,
     alignItems: 'center',

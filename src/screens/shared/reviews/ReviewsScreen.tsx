@@ -61,7 +61,7 @@ export default function ReviewsScreen() {
         data={reviews.shown}
         keyExtractor={(review, index) => String(review.id ?? `i${index}`)}
         ListHeaderComponent={form}
-        contentContainerStyle={s.reviewsListContent}
+        contentContainerStyle={s.listContent}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => <ReviewCard review={item} index={index} />}
       />
@@ -126,7 +126,7 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
     padding: w(8),
   },
   spacer: { height: h(20) },
-  reviewsListContent: { padding: w(10) },
+  listContent: { padding: w(10) },
   reviewRow: { borderRadius: r(10), padding: w(10), marginBottom: h(8), gap: w(10) },
   reviewTexts: { flex: 1, gap: h(2) },
   starsRow: { gap: w(4) },
