@@ -60,6 +60,8 @@ export const KitColors = {
   red: argbToCss(0xfff44336),
   darkText: argbToCss(0xff101010),
   lightText: argbToCss(0xff909097),
+  /** Black at 38 %: the help page's version line. */
+  black38: argbToCss(0x61000000),
   /** Black at 60 %: the veil over a picture waiting to be sent. */
   black60: argbToCss(0x99000000),
   /** The thin lines between rows and round the login fields. */

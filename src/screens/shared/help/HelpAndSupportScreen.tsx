@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useScale } from '@/app/ScreenScaler';
 import { versionCode } from '@/app/versionCode';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
@@ -123,7 +123,7 @@ const useStyles = makeScaledStyles(({ w, h, sp }) => ({
   version: {
     fontFamily: FontFamilies.regular,
     fontSize: sp(14),
-    color: 'rgba(0,0,0,0.38)',
+    color: KitColors.black38,
     textAlign: 'center',
   },
   heading: { marginTop: h(14) },
