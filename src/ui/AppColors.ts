@@ -70,6 +70,8 @@ export const KitColors = {
   fieldBorderGrey: argbToCss(0xffd9d9d9),
   /** Material grey 300: the border of a suggestion list. */
   grey300: argbToCss(0xffe0e0e0),
+  /** The light grey shadow under the chosen account type. */
+  shadowGrey: argbToCss(0xffd3d3d3),
   /** The leads list's unselected chips. */
   chipGrey: argbToCss(0xfff8f8f8),
 } as const;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push, resetTo } from '@/app/navigation';
 import { AccountFrame } from '@/ui/AccountFrame';
-import { AppColors } from '@/ui/AppColors';
+import { AppColors, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { BlueButton } from '@/ui/controls/BlueButton';
@@ -95,12 +95,14 @@ function RoleCard({
   );
 }
 
+// A light grey shadow, 1 right and 4 down, blur 5, spread 1.
+const CHOSEN_SHADOW = `1px 4px 5px 1px ${KitColors.shadowGrey}`;
+
 const styles = StyleSheet.create({
   buyerOption: { backgroundColor: AppColors.buyerBgColor },
   sellerOption: { backgroundColor: AppColors.sellerBgColor },
-  // A light grey shadow, 1 right and 4 down, blur 5, spread 1.
-  chosenBuyer: { borderColor: AppColors.buyerBorderColor, boxShadow: '1px 4px 5px 1px #D3D3D3' },
-  chosenSeller: { borderColor: AppColors.sellerBorderColor, boxShadow: '1px 4px 5px 1px #D3D3D3' },
+  chosenBuyer: { borderColor: AppColors.buyerBorderColor, boxShadow: CHOSEN_SHADOW },
+  chosenSeller: { borderColor: AppColors.sellerBorderColor, boxShadow: CHOSEN_SHADOW },
 });
 
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
