@@ -1,50 +1,28 @@
-// The splash's work at start-up: the sign-up settings, push messaging, the device facts and the
-// automatic sign-in with the stored phone and password, then the move to the role's home or to
-// the login page. Every step that fails is logged and the chain goes on.
+// The splash's work: its preparation (splashStart.ts), the automatic sign-in with the stored phone
+// and password, then the move to the role's home or to the login page.
 
 import { useEffect } from 'react';
 
-import { preloadHome } from '@/app/homePreload';
 import { resetTo } from '@/app/navigation';
 import { versionCode } from '@/app/versionCode';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
-import { MessagingManager } from '@/core/MessagingManager';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { refreshSafely } from '@/models/runSafely';
 import { postLogin, signInKind } from '@/models/signIn';
-import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { type DeviceFacts, readDeviceFacts } from '@/platform/deviceInfo.types';
-import { push } from '@/platform/push';
-import { deviceLoginRequest, imageText } from '@/screens/account/login/deviceSignIn';
-import { setCurrentPushToken } from '@/screens/account/pushToken';
+import type { DeviceFacts } from '@/platform/deviceInfo.types';
+import { deviceLoginRequest } from '@/screens/account/login/deviceSignIn';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
-import { forgetOtherAccountsRows, openRoleHome, openStorePage } from '@/screens/account/signInSession';
+import { openRoleHome, openStorePage } from '@/screens/account/signInSession';
+import { NOTIFICATION_TAB } from '@/screens/shared/useTabContainer';
 // The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
 // loaders, which the first screens do not draw.
 import { showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 
 import type { LogoClock } from './splashLogo.types';
+import { prepareStart, step, storeAutoSignedInUser, storedPhoneToSend } from './splashStart';
 
 /** The logo's value past which the home opens. */
 export const HOME_THRESHOLD = 0.6;
-/** The start tab after the app was opened from a push message (the notification list). */
-export const NOTIFICATION_TAB = 3;
-
-/** The stored phone as the automatic sign-in sends it: one leading "0" dropped, no country code. */
-export function storedPhoneToSend(phone: string): string {
-  return phone.startsWith('0') ? phone.slice(1) : phone;
-}
-
-async function step<T>(what: string, run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (error) {
-    logError(`Splash: could not ${what}`, error);
-    return undefined;
-  }
-}
 
 /** Runs the splash, sliding the logo away on `clock` when it leaves. */
 export function useSplash(clock: LogoClock): void {
@@ -132,15 +110,8 @@ export function useSplash(clock: LogoClock): void {
       try {
         if (kind === 'signed in' || kind === 'update offered') {
           const user = reply.requireUser();
-          AppConstants.appUserName = user.name ?? '';
-          AppConstants.appUserImg = imageText(user.image);
           roleText = user.role ?? '';
-          const previousUserId = await prefs.getUserId().catch(() => undefined);
-          await prefs.saveUserDetail(user);
-          await prefs.savePassword(password);
-          await prefs.saveLocation(user.location);
-          await prefs.saveCount(user.notificationCount);
-          await forgetOtherAccountsRows(previousUserId, user.id);
+          await storeAutoSignedInUser(prefs, user, password);
           if (!alive) return;
           if (kind === 'signed in') {
             moveOnWhenPastThreshold();
@@ -159,28 +130,13 @@ export function useSplash(clock: LogoClock): void {
       }
     };
 
-    const start = async () => {
-      preloadHome();
-      await refreshSafely(() => loadSignUpSetting(), 'sign-up settings');
-      if (!alive) return;
-      const token = await step('read the push token', () => push.getToken());
-      if (token !== undefined) setCurrentPushToken(token);
-      await step('set up push messaging', () => MessagingManager.initialize());
-      await step('follow opened messages', async () => {
-        unsubscribeOpened = push.onNotificationOpenedApp(() => {
-          opened = true;
-        });
-      });
-      if (await step('read the start message', () => MessagingManager.isInitialMessageIsNotNull())) opened = true;
-      const facts = await readDeviceFacts(deviceInfo);
-      if (!alive) {
-        unsubscribeOpened?.();
-        return;
-      }
-      void login(facts);
+    const onOpened = () => {
+      opened = true;
     };
-
-    void start();
+    const onSubscribed = (unsubscribe: () => void) => (unsubscribeOpened = unsubscribe);
+    void prepareStart({ isAlive: () => alive, onOpened, onSubscribed }).then((facts) => {
+      if (facts !== undefined) void login(facts);
+    });
 
     return () => {
       alive = false;
