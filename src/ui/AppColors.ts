@@ -75,3 +75,12 @@ export const KitColors = {
   /** The leads list's unselected chips. */
   chipGrey: argbToCss(0xfff8f8f8),
 } as const;
+
+/** The soft shadow under a white summary card (the best-price summary, the company's about card). */
+export const cardShadow = {
+  elevation: 2,
+  shadowColor: KitColors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+} as const;

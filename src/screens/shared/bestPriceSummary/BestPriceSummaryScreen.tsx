@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useScale } from '@/app/ScreenScaler';
-import { AppColors, KitColors } from '@/ui/AppColors';
+import { AppColors, cardShadow, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { MyStyles } from '@/ui/MyStyles';
@@ -106,11 +106,7 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
   scrollContent: { padding: w(12) },
   summaryCard: {
     backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: KitColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
     borderRadius: r(10),
     padding: w(12),
     gap: h(12),

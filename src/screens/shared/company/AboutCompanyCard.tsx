@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
-import { AppColors, KitColors } from '@/ui/AppColors';
+import { AppColors, cardShadow, KitColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
 import { assetSource } from '@/ui/assetSources';
 import { CameraIcon, InfoIcon, PenIcon, PhoneIcon } from '@/ui/controls/PageIcons';
@@ -145,11 +145,7 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
   card: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: KitColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
     margin: w(10),
     borderRadius: r(12),
     padding: w(10),
