@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { DefaultTheme, type InitialState, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,8 +42,15 @@ function firstSafeArea(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 }
 
+export interface MyAppProps {
+  /** The stack to open on instead of the splash. Page tests open their page this way: a splash
+   *  that was shown, however briefly, goes on with its start-up work (its sign-up settings reply
+   *  rewrites the cached catalogue), which would land in the middle of the page's test. */
+  initialState?: InitialState;
+}
+
 /** The root: the design scaler over the navigation container with the route table. */
-export default function MyApp() {
+export default function MyApp({ initialState }: MyAppProps = {}) {
   const [safeArea] = useState(firstSafeArea);
   // Before the navigation container's own history effects, so that it sees every entry.
   useLayoutEffect(() => installBrowserHistory(browserBack), []);
@@ -52,6 +59,7 @@ export default function MyApp() {
       <ScreenScaler>
         <NavigationContainer
           ref={navigationRef}
+          initialState={initialState}
           // In the browser build the address follows the page and back pops it.
           linking={linking}
           // The light theme in light and dark system modes alike; screens set their own colours.

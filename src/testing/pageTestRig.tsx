@@ -1,6 +1,6 @@
 // The one rig of the page tests: the fake server on a free port as the base URL, the cache on a
 // temp file, the device fakes, and the real app root with its navigation container and a page
-// opened as the only route, so that no start-up page moves the stack meanwhile.
+// opened as its first and only route, so that no start-up page runs or moves the stack meanwhile.
 
 import fs from 'node:fs';
 
@@ -10,7 +10,7 @@ import type { DevServer } from '../../dev-server/server';
 import { startDevServer } from '../../dev-server/start';
 
 import MyApp from '@/app/MyApp';
-import { navigationRef, push, resetTo, type RouteTarget } from '@/app/navigation';
+import { navigationRef, push, type RouteTarget } from '@/app/navigation';
 import { resetScreenResults } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
 import { controllers } from '@/core/controllerRegistry';
@@ -150,17 +150,17 @@ export function setUpPageRig(options: PageRigOptions = {}): PageRig {
   };
 }
 
-/** Renders the app root and makes `target` (then each of `above`, pushed) the whole stack. */
+/** Renders the app root with `target` (then each of `above`, pushed) as the whole stack. The
+ *  target is the root's first route, so the splash is never shown: its start-up work (the sign-up
+ *  settings refresh, the automatic sign-in) would otherwise go on after it left and rewrite the
+ *  cache under the test, sooner or later depending on how warm the process is. */
 export async function renderPage(target: RouteTarget, ...above: RouteTarget[]): Promise<void> {
   resetDialogs();
   resetScreenResults();
   controllers.reset();
-  await render(<MyApp />);
+  await render(<MyApp initialState={{ index: 0, routes: [{ name: target.name, params: target.params }] }} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   type Move = (name: string, params?: object) => void;
-  await act(async () => {
-    (resetTo as unknown as Move)(target.name, target.params);
-  });
   for (const next of above) {
     await act(async () => {
       (push as unknown as Move)(next.name, next.params);
