@@ -15,9 +15,6 @@ async function openCities(
   { emptyCache = false } = {},
 ): Promise<{ chosen: Promise<DBCitie | undefined>; calls: DBCitie[] }> {
   await renderPage({ name: '/login' });
-  // The splash's own settings refresh has started; let it land before scripting or emptying.
-  await waitFor(() => expect(rig.server.requestsTo('signup-settings').length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 300));
   if (emptyCache) await database.resetDb();
   if (reply) rig.server.script('signup-settings', reply);
   const calls: DBCitie[] = [];
