@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot, tapOn, typeInto, waitForRequestCount, waitOnScreen } from './browser';
-import { type JourneyApp, setUpJourneyApp } from './journeyApp';
+import { setUpJourneyApp } from './journeyApp';
 import { openMenuEntry, openSellerDashboard } from './pageWays';
 import type { SeededRole } from './signIn';
 
@@ -25,11 +25,6 @@ const app = setUpJourneyApp();
 
 /** Waits out a moment in which a dialog that should not come would have come. */
 const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
-
-async function scriptFault(app: JourneyApp, path: string, reply: (typeof FAULTS)[keyof typeof FAULTS]) {
-  const answer = await app.page.request.post(`${app.url}/__dev/script`, { data: { path, reply } });
-  expect(answer.ok()).toBe(true);
-}
 
 /** Signs in and waits for the role's home, its start-up calls answered. */
 async function startAs(role: SeededRole) {
@@ -73,12 +68,12 @@ describe('failure tour', () => {
       await startAs('buyer');
       const { page } = app;
 
-      await scriptFault(app, 'buyer-requirement-details', FAULTS.serverError);
+      app.server.script('buyer-requirement-details', FAULTS.serverError);
       await openMenuEntry(page, 'buyerMenu', 'home.menu', 4);
       await expectErrorDialog(page, 'Server Error', 'requirementManager.screen', 'buyer-requirements-500');
 
       // The page's menu still works: on to the favourites, whose failure shows its empty text.
-      await scriptFault(app, 'favourite-product', FAULTS.dropped);
+      app.server.script('favourite-product', FAULTS.dropped);
       await openMenuEntry(page, 'buyerMenu', 'requirementManager.appBar.menu', 5);
       await waitOnScreen(page, 'favourites.empty', 15_000);
       await expectSettled(page);
@@ -89,7 +84,7 @@ describe('failure tour', () => {
       await page.goto(app.url);
       await waitOnScreen(page, 'appHomeTab.tabBar.tab.0', 20_000);
       await homeLoaded(page, feeds + 1);
-      await scriptFault(app, 'notification', FAULTS.refused);
+      app.server.script('notification', FAULTS.refused);
       await tapOn(page, 'appHomeTab.tabBar.tab.3');
       await waitOnScreen(page, page.getByText('No notifications'));
       await expectSettled(page);
@@ -98,7 +93,7 @@ describe('failure tour', () => {
       // A search answered with a page that is not JSON ends quietly, and a second search works.
       await tapOn(page, 'appHomeTab.tabBar.tab.0');
       await waitOnScreen(page, 'home.search.input');
-      await scriptFault(app, 'search-product', FAULTS.unreadable);
+      app.server.script('search-product', FAULTS.unreadable);
       await typeInto(page, 'home.search.input', 'Rice', { replace: true });
       await page.keyboard.press('Enter');
       await waitOnScreen(page, 'search.screen', 15_000);
@@ -121,15 +116,15 @@ describe('failure tour', () => {
       await tapOn(page, 'sellerHome.tabBar.tab.1');
       await waitOnScreen(page, 'leadsManager');
 
-      await scriptFault(app, 'pref-reports', FAULTS.serverError);
+      app.server.script('pref-reports', FAULTS.serverError);
       await tapOn(page, 'leadsManager.tab.2');
       await expectErrorDialog(page, 'Server Error', 'leadsManager', 'seller-report-500');
 
-      await scriptFault(app, 'membership', FAULTS.refused);
+      app.server.script('membership', FAULTS.refused);
       await openMenuEntry(page, 'sellerMenu', 'leadsManager.appBar.menu', 8);
       await expectErrorDialog(page, REFUSAL, 'membership', 'seller-membership-refused');
 
-      await scriptFault(app, 'my-product', FAULTS.dropped);
+      app.server.script('my-product', FAULTS.dropped);
       await openMenuEntry(page, 'sellerMenu', 'membership.appBar.menu', 3);
       await waitOnScreen(page, 'myProducts.failure', 15_000);
       expect(await page.getByTestId('myProducts.failure').textContent()).toContain('Error With internet connection');
@@ -138,7 +133,7 @@ describe('failure tour', () => {
 
       await page.goto(app.url);
       await tapOn(page, 'sellerHome.tabBar.tab.1');
-      await scriptFault(app, 'export-leads', FAULTS.unreadable);
+      app.server.script('export-leads', FAULTS.unreadable);
       await openMenuEntry(page, 'sellerMenu', 'leadsManager.appBar.menu', 1);
       await tapOn(page, 'sourcingLeads.exp');
       await waitOnScreen(page, 'leadsDetails', 15_000);

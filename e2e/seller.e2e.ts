@@ -4,15 +4,11 @@
 import type { Page } from 'playwright-core';
 
 import { isOnScreen, pathOf, requestsTo, screenshot, scrollToOnScreen, tapOn, typeInto, waitOnScreen } from './browser';
-import { type JourneyApp, setUpJourneyApp } from './journeyApp';
+import { setUpJourneyApp } from './journeyApp';
 import { chooseOption, fillNewProduct, openSellerDashboard, pickPicture } from './pageWays';
 import { signInAs } from './signIn';
 
 jest.setTimeout(90_000);
-
-async function script(app: JourneyApp, path: string, reply: object): Promise<void> {
-  await app.page.request.post(`${app.url}/__dev/script`, { data: { path, reply } });
-}
 
 const app = setUpJourneyApp();
 
@@ -58,7 +54,7 @@ describe('adding a product with a picture', () => {
     await pickPicture(page, 'addProduct.upload.button', 'addProduct.sheet.gallery');
     await waitOnScreen(page, 'addProduct.picture.0');
 
-    await script(app, 'add-image', { status: 500 });
+    app.server.script('add-image', { status: 500 });
     await tapOn(page, 'addProduct.submit.button');
     await waitOnScreen(page, page.getByText('Server Error'));
     await screenshot(page, 'seller-upload-failed');
@@ -123,7 +119,7 @@ describe('my products: filter, edit and delete', () => {
 describe('an account that is not a seller yet', () => {
   it('fills in the seller check, lands on a new seller home and the dashboard loads', async () => {
     const page = await app.freshPage();
-    await script(app, 'seller-dashboard', { body: { status: 1, message: 'Dashboard', is_seller: 'N', result: null } });
+    app.server.script('seller-dashboard', { body: { status: 1, message: 'Dashboard', is_seller: 'N', result: null } });
     await signInAs(page, 'seller');
     const list = page.getByTestId('citySelection.screen');
     const check = page.getByTestId('sellerCheck.dialog');
