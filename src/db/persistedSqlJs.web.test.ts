@@ -220,20 +220,25 @@ describe('when the file is written', () => {
 
   // The engine and the new file's first write run on real timers; the writes under test on fake
   // ones (Date.now too), with the promise jobs and I/O callbacks of the store left real.
-  async function opened(store: MemoryFileStore): Promise<Opened> {
+  async function opened(): Promise<Opened & { store: MemoryFileStore }> {
+    const store = new MemoryFileStore();
     const open = openOn(store);
     await open.db.getAllCategories();
     await open.driver().whenSaved();
     store.writes = 0;
     store.started = 0;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    return open;
+    return { ...open, store };
+  }
+  /** The notification ids the next visit reads from the stored file, back on real timers. */
+  async function idsAtNextOpening(store: MemoryFileStore): Promise<(number | null)[]> {
+    jest.useRealTimers();
+    return (await openOn(store).db.getNotifications()).map((n) => n.id);
   }
   afterEach(() => jest.useRealTimers());
 
   test('once no change has come for 500 ms', async () => {
-    const store = new MemoryFileStore();
-    const { db } = await opened(store);
+    const { store, db } = await opened();
     await db.insertNotification(notification(1));
     await jest.advanceTimersByTimeAsync(400);
     await db.insertNotification(notification(2));
@@ -243,13 +248,11 @@ describe('when the file is written', () => {
     expect(store.writes).toBe(1);
     await jest.advanceTimersByTimeAsync(5000);
     expect(store.writes).toBe(1);
-    jest.useRealTimers();
-    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
+    expect(await idsAtNextOpening(store)).toEqual([2, 1]);
   });
 
   test('at the latest 2 s after the first change, when changes keep coming', async () => {
-    const store = new MemoryFileStore();
-    const { db } = await opened(store);
+    const { store, db } = await opened();
     // A change every 300 ms: the queue is never quiet for 500 ms.
     for (let id = 1; id <= 6; id++) {
       await db.insertNotification(notification(id));
@@ -265,13 +268,11 @@ describe('when the file is written', () => {
     expect(store.writes).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(store.writes).toBe(2);
-    jest.useRealTimers();
-    expect(await openOn(store).db.getNotifications()).toHaveLength(8);
+    expect(await idsAtNextOpening(store)).toHaveLength(8);
   });
 
   test('at once when the page is hidden or left; with nothing pending, not at all', async () => {
-    const store = new MemoryFileStore();
-    const { db } = await opened(store);
+    const { store, db } = await opened();
     await db.insertNotification(notification(1));
     hidePage();
     await settle();
@@ -288,13 +289,11 @@ describe('when the file is written', () => {
     leavePage();
     await settle();
     expect(store.writes).toBe(2);
-    jest.useRealTimers();
-    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
+    expect(await idsAtNextOpening(store)).toEqual([2, 1]);
   });
 
   test('a page left while a write is under way starts the newest state at once', async () => {
-    const store = new MemoryFileStore();
-    const { db } = await opened(store);
+    const { store, db } = await opened();
     store.hold();
     await db.insertNotification(notification(1));
     await jest.advanceTimersByTimeAsync(500); // the write of row 1 starts and is held
@@ -305,13 +304,11 @@ describe('when the file is written', () => {
     store.release();
     await settle();
     expect(store.writes).toBe(2);
-    jest.useRealTimers();
-    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
+    expect(await idsAtNextOpening(store)).toEqual([2, 1]);
   });
 
   test('a page hidden, then left, while its write is under way exports and writes the file once', async () => {
-    const store = new MemoryFileStore();
-    const { db } = await opened(store);
+    const { store, db } = await opened();
     store.hold();
     await db.insertNotification(notification(1));
     hidePage(); // the write of row 1 starts and is held
@@ -330,8 +327,7 @@ describe('when the file is written', () => {
   });
 
   test('a page hidden while a write is under way writes what changed since after it, once', async () => {
-    const store = new MemoryFileStore();
-    const { db } = await opened(store);
+    const { store, db } = await opened();
     store.hold();
     await db.insertNotification(notification(1));
     await jest.advanceTimersByTimeAsync(500); // the write of row 1 starts and is held
@@ -347,8 +343,7 @@ describe('when the file is written', () => {
     expect(store.writes).toBe(2);
     await jest.advanceTimersByTimeAsync(5000);
     expect(store.started).toBe(2);
-    jest.useRealTimers();
-    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([2, 1]);
+    expect(await idsAtNextOpening(store)).toEqual([2, 1]);
   });
 });
 
