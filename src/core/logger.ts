@@ -23,7 +23,7 @@ export function logDebug(line: string): void {
  * True in a development build, where request bodies and reply texts go to the debug console.
  * Read at each call: the bundler turns `__DEV__` into a constant, and tests switch it.
  */
-export function writesTexts(): boolean {
+function writesTexts(): boolean {
   return typeof __DEV__ === 'undefined' || __DEV__;
 }
 

@@ -35,7 +35,7 @@ export function patchKey(fileName: string): string {
 }
 
 /** A 64-bit check of the bytes (two FNV-1a hashes over 32-bit words), as hexadecimal text. */
-export function fileCheck(bytes: Uint8Array): string {
+function fileCheck(bytes: Uint8Array): string {
   let a = 0x811c9dc5;
   let b = 0x01000193 ^ bytes.length;
   const words = Math.floor(bytes.length / 4);

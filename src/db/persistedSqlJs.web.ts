@@ -58,7 +58,7 @@ export interface WriteTiming {
 
 /** Every write exports the whole file, so a burst of queue runs (a refresh every 3 s, a list
  * stored row by row) is written once it is over. */
-export const BROWSER_WRITE_TIMING: WriteTiming = {
+const BROWSER_WRITE_TIMING: WriteTiming = {
   quietMs: 500,
   maxDelayMs: 2000,
   watchPage(events) {

@@ -55,7 +55,7 @@ export function getCategoryList(search?: string): Promise<PostResult<CategoryRes
 }
 
 /** The address of a category's products, of verified sellers only when asked. */
-export function categoryResultsAddress(categoryName: string, verified: boolean): string {
+function categoryResultsAddress(categoryName: string, verified: boolean): string {
   return apiAddress('category-search', [
     ['category', categoryName],
     ['is_verified', verified ? 'Y' : undefined],

@@ -45,7 +45,7 @@ function sellerProductInit(item: Approved, path: string) {
  * Every statement of a "my-product" reply with "status" 1, and how many of its rows the cache will
  * refuse; throws on a reading error.
  */
-export function sellerProductStatements(reply: SellerMyProductsResponse): {
+function sellerProductStatements(reply: SellerMyProductsResponse): {
   statements: Statement[];
   refusedCount: number;
 } {

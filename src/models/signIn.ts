@@ -167,7 +167,7 @@ export function postLogin(
  * The "logout" address. The device facts are the initial ones (platform "android" everywhere);
  * every value is percent-encoded, so a token cannot add parameters of its own.
  */
-export function logoutAddress(appVersion: string, pushToken: string | undefined): string {
+function logoutAddress(appVersion: string, pushToken: string | undefined): string {
   const facts = INITIAL_DEVICE_FACTS;
   return apiAddress('logout', [
     ['manufacturer', facts.manufacturer],
