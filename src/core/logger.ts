@@ -82,21 +82,14 @@ export function maskedJson(value: unknown): string {
 
 /**
  * A reply or body text with every secret value masked, read as text and never parsed: JSON, a
- * cut-off or HTML reply alike (see `maskPairs`).
- */
-export function maskText(text: string): string {
-  return maskPairs(text);
-}
-
-/**
- * Masks the value of every secret "key": value pair of a text, JSON or not, at any depth. A
- * string, list or object value is masked whole; a bare word up to the next delimiter. A value that
+ * cut-off or HTML reply alike. The value of every secret "key": value pair, at any depth, is
+ * masked: a string, list or object value whole; a bare word up to the next delimiter. A value that
  * does not close before the text ends (a reply cut inside it) is masked to the end of the text.
  * The value of any other key is looked into when it is a list or an object, and skipped when it
  * is a string, so that a key inside a string is never taken for one. Written as one forward scan,
  * without recursion.
  */
-export function maskPairs(text: string): string {
+export function maskText(text: string): string {
   // Most replies hold no secret key at all, which one native search shows: a key can only be
   // secret where "token" or "password" stands in the text, in any case (the Kelvin sign folds to
   // "k" as toLowerCase makes it one), or where a \u escape may spell a letter of it.
