@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_FONTS, useAppFonts } from '@/app/useAppFonts';
+import { APP_FONTS } from '@/app/appFonts';
+import { useAppFonts } from '@/app/useAppFonts';
 import { setLogSink } from '@/core/logger';
 
 // The font registry of expo-font, scripted per test.

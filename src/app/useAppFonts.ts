@@ -6,8 +6,6 @@ import { useEffect } from 'react';
 import { APP_FONTS } from '@/app/appFonts';
 import { logError } from '@/core/logger';
 
-export { APP_FONTS };
-
 /**
  * Loads the app's fonts; true once they are ready. A font that cannot be loaded is logged and
  * the app goes on with the system font rather than staying on a blank screen.
