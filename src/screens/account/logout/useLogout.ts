@@ -1,7 +1,7 @@
 // The logout: the server is told, the preferences and the cache are emptied, and the app starts
 // again at the login page.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { resetTo } from '@/app/navigation';
 import { versionCode } from '@/app/versionCode';
@@ -15,7 +15,6 @@ import { usePageAlive } from '@/ui/usePageAlive';
 
 export const LOGOUT_FAILED_MESSAGE = 'Please try later...';
 
-
 export interface LogoutState {
   cardVisible: boolean;
   logout(): Promise<void>;
@@ -25,8 +24,6 @@ export function useLogout(): LogoutState {
   const [cardVisible, setCardVisible] = useState(true);
   const running = useRef(false);
   const isAlive = usePageAlive();
-  useEffect(() => {
-  }, []);
 
   const logout = useCallback(async () => {
     if (running.current) return;
