@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/ui/AppColors';
@@ -6,13 +5,10 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { FontFamilies } from '@/ui/MyStyles';
 import { makeScaledStyles } from '@/ui/scaledStyles';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { deleteCall } from './deleteAccount';
 
-/**
- * "Delete My Account": a tap beside the card or "No" closes it; "Yes" sends the deletion and the
- * dialog stays open under the busy, error and success dialogs.
- */
 /** One of the two answers: a rounded button of its colour, its caption centred. */
 function Answer({
   testID,
@@ -41,18 +37,15 @@ function Answer({
   );
 }
 
+/**
+ * "Delete My Account": a tap beside the card or "No" closes it; "Yes" sends the deletion and the
+ * dialog stays open under the busy, error and success dialogs.
+ */
 export function DeleteAccountDialog({ dialogId }: { dialogId: string }) {
   const s = useStyles();
-  const sending = useRef(false);
   const close = () => closeDialog(dialogId);
-  const yes = () => {
-    // The busy dialog covers the card while a request runs; this also stops a double tap.
-    if (sending.current) return;
-    sending.current = true;
-    void deleteCall().finally(() => {
-      sending.current = false;
-    });
-  };
+  // The busy dialog covers the card while a request runs; the guard also stops a double tap.
+  const yes = useOnePressAtATime(deleteCall, 'the account deletion');
   return (
     <DialogFrame dialogId={dialogId} testID="dialog.deleteAccount" onBarrierTap={close} onPageTap={close}>
       <Pressable
