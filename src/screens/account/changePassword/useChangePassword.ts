@@ -2,7 +2,7 @@
 // password; in reset mode it posts "forgot-password" with the proof of the phone verification and
 // returns to the login. The passwords and the proof are secrets: none of them is ever logged.
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { pop, resetTo } from '@/app/navigation';
 import { heldValue, releaseValue } from '@/app/screenResults';
@@ -25,9 +25,6 @@ export function useChangePassword(phone: string, proofId: string | undefined) {
   const resetMode = phone !== '';
   const [values, setValues] = useState<PasswordValues>({ previous: '', next: '', confirmation: '' });
   const isAlive = usePageAlive();
-
-  useEffect(() => {
-  }, []);
 
   const setValue = useCallback((key: keyof PasswordValues, text: string) => {
     setValues((current) => ({ ...current, [key]: text }));

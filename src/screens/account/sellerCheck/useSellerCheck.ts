@@ -1,7 +1,7 @@
 // What the seller check does: it loads the seller types, checks the company's details and sends
 // "switch-role"; once the server accepts, it closes and opens a fresh seller home.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { push } from '@/app/navigation';
 import { logError } from '@/core/logger';
@@ -39,9 +39,6 @@ export function useSellerCheck(dialogId: string) {
   const [errors, setErrors] = useState<SellerCheckErrors>({});
   const countries = useRef<CountryModel[]>([]);
   const isAlive = usePageAlive();
-
-  useEffect(() => {
-  }, []);
 
   const chooseType = useCallback((chosen: SellerBusinessType) => {
     setType(chosen);

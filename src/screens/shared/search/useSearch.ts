@@ -48,8 +48,6 @@ export function useSearch(location: string, query: string): SearchState {
   const latest = useRef(0);
   const queryRef = useRef(query);
   const verifiedRef = useRef(false);
-  useEffect(() => {
-  }, []);
 
   const runSearch = useCallback(async () => {
     const id = ++latest.current;
