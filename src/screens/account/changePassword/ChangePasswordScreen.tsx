@@ -92,7 +92,6 @@ function PasswordField({
   );
 }
 
-
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
   passwordBox: {
     height: h(45),

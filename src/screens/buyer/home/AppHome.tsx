@@ -182,7 +182,6 @@ export function AppHome() {
   );
 }
 
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
   fill: { flex: 1 },

@@ -26,9 +26,8 @@ import { AppBarMenuButton } from '@/ui/drawer/AppBarMenuButton';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { LoadBuyerImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
-import { usePageAlive } from '@/ui/usePageAlive';
 import { makeScaledStyles } from '@/ui/scaledStyles';
-
+import { usePageAlive } from '@/ui/usePageAlive';
 
 /** The picking and uploading of a new picture, and the reload after the profile editor. */
 function useBuyerProfile() {

@@ -57,7 +57,6 @@ export function RequirementForm({ testID = 'requirementForm', scrolls = true }: 
 
   if (!form.loaded) return <WaitProgress testID={`${testID}.progress`} />;
 
-
   const content = (
     <DismissKeyboardArea
       testID={testID}
