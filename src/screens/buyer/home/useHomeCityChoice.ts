@@ -1,12 +1,13 @@
 // The buyer home's city choice: the city list, opened once at a time; the chosen city becomes the
 // current one, is shown and saved, and the feed is loaded for it.
 
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { openForResult } from '@/app/screenResults';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import type { DBCitie } from '@/db/tables/catalogueTables';
 import { setCurrentLocation } from '@/screens/shared/currentCity';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 /** The function that opens the city list; `showCity` and `reloadFeed` should be stable. */
 export function useHomeCityChoice(
@@ -14,8 +15,6 @@ export function useHomeCityChoice(
   showCity: (name: string) => void,
   reloadFeed: () => void,
 ): () => void {
-  const cityPickerOpen = useRef(false);
-
   const citySelected = useCallback(async (city: DBCitie) => {
     const name = city.cityName ?? '';
     setCurrentLocation(name);
@@ -24,13 +23,9 @@ export function useHomeCityChoice(
     if (isAlive()) reloadFeed();
   }, [isAlive, reloadFeed, showCity]);
 
-  const openCityChoice = useCallback(() => {
-    if (cityPickerOpen.current) return;
-    cityPickerOpen.current = true;
-    void openForResult<DBCitie>('/citySelection', {}, { onResult: (city) => void citySelected(city) }).finally(() => {
-      cityPickerOpen.current = false;
-    });
-  }, [citySelected]);
-
-  return openCityChoice;
+  // Open until the list closes: a second tap meanwhile opens no second list.
+  return useOnePressAtATime(
+    () => openForResult<DBCitie>('/citySelection', {}, { onResult: (city) => void citySelected(city) }),
+    'the city choice',
+  );
 }
