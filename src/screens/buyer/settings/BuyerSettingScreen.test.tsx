@@ -4,9 +4,8 @@ import { AppConstants } from '@/core/AppConstants';
 import { backButton } from '@/platform/backButton';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/shareSheet';
+import { settingsActions, storePage } from '@/screens/shared/settingsActions';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
-
-import { settingsActions, storePage } from './settingsActions';
 
 setUpPageRig({ userId: 101 });
 

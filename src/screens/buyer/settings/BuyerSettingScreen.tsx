@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/app/ScreenScaler';
 import { MenuAppBar } from '@/screens/buyer/sideMenu/MenuAppBar';
 import { BuyerMenuDrawer } from '@/screens/buyer/sideMenu/BuyerMenuDrawer';
+import { settingsActions } from '@/screens/shared/settingsActions';
 import { AppColors } from '@/ui/AppColors';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { TintedIcon } from '@/ui/icons/TintedIcon';
 import { MyStyles } from '@/ui/MyStyles';
 import { makeScaledStyles } from '@/ui/scaledStyles';
-
-import { settingsActions } from './settingsActions';
 
 type SettingIcon = 'insurance' | 'shared' | 'notee' | 'ratings' | 'agentcall' | 'padlock';
 

@@ -1,11 +1,7 @@
 // The seller's "Settings": share the app, feedback, rate the app, help and support, and logout.
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { push, pushNamed } from '@/app/navigation';
-import { AppConstants } from '@/core/AppConstants';
-import { logError } from '@/core/logger';
-import { links } from '@/platform/links';
-import { shareSheet } from '@/platform/shareSheet';
+import { settingsActions } from '@/screens/shared/settingsActions';
 import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
@@ -14,28 +10,11 @@ import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { makeScaledStyles } from '@/ui/scaledStyles';
 
-/** The app's store page on this platform; none on other platforms. */
-function storePage(): string | undefined {
-  if (Platform.OS === 'android') return AppConstants.androidURL;
-  if (Platform.OS === 'ios') return AppConstants.iosURL;
-  return undefined;
-}
-
-const shareApp = () => {
-  const page = storePage();
-  if (page !== undefined) shareSheet.shareText(page).catch((error: unknown) => logError('share app', error));
-};
-
-const rateUs = () => {
-  const page = storePage();
-  if (page !== undefined) links.openLink(page).catch((error: unknown) => logError('rate us', error));
-};
-
 const ENTRIES = [
-  { key: 'share', title: 'Share app', picture: AppImages.sellerShareApp, run: shareApp },
-  { key: 'feedback', title: 'Feedback', picture: AppImages.sellerFeedback, run: () => pushNamed('/feedback') },
-  { key: 'rate', title: 'Rate us', picture: AppImages.sellerRateus, run: rateUs },
-  { key: 'help', title: 'Help and support ', picture: AppImages.sellerHelpAndSupport, run: () => push('/help') },
+  { key: 'share', title: 'Share app', picture: AppImages.sellerShareApp, run: () => settingsActions.shareApp() },
+  { key: 'feedback', title: 'Feedback', picture: AppImages.sellerFeedback, run: settingsActions.feedback },
+  { key: 'rate', title: 'Rate us', picture: AppImages.sellerRateus, run: () => settingsActions.rateUs() },
+  { key: 'help', title: 'Help and support ', picture: AppImages.sellerHelpAndSupport, run: settingsActions.help },
   { key: 'logout', title: 'Logout ', picture: AppImages.sellerLogout, run: () => UIHelper.showLogoutAlert() },
 ] as const;
 
