@@ -1,16 +1,12 @@
-// The requirement form's rules: the unit that stands for no choice, the checks of "Next" in their
-// order, the category that a chosen suggestion locks, and the body that is posted.
+// The requirement form's rules: the checks of "Next" in their order, the category that a chosen
+// suggestion locks, and the body that is posted.
 
-import { DBCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { DBCategory, type DBUnit } from '@/db/tables/catalogueTables';
 import { AddRequirementsRequest } from '@/models/posting';
+import { SELECT_UNIT } from '@/ui/controls/unitPlaceholder';
 
-export const SELECT_UNIT = 'Select Unit';
 export const LEAD_TYPES = ['Urgent', 'Normal'] as const;
 
-/** The first entry of the unit list, which stands for no unit. */
-export function unitPlaceholder(): DBUnit {
-  return new DBUnit({ id: 0, unitID: 0, subCatId: 9999, status: 'Active', unit: SELECT_UNIT });
-}
 
 /**
  * A quantity the form takes: a whole decimal number above 0, as typed (blanks around it allowed).

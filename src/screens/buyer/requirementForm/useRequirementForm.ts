@@ -9,10 +9,11 @@ import { Keyboard } from 'react-native';
 import type { DBCategory, DBUnit } from '@/db/tables/catalogueTables';
 import type { DBSearche } from '@/db/tables/searchTables';
 import { postRequirement } from '@/models/posting';
+import { unitPlaceholder } from '@/ui/controls/unitPlaceholder';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
-import { categoryNamed, requirementBody, requirementCheck, unitPlaceholder } from './requirementForm';
+import { categoryNamed, requirementBody, requirementCheck } from './requirementForm';
 import { type SuggestionView, useProductSuggestions } from './useProductSuggestions';
 import { useRequirementLists } from './useRequirementLists';
 

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
 import type { DBCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { unitPlaceholder } from '@/ui/controls/unitPlaceholder';
 
-import { unitPlaceholder } from './requirementForm';
 
 export function useRequirementLists(isAlive: () => boolean) {
   const [loaded, setLoaded] = useState(false);

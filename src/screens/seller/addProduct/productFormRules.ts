@@ -2,6 +2,7 @@
 // → unit cascade, the checks of a submission and the currency of the price label.
 import { DBCategory, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
 import { type Currency, selectedCurrencyOf } from '@/models/productUpload';
+import { unitPlaceholder } from '@/ui/controls/unitPlaceholder';
 
 export const CATEGORY_PLACEHOLDER_NAME = 'Select Category';
 export const PLACEHOLDER_ID = 9999;
@@ -10,8 +11,6 @@ export const categoryPlaceholder = (): DBCategory =>
   new DBCategory({ id: PLACEHOLDER_ID, category: CATEGORY_PLACEHOLDER_NAME });
 export const subCategoryPlaceholder = (): DBSubCategory =>
   new DBSubCategory({ id: PLACEHOLDER_ID, categoryID: PLACEHOLDER_ID, subCategory: 'Select Sub Category' });
-export const unitPlaceholder = (): DBUnit =>
-  new DBUnit({ id: 0, unitID: 0, subCatId: PLACEHOLDER_ID, status: 'Active', unit: 'Select Unit' });
 
 export const STATUS_OPTIONS = ['Active', 'Inactive'] as const;
 

@@ -15,8 +15,8 @@ import {
   categoryPlaceholder,
   preselectedCascade,
   subCategoryPlaceholder,
-  unitPlaceholder,
 } from '@/screens/seller/addProduct/productFormRules';
+import { unitPlaceholder } from '@/ui/controls/unitPlaceholder';
 
 /** One entry of the pictures row: a stored picture of the product or a newly picked file. */
 export type PictureEntry =

@@ -7,7 +7,8 @@ import { push } from '@/app/navigation';
 import type { OrderItemParam } from '@/app/navigationTypes';
 import { logError } from '@/core/logger';
 import { database } from '@/db/MyDatabase';
-import { DBUnit } from '@/db/tables/catalogueTables';
+import type { DBUnit } from '@/db/tables/catalogueTables';
+import { SELECT_UNIT, unitPlaceholder } from '@/ui/controls/unitPlaceholder';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
 
@@ -16,12 +17,6 @@ export const ORDER_SHEET_DELAY_MS = 1000;
 /** The content's design heights before and after the first "Next". */
 export const FIRST_PHASE_HEIGHT = 320;
 export const SECOND_PHASE_HEIGHT = 450;
-export const SELECT_UNIT = 'Select Unit';
-
-/** The unit shown until one is chosen. */
-export function placeholderUnit(): DBUnit {
-  return new DBUnit({ id: 0, unitID: 0, subCatId: 9999, status: 'Active', unit: SELECT_UNIT });
-}
 
 export interface OrderSheetState {
   loading: boolean;
@@ -44,7 +39,7 @@ export interface OrderSheetActions {
 export function useOrderDetails(item: OrderItemParam): OrderSheetState & OrderSheetActions {
   const [loading, setLoading] = useState(true);
   const [units, setUnits] = useState<DBUnit[]>([]);
-  const [selectedUnit, setSelectedUnit] = useState<DBUnit>(placeholderUnit);
+  const [selectedUnit, setSelectedUnit] = useState<DBUnit>(unitPlaceholder);
   const [quantity, setQuantity] = useState('');
   const [bid, setBid] = useState('');
   const [detailsShown, setDetailsShown] = useState(false);
@@ -62,7 +57,7 @@ export function useOrderDetails(item: OrderItemParam): OrderSheetState & OrderSh
         logError('order sheet units', error);
       }
       if (!isAlive()) return;
-      setUnits([placeholderUnit(), ...read]);
+      setUnits([unitPlaceholder(), ...read]);
       setLoading(false);
     })();
     return () => {
