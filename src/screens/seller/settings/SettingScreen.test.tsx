@@ -22,9 +22,11 @@ test('settings: five cards in order, feedback and help pushed above, logout asks
   await fireEvent.press(screen.getByTestId('sellerSettings.feedback'));
   expect(routeNames()).toEqual(['/sellerSettings', '/feedback']);
   await renderPage({ name: '/sellerSettings' });
-  await fireEvent.press(screen.getByTestId('sellerSettings.help'));
-  expect(routeNames()).toEqual(['/sellerSettings', '/help']);
-  await renderPage({ name: '/sellerSettings' });
   await fireEvent.press(screen.getByTestId('sellerSettings.logout'));
   expect(routeNames()).toEqual(['/sellerSettings', '/dialog/logout']);
+  // The help page last: its contacts load opens the busy dialog, which would land on the stack
+  // of a page drawn after it.
+  await renderPage({ name: '/sellerSettings' });
+  await fireEvent.press(screen.getByTestId('sellerSettings.help'));
+  expect(routeNames()).toEqual(['/sellerSettings', '/help']);
 });
