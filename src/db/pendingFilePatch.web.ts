@@ -99,8 +99,38 @@ export function takenAgainst(patch: FilePatch, check: string | null): boolean {
   return patch.bases === undefined || patch.bases.includes(check);
 }
 
-/** `stored` with the patch laid over it, or null when the result is not the file it was taken from. */
+/** Whether `value` is a whole number from 0 up. */
+function isLength(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/**
+ * Whether the patch can be laid over `stored`: every block lies inside the file it makes, and the
+ * part of that file past the end of `stored` is all in blocks (as `makePatch` takes it). Checked
+ * before anything is allocated, so a length the blocks cannot make is never tried.
+ */
+function fits(stored: Uint8Array | null, patch: FilePatch): boolean {
+  const indices = new Set<number>();
+  for (const [index, block] of patch.blocks) {
+    // Base64 of n bytes has at least 4n/3 characters.
+    if (index * BLOCK + Math.floor((block.length * 3) / 4) - 2 > patch.length) return false;
+    indices.add(index);
+  }
+  const storedLength = stored?.length ?? 0;
+  if (patch.length <= storedLength) return true;
+  const first = Math.floor(storedLength / BLOCK);
+  const last = Math.ceil(patch.length / BLOCK);
+  if (last - first > indices.size) return false;
+  for (let index = first; index < last; index++) if (!indices.has(index)) return false;
+  return true;
+}
+
+/**
+ * `stored` with the patch laid over it, or null when the patch does not fit `stored` (see `fits`)
+ * or the result is not the file it was taken from. A block that is not base64 throws.
+ */
 export function applyPatch(stored: Uint8Array | null, patch: FilePatch): Uint8Array | null {
+  if (!fits(stored, patch)) return null;
   const bytes = new Uint8Array(patch.length);
   if (stored !== null) bytes.set(stored.subarray(0, patch.length));
   for (const [index, block] of patch.blocks) {
@@ -111,21 +141,33 @@ export function applyPatch(stored: Uint8Array | null, patch: FilePatch): Uint8Ar
   return fileCheck(bytes) === patch.check ? bytes : null;
 }
 
-/** Reads a stored patch; anything that is not one reads as none. */
+function isBlock(value: unknown): value is [number, string] {
+  return (
+    Array.isArray(value) && value.length === 2 && isLength(value[0]) && typeof value[1] === 'string'
+  );
+}
+
+/** Reads a stored patch; anything that is not one (in any of its fields) reads as none. */
 export function parsePatch(text: string | null): FilePatch | null {
   if (text === null) return null;
+  let value: unknown;
   try {
-    const value = JSON.parse(text) as Partial<FilePatch>;
-    if (
-      typeof value.length === 'number' &&
-      typeof value.check === 'string' &&
-      (value.bases === undefined || Array.isArray(value.bases)) &&
-      Array.isArray(value.blocks)
-    ) {
-      return value as FilePatch;
-    }
+    value = JSON.parse(text);
   } catch {
-    // Not a patch.
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const patch = value as Partial<Record<keyof FilePatch, unknown>>;
+  const bases = patch.bases;
+  if (
+    isLength(patch.length) &&
+    typeof patch.check === 'string' &&
+    (bases === undefined ||
+      (Array.isArray(bases) && bases.every((base) => base === null || typeof base === 'string'))) &&
+    Array.isArray(patch.blocks) &&
+    patch.blocks.every(isBlock)
+  ) {
+    return patch as FilePatch;
   }
   return null;
 }

@@ -514,3 +514,42 @@ describe('a page left before its write got through', () => {
     expect(store.patches.items.size).toBe(0);
   });
 });
+
+describe('kept changes that are not a patch of the stored file', () => {
+  const key = filePatch.patchKey(DATABASE_FILE_NAME);
+  const block = (text: string) => JSON.stringify({ length: 4096, check: 'x', blocks: [[0, text]] });
+
+  test.each<[string, string]>([
+    ['a negative length', '{"length":-1,"check":"x","blocks":[]}'],
+    ['a length of 1e12', '{"length":1e12,"check":"x","blocks":[]}'],
+    [
+      'a length of 1e12 with a block far out',
+      '{"length":1e12,"check":"x","blocks":[[244140624,"AAAA"]]}',
+    ],
+    ['a length that is not whole', '{"length":4096.5,"check":"x","blocks":[]}'],
+    ['a block that is not a pair', '{"length":4096,"check":"x","blocks":[[0]]}'],
+    ['a block that is a text', '{"length":4096,"check":"x","blocks":["AAAA"]}'],
+    ['null', 'null'],
+    ['a block of bad base64', block('@@not base64@@')],
+    ['a negative index', '{"length":4096,"check":"x","blocks":[[-1,"AAAA"]]}'],
+    ['a block past the end', '{"length":4096,"check":"x","blocks":[[3,"AAAA"]]}'],
+    ['bases that are not checks', '{"length":4096,"check":"x","bases":[7],"blocks":[]}'],
+    ['a text that is not JSON', '{"length":'],
+    ['a block whose bytes do not give the check', block('AAAA')],
+  ])('%s: dropped, and the stored file opened as it is', async (_name, kept) => {
+    const store = new MemoryFileStore();
+    const first = openOn(store);
+    await first.db.insertNotification(new DBNotification({ id: 4, title: 'kept' }));
+    await first.driver().whenSaved();
+    store.patches.setItem(key, kept);
+
+    const next = openOn(store);
+    expect((await next.db.getNotifications()).map((n) => n.title)).toEqual(['kept']);
+    expect(store.patches.getItem(key)).toBeNull();
+    expect(logged).toContainEqual(expect.stringMatching(/kept cache changes .*dropped/));
+    // The cache goes on working and stores what it is given.
+    await next.db.insertNotification(new DBNotification({ id: 5, title: 'new' }));
+    await next.driver().whenSaved();
+    expect((await openOn(store).db.getNotifications()).map((n) => n.id)).toEqual([5, 4]);
+  });
+});

@@ -104,14 +104,15 @@ export async function openPersistedSqlJs(
 
 function openBytes(engine: SqlJsEngine, bytes: Uint8Array | null): SqlJsDatabase {
   if (bytes === null || bytes.length === 0) return new engine.Database();
-  const db = new engine.Database(bytes);
+  let db: SqlJsDatabase | undefined;
   try {
+    db = new engine.Database(bytes);
     // SQLite reads the file's header only on the first statement.
     db.exec('SELECT count(*) FROM sqlite_master;');
     return db;
   } catch (error) {
-    logError('The stored cache file is not a database; the cache starts empty', error);
-    db.close();
+    logError('The stored cache file cannot be opened; the cache starts empty', error);
+    db?.close();
     return new engine.Database();
   }
 }
@@ -226,21 +227,41 @@ class FileWriter implements SqlJsChangeListener {
   }
 
   private _takePatch(stored: Uint8Array | null): Uint8Array | null {
-    let patch = null;
+    let text: string | null = null;
     try {
-      patch = parsePatch(this._patches?.getItem(patchKey(this._fileName)) ?? null);
+      text = this._patches?.getItem(patchKey(this._fileName)) ?? null;
     } catch (error) {
       logError('Could not read the kept cache changes', error);
     }
-    if (patch === null) return stored;
+    if (text === null) return stored;
     this._patchKept = true;
+    const patch = parsePatch(text);
+    if (patch === null) {
+      // Whatever it holds, it cannot bring a change: the stored file is opened as it is.
+      logError(
+        'The kept cache changes are not readable; they are dropped',
+        `${text.length} characters`,
+      );
+      this._dropPatch();
+      return stored;
+    }
     const check = storedCheck(stored);
     if (check === patch.check) {
       // The write of the last visit got through: the stored file holds the kept changes.
       this._dropPatch();
       return stored;
     }
-    const patched = takenAgainst(patch, check) ? applyPatch(stored, patch) : null;
+    let patched: Uint8Array | null = null;
+    try {
+      patched = takenAgainst(patch, check) ? applyPatch(stored, patch) : null;
+    } catch (error) {
+      logError(
+        'The kept cache changes could not be laid over the stored file; they are dropped',
+        error,
+      );
+      this._dropPatch();
+      return stored;
+    }
     if (patched === null) {
       // Taken from another file than the one stored now (another tab wrote since).
       logDebug('The kept cache changes do not fit the stored file; they are dropped');
