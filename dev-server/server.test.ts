@@ -125,3 +125,33 @@ describe('request bodies', () => {
     expect(recorded!.bodyText).toBe('{"seller_id":"201"}');
   });
 });
+
+describe('what the server prints', () => {
+  test('each SMS code it sends, with the phone, as one line; nothing without a printer', async () => {
+    const lines: string[] = [];
+    const printing = await startDevServer({ port: 0, log: (line) => lines.push(line) });
+    const quiet = await startDevServer({ port: 0 });
+    try {
+      const send = async (server: DevServer, phone: string) => {
+        const reply = await fetch(`${server.origin}/__dev/sms/send`, {
+          method: 'POST',
+          body: JSON.stringify({ phone }),
+        });
+        return ((await reply.json()) as { code: string }).code;
+      };
+      const first = await send(printing, '+923001234567');
+      const second = await send(printing, '+923217654321');
+      expect(lines).toEqual([
+        `SMS code for +923001234567: ${first}`,
+        `SMS code for +923217654321: ${second}`,
+      ]);
+      // A code that was not sent (a bad phone) prints nothing.
+      await fetch(`${printing.origin}/__dev/sms/send`, { method: 'POST', body: '{"phone":"x"}' });
+      expect(lines).toHaveLength(2);
+      await send(quiet, '+923001234567');
+    } finally {
+      await printing.close();
+      await quiet.close();
+    }
+  });
+});

@@ -71,6 +71,11 @@ export interface DevServerOptions {
   popularOnlyHome?: boolean;
   /** Request bodies above this many bytes get 413; 20 MB by default. */
   maxBodyBytes?: number;
+  /**
+   * Where the server prints what a developer running it needs to see (the SMS codes it sends);
+   * one line at a time, without the line end. Nothing is printed without it.
+   */
+  log?: (line: string) => void;
 }
 
 export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -238,6 +243,11 @@ export class DevServer {
   clear(): void {
     this.requests.length = 0;
     this._scripts.clear();
+  }
+
+  /** Prints `line` where the server's runner reads (the `log` option). */
+  log(line: string): void {
+    this.options.log?.(line);
   }
 
   issueToken(userId: number): string {

@@ -31,6 +31,8 @@ export function register(server: DevServer): void {
     const verificationId = `sms-${randomInt(1e9)}-${Date.now().toString(36)}`;
     const code = String(randomInt(1_000_000)).padStart(6, '0');
     stateOf(server).smsCodes.set(verificationId, { phone, code });
+    // The only place besides the app's page where a developer can read the code.
+    server.log(`SMS code for ${phone}: ${code}`);
     return json({ verificationId, code });
   });
 
