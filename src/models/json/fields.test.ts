@@ -1,3 +1,5 @@
+import { OneProductResponse } from '@/models/productPage';
+
 import {
   anyText,
   anyValue,
@@ -13,7 +15,7 @@ import {
   wholeNumber,
   wholeNumberOrDigits,
 } from './fields';
-import { JsonTopLevelError } from './losslessJson';
+import { decodeJson, JsonTopLevelError, toJsonValue } from './losslessJson';
 
 const Item = defineRecord({ id: wholeNumber('id'), name: text('name', '') });
 const Sample = defineRecord(
@@ -220,5 +222,49 @@ describe('writing back', () => {
       '"day":"2024-01-02","extra":[1.0],"item":{"id":9,"name":"i"},"items":[{"id":8,"name":""}],"others":[],"tags":["t"]}';
     const once = read(json);
     expect(read(Sample.toJson(once))).toEqual(once);
+  });
+});
+
+describe('keys that every object inherits', () => {
+  // JSON.parse gives such a key as an own member and never reads one that the object inherits:
+  // "__proto__" does not set the prototype, and a missing "constructor" is missing. The reviews
+  // are read by the cache row's own reader, the rest by the fields.
+  const INHERITED = [
+    '__proto__',
+    'constructor',
+    'toString',
+    'valueOf',
+    'hasOwnProperty',
+    '__defineGetter__',
+  ];
+  const reviewsOf = (reply: string) => OneProductResponse.fromJson(reply).result?.reviews ?? [];
+
+  test.each(INHERITED)('%s', (key) => {
+    const reply = `{"status":1,"result":{"reviews":[{${JSON.stringify(key)}:{"comment":"INHERITED COMMENT"},"id":7}]}}`;
+    const plain = JSON.parse(reply) as { result: { reviews: object[] } };
+    const item = toJsonValue(decodeJson(reply)) as { result: { reviews: object[] } };
+    // The lossless value holds what JSON.parse holds, own members only.
+    expect(JSON.stringify(item)).toBe(JSON.stringify(plain));
+    expect(Object.getPrototypeOf(item.result.reviews[0])).toBe(Object.prototype);
+    expect('comment' in item.result.reviews[0]!).toBe(false);
+    const [review] = reviewsOf(reply);
+    expect([review?.id, review?.comment]).toEqual([7, null]);
+
+    // A record with a field under that key reads it only when the reply holds it.
+    const Keyed = defineRecord(
+      { id: wholeNumber('id'), named: anyValue(key), label: text('label') },
+      {
+        literal: (m, f) => ({
+          id: f.id.take(m.id),
+          named: f.named.take(m[key]),
+          label: f.label.take(m.label),
+        }),
+      },
+    );
+    expect(Keyed.fromJson('{"id":7,"label":"x"}')).toEqual({ id: 7, named: undefined, label: 'x' });
+    expect(Keyed.fromJson(`{"id":7,${JSON.stringify(key)}:"held"}`).named).toBe('held');
+    expect(JSON.stringify(Keyed.toMap({ id: 7, named: 'held', label: undefined }))).toBe(
+      `{"id":7,${JSON.stringify(key)}:"held","label":null}`,
+    );
   });
 });

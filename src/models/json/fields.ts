@@ -11,14 +11,17 @@ import {
   type DecodedReply,
   describeRaw,
   encodeJson,
+  isInheritedName,
   isRawObject,
   JsonNestingError,
   type JsonMap,
   type JsonObject,
   type JsonValue,
+  ownMember,
   rawNumberLexeme,
   rawText,
   replyObject,
+  setMember,
   toJsonValue,
 } from './losslessJson';
 
@@ -48,6 +51,15 @@ function placed(error: unknown, outer: string): unknown {
   if (error instanceof RecordReadError) return error.within(outer);
   if (error instanceof DateTimeFormatError) return new RecordReadError(outer, error.message);
   return error;
+}
+
+/**
+ * The reading of a field from a decoded object: the member under `key`, and only an own one, so a
+ * key such as "constructor" is missing when the reply lacks it, as JSON.parse gives it. The check
+ * costs only for such names: a tree from JSON.parse inherits from nothing but Object.prototype.
+ */
+function memberReader<T>(key: string, take: (value: unknown) => T): (map: JsonMap) => T {
+  return isInheritedName(key) ? (map) => take(ownMember(map, key)) : (map) => take(map[key]);
 }
 
 const INTEGER_LEXEME = /^-?(?:0|[1-9]\d*)$/;
@@ -178,7 +190,7 @@ function makeField<T, D extends T | undefined>(
   };
   return {
     key,
-    read: (map) => take(map[key]),
+    read: memberReader(key, take),
     take,
     write: (value) => (value === undefined || value === null ? null : write(value as T)),
   };
@@ -198,7 +210,7 @@ export function wholeNumber<D extends number | undefined = undefined>(
     typeof value === 'number' && value !== 0 && Number.isSafeInteger(value)
       ? (value as Defaulted<number, D>)
       : slow(value);
-  return { key, read: (map) => take(map[key]), take, write: field.write };
+  return { key, read: memberReader(key, take), take, write: field.write };
 }
 
 /** A whole number from an integer or a text of decimal digits; written as a number. */
@@ -221,7 +233,7 @@ export function text<D extends string | undefined = undefined>(
     typeof value === 'string' && value.charCodeAt(0) !== 0
       ? (value as Defaulted<string, D>)
       : slow(value);
-  return { key, read: (map) => take(map[key]), take, write: field.write };
+  return { key, read: memberReader(key, take), take, write: field.write };
 }
 
 /** Text of any value: the number 4.0 gives "4.0"; fails only on a value nested too deeply. */
@@ -340,7 +352,7 @@ export function required<T>(field: Field<T | undefined>): Field<T> {
   };
   return {
     key: field.key,
-    read: (map) => take(map[field.key]),
+    read: memberReader(field.key, take),
     take,
     write: (value) => field.write(value),
   };
@@ -353,7 +365,7 @@ export function custom<T>(
   write: (value: T) => JsonValue,
 ): Field<T> {
   const take = (value: unknown): T => read(value, key);
-  return { key, read: (map) => take(map[key]), take, write };
+  return { key, read: memberReader(key, take), take, write };
 }
 
 // ---- records ----
@@ -405,7 +417,9 @@ export function defineRecord<S extends Schema>(
   const names = Object.keys(schema) as (keyof S & string)[];
   const readers = names.map((name) => schema[name] as Field<unknown>);
   const count = names.length;
-  const literal = options.literal;
+  // A literal reads members by their names in the code, inherited ones too: a record with a key
+  // that every object inherits is read field by field instead.
+  const literal = readers.some((field) => isInheritedName(field.key)) ? undefined : options.literal;
   // Every record of this type starts as a copy of one template, so all share one object shape.
   const template: Record<string, unknown> = {};
   for (const name of names) template[name] = undefined;
@@ -435,7 +449,7 @@ export function defineRecord<S extends Schema>(
     toMap(value) {
       const out: JsonObject = {};
       const values = value as Record<string, unknown>;
-      for (const [name, field] of writers) out[field.key] = field.write(values[name]);
+      for (const [name, field] of writers) setMember(out, field.key, field.write(values[name]));
       return out;
     },
     toJson(value) {

@@ -197,6 +197,10 @@ describe('a text read as it stands', () => {
       ' ',
       '\n',
       '"k"',
+      // Keys that every object inherits: JSON.parse makes each an own member, nothing more.
+      '{"__proto__":{"k":1.10},"b":2}',
+      '{"constructor":4.0}',
+      '{"toString":"x","__proto__":[]}',
       'true',
       'null',
     ];

@@ -91,7 +91,7 @@ function keepsItsText(lexeme: string): boolean {
  */
 function isKeyPlace(text: string, end: number): boolean {
   let next = end;
-  for (let c = text.charCodeAt(next); c === 32 || c === 9 || c === 10 || c === 13; ) {
+  for (let c = text.charCodeAt(next); c === 32 || c === 9 || c === 10 || c === 13;) {
     c = text.charCodeAt(++next);
   }
   return text.charCodeAt(next) === 58;
@@ -278,17 +278,49 @@ export function toJsonValue(value: unknown, depth = 0): JsonValue {
   }
   const out: JsonObject = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[rawText(key) ?? key] = toJsonValue(item, depth + 1);
+    setMember(out, rawText(key) ?? key, toJsonValue(item, depth + 1));
   }
   return out;
 }
 
 /**
+ * Sets a member as JSON.parse does: always as the object's own property. A plain assignment of
+ * "__proto__" would instead replace the object's prototype, and every key of the member's value
+ * would then be read as if the reply held it.
+ */
+export function setMember(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
+}
+
+/**
+ * The value a decoded object holds as its own member `key`, or undefined: never one that the
+ * object inherits ("constructor", "toString", …), which JSON.parse does not give as a member.
+ */
+export function ownMember(map: JsonMap, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+/** Whether `key` names a member that every plain object inherits, so that reading it needs `ownMember`. */
+export function isInheritedName(key: string): boolean {
+  return key in Object.prototype;
+}
+
+/**
  * The members of a raw object with their scalars made plain JsonValues and their lists and objects
- * left raw (and unwalked): what a reader that only takes scalars needs.
+ * left raw (and unwalked): what a reader that only takes scalars needs. The object has no
+ * prototype, so a reader that looks a key up finds only what the reply holds.
  */
 export function toShallowJsonObject(value: JsonMap): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+  const out = Object.create(null) as Record<string, unknown>;
   for (const [key, item] of Object.entries(value)) {
     out[rawText(key) ?? key] = typeof item === 'object' && item !== null ? item : toJsonValue(item);
   }
