@@ -5,8 +5,11 @@ import Database from 'better-sqlite3';
 import { setLogSink } from '@/core/logger';
 import type { SqlDriver } from '@/db/SqlDriver.types';
 import { databaseFilePath, databaseInFolder, makeTempFolder } from '@/db/testDatabase';
+import { CacheTable } from '@/db/CacheTable';
 import { TABLES_IN_CREATION_ORDER } from '@/db/MyDatabaseBase';
+import type { ColumnDefs, RowClass } from '@/db/rowRecord';
 import { DBCategory, DBCitie, DBSubCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { DBFavoriteProduct } from '@/db/tables/homeFeedTables';
 import { BuyerRequirement } from '@/db/tables/requirementTables';
 import { DBNotification } from '@/db/tables/notificationTable';
 import { InboxChat } from '@/db/tables/inboxTable';
@@ -84,12 +87,24 @@ function newDatabase(wrap?: (driver: SqlDriver) => SqlDriver): MyDatabase {
   return db;
 }
 
-/** Writes a file of the given stored version holding one category row, as an earlier run would. */
+/** The CREATE statement of every table, in creation order. */
+const CREATE_STATEMENTS = TABLES_IN_CREATION_ORDER.map(
+  (rowClass) => new CacheTable({}, rowClass as unknown as RowClass<ColumnDefs>).createTableSql,
+);
+
+/**
+ * Writes a file of the given stored version holding one category row, as an earlier run would: of
+ * version 11, with every table; of another version, with the categories' table alone.
+ */
 function seedFile(version: number): void {
   const raw = new Database(databaseFilePath(folder));
-  raw.exec(
-    'CREATE TABLE d_b_categorys (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, category TEXT NULL);',
-  );
+  if (version === 11) {
+    for (const sql of CREATE_STATEMENTS) raw.exec(sql);
+  } else {
+    raw.exec(
+      'CREATE TABLE d_b_categorys (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, category TEXT NULL);',
+    );
+  }
   raw.exec("INSERT INTO d_b_categorys (id, category) VALUES (1, 'Old');");
   raw.pragma(`user_version = ${version}`);
   raw.close();
@@ -149,8 +164,8 @@ describe('opening and the schema version', () => {
       expect(rows.map((r) => r.category)).toEqual(rowsKept ? ['Old'] : []);
       const facts = fileFacts();
       expect(facts.version).toBe(versionAfter);
-      // Version 11: nothing is created or dropped, so the file keeps exactly what it had.
-      expect(facts.tables).toEqual(rowsKept ? ['d_b_categorys'] : CREATION_ORDER);
+      // Version 11 with every table: nothing is created or dropped.
+      expect(facts.tables).toEqual(CREATION_ORDER);
       const statements = recorder[0]?.statements ?? [];
       const drops = statements.filter((s) => s.startsWith('DROP TABLE IF EXISTS'));
       const creates = statements.filter((s) => s.startsWith('CREATE TABLE IF NOT EXISTS'));
@@ -192,6 +207,48 @@ describe('opening and the schema version', () => {
     ]);
     expect(fileFacts()).toEqual({ version: 11, tables: CREATION_ORDER });
   });
+
+  test.each([
+    ['a table dropped', 'DROP TABLE d_b_favorite_products;'],
+    [
+      'a table made again without its columns',
+      'DROP TABLE inbox_chats; CREATE TABLE inbox_chats (x TEXT NULL);',
+    ],
+    [
+      'a column missing',
+      'DROP TABLE d_b_notifications; CREATE TABLE d_b_notifications (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT);',
+    ],
+    [
+      'a key that is no longer the key',
+      'DROP TABLE d_b_categorys; CREATE TABLE d_b_categorys (id INTEGER NULL, category TEXT NULL);',
+    ],
+  ])(
+    'a file of version 11 with %s: every table made again, and rows can be written',
+    async (_name, damage) => {
+      seedFile(11);
+      const raw = new Database(databaseFilePath(folder));
+      raw.exec(damage);
+      raw.close();
+
+      const db = newDatabase();
+      // The rows of the other tables go with the rebuild: the cache fills again from the server.
+      expect(await db.getAllCategories()).toEqual([]);
+      await db.insertFavProduct(new DBFavoriteProduct({ id: 3, productsName: 'Soda Ash' }));
+      await db.insertInboxChat(new InboxChat({ id: 4 }));
+      await db.insertNotification(new DBNotification({ id: 5, title: 'n' }));
+      await db.insertAllCategories([new DBCategory({ id: 1, category: 'New' })]);
+      expect((await db.getAllFavProducts()).map((r) => r.productsName)).toEqual(['Soda Ash']);
+      expect((await db.getNotifications()).map((r) => r.id)).toEqual([5]);
+      expect((await db.getAllCategories()).map((r) => r.category)).toEqual(['New']);
+      expect(fileFacts()).toEqual({ version: 11, tables: CREATION_ORDER });
+      expect(logLines).toContainEqual(expect.stringContaining('its tables are made again'));
+      await db.close();
+
+      // The next opening finds the schema whole and keeps the rows.
+      const next = newDatabase();
+      expect((await next.getAllCategories()).map((r) => r.category)).toEqual(['New']);
+    },
+  );
 
   test('a failing CREATE fails the opening statement, leaves the version unwritten, and the next start repeats it', async () => {
     const failing = newDatabase((driver) => ({
@@ -411,9 +468,13 @@ describe('reset', () => {
     await db.insertAllNotifications([new DBNotification({ id: 7, title: 'Offer' })]);
     const before = recorder[0]?.statements.length ?? 0;
     await db.resetAccountRows();
-    const deletes = (recorder[0]?.statements ?? []).slice(before).filter((s) => s.startsWith('DELETE'));
+    const deletes = (recorder[0]?.statements ?? [])
+      .slice(before)
+      .filter((s) => s.startsWith('DELETE'));
     const settings = ['d_b_sub_categorys', 'd_b_categorys', 'd_b_cities', 'd_b_units'];
-    expect(deletes).toEqual(CREATION_ORDER.filter((t) => !settings.includes(t)).map((t) => `DELETE FROM ${t};`));
+    expect(deletes).toEqual(
+      CREATION_ORDER.filter((t) => !settings.includes(t)).map((t) => `DELETE FROM ${t};`),
+    );
     expect(await db.getAllRequirements()).toEqual([]);
     expect(await db.getNotifications()).toEqual([]);
     expect((await db.getAllCategories()).map((c) => c.category)).toEqual(['A']);

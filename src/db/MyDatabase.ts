@@ -1,6 +1,7 @@
 // The cache database: one SQLite file with 34 tables, a disposable copy of what the server sent.
 // Every cache read and write of the app goes through `database`.
-import { logDebug } from '@/core/logger';
+import { logDebug, logError } from '@/core/logger';
+import type { CacheTable } from '@/db/CacheTable';
 import { lazyFileConnection, type LazyConnection } from '@/db/LazyConnection';
 import { _$MyDatabase } from '@/db/MyDatabaseBase';
 import type { SqlDriver } from '@/db/SqlDriver.types';
@@ -35,6 +36,45 @@ import {
 } from '@/db/tables/sellerDashboardTables';
 import { DBServicesProduct } from '@/db/tables/servicesTable';
 
+/** Drops every table, in reverse creation order. */
+function dropTables(driver: SqlDriver, tables: readonly CacheTable[]): void {
+  for (const table of [...tables].reverse()) driver.exec(table.dropTableSql);
+}
+
+/** A column as `PRAGMA table_info` shows it: name, type, NOT NULL, part of the key. */
+function columnShape(name: unknown, type: unknown, notNull: unknown, key: unknown): string {
+  return `${String(name)} ${String(type).toUpperCase()} ${Number(notNull) ? 1 : 0} ${Number(key) ? 1 : 0}`;
+}
+
+/**
+ * The tables of `tables` that the file lacks or holds with other columns than they declare (in
+ * name, type, NOT NULL or key), read from the file's schema in one statement.
+ */
+function damagedTables(driver: SqlDriver, tables: readonly CacheTable[]): string[] {
+  const found = new Map<string, string[]>();
+  const rows = driver.all(
+    'SELECT m.name AS t, p.name AS c, p.type AS type, p."notnull" AS nn, p.pk AS pk FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS p WHERE m.type = \'table\';',
+    [],
+  );
+  for (const row of rows) {
+    const name = String(row['t']);
+    const columns = found.get(name) ?? [];
+    columns.push(columnShape(row['c'], row['type'], row['nn'], row['pk']));
+    found.set(name, columns);
+  }
+  return tables
+    .filter((table) => {
+      const expected = table.columns
+        .map((c) =>
+          columnShape(c.sqlName, c.kind === 'integer' ? 'INTEGER' : 'TEXT', !c.nullable, c.isKey),
+        )
+        .sort();
+      const actual = (found.get(table.actualTableName) ?? []).sort();
+      return expected.join('|') !== actual.join('|');
+    })
+    .map((table) => table.actualTableName);
+}
+
 /** The cache file, directly in the application's documents directory. */
 export const DATABASE_FILE_NAME = 'db_velmora2.sqlite';
 
@@ -56,18 +96,27 @@ export class MyDatabase extends _$MyDatabase {
 
   /** The destructive migration: a new file gets every table; a file of any other version than 11
    *  has every table dropped (reverse creation order) and created again. No transaction: the version
-   *  is written last, so an interrupted run is repeated in full at the next start. */
+   *  is written last, so an interrupted run is repeated in full at the next start. A file whose
+   *  tables are not all there with their columns (a table dropped, or made again with other
+   *  columns) has its schema built again the same way, whatever its version says. */
   protected _afterOpening(driver: SqlDriver): void {
     const stored = Number(driver.all('PRAGMA user_version;', [])[0]?.['user_version'] ?? 0);
     const target = MyDatabase.schemaVersion;
-    if (stored === target) return;
     const tables = this.allSchemaEntities;
-    if (stored !== 0) {
-      for (const table of [...tables].reverse()) driver.exec(table.dropTableSql);
+    if (stored !== target) {
+      if (stored !== 0) dropTables(driver, tables);
+      for (const table of tables) driver.exec(table.createTableSql);
+      // A version above ours stays in the file, so such a file is emptied at every opening.
+      if (stored < target) driver.exec(`PRAGMA user_version = ${target};`);
     }
+    const damaged = damagedTables(driver, tables);
+    if (damaged.length === 0) return;
+    logError(
+      'The cache file lacks tables or columns; its tables are made again',
+      damaged.join(', '),
+    );
+    dropTables(driver, tables);
     for (const table of tables) driver.exec(table.createTableSql);
-    // A version above ours stays in the file, so such a file is emptied at every opening.
-    if (stored < target) driver.exec(`PRAGMA user_version = ${target};`);
   }
 
   /** Empties every table, one DELETE at a time in creation order, each awaited before the next.
