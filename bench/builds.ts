@@ -8,14 +8,20 @@ import path from 'node:path';
 import { DIST, ROOT } from '../e2e/browser';
 
 export const BARE_APP = path.join(ROOT, 'bench', 'fixtures', 'bare-app');
+export const FLOOR_APP = path.join(ROOT, 'bench', 'fixtures', 'floor-app');
+export const PACKAGES_APP = path.join(ROOT, 'bench', 'fixtures', 'packages-app');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-/** Where the benchmarks keep their own builds (ignored by git). */
-const BENCH_BUILDS = path.join(ROOT, 'dist-bench');
+/** Where the benchmarks keep their own builds: dist-bench/ (ignored by git) or BENCH_BUILDS. */
+const BENCH_BUILDS = process.env.BENCH_BUILDS
+  ? path.resolve(process.env.BENCH_BUILDS)
+  : path.join(ROOT, 'dist-bench');
 
 export type Platform = 'web' | 'android';
 
 interface Project {
   readonly name: string;
+  /** The start of its build folders' names. */
+  readonly key: string;
   readonly dir: string;
   /** Files and folders whose change makes a new build. */
   readonly sources: readonly string[];
@@ -25,6 +31,7 @@ const LOCKFILE = path.join(ROOT, 'package-lock.json');
 
 export const APP: Project = {
   name: 'the app',
+  key: 'app',
   dir: ROOT,
   sources: [
     'src',
@@ -38,7 +45,20 @@ export const APP: Project = {
   ].map((entry) => path.join(ROOT, entry)),
 };
 
-export const BARE: Project = { name: 'the bare app', dir: BARE_APP, sources: [BARE_APP, LOCKFILE] };
+export const BARE: Project = {
+  name: 'the bare app',
+  key: 'bare',
+  dir: BARE_APP,
+  sources: [BARE_APP, LOCKFILE],
+};
+
+/** The bare app that waits what the app's start must wait for (its requests, the logo's slide). */
+export const FLOOR: Project = {
+  name: 'the floor app',
+  key: 'floor',
+  dir: FLOOR_APP,
+  sources: [FLOOR_APP, LOCKFILE],
+};
 
 /** The newest modification time among the files below `entries` (0 when none exists). */
 export function newestChange(entries: readonly string[]): number {
@@ -60,10 +80,18 @@ export function newestChange(entries: readonly string[]): number {
   return newest;
 }
 
+/** The bare app with every name the app imports from its feature packages, through its entries. */
+export const PACKAGES: Project = {
+  name: 'the packages app',
+  key: 'packages',
+  dir: PACKAGES_APP,
+  sources: [PACKAGES_APP, path.join(ROOT, 'bundler'), LOCKFILE],
+};
+
 /** The folder a project's build for `platform` goes to: the e2e build folder for the app's web. */
 export function buildFolder(project: Project, platform: Platform): string {
   if (project === APP && platform === 'web') return DIST;
-  return path.join(BENCH_BUILDS, `${project === APP ? 'app' : 'bare'}-${platform}`);
+  return path.join(BENCH_BUILDS, `${project.key}-${platform}`);
 }
 
 /**

@@ -19,7 +19,8 @@ export function ratio(app: number, floor: number): number {
 /** The line that judges a figure against its goal: "PASS ratio bytes 3.10 (goal at most 4.0)". */
 export function goalLine(name: string, value: number, atMost: number): string {
   const verdict = value <= atMost ? 'PASS' : 'FAIL';
-  return `${verdict} ${name} ${value.toFixed(2)} (goal at most ${atMost.toFixed(1)})`;
+  const goal = Number.isInteger(atMost * 10) ? atMost.toFixed(1) : atMost.toFixed(2);
+  return `${verdict} ${name} ${value.toFixed(2)} (goal at most ${goal})`;
 }
 
 /** The number of rounds: BENCH_RUNS when it is a whole number of at least 1, else `fallback`. */

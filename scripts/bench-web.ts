@@ -13,19 +13,30 @@
 //  - the bare app, on the same kind of server: loaded, then reloaded the same way, and the time
 //    until its first contentful paint;
 // (its first visit, which starts a page process the app's reload does not, is printed beside it);
-// both reloads under the phone profile (4× CPU, 10 Mbit/s, 40 ms) with the HTTP cache off, and the
+//  - the floor app (bench/fixtures/floor-app), the bare app doing only the waits the app's start
+//    must do before its home shows (the sign-up settings, the sign-in as the seeded buyer, the
+//    900 ms of the logo's slide) and then one product card, on the same kind of server: loaded,
+//    then reloaded the same way, and the time until that card is inside the viewport;
+// all reloads under the phone profile (4× CPU, 10 Mbit/s, 40 ms) with the HTTP cache off, and the
 // bytes on the wire until that moment (headers and bodies as encoded). Prints every round, the
-// medians, "ratio first-card <x>" and "ratio bytes <x>", and PASS or FAIL against the goals.
+// medians, "ratio first-card <x>" (against the bare app's first visit), "ratio first-card-vs-floor
+// <x>" (the app's first card on a reload against the floor app's) and "ratio bytes <x>", and PASS or
+// FAIL against the goals of the last two.
 //
 //   npm run bench:web                 6 rounds; builds what is missing or older than its sources
 //   BENCH_RUNS=10 npm run bench:web   more rounds (one warm-up round of each comes first, not
 //                                     counted; BENCH_WARMUP=0 leaves it out)
 //   E2E_DIST=dir npm run bench:web    the app's browser build in that folder
+//   BENCH_BEFORE=dir npm run bench:web
+//                                     also another browser build of the app (made before a
+//                                     change), measured the same way in the same rounds
 //   BENCH_VERBOSE=1 npm run bench:web lists the requests counted in every round, and when each
 //                                     finished
+import path from 'node:path';
+
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { APP, BARE, ensureBuild } from '../bench/builds';
+import { APP, BARE, ensureBuild, FLOOR } from '../bench/builds';
 import { goalLine, kib, loadLine, median, ratio, roundsFrom } from '../bench/figures';
 import { type FrontedServer, startFrontedDevServer } from '../bench/gzipFront';
 import {
@@ -46,13 +57,19 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { signInAs } from '../e2e/signIn';
 
 const ROUNDS = roundsFrom(process.env, 6);
-const GOALS = { firstCard: 2.0, bytes: 4.0 };
+// The first card is judged against the floor app, which waits what the app must; its ratio to the
+// bare app's first paint is printed beside it.
+const GOALS = { firstCardVsFloor: 1.4, bytes: 4.0 };
 /** A product card of the buyer home's favourites: the card, not its star. */
 const FIRST_CARD = /^home\.favourite\.\d+$/;
+/** The floor app's one product card. */
+const FLOOR_CARD = /^floor\.card$/;
+/** Another build of the app measured beside it (BENCH_BEFORE), for a change's before and after. */
+const BEFORE_DIST = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
 /** The home feed call (its reply over the wire before the card is printed beside the round). */
 const FEED = /\/api\/products\?/;
 /** The rounds run once before the measured ones, for both sides alike (BENCH_WARMUP=0: none). */
-const WARM_UP = process.env.BENCH_WARMUP === '0' ? [] : (['app', 'bare'] as const);
+const WARM_UP = process.env.BENCH_WARMUP === '0' ? [] : (['app', 'bare', 'floor'] as const);
 /** Time for the cache write after the home has drawn from the network and the network is quiet. */
 const SETTLE_MS = 2500;
 
@@ -151,38 +168,73 @@ function bareRound(browser: Browser, bare: FrontedServer): Promise<Round> {
   });
 }
 
+function floorRound(browser: Browser, floor: FrontedServer): Promise<Round> {
+  return withPage(browser, async (page, wire) => {
+    // The seeded buyer's sign-in, which the floor app sends as the app's splash does.
+    const signIn = { phone: SEED_BUYER.user.phone, password: SEED_BUYER.password };
+    await page.addInitScript(`window.__floorSignIn = ${JSON.stringify(signIn)};`);
+    await watchFirstOnScreen(page, FLOOR_CARD, ['floor.']);
+    floor.server.reset();
+    await page.goto(floor.origin, { timeout: 60_000 });
+    await firstOnScreenMs(page);
+    return measuredReload(page, wire, () => firstOnScreenMs(page));
+  });
+}
+
+type Side = 'app' | 'before' | 'bare' | 'floor';
+
 async function main(): Promise<void> {
   const appDist = ensureBuild(APP, 'web');
   const bareDist = ensureBuild(BARE, 'web');
-  const app = await startFrontedDevServer({ staticDir: appDist });
-  const bare = await startFrontedDevServer({ staticDir: bareDist });
+  const floorDist = ensureBuild(FLOOR, 'web');
+  const servers: Partial<Record<Side, FrontedServer>> = {
+    app: await startFrontedDevServer({ staticDir: appDist }),
+    bare: await startFrontedDevServer({ staticDir: bareDist }),
+    floor: await startFrontedDevServer({ staticDir: floorDist }),
+  };
+  if (BEFORE_DIST !== undefined)
+    servers.before = await startFrontedDevServer({ staticDir: BEFORE_DIST });
+  const sides = (['app', 'before', 'bare', 'floor'] as const).filter(
+    (side) => servers[side] !== undefined,
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [...CHROMIUM_ARGS],
   });
-  const rounds: Record<'app' | 'bare', Round[]> = { app: [], bare: [] };
+  const roundOf = (side: Side): Promise<Round> => {
+    const server = servers[side] as FrontedServer;
+    if (side === 'bare') return bareRound(browser, server);
+    if (side === 'floor') return floorRound(browser, server);
+    return appRound(browser, server);
+  };
+  const rounds: Record<Side, Round[]> = { app: [], before: [], bare: [], floor: [] };
   const loads: string[] = [];
-  const counted = () => rounds.app.filter((r) => r.cardFrom === 'cache').length;
+  const isApp = (side: Side) => side === 'app' || side === 'before';
+  /** The rounds that count: for the app's builds, those whose card came from the cache. */
+  const measured = (side: Side) =>
+    isApp(side) ? rounds[side].filter((r) => r.cardFrom === 'cache') : rounds[side];
+  const counted = () => Math.min(...sides.filter(isApp).map((side) => measured(side).length));
   try {
     // One round of each first, not counted: the browser's first pages after its launch (its own
     // processes, disk and code caches warming up) are slower for whichever comes first.
-    for (const name of WARM_UP) {
-      const round = name === 'app' ? await appRound(browser, app) : await bareRound(browser, bare);
-      process.stdout.write(`warm-up ${name.padEnd(4)} ${round.ms.toFixed(0)} ms (not counted)\n`);
+    for (const side of WARM_UP) {
+      if (!sides.includes(side)) continue;
+      const round = await roundOf(side);
+      process.stdout.write(`warm-up ${side.padEnd(6)} ${round.ms.toFixed(0)} ms (not counted)\n`);
     }
     // A round whose card came from the refresh is run again, at most ROUNDS more times in all.
     for (let i = 0; counted() < ROUNDS && i < 2 * ROUNDS; i++) {
-      const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
-      for (const name of order) {
-        const round =
-          name === 'app' ? await appRound(browser, app) : await bareRound(browser, bare);
-        rounds[name].push(round);
+      // The order turns round every round, so that no side always follows the same one.
+      const order = i % 2 === 0 ? sides : [...sides].reverse();
+      for (const side of order) {
+        const round = await roundOf(side);
+        rounds[side].push(round);
         process.stdout.write(
-          `round ${i + 1} ${name.padEnd(4)} ${name === 'app' ? 'first card' : 'first paint'} ` +
+          `round ${i + 1} ${side.padEnd(6)} ${side === 'bare' ? 'first paint' : 'first card'} ` +
             `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests` +
             `${round.firstVisitMs === undefined ? '' : ` (first visit ${round.firstVisitMs.toFixed(0)} ms)`}` +
-            `${round.requests.some((r) => FEED.test(r.url)) ? ' (the feed reply came before the card)' : ''}` +
+            `${isApp(side) && round.requests.some((r) => FEED.test(r.url)) ? ' (the feed reply came before the card)' : ''}` +
             `${round.cardFrom === 'refresh' ? ' — the card came from the refresh, not the cache: not counted' : ''}\n`,
         );
         if (VERBOSE) {
@@ -196,29 +248,37 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await app.close();
-    await bare.close();
+    for (const server of Object.values(servers)) await server.close();
   }
-  const measured = (name: 'app' | 'bare') =>
-    name === 'app' ? rounds.app.filter((r) => r.cardFrom === 'cache') : rounds.bare;
-  const ms = (name: 'app' | 'bare') => median(measured(name).map((r) => r.ms));
-  const bytes = (name: 'app' | 'bare') => median(measured(name).map((r) => r.bytes));
-  const fromRefresh = rounds.app.length - counted();
+  const ms = (side: Side) => median(measured(side).map((r) => r.ms));
+  const bytes = (side: Side) => median(measured(side).map((r) => r.bytes));
+  const fromRefresh = sides
+    .filter(isApp)
+    .reduce((sum, side) => sum + rounds[side].length - measured(side).length, 0);
   const firstVisit = median(rounds.bare.map((r) => r.firstVisitMs ?? Number.NaN));
   const firstCard = ratio(ms('app'), firstVisit);
+  const vsFloor = ratio(ms('app'), ms('floor'));
   const wire = ratio(bytes('app'), bytes('bare'));
+  const before =
+    BEFORE_DIST === undefined
+      ? ''
+      : `before first card  ${ms('before').toFixed(0)} ms, ${kib(bytes('before'))} (${path.basename(BEFORE_DIST)}; ` +
+        `against the floor ${ratio(ms('before'), ms('floor')).toFixed(2)}×; app ÷ before ${ratio(ms('app'), ms('before')).toFixed(2)}×)\n`;
   process.stdout.write(
-    `\nmedians of ${counted()} app rounds whose card came from the cache (${fromRefresh} from the refresh, not counted) ` +
-      `and ${rounds.bare.length} bare rounds, alternating (${PHONE_LINE}, gzip front, HTTP cache off):\n` +
-      `app   first card  ${ms('app').toFixed(0)} ms, ${kib(bytes('app'))}\n` +
-      `bare  first paint ${firstVisit.toFixed(0)} ms on its first visit; its reload ${ms('bare').toFixed(0)} ms, ` +
+    `\nmedians of ${measured('app').length} app rounds whose card came from the cache (${fromRefresh} from the refresh, not counted), ` +
+      `${rounds.bare.length} bare and ${rounds.floor.length} floor rounds, alternating (${PHONE_LINE}, gzip front, HTTP cache off):\n` +
+      `app    first card  ${ms('app').toFixed(0)} ms, ${kib(bytes('app'))}\n` +
+      before +
+      `floor  first card  ${ms('floor').toFixed(0)} ms on a reload, ${kib(bytes('floor'))} (the sign-up settings, the sign-in, 900 ms, a card)\n` +
+      `bare   first paint ${firstVisit.toFixed(0)} ms on its first visit; its reload ${ms('bare').toFixed(0)} ms, ` +
       `${kib(bytes('bare'))} (against the reload, first card ${(ms('app') / ms('bare')).toFixed(2)}×)\n` +
       `machine: ${loads.join(', ')}\n` +
       `ratio first-card ${firstCard.toFixed(2)}\n` +
+      `ratio first-card-vs-floor ${vsFloor.toFixed(2)}\n` +
       `ratio bytes ${wire.toFixed(2)}\n` +
-      `${goalLine('ratio first-card', firstCard, GOALS.firstCard)}\n` +
+      `${goalLine('ratio first-card-vs-floor', vsFloor, GOALS.firstCardVsFloor)}\n` +
       `${goalLine('ratio bytes', wire, GOALS.bytes)}\n` +
-      `${fromRefresh === 0 ? 'PASS' : 'FAIL'} the first card came from the cache in ${counted()} of ${rounds.app.length} rounds (goal: all)\n`,
+      `${fromRefresh === 0 ? 'PASS' : 'FAIL'} the first card came from the cache in every app round (${fromRefresh} from the refresh; goal: none)\n`,
   );
 }
 
