@@ -1,14 +1,13 @@
 // The display-currency drop-down of the buyer home's and the seller dashboard's bars: the entries'
 // "currency" texts, the field's bold and white, the opened list white on the menu button's blue.
-import type { SelectedCurrency } from '@/models/productUpload';
+import { type DisplayCurrency, sameDisplayCurrency } from '@/models/displayCurrencies';
 import { AppColors } from '@/ui/AppColors';
 import { TextDropDown } from '@/ui/controls/TextDropDown';
 import type { CurrencyChoice } from '@/ui/controls/useCurrencyChoice';
 import { MyStyles } from '@/ui/MyStyles';
 
 const FIELD_TEXT = { ...MyStyles.regular14White, fontWeight: 'bold' } as const;
-const labelOf = (entry: SelectedCurrency): string => entry.currency ?? '';
-const sameCurrency = (a: SelectedCurrency, b: SelectedCurrency): boolean => a.id === b.id;
+const labelOf = (entry: DisplayCurrency): string => entry.currency;
 
 interface Props {
   choice: CurrencyChoice;
@@ -17,13 +16,13 @@ interface Props {
 
 export function CurrencyDropDown({ choice, testID }: Props) {
   return (
-    <TextDropDown<SelectedCurrency>
+    <TextDropDown<DisplayCurrency>
       testID={testID}
       accessibilityLabel="Currency"
       items={choice.currencies}
       selected={choice.selectedCurrency}
       labelOf={labelOf}
-      isSame={sameCurrency}
+      isSame={sameDisplayCurrency}
       onChange={choice.chooseCurrency}
       textStyle={FIELD_TEXT}
       itemTextStyle={MyStyles.regular14White}
