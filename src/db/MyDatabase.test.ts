@@ -433,7 +433,7 @@ describe('reset', () => {
     }));
     await db.insertAllSubCategories([new DBSubCategory({ id: 1, subCategory: 'S' })]);
     await db.insertAllCategories([new DBCategory({ id: 1, category: 'A' })]);
-    await db.insertAllUnits([new DBUnit({ unitID: 1, unit: 'kg' })]);
+    await db.insertAllUnits([new DBUnit({ id: 1, unitID: 1, unit: 'kg' })]);
     await expect(db.resetDb()).rejects.toThrow('database is locked');
     // d_b_sub_categorys (5th) was emptied before; d_b_categorys (6th) and d_b_units (15th) keep theirs.
     expect(await db.getAllSubCategories()).toEqual([]);
@@ -453,34 +453,82 @@ describe('reset', () => {
     expect(await db.getAllCategories()).toEqual([]);
   });
 
-  test("an account's reset empties every table but the sign-up settings' four", async () => {
-    const recorder: RecordingDriver[] = [];
-    const db = newDatabase((driver) => {
-      const r = new RecordingDriver(driver);
-      recorder.push(r);
-      return r;
+  describe("an account's rows", () => {
+    async function fill(db: MyDatabase): Promise<void> {
+      await db.insertAllCategories([new DBCategory({ id: 1, category: 'A' })]);
+      await db.insertAllSubCategories([new DBSubCategory({ id: 1, subCategory: 'S' })]);
+      await db.insertAllUnits([new DBUnit({ id: 1, unitID: 1, unit: 'kg' })]);
+      await db.insertAllCities([new DBCitie({ id: 1, cityName: 'Lahore' })]);
+      await db.insertRequirement(new BuyerRequirement({ requirementID: 4 }));
+      await db.insertAllNotifications([new DBNotification({ id: 7, title: 'Offer' })]);
+    }
+    const settingsKept = async (db: MyDatabase) => {
+      expect((await db.getAllCategories()).map((c) => c.category)).toEqual(['A']);
+      expect((await db.getAllSubCategories()).map((c) => c.subCategory)).toEqual(['S']);
+      expect((await db.getAllUnits()).map((u) => u.unit)).toEqual(['kg']);
+      expect((await db.getAllCities()).map((c) => c.cityName)).toEqual(['Lahore']);
+    };
+    const accountRows = async (db: MyDatabase) =>
+      (await db.getAllRequirements()).length + (await db.getNotifications()).length;
+
+    test("another account's rows: every table but the sign-up settings' four is emptied", async () => {
+      const recorder: RecordingDriver[] = [];
+      const db = newDatabase((driver) => {
+        const r = new RecordingDriver(driver);
+        recorder.push(r);
+        return r;
+      });
+      await db.keepAccountRows(42);
+      await fill(db);
+      const before = recorder[0]?.statements.length ?? 0;
+      await db.keepAccountRows(77);
+      const deletes = (recorder[0]?.statements ?? [])
+        .slice(before)
+        .filter((s) => s.startsWith('DELETE'));
+      const settings = ['d_b_sub_categorys', 'd_b_categorys', 'd_b_cities', 'd_b_units'];
+      expect(deletes).toEqual(
+        CREATION_ORDER.filter((t) => !settings.includes(t)).map((t) => `DELETE FROM ${t};`),
+      );
+      expect(await accountRows(db)).toBe(0);
+      await settingsKept(db);
     });
-    await db.insertAllCategories([new DBCategory({ id: 1, category: 'A' })]);
-    await db.insertAllSubCategories([new DBSubCategory({ id: 1, subCategory: 'S' })]);
-    await db.insertAllUnits([new DBUnit({ unitID: 1, unit: 'kg' })]);
-    await db.insertAllCities([new DBCitie({ id: 1, cityName: 'Lahore' })]);
-    await db.insertRequirement(new BuyerRequirement({ requirementID: 4 }));
-    await db.insertAllNotifications([new DBNotification({ id: 7, title: 'Offer' })]);
-    const before = recorder[0]?.statements.length ?? 0;
-    await db.resetAccountRows();
-    const deletes = (recorder[0]?.statements ?? [])
-      .slice(before)
-      .filter((s) => s.startsWith('DELETE'));
-    const settings = ['d_b_sub_categorys', 'd_b_categorys', 'd_b_cities', 'd_b_units'];
-    expect(deletes).toEqual(
-      CREATION_ORDER.filter((t) => !settings.includes(t)).map((t) => `DELETE FROM ${t};`),
-    );
-    expect(await db.getAllRequirements()).toEqual([]);
-    expect(await db.getNotifications()).toEqual([]);
-    expect((await db.getAllCategories()).map((c) => c.category)).toEqual(['A']);
-    expect((await db.getAllSubCategories()).map((c) => c.subCategory)).toEqual(['S']);
-    expect((await db.getAllUnits()).map((u) => u.unit)).toEqual(['kg']);
-    expect((await db.getAllCities()).map((c) => c.cityName)).toEqual(['Lahore']);
+
+    test('the file records whose rows it holds: the same account keeps them, at a later opening too', async () => {
+      const db = newDatabase();
+      await db.keepAccountRows(42);
+      await fill(db);
+      await db.keepAccountRows(42);
+      expect(await accountRows(db)).toBe(2);
+      await db.close();
+
+      // Another process (another tab) opens the file: it knows whose rows they are.
+      const other = newDatabase();
+      await other.keepAccountRows(42);
+      expect(await accountRows(other)).toBe(2);
+      await other.keepAccountRows(77);
+      expect(await accountRows(other)).toBe(0);
+      await fill(other);
+      await other.close();
+      const third = newDatabase();
+      await third.keepAccountRows(77);
+      expect(await accountRows(third)).toBe(2);
+      await third.keepAccountRows(42);
+      expect(await accountRows(third)).toBe(0);
+      await settingsKept(third);
+    });
+
+    test.each([
+      ['no account recorded (a file of an earlier build)', undefined, 42],
+      ['an id the file cannot record', 2 ** 40, 2 ** 40],
+      ['no id', undefined, undefined],
+    ])('%s: the rows are emptied', async (_name, first, next) => {
+      const db = newDatabase();
+      if (first !== undefined) await db.keepAccountRows(first);
+      await fill(db);
+      await db.keepAccountRows(next);
+      expect(await accountRows(db)).toBe(0);
+      await settingsKept(db);
+    });
   });
 
   test('the reset on an empty cache completes and the next opening changes nothing', async () => {

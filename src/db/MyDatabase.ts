@@ -128,17 +128,41 @@ export class MyDatabase extends _$MyDatabase {
   }
 
   /**
-   * Empties every table but those of the sign-up settings (categories, sub-categories, units and
-   * cities), which the server sends alike to every account: the rows that another account signing
-   * in on this device must not be shown. One DELETE at a time, in creation order, as `resetDb`.
+   * Keeps the cached rows only when they are `userId`'s: the file records (in its header's
+   * `application_id`) the account whose rows it holds, and when that is another account, or none
+   * is recorded, every table but those of the sign-up settings (categories, sub-categories, units
+   * and cities, which the server sends alike to every account) is emptied and the file records
+   * `userId` from then on. One statement of the queue, so nothing runs between the check and the
+   * deletions. An id that the header cannot hold (not a whole number from 1 to 2^31 - 1) is
+   * recorded as none, so its rows are emptied again at its next sign-in.
    */
-  async resetAccountRows(): Promise<void> {
+  keepAccountRows(userId: number | undefined): Promise<void> {
+    const mark =
+      userId !== undefined && Number.isInteger(userId) && userId > 0 && userId <= 0x7fffffff
+        ? userId
+        : 0;
     const shared = [this.dBCategorys, this.dBSubCategorys, this.dBUnits, this.dBCities].map(
       (table) => table.actualTableName,
     );
-    for (const table of this.allTables) {
-      if (!shared.includes(table.actualTableName)) await this._resetTable(table);
-    }
+    const emptied = this.allTables.filter((table) => !shared.includes(table.actualTableName));
+    return this._customWrite('the account rows', (driver) => {
+      const owner = Number(driver.all('PRAGMA application_id;', [])[0]?.['application_id'] ?? 0);
+      if (mark !== 0 && owner === mark) return;
+      driver.exec('SAVEPOINT account_rows');
+      try {
+        for (const table of emptied) driver.exec(table.resetSql);
+        driver.exec(`PRAGMA application_id = ${mark};`);
+        driver.exec('RELEASE account_rows');
+      } catch (error) {
+        try {
+          driver.exec('ROLLBACK TO account_rows');
+          driver.exec('RELEASE account_rows');
+        } catch {
+          // The transaction is already gone; the queue reports the first error.
+        }
+        throw error;
+      }
+    });
   }
 
   /**

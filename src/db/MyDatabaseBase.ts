@@ -343,6 +343,11 @@ export abstract class _$MyDatabase {
     );
   }
 
+  /** Hand-written statements on the open file, run as one write of the queue. */
+  protected _customWrite(target: string, run: (driver: SqlDriver) => void): Promise<void> {
+    return this._logged(target, this._queue.enqueue('write', run));
+  }
+
   private _insertRow<C extends ColumnDefs>(
     table: CacheTable<C>,
     row: RowOf<C>,

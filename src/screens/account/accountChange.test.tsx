@@ -22,8 +22,10 @@ const rig = setUpPageRig();
 beforeEach(forgetSignIn);
 
 /** What the last sign-in on this device left: the user's keys, and rows in the cache. */
-async function leftBy(account: SeedAccount) {
+async function leftBy(account: SeedAccount, rowsOf: SeedAccount = account) {
   await storeSignIn(account);
+  // The cache file records whose rows it holds; in the browser another tab may have written it.
+  await database.keepAccountRows(rowsOf.user.id);
   // Tables that neither home refreshes, so what is found there afterwards is what was left.
   await database.insertRequirement(new BuyerRequirement({ requirementID: 9001, product: 'Left behind' }));
   await database.insertAllCities([new DBCitie({ id: 9002, cityName: 'Multan' })]);
@@ -68,11 +70,22 @@ describe('the rows one account left are never shown to another', () => {
     expect(await leftCities()).toBe(1);
   });
 
-  test('a sign-in after a logout, with no user stored, starts on an emptied cache', async () => {
+  test.each([
+    ['the login page', signInOnLoginPage],
+    ['the automatic sign-in', signInOnSplash],
+  ])("%s, the stored account's own sign-in over a cache another account wrote: the home opens without its rows", async (_case, signIn) => {
+    await leftBy(SEED_BUYER, SEED_SELLER);
+    await signIn(SEED_BUYER);
+    await waitFor(() => expect(navigationRef.isReady() && routeNames()[0]).toBe('/home'), { timeout: 8000 });
+    expect(await leftRequirements()).toBe(0);
+    expect(await leftCities()).toBe(1);
+  });
+
+  test('a sign-in after a logout, with no user stored: the cache file still knows whose rows it holds', async () => {
     await leftBy(SEED_BUYER);
     await new SharePreferenceManager().logoutSession();
-    await signInOnLoginPage(SEED_BUYER);
-    await waitFor(() => expect(routeNames()[0]).toBe('/home'), { timeout: 8000 });
+    await signInOnLoginPage(SEED_SELLER);
+    await waitFor(() => expect(routeNames()[0]).toBe('/sellerHome'), { timeout: 8000 });
     expect(await leftRequirements()).toBe(0);
     expect(await leftCities()).toBe(1);
   });

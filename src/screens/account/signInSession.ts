@@ -31,19 +31,15 @@ export function roleNumber(role: string): number {
 }
 
 /**
- * Keeps each account to its own cached rows: when the account that has just signed in is not the
- * one the last sign-in on this device stored (or none is stored), the cached rows are dropped
- * before the home reads them; the same account keeps its cache. A failure is logged and the
- * sign-in goes on.
+ * Keeps each account to its own cached rows: when the cache file holds the rows of another account
+ * than the one that has just signed in (the file records whose they are; in the browser another
+ * tab may have written it), they are dropped before the home reads them; the same account keeps
+ * its cache. A failure is logged and the sign-in goes on.
  */
-export async function forgetOtherAccountsRows(
-  previousUserId: number | undefined,
-  userId: number | undefined,
-): Promise<void> {
-  if (previousUserId !== undefined && previousUserId === userId) return;
+export async function forgetOtherAccountsRows(userId: number | undefined): Promise<void> {
   try {
     const { forgetAccountRows } = await loadAccountCache();
-    await forgetAccountRows();
+    await forgetAccountRows(userId);
   } catch (error) {
     logError("Could not empty the previous account's cache", error);
   }

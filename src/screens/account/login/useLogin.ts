@@ -89,9 +89,8 @@ export function useLogin(): LoginForm {
     try {
       if (kind === 'signed in' || kind === 'update offered') {
         const user = reply.requireUser();
-        const previousUserId = await prefs.getUserId().catch(() => undefined);
         await storeSignedInUser(prefs, user, password);
-        await forgetOtherAccountsRows(previousUserId, user.id);
+        await forgetOtherAccountsRows(user.id);
         const role = user.role ?? '';
         if (kind === 'signed in') {
           await moveToDashboard(role);

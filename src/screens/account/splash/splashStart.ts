@@ -65,16 +65,15 @@ export async function prepareStart({ isAlive, onOpened, onSubscribed }: StartHoo
 
 /**
  * Stores the user of an automatic sign-in: the process-wide name and picture, then the user, the
- * password that signed in, the location and the notification count; a different account's cached
+ * password that signed in, the location and the notification count; another account's cached
  * rows are forgotten last.
  */
 export async function storeAutoSignedInUser(prefs: SharePreferenceManager, user: UserModel, password: string): Promise<void> {
   AppConstants.appUserName = user.name ?? '';
   AppConstants.appUserImg = imageText(user.image);
-  const previousUserId = await prefs.getUserId().catch(() => undefined);
   await prefs.saveUserDetail(user);
   await prefs.savePassword(password);
   await prefs.saveLocation(user.location);
   await prefs.saveCount(user.notificationCount);
-  await forgetOtherAccountsRows(previousUserId, user.id);
+  await forgetOtherAccountsRows(user.id);
 }
