@@ -5,6 +5,8 @@ import { IconController } from '@/core/IconController';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { appForeground } from '@/platform/appForeground';
 import { push } from '@/platform/push';
+import { dragOn } from '@/ui/controls/testDrag';
+import { resetNewPageHold } from '@/ui/newPageHold';
 
 import { openTabs, setUpTabContainerRig } from './tabContainerRig';
 
@@ -29,6 +31,30 @@ describe('tab container', () => {
     await fireEvent.press(screen.getByTestId('appHomeTab.tabBar.tab.0'));
     await waitFor(() => expect(rig.server.requestsTo('products')).toHaveLength(2));
     expect(rig.server.requestsTo('currencies')).toHaveLength(2);
+  });
+
+  test('a sideways swipe of the page turns it, and the bar selects the new page as a tap would', async () => {
+    resetNewPageHold();
+    await openTabs(0);
+    const home = await screen.findByTestId('home.screen');
+    const selected = (index: number) =>
+      screen.getByTestId(`appHomeTab.tabBar.tab.${index}`).props.accessibilityState
+        .selected as boolean;
+    // Up and down the feed is a scroll; back from the first page there is none.
+    await dragOn(home, 30, -250);
+    await dragOn(home, 200);
+    expect(shownPage()).toBe('appHomeTab.page.0');
+
+    await dragOn(home, -200);
+    await waitFor(() => expect(shownPage()).toBe('appHomeTab.page.1'));
+    expect([0, 1, 2, 3, 4].map(selected)).toEqual([false, true, false, false, false]);
+    expect(screen.queryByTestId('home.screen')).toBeNull();
+
+    await dragOn(screen.getByTestId('appHomeTab.page.1'), 200);
+    await waitFor(() => expect(shownPage()).toBe('appHomeTab.page.0'));
+    expect(selected(0)).toBe(true);
+    // The home page was built anew: it loads its feed again.
+    await waitFor(() => expect(rig.server.requestsTo('products')).toHaveLength(2));
   });
 
   test('an opened push message switches to tab 3 only after a return to the foreground', async () => {

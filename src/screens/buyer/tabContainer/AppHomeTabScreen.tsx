@@ -13,6 +13,7 @@ import { PostReqScreen } from '@/screens/buyer/requirementForm/PostReqScreen';
 import { NOTIFICATION_TAB, useTabContainer } from '@/screens/shared/useTabContainer';
 import { AppColors } from '@/ui/AppColors';
 import { AppImages } from '@/ui/AppImages';
+import { SwipePager } from '@/ui/controls/SwipePager';
 import { FiveTabBar, type TabDescription } from '@/ui/tabs/FiveTabBar';
 
 const TABS: readonly TabDescription[] = [
@@ -25,25 +26,44 @@ const TABS: readonly TabDescription[] = [
 
 // Pages take no props: a change of the container alone (the unread badge's count arriving) does
 // not draw the page again.
-const PAGES: readonly ComponentType[] = [AppHome, InboxScreen, PostReqScreen, NotificationScreen, BuyerProfileScreen].map(
-  (page) => memo(page),
-);
+const PAGES: readonly ComponentType[] = [
+  AppHome,
+  InboxScreen,
+  PostReqScreen,
+  NotificationScreen,
+  BuyerProfileScreen,
+].map((page) => memo(page));
 
 /**
- * The signed-in buyer's home: five pages over the curved tab bar. Only the selected page is
- * mounted, so coming back to a page builds it afresh and it loads again.
+ * The signed-in buyer's home: five pages over the curved tab bar. A tap on the bar shows its page
+ * at once; a sideways swipe of the page turns to the next or the previous one, and the bar's
+ * circle follows. Only the selected page is mounted (and, for the moment it slides out, the page
+ * left), so coming back to a page builds it afresh and it loads again.
  */
 export default function AppHomeTabScreen() {
   const route = useRoute<RouteProp<RootStackParamList, '/home'>>();
   const startTab = Number(route.params?.startTab ?? 0);
-  const { selectedIndex, select } = useTabContainer(Number.isInteger(startTab) && startTab >= 0 && startTab < PAGES.length ? startTab : 0);
+  const { selectedIndex, select } = useTabContainer(
+    Number.isInteger(startTab) && startTab >= 0 && startTab < PAGES.length ? startTab : 0,
+  );
   const badge = useController(IconController);
-  const Page = PAGES[selectedIndex] ?? AppHome;
   return (
     <View testID="appHomeTab.screen" style={styles.root}>
-      <View style={styles.page} testID={`appHomeTab.page.${selectedIndex}`}>
-        <Page key={selectedIndex} />
-      </View>
+      <SwipePager
+        testID="appHomeTab.pager"
+        count={PAGES.length}
+        index={selectedIndex}
+        onIndexChange={select}
+        dots={false}
+        renderPage={(index) => {
+          const Page = PAGES[index] ?? AppHome;
+          return (
+            <View style={styles.page} testID={`appHomeTab.page.${index}`}>
+              <Page />
+            </View>
+          );
+        }}
+      />
       <FiveTabBar
         testID="appHomeTab.tabBar"
         items={TABS}

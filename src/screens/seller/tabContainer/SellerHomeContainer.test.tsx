@@ -4,6 +4,8 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { appForeground } from '@/platform/appForeground';
 import { push } from '@/platform/push';
 import { renderPage, setUpPageRig } from '@/testing/pageTestRig';
+import { dragOn } from '@/ui/controls/testDrag';
+import { resetNewPageHold } from '@/ui/newPageHold';
 
 const rig = setUpPageRig({ userId: 201 });
 beforeEach(async () => {
@@ -38,4 +40,15 @@ test('an opened push message switches to tab 3 only from the first return to the
   const before = rig.server.requestsTo('currencies').length;
   await fireEvent.press(screen.getByTestId('sellerHome.tabBar.tab.0'));
   await waitFor(() => expect(rig.server.requestsTo('currencies').length).toBe(before + 1));
+});
+
+test('a sideways swipe of the page turns no page: only the bar does', async () => {
+  resetNewPageHold();
+  await renderPage({ name: '/sellerHome', params: { index: 3 } });
+  const page = await screen.findByTestId('sellerHome.page.3');
+  await dragOn(page, -200);
+  await dragOn(page, 200);
+  expect(screen.getByTestId('sellerHome.page.3')).toBeTruthy();
+  expect(screen.queryByTestId('sellerHome.page.4')).toBeNull();
+  expect(screen.queryByTestId('sellerHome.page.2')).toBeNull();
 });

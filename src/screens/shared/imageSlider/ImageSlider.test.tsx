@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
+import { dragOn } from '@/ui/controls/testDrag';
+import { resetNewPageHold } from '@/ui/newPageHold';
 import { UIHelper } from '@/ui/UIHelper';
 
 import { isWebLink } from './ImageSlider';
 
 setUpPageRig({ userId: 101 });
+// Each test's first touch comes right after the slider opened, with no press of a test before it.
+beforeEach(() => resetNewPageHold());
 
 const MEDIA = [
   { url: 'https://cdn.example.com/a.jpg', type: 'img' },
@@ -23,12 +27,11 @@ async function openSlider(startIndex: number) {
 }
 
 const pages = () => screen.getByTestId('imageSlider.pager.pages');
-const current = () => screen.getByTestId('imageSlider.pager').props.accessibilityValue.now as number;
+const current = () =>
+  screen.getByTestId('imageSlider.pager').props.accessibilityValue.now as number;
 
-async function swipe(dx: number) {
-  await fireEvent(pages(), 'responderGrant', { nativeEvent: { pageX: 200 } });
-  await fireEvent(pages(), 'responderRelease', { nativeEvent: { pageX: 200 + dx } });
-}
+/** A finger dragged `dx` across the page (0: a tap). */
+const swipe = (dx: number) => dragOn(pages(), dx);
 
 test('opens at the tapped picture and wraps both ways', async () => {
   await openSlider(2);
