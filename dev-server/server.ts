@@ -159,8 +159,9 @@ export class DevServer {
   private readonly _routes = new Map<string, Handler>();
   private readonly _controls = new Map<string, ControlHandler>();
   private readonly _resetHooks: (() => void)[] = [];
-  /** Files served at "/uploads/<name>" (pictures the app uploaded). */
+  /** Files served at "/uploads/<name>" (pictures the app uploaded), kept until a reset. */
   readonly uploads = new Map<string, { contentType: string; bytes: Buffer }>();
+  private _uploadCount = 0;
   private readonly _scripts = new Map<string, ReplySpec[]>();
   private readonly _server: http.Server;
   private readonly _staticDir: string | undefined;
@@ -224,6 +225,7 @@ export class DevServer {
     this.clear();
     this.tokens.clear();
     this.uploads.clear();
+    this._uploadCount = 0;
     for (const hook of this._resetHooks) hook();
   }
 
@@ -243,6 +245,23 @@ export class DevServer {
   clear(): void {
     this.requests.length = 0;
     this._scripts.clear();
+  }
+
+  /**
+   * Keeps an uploaded picture under a new name made of `stem` ("profile_101") and an ending of its
+   * kind, and answers the name; it is served at `uploadAddress(name)` with its own Content-Type.
+   */
+  keepUpload(stem: string, picture: { contentType?: string; bytes: Buffer }): string {
+    const contentType = pictureTypeOf(picture.bytes, picture.contentType);
+    this._uploadCount += 1;
+    const name = `${stem}_${this._uploadCount}${ENDINGS[contentType] ?? ''}`;
+    this.uploads.set(name, { contentType, bytes: picture.bytes });
+    return name;
+  }
+
+  /** The address a kept upload is served at, on the origin the browser reaches the server at. */
+  uploadAddress(name: string): string {
+    return `${this.options.publicOrigin ?? this.origin}/uploads/${encodeURIComponent(name)}`;
   }
 
   /** Prints `line` where the server's runner reads (the `log` option). */
@@ -470,6 +489,27 @@ async function writeReply(
     return;
   }
   res.end(bytes);
+}
+
+const ENDINGS: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+};
+
+/**
+ * The picture's type by its first bytes (JPEG, PNG, GIF, WebP); the type it was sent with when
+ * they are none of these, and "application/octet-stream" when it was sent without one.
+ */
+export function pictureTypeOf(bytes: Buffer, declared?: string): string {
+  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes.subarray(8, 12).toString('latin1') === 'WEBP')
+    return 'image/webp';
+  return declared || 'application/octet-stream';
 }
 
 const CONTENT_TYPES: Record<string, string> = {

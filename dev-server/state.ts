@@ -85,7 +85,6 @@ export interface ServerState {
     message: number;
     requirement: number;
     chat: number;
-    upload: number;
   };
 }
 
@@ -128,7 +127,6 @@ function freshState(server: DevServer): ServerState {
       message: 80000,
       requirement: 100,
       chat: 9100,
-      upload: 1,
     },
   };
 }

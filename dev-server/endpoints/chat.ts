@@ -179,12 +179,9 @@ export function register(server: DevServer): void {
     const text = typeof read.fields.message === 'string' ? read.fields.message : '';
     let attachment: string | null = null;
     if (read.picture) {
-      const name = `chat_${found.conversation.id}_${stateOf(server).nextId.upload++}.jpg`;
-      server.uploads.set(name, {
-        contentType: read.picture.contentType || 'image/jpeg',
-        bytes: read.picture.bytes,
-      });
-      attachment = `${server.origin}/uploads/${name}`;
+      attachment = server.uploadAddress(
+        server.keepUpload(`chat_${found.conversation.id}`, read.picture),
+      );
     }
     if (text === '' && attachment === null)
       return fail(2, 'Please enter message or select image first.');

@@ -3,14 +3,7 @@
 
 import { SEED_CATEGORIES, SEED_UNITS, type SeedProduct } from '../seed/catalogue';
 import { SEED_CURRENCIES } from '../seed/sellerAccount';
-import {
-  BAD_BODY,
-  fail,
-  ok,
-  readFormParts,
-  type DevServer,
-  type FormPart,
-} from '../server';
+import { BAD_BODY, fail, ok, readFormParts, type DevServer, type FormPart } from '../server';
 import { stateOf } from '../state';
 import { signedInAccount, signedInJsonRequest } from './signIn';
 
@@ -46,16 +39,10 @@ export function register(server: DevServer): void {
       (p): p is Extract<FormPart, { bytes: Buffer }> => p.name === 'image[]' && 'bytes' in p,
     );
     if (pictures.length === 0) return fail(2, 'No picture received');
-    const state = stateOf(server);
-    // One stored name per picture; the pictures are then served at "/uploads/<name>".
-    const images = pictures.map((picture) => {
-      const name = `product_${Date.now()}_${state.nextId.upload++}.jpg`;
-      server.uploads.set(name, {
-        contentType: picture.contentType || 'image/jpeg',
-        bytes: picture.bytes,
-      });
-      return name;
-    });
+    // One stored name per picture, which "add-product" attaches; served at "/uploads/<name>".
+    const images = pictures.map((picture) =>
+      server.keepUpload(`product_${signedIn.account.user.id}`, picture),
+    );
     return { body: { status: 1, message: 'Pictures uploaded', images } };
   });
 
@@ -84,7 +71,7 @@ export function register(server: DevServer): void {
     const unit = SEED_UNITS.find((u) => String(u.id) === unitText)?.unit ?? unitText;
     const uploads = listOf(body.imagePath)
       .filter((n): n is string => typeof n === 'string' && server.uploads.has(n))
-      .map((n) => ({ id: state.nextId.attachment++, image: `${server.origin}/uploads/${n}` }));
+      .map((n) => ({ id: state.nextId.attachment++, image: server.uploadAddress(n) }));
     const fields = {
       name,
       categoryId: category?.id ?? 0,

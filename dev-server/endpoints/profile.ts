@@ -2,6 +2,7 @@
 
 import { PROFILE_CREATED_AT, PROFILE_EXTRA } from '../seed/profile';
 import { readFormParts, type DevServer, type FormPart } from '../server';
+import { companyOf, stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
 type Edits = { name?: string; email?: string; location?: string };
@@ -24,7 +25,9 @@ function readEdits(bodyText: string): Edits | undefined {
   }
 }
 
-async function pictureOf(request: Parameters<typeof readFormParts>[0]): Promise<FormPart | undefined> {
+async function pictureOf(
+  request: Parameters<typeof readFormParts>[0],
+): Promise<FormPart | undefined> {
   try {
     const parts = await readFormParts(request);
     return parts.find((part) => part.name === 'file' && 'bytes' in part && part.bytes.length > 0);
@@ -34,17 +37,23 @@ async function pictureOf(request: Parameters<typeof readFormParts>[0]): Promise<
 }
 
 export function register(server: DevServer): void {
-  let uploads = 0;
-
-  // The profile picture: one JPEG part "file"; the reply names the stored picture's address.
+  // The account's picture (a buyer's profile picture, a seller's company picture): one part
+  // "file". The picture is kept and served at the address the reply names, and becomes the
+  // account's picture and its company's, so that the next sign-in and company page show it.
   server.route('POST', 'update-profile-image', async (request) => {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
     const picture = await pictureOf(request);
-    if (!picture) return { body: { status: 2, message: 'The file field is required.' } };
-    uploads += 1;
-    const address = `https://cdn.example.com/users/${signedIn.account.user.id}-${uploads}.jpg`;
-    return { body: { status: 1, message: 'Profile image updated', result: { user_image: address } } };
+    if (!picture || !('bytes' in picture))
+      return { body: { status: 2, message: 'The file field is required.' } };
+    const user = signedIn.account.user;
+    const address = server.uploadAddress(server.keepUpload(`profile_${user.id}`, picture));
+    user.image = address;
+    const company = companyOf(stateOf(server), user.id);
+    if (company) company.image = address;
+    return {
+      body: { status: 1, message: 'Profile image updated', result: { user_image: address } },
+    };
   });
   server.route('POST', 'update-profile', (request) => {
     const signedIn = signedInAccount(request, server);

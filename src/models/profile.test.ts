@@ -125,7 +125,7 @@ describe('profile replies of the fake server', () => {
     );
     const read = BuyerProfilePictureResponse.fromJson(decodeJsonObject(data.body ?? ''));
     expect(read.status).toBe(1);
-    expect(read.userImage).toMatch(/^https:\/\/cdn\.example\.com\/users\/101-\d+\.jpg$/);
+    expect(read.userImage).toMatch(/\/uploads\/profile_101_\d+\.jpg$/);
   });
 
   test('"update-profile-image" without a picture is refused', async () => {

@@ -215,7 +215,7 @@ describe('seeded replies read with their records', () => {
       }),
     );
     expect(UploadProfilePictureResponse.fromText(profile).userImage).toMatch(
-      /^https:\/\/cdn\.example\.com\/users\/201-/,
+      /\/uploads\/profile_201_\d+\.jpg$/,
     );
   });
 
