@@ -107,7 +107,7 @@ describe('a buyer', () => {
     await screenshot(page, 'longInput-home-form');
   });
 
-  test('types too long into a review, the profile and the feedback', async () => {
+  test('types too long into a review and the profile; the feedback takes it all', async () => {
     await openReviews(page);
     await typePastLimit('reviews.text.input', 500);
     await screenshot(page, 'longInput-review');
@@ -127,7 +127,10 @@ describe('a buyer', () => {
     await tapOn(page, 'appHomeTab.tabBar.tab.0');
     await openMenuEntry(page, 'buyerMenu', 'home.menu', 6);
     await tapOn(page, 'buyerSettings.row.2');
-    await typePastLimit('feedback.text.input', 1000);
+    // The feedback has no limit: it is sent as typed (no cache row holds it).
+    const feedback = counted(1005);
+    await typeInto(page, 'feedback.text.input', feedback, { replace: true });
+    expect(await page.getByTestId('feedback.text.input').first().inputValue()).toBe(feedback);
     await screenshot(page, 'longInput-feedback');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { UserModel } from '@/models/UserModel';
@@ -33,6 +33,19 @@ describe('feedback', () => {
     expect(screen.getByTestId('feedback.text.input', hidden).props.value).toBe('');
     await fireEvent.press(screen.getByTestId('dialog.successWithAction.dismiss'));
     await waitFor(() => expect(routeNames()).toEqual(['/buyerSettings']));
+  });
+
+  test('a long feedback is held and sent whole, as typed', async () => {
+    // Typed key by key (a field's length limit stops the keys, not a changed text): lines, blanks,
+    // accents, past the 1,000 characters a cap would keep.
+    const long = `${'Line of feedback, é à ü\n'.repeat(48)}  the end  `;
+    expect(long.length).toBeGreaterThan(1100);
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('feedback.text.input'), long);
+    expect(screen.getByTestId('feedback.text.input').props.value).toBe(long);
+    await send();
+    expect(await screen.findByText('Thank you for your feedback')).toBeTruthy();
+    expect(rig.bodiesTo('add-feedback')).toEqual([{ user_id: '101', feedback: long }]);
   });
 
   test('a refusal keeps the text', async () => {

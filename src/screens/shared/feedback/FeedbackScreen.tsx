@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '@/app/navigation';
-import { columnMaxLength } from '@/db/rowRecord';
-import { DBSellerPendingProduct } from '@/db/tables/sellerProductTables';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { BlueButton } from '@/ui/controls/BlueButton';
 import { DismissKeyboardArea } from '@/ui/controls/DismissKeyboardArea';
@@ -17,12 +15,9 @@ import { makeScaledStyles } from '@/ui/scaledStyles';
 import { sendFeedback } from './sendFeedback';
 
 /**
- * The feedback is kept in no cache row; it is limited like the longest free text the app lets a
- * user write elsewhere (a product's description), so that a pasted text stays reasonable.
+ * "Feedback": a free text sent to the server exactly as typed, of any length (no cache row holds
+ * it); after a send, the dialog's button goes back.
  */
-const FEEDBACK_MAX_LENGTH = columnMaxLength(DBSellerPendingProduct, 'description');
-
-/** "Feedback": a free text sent to the server; after a send, the dialog's button goes back. */
 export default function FeedbackScreen() {
   const [text, setText] = useState('');
   const isAlive = usePageAlive();
@@ -57,7 +52,6 @@ export default function FeedbackScreen() {
               textAlignVertical="top"
               value={text}
               onChangeText={setText}
-              maxLength={FEEDBACK_MAX_LENGTH}
               style={[MyStyles.regular14Gray, styles.input]}
             />
           </View>
