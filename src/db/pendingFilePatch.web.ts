@@ -5,6 +5,7 @@
 // last one stored and any whose write was still under way) by their checks. The next opening drops
 // it when the stored file already is the page's file (its write got through), lays it over the
 // stored file when that is one it was taken against, and drops it over any other file.
+import { logDebug } from '@/core/logger';
 
 /** A synchronous store of texts by key (localStorage in the browser). */
 export interface PatchStore {
@@ -30,8 +31,26 @@ export interface FilePatch {
 
 const BLOCK = 4096;
 
+const PATCH_PREFIX = 'velmora.cache-pending:';
+
 export function patchKey(fileName: string): string {
-  return `velmora.cache-pending:${fileName}`;
+  return `${PATCH_PREFIX}${fileName}`;
+}
+
+/**
+ * Removes every file's kept changes from `store` (localStorage): room for what a sign-in must
+ * store when the store is full. The cache loses at most its last changes, which the server sends
+ * again. Whether anything was removed.
+ */
+export function dropKeptCacheChanges(store: Storage): boolean {
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const key = store.key(i);
+    if (key !== null && key.startsWith(PATCH_PREFIX)) keys.push(key);
+  }
+  for (const key of keys) store.removeItem(key);
+  if (keys.length > 0) logDebug('The kept cache changes were dropped to make room in localStorage');
+  return keys.length > 0;
 }
 
 /** A 64-bit check of the bytes (two FNV-1a hashes over 32-bit words), as hexadecimal text. */
