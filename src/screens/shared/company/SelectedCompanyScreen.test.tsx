@@ -6,6 +6,8 @@ import { imagePicker } from '@/platform/imagePicker';
 import { fakePicture } from '@/platform/imagePicker.fake';
 import { links } from '@/platform/links';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
+import { dragOn } from '@/ui/controls/testDrag';
+import { resetNewPageHold } from '@/ui/newPageHold';
 
 import { productsOfChip } from './CategoriesScreen';
 
@@ -19,7 +21,7 @@ const openCompany = async (userId: number) => {
   await waitFor(() => expect(screen.queryByTestId('waitProgress')).toBeNull());
 };
 const pictureShown = () =>
-  ((screen.getByTestId('loadImage.image', hidden).props.source as { uri: string }[])[0]?.uri);
+  (screen.getByTestId('loadImage.image', hidden).props.source as { uri: string }[])[0]?.uri;
 
 describe("another company's page", () => {
   test('shows the seller type as text, rating with its count, Add/View Rating and Call, and none of the owner controls', async () => {
@@ -48,6 +50,36 @@ describe("another company's page", () => {
     await fireEvent.press(await screen.findByTestId('contactDetails.media.1'));
     expect(routeNames().at(-1)).toBe('/dialog/imageSlider');
     expect(topParams()).toMatchObject({ startIndex: 1 });
+  });
+
+  test('a sideways swipe turns the tab pages and the tab bar follows; up and down the list is a scroll', async () => {
+    resetNewPageHold();
+    await openCompany(202);
+    const chosen = () =>
+      [0, 1, 2].map(
+        (tab) =>
+          screen.getByTestId(`company.tab.${tab}`).props.accessibilityState.selected as boolean,
+      );
+    const card = () => screen.getAllByTestId('productCard')[0]!;
+    await dragOn(card(), 20, -300);
+    await dragOn(card(), 200);
+    expect(chosen()).toEqual([true, false, false]);
+
+    // The finger lands on a product card: the drag turns the page, and opens no product.
+    await dragOn(card(), -200);
+    await waitFor(() => expect(screen.queryByTestId('company.page.0')).toBeNull());
+    expect(chosen()).toEqual([false, true, false]);
+    expect(routeNames().at(-1)).toBe('/selectedCompany');
+    expect(screen.getByTestId('companyCategories.chip.0.chosen')).toBeTruthy();
+
+    await dragOn(screen.getByTestId('company.page.1'), -200);
+    expect(chosen()).toEqual([false, false, true]);
+    expect(await screen.findByTestId('contactDetails.media.1')).toBeTruthy();
+    // The last tab is the last: on from it there is none.
+    await dragOn(screen.getByTestId('company.page.2'), -200);
+    expect(chosen()).toEqual([false, false, true]);
+    await fireEvent.press(screen.getByTestId('company.tab.0'));
+    expect(screen.getByTestId('company.page.0')).toBeTruthy();
   });
 
   test('a company never seen, with the refresh failing, shows the no-data text', async () => {
@@ -81,7 +113,9 @@ describe('the own company page', () => {
   test('an uploaded picture replaces the shown one; a refused upload shows why and keeps it', async () => {
     await openCompany(SELLER);
     const before = pictureShown();
-    rig.server.script('update-profile-image', { body: { status: 2, message: 'Picture too large' } });
+    rig.server.script('update-profile-image', {
+      body: { status: 2, message: 'Picture too large' },
+    });
     await fireEvent.press(screen.getByTestId('company.camera'));
     await fireEvent.press(screen.getByTestId('company.picker.gallery'));
     expect(await screen.findByText('Picture too large')).toBeTruthy();
@@ -91,7 +125,9 @@ describe('the own company page', () => {
     imagePicker.willAnswer(fakePicture('shop.jpg'));
     await fireEvent.press(screen.getByTestId('company.camera', hidden));
     await fireEvent.press(screen.getByTestId('company.picker.camera', hidden));
-    await waitFor(() => expect(pictureShown()).toMatch(/^https:\/\/cdn\.example\.com\/users\/201-\d+\.jpg$/));
+    await waitFor(() =>
+      expect(pictureShown()).toMatch(/^https:\/\/cdn\.example\.com\/users\/201-\d+\.jpg$/),
+    );
     const upload = rig.server.requestsTo('update-profile-image').at(-1);
     expect(upload?.bodyText).toContain('name="tracker_id"');
     expect(upload?.bodyText).toContain('name="file"');
@@ -110,24 +146,38 @@ describe('the own company page', () => {
     await openCompany(SELLER);
     await fireEvent.press(screen.getByTestId('company.sellerType'));
     await fireEvent.press(screen.getByText('Retailer'));
-    await waitFor(() => expect(rig.bodiesTo('edit-sellers-type')).toEqual([{ seller_type: 'Retailer' }]));
+    await waitFor(() =>
+      expect(rig.bodiesTo('edit-sellers-type')).toEqual([{ seller_type: 'Retailer' }]),
+    );
     expect(screen.getByTestId('company.sellerType.value').props.children).toBe('Retailer');
 
     rig.server.script('edit-sellers-type', { body: { status: 2, message: 'No' } });
     await fireEvent.press(screen.getByTestId('company.sellerType'));
     await fireEvent.press(screen.getByText('Exporter'));
     await waitFor(() => expect(rig.server.requestsTo('edit-sellers-type')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('company.sellerType.value').props.children).toBe('Retailer'));
+    await waitFor(() =>
+      expect(screen.getByTestId('company.sellerType.value').props.children).toBe('Retailer'),
+    );
   });
 });
 
 describe('category chips', () => {
-  const row = (id: number, categoryID: number, category: string) => new DBOneCompanyProduct({ id, categoryID, category, sellerID: 1 });
-  const rows = [row(1, 2, 'bags'), row(2, 1, 'Apparel'), row(3, 2, 'Other name'), row(4, 3, 'cotton')];
+  const row = (id: number, categoryID: number, category: string) =>
+    new DBOneCompanyProduct({ id, categoryID, category, sellerID: 1 });
+  const rows = [
+    row(1, 2, 'bags'),
+    row(2, 1, 'Apparel'),
+    row(3, 2, 'Other name'),
+    row(4, 3, 'cotton'),
+  ];
 
   test('distinct categories in first-seen order, named by the first row; the first chip lists its rows in order', () => {
     const chips = CategoryHeaders.fromCompanyRows(rows);
-    expect(chips.map((chip) => [chip.id, chip.name])).toEqual([[2, 'bags'], [1, 'Apparel'], [3, 'cotton']]);
+    expect(chips.map((chip) => [chip.id, chip.name])).toEqual([
+      [2, 'bags'],
+      [1, 'Apparel'],
+      [3, 'cotton'],
+    ]);
     expect(productsOfChip(rows, chips, 0).map((r) => r.id)).toEqual([1, 3]);
     expect(productsOfChip([], [], 0)).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import { AppColors } from '@/ui/AppColors';
+import { SwipePager } from '@/ui/controls/SwipePager';
 import { MyStyles } from '@/ui/MyStyles';
 import { UIHelper } from '@/ui/UIHelper';
 import { makeScaledStyles } from '@/ui/scaledStyles';
@@ -24,7 +25,10 @@ const TABS = ['Top Products', 'Categories', 'About us'] as const;
 export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?: number }) {
   const route = useRoute();
   // Hosted by another page without a `userId` (the seller's tab 4): the signed-in user's company.
-  const routeUserId = route.name === '/selectedCompany' ? (route.params as { userId?: number } | undefined)?.userId : undefined;
+  const routeUserId =
+    route.name === '/selectedCompany'
+      ? (route.params as { userId?: number } | undefined)?.userId
+      : undefined;
   const userId = shownUserId ?? routeUserId ?? AppConstants.userId;
   const company = useSelectedCompany(userId);
   const s = useStyles();
@@ -38,7 +42,8 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
         <Text style={MyStyles.regular14Black}>{NO_COMPANY_TEXT}</Text>
       </View>
     );
-  else
+  else {
+    const about = company.about;
     body = (
       <View style={styles.page}>
         <AboutCompanyCard company={company} />
@@ -52,17 +57,30 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
               onPress={() => setTab(index)}
               style={[styles.tab, tab === index && styles.tabChosen]}
             >
-              <Text style={tab === index ? MyStyles.semi14TextBlack : MyStyles.regular14Gray}>{label}</Text>
+              <Text style={tab === index ? MyStyles.semi14TextBlack : MyStyles.regular14Gray}>
+                {label}
+              </Text>
             </Pressable>
           ))}
         </View>
-        <View style={styles.page}>
-          {tab === 0 ? <OneCompanyTopProducts products={company.products} /> : null}
-          {tab === 1 ? <CategoriesScreen products={company.products} /> : null}
-          {tab === 2 ? <SellerContactDetailsScreen about={company.about} /> : null}
-        </View>
+        {/* The tab pages turn by a sideways swipe too; the tab bar follows. */}
+        <SwipePager
+          testID="company.pager"
+          count={TABS.length}
+          index={tab}
+          onIndexChange={setTab}
+          dots={false}
+          renderPage={(index) => (
+            <View style={styles.page} testID={`company.page.${index}`}>
+              {index === 0 ? <OneCompanyTopProducts products={company.products} /> : null}
+              {index === 1 ? <CategoriesScreen products={company.products} /> : null}
+              {index === 2 ? <SellerContactDetailsScreen about={about} /> : null}
+            </View>
+          )}
+        />
       </View>
     );
+  }
 
   return (
     <View style={styles.page} testID="company.screen">
@@ -75,7 +93,13 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabChosen: { borderBottomColor: AppColors.appBlue },
 });
 
