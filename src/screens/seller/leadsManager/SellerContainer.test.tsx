@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { database } from '@/db/MyDatabase';
 import { backButton } from '@/platform/backButton';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
+import { dragOn } from '@/ui/controls/testDrag';
 import { openDialogsOf } from '@/ui/dialogs/dialogStack';
+import { resetNewPageHold } from '@/ui/newPageHold';
 
 const SELLER = 201;
 const rig = setUpPageRig({ userId: SELLER });
@@ -16,7 +18,8 @@ async function openTab(index: number) {
   await fireEvent.press(screen.getByTestId(`leadsManager.tab.${index}`));
 }
 
-const relevantLoaded = () => waitFor(() => expect(screen.queryByTestId('relevantLeads.waiting')).toBeNull());
+const relevantLoaded = () =>
+  waitFor(() => expect(screen.queryByTestId('relevantLeads.waiting')).toBeNull());
 
 describe('relevant leads', () => {
   test('rows show "10Kg"-style quantities; Cancel on the question sends nothing', async () => {
@@ -40,7 +43,9 @@ describe('relevant leads', () => {
     await fireEvent.press(screen.getByTestId('dialog.leads.confirm'));
     await waitFor(() => expect(routeNames()).toEqual(['/leadsManager', '/productChat']));
     expect(topParams()).toEqual({ chatId: 9002, tag: 'inbox' });
-    expect(rig.server.requestsTo('contact-buyer')[0]?.url).toMatch(/contact-buyer\?product_id=1002$/);
+    expect(rig.server.requestsTo('contact-buyer')[0]?.url).toMatch(
+      /contact-buyer\?product_id=1002$/,
+    );
     expect((await database.getAllRelevantLeads()).map((lead) => lead.id)).toEqual([401]);
     await waitFor(() => expect(screen.queryByTestId('relevantLeads.lead.402', hidden)).toBeNull());
     expect(screen.getByTestId('relevantLeads.lead.401', hidden)).toBeTruthy();
@@ -49,7 +54,9 @@ describe('relevant leads', () => {
   test('a refused consume shows the message and keeps the list and the cache', async () => {
     await openTab(1);
     await relevantLoaded();
-    rig.server.script('contact-buyer', { body: { status: 2, message: 'Lead not found', result: 0 } });
+    rig.server.script('contact-buyer', {
+      body: { status: 2, message: 'Lead not found', result: 0 },
+    });
     await fireEvent.press(screen.getByTestId('relevantLeads.lead.401'));
     await fireEvent.press(screen.getByTestId('dialog.leads.confirm'));
     expect(await screen.findByText('Lead not found')).toBeTruthy();
@@ -66,6 +73,31 @@ describe('relevant leads', () => {
     await fireEvent.press(screen.getByTestId('leadsManager.tab.1'));
     await waitFor(() => expect(rig.server.requestsTo('bidding-leads')).toHaveLength(2));
     expect(await screen.findByTestId('relevantLeads.lead.401')).toBeTruthy();
+  });
+});
+
+describe('tabs', () => {
+  test('a sideways swipe changes the tab and the tab bar follows; the leads tab swiped back to loads again', async () => {
+    resetNewPageHold();
+    await renderPage({ name: '/leadsManager' });
+    const selected = () =>
+      [0, 1, 2].filter(
+        (tab) => screen.getByTestId(`leadsManager.tab.${tab}`).props.accessibilityState.selected,
+      );
+    await dragOn(await screen.findByTestId('leadsManager.page.0'), -200);
+    await relevantLoaded();
+    expect(selected()).toEqual([1]);
+    const row = () => screen.getByTestId('relevantLeads.lead.401');
+    // Up and down the list is a scroll; sideways from a row turns the page and asks nothing.
+    await dragOn(row(), 10, -250);
+    expect(selected()).toEqual([1]);
+    await dragOn(row(), -200);
+    await waitFor(() => expect(screen.queryByTestId('leadsManager.page.1')).toBeNull());
+    expect(selected()).toEqual([2]);
+    expect(screen.queryByText('You are going to consume lead')).toBeNull();
+    await dragOn(screen.getByTestId('leadsManager.page.2'), 200);
+    await waitFor(() => expect(rig.server.requestsTo('bidding-leads')).toHaveLength(2));
+    expect(selected()).toEqual([1]);
   });
 });
 

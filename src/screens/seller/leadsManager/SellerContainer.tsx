@@ -1,12 +1,14 @@
-// The seller's leads manager: the tabs "Message" (the inbox), "Relevant Leads" and "Perf Report".
-// Only the tab in view is made, so a tab shown again is made anew and loads again.
+// The seller's leads manager: the tabs "Message" (the inbox), "Relevant Leads" and "Perf Report",
+// changed by a tap on a tab or a sideways swipe of the pages. Only the tab in view is made, so a
+// tab shown again is made anew and loads again.
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import PrefScreen from '@/screens/seller/performanceReport/PrefScreen';
 import { SellerMenuPage } from '@/screens/seller/sideMenu/SellerMenuPage';
 import { AppColors } from '@/ui/AppColors';
+import { SwipePager } from '@/ui/controls/SwipePager';
 import { MyStyles } from '@/ui/MyStyles';
 import { makeScaledStyles } from '@/ui/scaledStyles';
 
@@ -14,9 +16,6 @@ import { MessageTab } from './MessageTab';
 import { RelevantLeadsScreen } from './RelevantLeadsScreen';
 
 const TABS = ['Message', 'Relevant Leads', 'Perf Report'] as const;
-
-/** A sideways swipe longer than this (design points) changes the tab. */
-const SWIPE_DISTANCE = 60;
 
 function TabPage({ index }: { index: number }) {
   switch (index) {
@@ -34,19 +33,14 @@ export default function SellerContainer() {
   const ownRoute = useRoute().name === '/leadsManager';
   const [tab, setTab] = useState(0);
   const s = useStyles();
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 20 && Math.abs(move.dx) > Math.abs(move.dy) * 2,
-      onPanResponderRelease: (_event, move) => {
-        if (move.dx <= -SWIPE_DISTANCE) setTab((current) => Math.min(current + 1, TABS.length - 1));
-        else if (move.dx >= SWIPE_DISTANCE) setTab((current) => Math.max(current - 1, 0));
-      },
-    }),
-  ).current;
   return (
     <SellerMenuPage title="Sourcing Leads Manager" testID="leadsManager" askToExit={ownRoute}>
       <View style={s.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
           {TABS.map((label, index) => {
             const selected = index === tab;
             return (
@@ -59,7 +53,9 @@ export default function SellerContainer() {
                 onPress={() => setTab(index)}
                 style={[styles.tab, s.tab, selected ? styles.selectedTab : styles.otherTab]}
               >
-                <Text style={[MyStyles.tabTitle, selected ? styles.selectedTitle : styles.otherTitle]}>
+                <Text
+                  style={[MyStyles.tabTitle, selected ? styles.selectedTitle : styles.otherTitle]}
+                >
                   {label}
                 </Text>
               </Pressable>
@@ -67,9 +63,18 @@ export default function SellerContainer() {
           })}
         </ScrollView>
       </View>
-      <View style={styles.page} key={tab} testID={`leadsManager.page.${tab}`} {...swipe.panHandlers}>
-        <TabPage index={tab} />
-      </View>
+      <SwipePager
+        testID="leadsManager.pager"
+        count={TABS.length}
+        index={tab}
+        onIndexChange={setTab}
+        dots={false}
+        renderPage={(index) => (
+          <View style={styles.page} testID={`leadsManager.page.${index}`}>
+            <TabPage index={index} />
+          </View>
+        )}
+      />
     </SellerMenuPage>
   );
 }

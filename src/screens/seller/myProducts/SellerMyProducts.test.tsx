@@ -6,6 +6,8 @@ import { apiAddress } from '@/models/percentEncode';
 import { refusedProductsText } from '@/screens/seller/myProducts/useSellerMyProducts';
 import { dismissErrorDialog } from '@/testing/errorDialog';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
+import { dragOn } from '@/ui/controls/testDrag';
+import { resetNewPageHold } from '@/ui/newPageHold';
 
 const SELLER = 201;
 
@@ -19,12 +21,23 @@ const cardNames = (kind: string) =>
   screen.queryAllByTestId(new RegExp(`^myProducts\\.${kind}\\.card\\.\\d+$`)).map((card) => card.props.accessibilityLabel as string);
 
 describe('outcomes of the refresh', () => {
-  test('opened plainly: the three tabs over the refreshed lists', async () => {
+  test('opened plainly: the three tabs over the refreshed lists, one a sideways swipe from the next', async () => {
+    resetNewPageHold();
     await openMyProducts();
     await waitFor(() => expect(cardNames('approved')).toEqual(['Combed Cotton Yarn 30s', 'Stretch Denim 10 oz']));
-    expect(screen.getByTestId('myProducts.tab.approved').props.accessibilityState).toMatchObject({ selected: true });
+    const selected = () =>
+      ['approved', 'featured', 'pending'].filter((kind) => screen.getByTestId(`myProducts.tab.${kind}`).props.accessibilityState.selected);
+    expect(selected()).toEqual(['approved']);
+    await dragOn(screen.getByTestId('myProducts.approved.card.0'), -200);
     await waitFor(() => expect(cardNames('featured')).toEqual(['Combed Cotton Yarn 30s']));
+    expect(selected()).toEqual(['featured']);
+    await dragOn(screen.getByTestId('myProducts.featured.card.0'), -200);
     await waitFor(() => expect(cardNames('pending')).toEqual(['Open-End Yarn 10s']));
+    expect(selected()).toEqual(['pending']);
+    // A tap on a tab shows its list at once.
+    await fireEvent.press(screen.getByTestId('myProducts.tab.approved'));
+    expect(cardNames('approved')).toHaveLength(2);
+    expect(cardNames('pending')).toEqual([]);
   });
 
   test('opened on the pending tab', async () => {

@@ -1,16 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { SellerSideMenuDrawer } from '@/screens/seller/sideMenu/SellerSideMenu';
@@ -19,40 +9,17 @@ import { SellerProductList } from '@/screens/seller/myProducts/SellerProductList
 import { useSellerMyProducts } from '@/screens/seller/myProducts/useSellerMyProducts';
 import { AppColors } from '@/ui/AppColors';
 import { SmallAppBar } from '@/ui/controls/SmallAppBar';
+import { SwipePager } from '@/ui/controls/SwipePager';
 import { ApiCallingCard } from '@/ui/dialogs/ApiCallingAlert';
 import { useExitQuestion } from '@/ui/dialogs/useExitQuestion';
 import { useDrawerState } from '@/ui/drawer/SideDrawer';
 import { MyStyles } from '@/ui/MyStyles';
 import { makeScaledStyles } from '@/ui/scaledStyles';
 
-/** The three tabs over their pages; a tap on a tab or a swipe of the pages changes the tab. */
+/** The three tabs over their pages; a tap on a tab or a sideways swipe of the pages changes the tab. */
 function TabSection({ firstTab }: { firstTab: number }) {
   const s = useStyles();
   const [tab, setTab] = useState(firstTab);
-  // The window's width until the pager's own is measured.
-  const [width, setWidth] = useState(useWindowDimensions().width);
-  const pager = useRef<ScrollView>(null);
-
-  const placed = useRef(false);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === width && placed.current) return;
-    placed.current = true;
-    setWidth(next);
-    // The first tab is put in view once the pager has its width (not every platform reads
-    // `contentOffset`).
-    requestAnimationFrame(() => pager.current?.scrollTo({ x: tab * next, animated: false }));
-  };
-  const select = (index: number) => {
-    setTab(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== tab && index >= 0 && index < PRODUCT_TABS.length) setTab(index);
-  };
-
   return (
     <View style={styles.fill}>
       <View style={s.tabBar} accessibilityRole="tablist">
@@ -62,7 +29,7 @@ function TabSection({ firstTab }: { firstTab: number }) {
             testID={`myProducts.tab.${kind}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === tab }}
-            onPress={() => select(index)}
+            onPress={() => setTab(index)}
             style={styles.tab}
           >
             <Text
@@ -79,23 +46,17 @@ function TabSection({ firstTab }: { firstTab: number }) {
           </Pressable>
         ))}
       </View>
-      <View style={styles.fill} onLayout={onLayout}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: firstTab * width, y: 0 }}
-          onMomentumScrollEnd={onSwipe}
-          style={styles.fill}
-        >
-          {PRODUCT_TABS.map((kind) => (
-            <View key={kind} style={{ width }}>
-              <SellerProductList kind={kind} />
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <SwipePager
+        testID="myProducts.pager"
+        count={PRODUCT_TABS.length}
+        index={tab}
+        onIndexChange={setTab}
+        dots={false}
+        renderPage={(index) => {
+          const kind = PRODUCT_TABS[index];
+          return kind === undefined ? null : <SellerProductList kind={kind} />;
+        }}
+      />
     </View>
   );
 }
