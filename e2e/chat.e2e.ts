@@ -20,16 +20,10 @@ beforeEach(async () => {
 
 
 describe('inbox and a chat', () => {
-  it('scrolls the inbox to its end, opens a chat, sends a message and shows one the seller adds', async () => {
+  it('shows the whole inbox, opens a chat, sends a message and shows one the seller adds', async () => {
     const page = app.page;
     await openInbox(page);
-    expect(await page.getByTestId('inbox.row.9003').count()).toBe(0);
-    // The two rows do not fill the screen: a drag on the list asks for the next page.
-    const box = (await page.getByTestId('inbox.list').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 150);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 6 });
-    await page.mouse.up();
+    // The two rows do not fill the screen: the list asks for the next page by itself.
     await waitOnScreen(page, 'inbox.row.9003');
     await expect(isOnScreen(page, 'inbox.row.9001')).resolves.toBe(true);
     await screenshot(page, 'chat-inbox-end');
@@ -134,12 +128,12 @@ describe('reading older messages', () => {
       .filter((p): p is string => p !== null);
   }
 
-  /** Turns the mouse wheel over the message panel until it stands at its top. */
-  async function wheelToTop(page: Page) {
+  /** Turns the mouse wheel upwards over the message panel until it has asked for the older page `pageNumber`. */
+  async function wheelUpTo(page: Page, pageNumber: string) {
     const panel = page.getByTestId('productChat.panel');
     const box = (await panel.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 40 && (await panel.evaluate((element) => element.scrollTop)) > 0; turn += 1) {
+    for (let turn = 0; turn < 40 && !(await olderPagesAsked()).includes(pageNumber); turn += 1) {
       await page.mouse.wheel(0, -400);
       await page.waitForTimeout(60);
     }
@@ -150,9 +144,9 @@ describe('reading older messages', () => {
     await openChatFromInbox(page, 9001);
     await waitOnScreen(page, 'productChat.message.70025', 15_000);
 
-    await wheelToTop(page);
-    await waitOnScreen(page, 'productChat.message.70006');
-    // The panel stays at its top after the page came: the scroll's end asks for nothing more.
+    await wheelUpTo(page, '2');
+    await page.getByTestId('productChat.message.70006').waitFor({ state: 'attached' });
+    // The panel keeps the message read in place after the page came: it asks for nothing more.
     await page.waitForTimeout(1_000);
     expect(await olderPagesAsked()).toEqual(['2']);
 
@@ -164,15 +158,14 @@ describe('reading older messages', () => {
     await waitForRequestCount(app, 'get-chat', refreshesBefore + 2);
     await page.getByTestId('productChat.panel').getByText('We restocked the flakes this morning.').waitFor({ state: 'attached', timeout: 5_000 });
     expect((await requestsTo(app, 'get-chat')).length).toBeGreaterThan(refreshesBefore);
-    await expect(isOnScreen(page, 'productChat.message.70006')).resolves.toBe(true);
+    await expect(page.getByTestId('productChat.message.70006').count()).resolves.toBe(1);
+    await expect(isOnScreen(page, 'productChat.message.70016')).resolves.toBe(true);
     await expect(isOnScreen(page, 'productChat.message.70025')).resolves.toBe(false);
     await screenshot(page, 'chat-older-page-kept');
 
-    // The next scroll to the top loads the last page: the oldest message shows.
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
-    await wheelToTop(page);
-    await waitOnScreen(page, 'productChat.message.70001');
+    // The next scroll to the top loads the last page: the oldest message is there.
+    await wheelUpTo(page, '3');
+    await page.getByTestId('productChat.message.70001').waitFor({ state: 'attached' });
     expect(await olderPagesAsked()).toEqual(['2', '3']);
   });
 });

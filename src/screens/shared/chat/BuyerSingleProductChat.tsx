@@ -1,7 +1,7 @@
 // The chat about one product, for both roles: the header and the product card over the banner,
 // the messages (or the canned texts while there are none) and the input bar.
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -34,6 +34,7 @@ import { UIHelper } from '@/ui/UIHelper';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { makeScaledStyles } from '@/ui/scaledStyles';
 
+import { keptOffset, olderMessagesAbove, type PlaceAnchor } from './chatPanel';
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatProductCard } from './ChatProductCard';
@@ -48,6 +49,9 @@ const CHAT_NOT_SHOWN_TEXT = 'This chat cannot be shown right now.';
 
 /** How long after a scroll to the end the panel keeps following new rows to the end. */
 const FOLLOW_END_MS = 1500;
+
+/** How long after an older page came the panel keeps the messages shown before in place. */
+const KEEP_PLACE_MS = 1500;
 
 /**
  * Scrolls the panel's scroll view to the end of what it holds. The list's own scrollToEnd aims at
@@ -72,6 +76,21 @@ export default function BuyerSingleProductChat() {
   const list = useRef<FlatList<ChatMessage>>(null);
   const scrollRequestedAt = useRef(0);
   const lastOffset = useRef(0);
+  const contentHeight = useRef(0);
+  const shownMessages = useRef(chat.messages);
+  /** Set while an older page is being laid out above the messages the user was reading. */
+  const keepPlace = useRef<(PlaceAnchor & { until: number; target?: number }) | undefined>(undefined);
+
+  // An older page goes above the messages shown. The panel keeps those where they were, so that
+  // the user reads on from the same message and a scroll up brings the page after it (the scroll
+  // position's own keeping of the content does not work in the browser). Taken when the rows are
+  // committed, before they are laid out and measured.
+  useLayoutEffect(() => {
+    const previous = shownMessages.current;
+    shownMessages.current = chat.messages;
+    if (!olderMessagesAbove(previous, chat.messages)) return;
+    keepPlace.current = { offset: lastOffset.current, contentHeight: contentHeight.current, until: Date.now() + KEEP_PLACE_MS };
+  }, [chat.messages]);
 
   // The panel scrolls to its end after the next frame, and follows the rows laid out in the
   // moments after (the list draws its rows in batches).
@@ -82,7 +101,15 @@ export default function BuyerSingleProductChat() {
     return () => cancelAnimationFrame(frame);
   }, [chat.scrollToEndRequest]);
 
-  const onContentSizeChange = useCallback(() => {
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+    const anchor = keepPlace.current;
+    if (anchor !== undefined && Date.now() <= anchor.until) {
+      anchor.target = keptOffset(anchor, height);
+      list.current?.scrollToOffset({ offset: anchor.target, animated: false });
+      return;
+    }
+    keepPlace.current = undefined;
     if (Date.now() - scrollRequestedAt.current > FOLLOW_END_MS) return;
     scrollPanelToEnd(list.current);
   }, []);
@@ -92,6 +119,9 @@ export default function BuyerSingleProductChat() {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       // A move upwards is the user's: the panel stops following new rows to the end.
       if (contentOffset.y < lastOffset.current - 1) scrollRequestedAt.current = 0;
+      // A move of the user's own ends the keeping of the place.
+      const target = keepPlace.current?.target;
+      if (target !== undefined && Math.abs(contentOffset.y - target) > 1) keepPlace.current = undefined;
       lastOffset.current = contentOffset.y;
       panelScrolled({
         offset: contentOffset.y,

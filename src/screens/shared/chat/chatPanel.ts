@@ -29,3 +29,30 @@ export function panelMove({ offset, visibleHeight, contentHeight }: PanelPositio
   if (offset > 0) return { atEnd, topArmed: true, askOlder: false };
   return { atEnd, topArmed: false, askOlder: topArmed };
 }
+
+/** Where the panel stood when older messages were put above those it showed. */
+export interface PlaceAnchor {
+  offset: number;
+  contentHeight: number;
+}
+
+/**
+ * True when `next` puts older messages above the first one of `shown` (an older page came): the
+ * panel then keeps the messages the user was reading where they were.
+ */
+export function olderMessagesAbove(
+  shown: readonly { id: number | null }[],
+  next: readonly { id: number | null }[],
+): boolean {
+  const first = shown[0]?.id;
+  const nextFirst = next[0]?.id;
+  return typeof first === 'number' && typeof nextFirst === 'number' && nextFirst < first;
+}
+
+/**
+ * The offset that keeps in place what the panel showed at `anchor`, now that its content is
+ * `contentHeight` high: whatever was added came above, so the offset moves down by as much.
+ */
+export function keptOffset(anchor: PlaceAnchor, contentHeight: number): number {
+  return Math.max(0, anchor.offset + contentHeight - anchor.contentHeight);
+}

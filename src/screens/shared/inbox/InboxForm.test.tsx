@@ -67,6 +67,17 @@ test('the next page is added below the rows shown; the last page ends the paging
   expect(listRequests()).toHaveLength(2);
 });
 
+test('rows that do not fill the screen bring the next page without a scroll; then no more is asked', async () => {
+  await openInbox();
+  const list = screen.getByTestId('inbox.list', hidden);
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  await fireEvent(list, 'contentSizeChange', 375, 230);
+  await flushUntil(() => shownIds().length === 3);
+  await fireEvent(list, 'contentSizeChange', 375, 340);
+  await flushFor(50);
+  expect(listRequests().map((r) => r.url)).toEqual(['/api/chat-list', '/api/chat-list?page=2']);
+});
+
 test('a failed next page shows its message and keeps the rows; the next end tries again', async () => {
   await openInbox();
   rig.server.script('chat-list', { status: 500 });

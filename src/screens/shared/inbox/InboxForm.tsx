@@ -1,21 +1,12 @@
 // The inbox list, for both roles: one card per conversation, newest first; a tap opens its chat.
-// Reaching the end of the list (or any drag on a list shorter than the screen) loads the next page.
-import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+// The next page loads at the end of the list, and while the rows do not fill the screen.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import { useScale } from '@/app/ScreenScaler';
 import type { InboxChat } from '@/db/tables/inboxTable';
 import { AppColors } from '@/ui/AppColors';
+import { EndPagedList } from '@/ui/EndPagedList';
 import { WaitProgress } from '@/ui/controls/progress';
 import { LoadImage } from '@/ui/images/imageLoaders';
 import { MyStyles } from '@/ui/MyStyles';
@@ -56,24 +47,8 @@ function InboxRow({ chat }: { chat: InboxChat }) {
 }
 
 export function InboxForm() {
-  const { loading, chats, getNextPage } = useInbox();
+  const { loading, chats, hasMorePages, getNextPage } = useInbox();
   const s = useStyles();
-  const sizes = useRef({ content: 0, layout: 0 });
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-      if (contentOffset.y >= maxExtent - 1) void getNextPage();
-    },
-    [getNextPage],
-  );
-
-  // A list shorter than the screen cannot scroll: a drag on it asks for the next page instead.
-  const fillsScreen = () => sizes.current.content > sizes.current.layout;
-  const onLayout = (event: LayoutChangeEvent) => {
-    sizes.current.layout = event.nativeEvent.layout.height;
-  };
 
   if (loading) {
     return (
@@ -90,26 +65,16 @@ export function InboxForm() {
     );
   }
   return (
-    <View
-      style={styles.fill}
-      testID="inbox.list.frame"
-      onMoveShouldSetResponderCapture={() => !fillsScreen()}
-      onResponderGrant={() => void getNextPage()}
-    >
-      <FlatList
-        testID="inbox.list"
-        data={chats}
-        keyExtractor={(chat, index) => String(chat.id ?? `row-${index}`)}
-        renderItem={({ item }) => <InboxRow chat={item} />}
-        contentContainerStyle={s.listContent}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onLayout}
-        onContentSizeChange={(_width, height) => {
-          sizes.current.content = height;
-        }}
-      />
-    </View>
+    <EndPagedList
+      frameTestID="inbox.list.frame"
+      testID="inbox.list"
+      data={chats}
+      keyExtractor={(chat, index) => String(chat.id ?? `row-${index}`)}
+      renderItem={({ item }) => <InboxRow chat={item} />}
+      contentContainerStyle={s.listContent}
+      hasMorePages={hasMorePages}
+      onNextPage={getNextPage}
+    />
   );
 }
 

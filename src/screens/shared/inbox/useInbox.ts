@@ -1,5 +1,6 @@
 // What the inbox list does: one fetch of the first page into the cache when it starts, then the
-// cached rows; the next page when the list reaches its end, added below the rows shown.
+// cached rows; the next page when the list asks for it (at its end, or while its rows do not fill
+// it), added below the rows shown.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -23,6 +24,8 @@ export function appendPage(shown: readonly InboxChat[], next: readonly InboxChat
 export function useInbox() {
   const [loading, setLoading] = useState(true);
   const [chats, setChats] = useState<readonly InboxChat[]>([]);
+  /** A next page exists: a fetch gave the last page, and the counter is below it. */
+  const [hasMorePages, setHasMorePages] = useState(false);
   const isAlive = usePageAlive();
   const shown = useRef<readonly InboxChat[]>([]);
   const paging = useRef({ page: 1, lastPage: undefined as number | undefined, nextPageUrl: '' });
@@ -33,15 +36,18 @@ export function useInbox() {
     setChats(rows);
   }, []);
 
+  const keepPaging = useCallback((nextPageUrl: string | undefined, lastPage: number | undefined) => {
+    paging.current.nextPageUrl = nextPageUrl ?? '';
+    paging.current.lastPage = lastPage;
+    setHasMorePages(lastPage !== undefined && paging.current.page < lastPage);
+  }, []);
+
   useEffect(() => {
     void (async () => {
       try {
         // The load never shows a message: a failure leaves the cached rows to be shown.
         const fetched = await getChatList();
-        if (fetched.success) {
-          paging.current.nextPageUrl = fetched.nextPageUrl ?? '';
-          paging.current.lastPage = fetched.lastPage;
-        }
+        if (fetched.success) keepPaging(fetched.nextPageUrl, fetched.lastPage);
         const rows = await database.getInboxChats();
         if (isAlive()) show(rows);
       } catch (error) {
@@ -50,12 +56,12 @@ export function useInbox() {
         if (isAlive()) setLoading(false);
       }
     })();
-  }, [isAlive, show]);
+  }, [isAlive, keepPaging, show]);
 
-  /** The next page, once the list is at its end; never two at once. */
-  const getNextPage = useCallback(async () => {
+  /** The next page, when the list asks for it; never two at once. True when it came. */
+  const getNextPage = useCallback(async (): Promise<boolean> => {
     const { page, lastPage, nextPageUrl } = paging.current;
-    if (lastPage === undefined || !(page < lastPage) || busy.current) return;
+    if (lastPage === undefined || !(page < lastPage) || busy.current) return false;
     busy.current = true;
     try {
       const fetched = await fetchChatPage(
@@ -64,17 +70,17 @@ export function useInbox() {
         INBOX_PAGE_UNREADABLE_TEXT,
         isAlive,
       );
-      if (fetched === undefined) return;
-      paging.current.nextPageUrl = fetched.nextPageUrl ?? '';
-      paging.current.lastPage = fetched.lastPage;
+      if (fetched === undefined) return false;
       paging.current.page += 1;
       // The cache holds the page just fetched; the list keeps the rows above it.
       const rows = await runSafely(() => database.getInboxChats(), () => [], 'inbox read');
       if (isAlive()) show(appendPage(shown.current, rows));
+      keepPaging(fetched.nextPageUrl, fetched.lastPage);
+      return true;
     } finally {
       busy.current = false;
     }
-  }, [isAlive, show]);
+  }, [isAlive, keepPaging, show]);
 
-  return { loading, chats, getNextPage };
+  return { loading, chats, hasMorePages, getNextPage };
 }
