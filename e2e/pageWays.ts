@@ -191,3 +191,28 @@ export async function fillOrderSheet(page: Page, quantity = '40', bid = '1000'):
   await chooseOption(page, 'orderDetails.unit', 1);
   await typeInto(page, 'orderDetails.bid.input', bid, { replace: true });
 }
+
+/**
+ * One finger dragged on a touch screen from `from` by `by` (page pixels) in `steps` moves, then
+ * lifted, sent through the browser's input pipeline (touchStart, touchMove…, touchEnd) as a real
+ * touch screen's are. The page's context must have touch (`hasTouch`).
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  { steps = 12, stepMs = 16 }: { steps?: number; stepMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => ({ x: from.x + (by.x * step) / steps, y: from.y + (by.y * step) / steps });
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+    for (let step = 1; step <= steps; step += 1) {
+      await page.waitForTimeout(stepMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

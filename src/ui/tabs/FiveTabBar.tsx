@@ -132,6 +132,8 @@ export function FiveTabBar({ items, selectedIndex, onSelect, unreadCount, badgeI
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: index === selectedIndex }}
+            // The browser build reads the selection from aria-selected only.
+            aria-selected={index === selectedIndex}
             onPress={() => {
               if (index !== selectedIndex) onSelect(index);
             }}

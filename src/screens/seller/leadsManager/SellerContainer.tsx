@@ -50,6 +50,7 @@ export default function SellerContainer() {
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setTab(index)}
                 style={[styles.tab, s.tab, selected ? styles.selectedTab : styles.otherTab]}
               >

@@ -29,6 +29,7 @@ function TabSection({ firstTab }: { firstTab: number }) {
             testID={`myProducts.tab.${kind}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === tab }}
+            aria-selected={index === tab}
             onPress={() => setTab(index)}
             style={styles.tab}
           >

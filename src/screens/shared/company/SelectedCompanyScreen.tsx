@@ -54,6 +54,7 @@ export default function SelectedCompanyScreen({ userId: shownUserId }: { userId?
               testID={`company.tab.${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => setTab(index)}
               style={[styles.tab, tab === index && styles.tabChosen]}
             >

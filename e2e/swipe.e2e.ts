@@ -1,0 +1,168 @@
+// Sideways swipes on a touch screen in Chromium: the buyer's home turns its pages and the tab bar's
+// circle follows; the company page turns its three tabs and the tab bar follows; a mostly vertical
+// drag scrolls the list under the finger and turns nothing. The touches go through the browser's
+// input pipeline (a context with touch). Screenshots go to test-output/swipe-*.png.
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { isOnScreen, postDevControl, screenshot, waitOnScreen, waitOnScreenStill } from './browser';
+import { setUpJourneyApp } from './journeyApp';
+import { openCompany, touchDrag } from './pageWays';
+import { type SeededRole, signInAs } from './signIn';
+
+jest.setTimeout(120_000);
+
+const app = setUpJourneyApp();
+let context: BrowserContext | undefined;
+
+/** A new profile on a 375 × 689 touch screen, on the server's seed, signed in as `role`. */
+async function touchPage(role: SeededRole): Promise<Page> {
+  await postDevControl(app, 'reset');
+  context = await app.browser.newContext({ viewport: { width: 375, height: 689 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await signInAs(page, role);
+  return page;
+}
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const box = async (page: Page, testId: string) => {
+  const found = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  if (found === null) throw new Error(`${testId} is not drawn`);
+  return found;
+};
+const isSelected = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().getAttribute('aria-selected')) === 'true';
+const scrollTopOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => element.scrollTop);
+
+/** Whether the page `testId` fills the viewport's width where it lies (its slide has ended). */
+async function fillsWidth(page: Page, testId: string): Promise<boolean> {
+  if (!(await isOnScreen(page, testId))) return false;
+  const { x, width } = await box(page, testId);
+  return Math.abs(x) < 1 && Math.abs(width - 375) < 1;
+}
+
+async function waitUntil(
+  what: string,
+  ok: () => Promise<boolean>,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await ok())) {
+    if (Date.now() > end) throw new Error(`Still not so: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('swiping the pages', () => {
+  test("the buyer's home: up and down scrolls the feed, sideways on the favourites scrolls them, a swipe beside them shows the inbox and the bar's circle follows", async () => {
+    const page = await touchPage('buyer');
+    await waitOnScreen(page, 'home.feed');
+    const circleBefore = await box(page, 'appHomeTab.tabBar.circle');
+
+    // Up the feed: a scroll, not a swipe.
+    const feed = await box(page, 'home.feed');
+    const before = await scrollTopOf(page, 'home.feed');
+    await touchDrag(
+      page,
+      { x: feed.x + feed.width / 2, y: feed.y + feed.height - 40 },
+      { x: 30, y: -260 },
+    );
+    await waitUntil(
+      'the feed scrolled',
+      async () => (await scrollTopOf(page, 'home.feed')) > before + 100,
+    );
+    expect(await fillsWidth(page, 'appHomeTab.page.0')).toBe(true);
+    expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(true);
+    await screenshot(page, 'swipe-home-scrolled');
+
+    // Sideways on the favourites' row: the row scrolls, the page stays, no product opens.
+    const row = page.locator('[data-testid^="home.favourite."]').first();
+    const scrollLeftOfRow = () =>
+      row.evaluate((card) => {
+        for (let node = card.parentElement; node !== null; node = node.parentElement) {
+          if (getComputedStyle(node).overflowX === 'auto') return node.scrollLeft;
+        }
+        return -1;
+      });
+    const card = (await row.boundingBox())!;
+    await touchDrag(page, { x: 300, y: card.y + card.height / 2 }, { x: -200, y: 0 });
+    await waitUntil('the favourites scrolled', async () => (await scrollLeftOfRow()) > 50);
+    await page.waitForTimeout(400);
+    expect(await fillsWidth(page, 'appHomeTab.page.0')).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/home');
+
+    // Sideways across the feed beside the row (on the section's title): the next page, the inbox, slides in.
+    const title = (await page.getByText('Favorite Products').first().boundingBox())!;
+    await touchDrag(page, { x: 320, y: title.y + title.height / 2 }, { x: -240, y: 8 });
+    await waitUntil('the inbox fills the screen', () => fillsWidth(page, 'appHomeTab.page.1'));
+    await waitOnScreen(page, 'inbox.list');
+    expect(await isOnScreen(page, 'appHomeTab.page.0')).toBe(false);
+    expect(await isSelected(page, 'appHomeTab.tabBar.tab.1')).toBe(true);
+    expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(false);
+    await waitOnScreenStill(page, 'appHomeTab.tabBar.circle');
+    const circleAfter = await box(page, 'appHomeTab.tabBar.circle');
+    // One of the five slots to the right.
+    expect(circleAfter.x - circleBefore.x).toBeCloseTo(375 / 5, 0);
+    await screenshot(page, 'swipe-home-inbox');
+
+    // And back: the home again, the circle on its first slot.
+    await touchDrag(page, { x: 60, y: 400 }, { x: 240, y: -10 });
+    await waitUntil('the home fills the screen', () => fillsWidth(page, 'appHomeTab.page.0'));
+    expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(true);
+    await waitOnScreenStill(page, 'appHomeTab.tabBar.circle');
+    expect((await box(page, 'appHomeTab.tabBar.circle')).x).toBeCloseTo(circleBefore.x, 0);
+  });
+
+  test('the company page: its tabs turn by a swipe and the tab bar follows; up and down scrolls the contact details', async () => {
+    const page = await touchPage('buyer');
+    await openCompany(page);
+    await waitOnScreen(page, 'companyProducts.list');
+    expect(await isSelected(page, 'company.tab.0')).toBe(true);
+
+    const list = await box(page, 'companyProducts.list');
+
+    // The finger lands on a product card: the page turns and no product opens.
+    await touchDrag(page, { x: 330, y: list.y + list.height / 2 }, { x: -260, y: 8 });
+    await waitUntil('"Categories" fills the screen', () => fillsWidth(page, 'company.page.1'));
+    expect(await isSelected(page, 'company.tab.1')).toBe(true);
+    expect(await isSelected(page, 'company.tab.0')).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/selectedCompany');
+    await waitOnScreen(page, 'companyCategories.chip.0.chosen');
+    await screenshot(page, 'swipe-company-categories');
+
+    await touchDrag(page, { x: 330, y: list.y + list.height / 2 }, { x: -260, y: 0 });
+    await waitUntil('"About us" fills the screen', () => fillsWidth(page, 'company.page.2'));
+    expect(await isSelected(page, 'company.tab.2')).toBe(true);
+    await screenshot(page, 'swipe-company-about');
+
+    // Up the contact details: a scroll, not a swipe.
+    const about = await box(page, 'contactDetails.screen');
+    const before = await scrollTopOf(page, 'contactDetails.screen');
+    await touchDrag(
+      page,
+      { x: about.x + about.width / 2, y: about.y + about.height - 20 },
+      { x: 25, y: -about.height + 40 },
+    );
+    await waitUntil(
+      'the contact details scrolled',
+      async () => (await scrollTopOf(page, 'contactDetails.screen')) > before + 50,
+    );
+    expect(await isSelected(page, 'company.tab.2')).toBe(true);
+    expect(await fillsWidth(page, 'company.page.2')).toBe(true);
+
+    // Back to "Categories".
+    await touchDrag(page, { x: 40, y: about.y + 100 }, { x: 260, y: 0 });
+    await waitUntil('"Categories" fills the screen', () => fillsWidth(page, 'company.page.1'));
+    expect(await isSelected(page, 'company.tab.1')).toBe(true);
+  });
+});
