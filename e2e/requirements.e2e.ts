@@ -76,12 +76,21 @@ describe('requirements and the buyer menu', () => {
 
     await menuEntry(page, 'importedProducts.appBar.menu', 7);
     await waitOnScreen(page, 'sellerHome.screen');
-    // The buyer account is no seller: the seller check opens over the dashboard; back closes it.
+    // The buyer account is no seller: the seller check opens over the dashboard; back closes it
+    // and brings back the page switched from.
     await waitOnScreen(page, 'dialog.sellerCheck');
     await screenshot(page, 'requirements-seller-home');
     await page.goBack();
     await page.getByTestId('dialog.sellerCheck').waitFor({ state: 'detached' });
-    // Back to the buyer through the seller menu's "Switch to buyer".
+    await waitOnScreen(page, 'importedProducts.appBar.menu');
+    await page.getByTestId('sellerHome.screen').waitFor({ state: 'detached' });
+    // Once the server counts the account a seller, the switch shows the dashboard; back to the
+    // buyer through the seller menu's "Switch to buyer".
+    app.server.script('seller-dashboard', {
+      body: { status: 1, message: '', is_seller: 'Y', result: { popularIndustries: [], popularProducts: [], recentProducts: [] } },
+    });
+    await menuEntry(page, 'importedProducts.appBar.menu', 7);
+    await waitOnScreen(page, 'sellerHome.screen');
     await tapWhenStill(page, 'dashboard.menu.button');
     await waitOnScreenStill(page, 'sellerMenu.entry.7');
     await screenshot(page, 'requirements-seller-menu');

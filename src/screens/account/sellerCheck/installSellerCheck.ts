@@ -1,11 +1,26 @@
 // The seller check opens as a dialog route over the screen that asked for it.
 
 import { setSellerCheckOpener, type SellerCheckOpener } from '@/models/sellerCheckSeam';
+import { sellerCheckLeft } from '@/screens/shared/roleSwitch';
 import { openDialog } from '@/ui/dialogs/dialogStack';
 
-/** Opens the seller-check dialog; a tap outside it does not close it, the back button does. */
+/** The result the seller check closes with once the server took the business. */
+export const SELLER_CHECK_SWITCHED = 'switched';
+
+/**
+ * Opens the seller-check dialog; a tap outside it does not close it, the back button does. Left
+ * by back, it undoes the buyer's switch to the seller role that brought it (roleSwitch).
+ */
 export function showSellerCheckDialog(): void {
-  openDialog('/dialog/sellerCheck', {});
+  openDialog(
+    '/dialog/sellerCheck',
+    {},
+    {
+      onRemoved: (result) => {
+        if (result !== SELLER_CHECK_SWITCHED) sellerCheckLeft();
+      },
+    },
+  );
 }
 
 /**

@@ -8,8 +8,10 @@ import { logError } from '@/core/logger';
 import { postSwitchRole } from '@/models/accounts';
 import { CountryModel, CountryResponse } from '@/models/countries';
 import { postFormCall } from '@/screens/account/formCall';
+import { SELLER_CHECK_SWITCHED } from '@/screens/account/sellerCheck/installSellerCheck';
 import { NO_TYPE, type SellerBusinessType } from '@/screens/account/signUp/signUpForm';
 import { useSellerTypes } from '@/screens/account/signUp/useSellerTypes';
+import { keepRoleSwitch } from '@/screens/shared/roleSwitch';
 import { closeDialog } from '@/ui/dialogs/dialogStack';
 import { UIHelper } from '@/ui/UIHelper';
 import { usePageAlive } from '@/ui/usePageAlive';
@@ -68,7 +70,8 @@ export function useSellerCheck(dialogId: string) {
     const reply = await postFormCall(() => postSwitchRole(body), isAlive);
     if (reply === undefined) return;
     // The seller home below stays; a fresh one opens over it on its dashboard.
-    closeDialog(dialogId);
+    keepRoleSwitch();
+    closeDialog(dialogId, SELLER_CHECK_SWITCHED);
     push('/sellerHome', { index: 0 });
   }, [address, dialogId, isAlive, name, ntn, sellerType, type]);
 

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { DBCategory } from '@/db/tables/catalogueTables';
+import { openSellerCheck, resetSellerCheckOpener } from '@/models/sellerCheckSeam';
+import { installSellerCheckOpener, SELLER_CHECK_SWITCHED } from '@/screens/account/sellerCheck/installSellerCheck';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 import { DRAWER_SLIDE_MS } from '@/ui/drawer/SideDrawer';
@@ -73,6 +76,44 @@ test('"Switch to Seller" sets the role of this run only and makes the seller hom
   expect(AppConstants.role).toBe(5);
   expect(await new SharePreferenceManager().getRole()).toBe(storedRole);
   expect(rig.server.requests.map((r) => r.path)).not.toContain('switch-role');
+});
+
+describe('"Switch to Seller" for an account that is not a seller', () => {
+  // The dashboard's reply for the buyer says "is_seller" "N": it opens the seller check.
+  beforeEach(() => {
+    installSellerCheckOpener();
+  });
+  afterEach(() => {
+    resetSellerCheckOpener();
+  });
+
+  /** What the phone's back and the browser's back do on a dialog. */
+  const back = () => act(async () => navigationRef.goBack());
+
+  test('back on the seller check brings back the page switched from, with the buyer role', async () => {
+    await fireEvent.press(entry(7));
+    await waitFor(() => expect(routeNames()).toEqual(['/sellerHome', '/dialog/sellerCheck']));
+    expect(AppConstants.role).toBe(5);
+    await back();
+    await waitFor(() => expect(routeNames()).toEqual(['/buyerSettings']));
+    expect(AppConstants.role).toBe(4);
+    expect(await screen.findByTestId('buyerSettings.appBar.menu')).toBeTruthy();
+    // The switch is spent: a later seller check, left by back, leaves its page as it was.
+    await act(async () => openSellerCheck(undefined));
+    await waitFor(() => expect(routeNames()).toEqual(['/buyerSettings', '/dialog/sellerCheck']));
+    await back();
+    await waitFor(() => expect(routeNames()).toEqual(['/buyerSettings']));
+  });
+
+  test('a seller check that registers the business keeps the switch: the fresh seller home stays', async () => {
+    await fireEvent.press(entry(7));
+    await waitFor(() => expect(routeNames()).toEqual(['/sellerHome', '/dialog/sellerCheck']));
+    await act(async () => {
+      for (const id of openDialogsOf('/dialog/sellerCheck')) closeDialog(id, SELLER_CHECK_SWITCHED);
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['/sellerHome']));
+    expect(AppConstants.role).toBe(5);
+  });
 });
 
 test('the drawer stays open under the logout dialog, and the next opening highlights "Logout"', async () => {

@@ -4,7 +4,7 @@
 import { View } from 'react-native';
 
 import { pushNamed, resetTo } from '@/app/navigation';
-import { AppConstants } from '@/core/AppConstants';
+import { switchToSeller } from '@/screens/shared/roleSwitch';
 import { AppImages } from '@/ui/AppImages';
 import type { MenuOption } from '@/ui/drawer/MenuEntryRow';
 import { MenuOptionsList } from '@/ui/drawer/MenuOptions';
@@ -66,9 +66,7 @@ export function navigate(title: string, drawer: Pick<SideDrawerControls, 'close'
       resetTo('/buyerSettings');
       break;
     case 'Switch to Seller':
-      // This run only: nothing is sent and the stored role stays, so the next start uses it.
-      AppConstants.role = 5;
-      resetTo('/sellerHome', { index: 0 });
+      switchToSeller();
       break;
     case 'Logout':
       UIHelper.showLogoutAlert();
