@@ -21,6 +21,25 @@ export interface ApiDataFields {
   status?: number;
 }
 
+/** The errors raised by reading a reply that came through (see `unreadableReply`). */
+const unreadableReplies = new WeakSet<object>();
+
+/**
+ * Marks `error` as raised while the HTTP layer read a reply that came through (HTTP 200): bytes
+ * its charset cannot hold, text that is not JSON, a top level or an envelope of the wrong kind.
+ * The error itself is unchanged (JSON.parse's own SyntaxError stays one); the callers tell it from
+ * a fault of the call by `isUnreadableReply` and show the unreadable-reply text instead of it.
+ */
+export function unreadableReply(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null) unreadableReplies.add(error);
+  return error;
+}
+
+/** Whether the HTTP layer raised `error` because a reply that came through could not be read. */
+export function isUnreadableReply(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && unreadableReplies.has(error);
+}
+
 /** The decoded tree of each record that carries one (see `ApiData.tree`). */
 const trees = new WeakMap<ApiData, unknown>();
 

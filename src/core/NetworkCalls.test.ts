@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { DevServer, readFormParts, type ReplySpec } from '../../dev-server/server';
 import { startDevServer } from '../../dev-server/start';
 
-import { ApiData, ApiMessages } from '@/core/ApiData';
+import { ApiData, ApiMessages, isUnreadableReply } from '@/core/ApiData';
 import { AppConstants } from '@/core/AppConstants';
 import { setLogSink, type LogSink } from '@/core/logger';
 import {
@@ -198,7 +198,10 @@ describe('the record of a reply', () => {
     ],
   ])('%s rejects the call', async (_name, reply, error) => {
     server.script(PATH, reply);
-    await expect(NetworkCalls.getWebCallWithToken(url)).rejects.toThrow(error);
+    const failed = await NetworkCalls.getWebCallWithToken(url).catch((thrown: unknown) => thrown);
+    expect(failed).toEqual(expect.objectContaining({ message: expect.stringMatching(error) }));
+    // Marked as a reply that came through and could not be read, for the callers' one text.
+    expect(isUnreadableReply(failed)).toBe(true);
   });
 
   // The envelope is read from the records' lossless tree: every reply must come out as JSON.parse
@@ -268,6 +271,7 @@ describe('the record of a reply', () => {
     const failed = await NetworkCalls.getWebCallWithToken(url).catch((error: unknown) => error);
     expect(failed).toBeInstanceOf(SyntaxError);
     expect((failed as Error).message).toBe((expected as Error).message);
+    expect(isUnreadableReply(failed)).toBe(true);
   });
 
   test('a reply is parsed once between the socket and its record', async () => {
@@ -305,7 +309,12 @@ describe('the record of a reply', () => {
   });
 
   test('an address that cannot be parsed rejects the call and sends nothing', async () => {
-    await expect(NetworkCalls.getWebCall('not an address')).rejects.toThrow();
+    const failed = await NetworkCalls.getWebCall('not an address').catch(
+      (thrown: unknown) => thrown,
+    );
+    expect((failed as Error).name).toBe('TypeError');
+    // A fault of the call, not of a reply.
+    expect(isUnreadableReply(failed)).toBe(false);
     await expect(NetworkCalls.postWebCall('http://[broken/api/login', {})).rejects.toThrow();
     expect(server.requests).toHaveLength(0);
   });
@@ -619,7 +628,9 @@ describe('decoding the reply text', () => {
     ['us-ascii with a byte above 127', 'text/plain; charset=US-ASCII', new Uint8Array([0x80])],
   ])('%s rejects the call', async (_name, contentType, message) => {
     server.script(PATH, { body: replyWith(message), contentType });
-    await expect(NetworkCalls.getWebCall(url)).rejects.toThrow(/Invalid (UTF-8|ASCII)/);
+    const failed = await NetworkCalls.getWebCall(url).catch((thrown: unknown) => thrown);
+    expect((failed as Error).message).toMatch(/Invalid (UTF-8|ASCII)/);
+    expect(isUnreadableReply(failed)).toBe(true);
   });
 });
 

@@ -2,9 +2,10 @@
 // reply and turns it into an ApiData record: HTTP error statuses, a JSON "status" of 0, failed
 // connections and time-outs become failure records; anything else that goes wrong (an address
 // that cannot be parsed, a reply that is not a JSON object, text that its charset cannot decode)
-// reaches the caller as an error.
+// reaches the caller as an error. The errors of reading a reply that came through are marked as
+// such (`unreadableReply`), so that the callers show the unreadable-reply text in their place.
 
-import { ApiData, ApiMessages } from '@/core/ApiData';
+import { ApiData, ApiMessages, unreadableReply } from '@/core/ApiData';
 import { AppConstants } from '@/core/AppConstants';
 import { logDebug, logDebugJson, logDebugText, maskUrl } from '@/core/logger';
 import { decodeJson, plainScalar } from '@/models/json/losslessJson';
@@ -158,9 +159,18 @@ export class NetworkCalls {
   ): ApiData {
     if (status === 404) return ApiData.failure(ApiMessages.notFound);
     if (status === 200) {
-      const text = decodeReplyText(contentType, bytes);
+      let text: string;
+      try {
+        text = decodeReplyText(contentType, bytes);
+      } catch (error) {
+        throw unreadableReply(error);
+      }
       logDebugText('API reply: ', text);
-      return resultOf(text);
+      try {
+        return resultOf(text);
+      } catch (error) {
+        throw unreadableReply(error);
+      }
     }
     // The text of a failed reply is only written out (in a development build): bytes its charset
     // cannot hold do not turn the failure into an error.

@@ -5,8 +5,13 @@
 // statements issued, in order, in the same synchronous step and without waiting for them. A
 // reading error therefore leaves the cache exactly as it was.
 
+import { isUnreadableReply } from '@/core/ApiData';
 import { logError } from '@/core/logger';
 import type { RowRecord } from '@/db/rowRecord';
+
+import { DateTimeFormatError } from './json/DateTime';
+import { RecordReadError } from './json/fields';
+import { JsonNestingError, JsonTopLevelError } from './json/losslessJson';
 
 /** One cache statement, built with its row and issued later. */
 export type Statement = () => Promise<unknown>;
@@ -47,8 +52,32 @@ export function shortenedText(value: string, max: number, note: string): string 
   return value.slice(0, end) + note;
 }
 
-/** The description of an error that a refresh reports as its failure message. */
+/** Shown when a call went through but its reply is not the reply it should be. */
+export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';
+
+/**
+ * Whether `error` says that a reply which came through could not be read: the HTTP layer's
+ * errors of its text, JSON or envelope, and every error of reading it as a record (a value of
+ * the wrong kind, a number too large to be held, a missing value, text that is not JSON).
+ */
+export function isReplyReadingError(error: unknown): boolean {
+  return (
+    isUnreadableReply(error) ||
+    error instanceof RecordReadError ||
+    error instanceof JsonTopLevelError ||
+    error instanceof JsonNestingError ||
+    error instanceof DateTimeFormatError ||
+    error instanceof SyntaxError
+  );
+}
+
+/**
+ * The text that a failure reports to the user for an error: `UNREADABLE_REPLY_MESSAGE` for a reply
+ * that could not be read (never a parser's own words; the log keeps those), otherwise the error's
+ * kind and text.
+ */
 export function errorDescription(error: unknown): string {
+  if (isReplyReadingError(error)) return UNREADABLE_REPLY_MESSAGE;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }

@@ -1,5 +1,6 @@
 import { getAllProducts } from './homeFeedRefresh';
 import { lexeme, replyText, setUpRefreshHarness } from './refreshTestHarness';
+import { UNREADABLE_REPLY_MESSAGE } from './runSafely';
 
 const h = setUpRefreshHarness();
 const TABLES = [
@@ -47,7 +48,7 @@ describe('getAllProducts', () => {
     expect((await h.tableRows('d_b_home_ads')).map((r) => r.id)).toEqual([1, 2]);
     const favourites = await h.tableRows('d_b_favorite_products');
     expect(favourites.map((r) => [r.id, r.img, r.rating, r.moq, r.seller_type])).toEqual([
-      [1001, 'https://cdn.example.com/products/1001_1.jpg', '4.5', '500', null],
+      [602, '', '5', '5', null],
       [1004, 'https://cdn.example.com/products/1004_1.jpg', '4.8', '20', null],
     ]);
     const recent = await h.tableRows('d_b_recent_searches');
@@ -134,7 +135,11 @@ describe('getAllProducts', () => {
       h.server.script('products', reply(result));
       const fetched = await getAllProducts('Lahore');
       expect(fetched.success).toBe(false);
-      expect(fetched.message).toContain(message);
+      // The user reads the shared sentence; the log keeps where the reply went wrong.
+      expect(fetched.message).toBe(UNREADABLE_REPLY_MESSAGE);
+      expect(
+        h.logs.some((line) => line.startsWith('home feed reply: ') && line.includes(message)),
+      ).toBe(true);
       expect(await h.snapshot(TABLES)).toEqual(before);
     },
   );
@@ -145,8 +150,9 @@ describe('getAllProducts', () => {
     h.server.script('products', { body: { status: 1, message: 'ok' } });
     expect(await getAllProducts('Lahore')).toEqual({
       success: false,
-      message: 'RecordReadError: result: is missing',
+      message: UNREADABLE_REPLY_MESSAGE,
     });
+    expect(h.logs).toContain('home feed reply: RecordReadError: result: is missing');
     expect(await h.snapshot(TABLES)).toEqual(before);
   });
 

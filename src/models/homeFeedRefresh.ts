@@ -1,7 +1,7 @@
 // The home feed refresh: "products?location=" and the city, which replaces the cached ads,
 // favourites, recent searches and popular products.
 
-import { logDebug } from '@/core/logger';
+import { logDebug, logError } from '@/core/logger';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database, type MyDatabase } from '@/db/MyDatabase';
 import { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
@@ -140,7 +140,7 @@ export async function getAllProducts(location: string): Promise<DataFetched> {
     issueStatements(homeFeedStatements(reply));
     return new DataFetched(true, reply.message);
   } catch (error) {
-    logDebug(`error: ${errorDescription(error)}`);
+    logError('home feed reply', error);
     return new DataFetched(false, errorDescription(error));
   }
 }

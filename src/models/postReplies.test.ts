@@ -141,16 +141,16 @@ describe('posts read the tree their reply carries', () => {
     }
   });
 
-  // A reply that is not an object never reaches a reader: the HTTP layer rejects it, and the post
-  // counts that as unreadable or as a failed call, as it counts a reply that is not JSON.
+  // A reply that is not an object never reaches a reader: the HTTP layer rejects it, and every
+  // post counts that as unreadable, as it counts a reply that is not JSON.
   test.each<[string, Post, string, object]>([
-    ['a review answered with a list', review, '[{"status":1}]', { outcome: 'failed', status: -1, message: 'TypeError: The reply is not a JSON object' }],
-    ['a best price answered with a number', bestPrice, '4.0', { outcome: 'failed', status: -1 }],
-    ['a chat message answered with text', chat, '"sent"', { outcome: 'failed', status: -1 }],
+    ['a review answered with a list', review, '[{"status":1}]', { outcome: 'unreadable', message: UNREADABLE_REPLY_MESSAGE, status: undefined }],
+    ['a best price answered with a number', bestPrice, '4.0', { outcome: 'unreadable', message: UNREADABLE_REPLY_MESSAGE, status: undefined }],
+    ['a chat message answered with text', chat, '"sent"', { outcome: 'unreadable', message: UNREADABLE_REPLY_MESSAGE, status: undefined }],
     ['a bought lead answered with a list', buyLead, '[9200]', { outcome: 'unreadable', message: UNREADABLE_REPLY_MESSAGE, status: undefined }],
     ['a contacted buyer answered with no JSON', contactBuyer, '<html>busy</html>', { outcome: 'unreadable', status: undefined }],
     ['a sign-in answered with null on the login page', login(true), 'null', { outcome: 'unreadable', status: undefined }],
-    ['a sign-in answered with a list at the splash', login(false), '[]', { outcome: 'failed', status: -1 }],
+    ['a sign-in answered with a list at the splash', login(false), '[]', { outcome: 'unreadable', message: UNREADABLE_REPLY_MESSAGE, status: undefined }],
   ])('%s', async (_name, post, body, expected) => {
     h.server.script(post.endpoint, { body, contentType: 'application/json' });
     const result = await post.send();

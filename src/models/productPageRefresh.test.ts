@@ -1,5 +1,7 @@
-import { getOneProductInfo } from './productPageRefresh';
+import { DataFetched } from './DataFetched';
+import { getOneProductInfo, PRODUCT_REFUSED_MESSAGE } from './productPageRefresh';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
+import { refreshSafely, UNREADABLE_REPLY_MESSAGE as UNREADABLE } from './runSafely';
 
 const h = setUpRefreshHarness();
 const TABLES = ['one_products_d_b', 'product_attachments', 'seller_reviews'];
@@ -116,48 +118,70 @@ describe('getOneProductInfo', () => {
       'status 2',
       { body: { status: 2, message: 'Product not found', result: product() } },
       'Product not found',
+      undefined,
     ],
-    ['HTTP 404', { status: 404, body: 'nope' }, 'Page not found'],
-    ['no "result"', scripted(undefined), 'RecordReadError: result: is missing'],
+    ['HTTP 404', { status: 404, body: 'nope' }, 'Page not found', undefined],
+    ['no "result"', scripted(undefined), UNREADABLE, 'RecordReadError: result: is missing'],
     [
       'no "attachments"',
       scripted(product({ attachments: null })),
+      UNREADABLE,
       'RecordReadError: result.attachments: is missing',
     ],
     [
       'no "reviews"',
       scripted(product({ reviews: undefined })),
+      UNREADABLE,
       'RecordReadError: result.reviews: is missing',
     ],
     [
       'a review of the wrong kind',
       scripted(product({ reviews: [{ id: '9' }] })),
+      UNREADABLE,
       'result.reviews[0]',
     ],
     [
       'a chat id sent as text',
       scripted(product({ chatId: '5' })),
+      UNREADABLE,
       'result.chatId: expected a whole number',
     ],
-    ['a body that is not JSON', { body: '{"status":1,', contentType: 'text/plain' }, 'SyntaxError'],
-  ])('%s: reported as the failure, cache untouched', async (_name, reply, message) => {
+    [
+      'a body that is not JSON',
+      { body: '{"status":1,', contentType: 'text/plain' },
+      UNREADABLE,
+      'SyntaxError',
+    ],
+  ])('%s: reported as the failure, cache untouched', async (_name, reply, message, logged) => {
     h.server.script('get-product', scripted(product()));
     await getOneProductInfo(12);
     const before = await h.snapshot(TABLES);
     h.server.script('get-product', reply);
-    const fetched = await getOneProductInfo(12).catch((error: unknown) => ({
-      success: false,
-      message: String(error),
-    }));
+    const fetched = await refreshSafely(() => getOneProductInfo(12), 'get-product');
     expect(fetched.success).toBe(false);
-    expect(fetched.message).toContain(message);
+    expect(fetched.message).toBe(message);
+    // The reason stays in the log, never on screen.
+    if (logged !== undefined) expect(h.logs.some((line) => line.includes(logged))).toBe(true);
     expect(await h.snapshot(TABLES)).toEqual(before);
   });
 
-  test('a favourite mark longer than its column is refused by the cache while the result is a success', async () => {
-    h.server.script('get-product', scripted(product({ favourite_products: 'YES' })));
+  test.each([
+    ['a favourite mark', { favourite_products: 'YES' }],
+    ['a name', { products_name: 'N'.repeat(101) }],
+  ])(
+    '%s longer than its column: the cache refuses the row and the refresh says why',
+    async (_name, fields) => {
+      h.server.script('get-product', scripted(product(fields)));
+      expect(await getOneProductInfo(12)).toEqual(new DataFetched(false, PRODUCT_REFUSED_MESSAGE));
+      expect(await h.tableRows('one_products_d_b')).toEqual([]);
+      // The rows that fit still go.
+      expect((await h.tableRows('product_attachments')).length).toBe(2);
+    },
+  );
+
+  test('a name that just fits its column is kept', async () => {
+    h.server.script('get-product', scripted(product({ products_name: 'N'.repeat(100) })));
     expect((await getOneProductInfo(12)).success).toBe(true);
-    expect(await h.tableRows('one_products_d_b')).toEqual([]);
-    expect((await h.tableRows('product_attachments')).length).toBe(2);
+    expect(await h.tableRows('one_products_d_b')).toHaveLength(1);
   });
 });

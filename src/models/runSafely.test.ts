@@ -1,33 +1,37 @@
+import type { ReplySpec } from '../../dev-server/server';
+
+import { UNREADABLE_REPLIES } from '@/testing/unreadableReplies';
+
 import { ChatListDataFetched, DataFetched } from './DataFetched';
 import { getNextPageChat } from './chatRefresh';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
-import { refreshSafely, runSafely } from './runSafely';
+import { refreshSafely, runSafely, UNREADABLE_REPLY_MESSAGE } from './runSafely';
 import { loadSignUpSetting } from './signUpSettingsRefresh';
 
 const h = setUpRefreshHarness();
-const json = (body: unknown) => ({ body: replyText(body), contentType: 'application/json' });
+const json = (body: unknown): ReplySpec => ({
+  body: typeof body === 'string' ? body : replyText(body),
+  contentType: 'application/json',
+});
+
+/** The ways a reply that came through cannot be read, with two that only a record reader sees. */
+const UNREADABLE: [string, ReplySpec][] = [
+  ...UNREADABLE_REPLIES.map(([name, reply]): [string, ReplySpec] => [name, reply]),
+  ['a malformed Content-Type', { body: '{"status":1}', contentType: 'application json' }],
+  ['a reply without "result"', json('{"status":1}')],
+];
 
 describe('refreshSafely', () => {
-  test.each<[string, () => void, string]>([
-    [
-      'a reply without "result"',
-      () => h.server.script('signup-settings', json({ status: 1 })),
-      'RecordReadError: result: is missing',
-    ],
-    [
-      'a reply that is not JSON',
-      () => h.server.script('signup-settings', { body: '<html>', contentType: 'text/html' }),
-      'SyntaxError',
-    ],
-  ])(
-    'a refresh that rejects on %s ends in a failure with its description',
-    async (_name, script, text) => {
-      script();
+  test.each(UNREADABLE)(
+    'a refresh that rejects on %s ends in a failure with the unreadable-reply text',
+    async (_name, reply) => {
+      h.server.script('signup-settings', reply);
       const result = await refreshSafely(() => loadSignUpSetting(), 'signup-settings');
-      expect(result).toBeInstanceOf(DataFetched);
-      expect(result.success).toBe(false);
-      expect(result.message).toContain(text);
-      expect(h.logs.filter((line) => line.startsWith('signup-settings failed: '))).toHaveLength(1);
+      expect(result).toEqual(new DataFetched(false, UNREADABLE_REPLY_MESSAGE));
+      // The log keeps what went wrong.
+      const logged = h.logs.filter((line) => line.startsWith('signup-settings failed: '));
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toMatch(/Error: ./);
     },
   );
 
@@ -65,6 +69,6 @@ describe('runSafely', () => {
     );
     expect(page).toBeInstanceOf(ChatListDataFetched);
     expect(page).toMatchObject({ success: false, nextPageUrl: '', lastPage: 0 });
-    expect(page.message).toMatch(/^RecordReadError: result\.chats\.data/);
+    expect(page.message).toBe(UNREADABLE_REPLY_MESSAGE);
   });
 });

@@ -1,17 +1,21 @@
 // How screens call refreshes. Several refreshes reject on a reading error (a reply of the wrong
 // shape), and the HTTP layer rejects on a reply that is not JSON; a screen that awaited such a call
-// bare would be left on its spinner. Through these helpers every outcome is a result. Posts go
-// through `sendPost` (sendPost.ts), which does the same for them.
+// bare would be left on its spinner. Through these helpers every outcome is a result, and a reply
+// that could not be read is reported with `UNREADABLE_REPLY_MESSAGE`. Posts go through `sendPost`
+// (sendPost.ts), which does the same for them.
 
 import { logError } from '@/core/logger';
 
 import { DataFetched } from './DataFetched';
 import { errorDescription } from './fetchAndStore';
 
+export { UNREADABLE_REPLY_MESSAGE } from './fetchAndStore';
+
 /**
  * Runs `task` and hands back its result; when it rejects (or throws before its first await), the
- * error is logged and `toFailure` turns its description ("RecordReadError: result: is missing")
- * into the failure result instead. Never rejects, unless `toFailure` itself throws.
+ * error is logged and `toFailure` turns its description into the failure result instead: the
+ * unreadable-reply text for a reply that could not be read, otherwise the error's kind and text
+ * ("RangeError: …"). Never rejects, unless `toFailure` itself throws.
  *
  *   const page = await runSafely(() => getChat(id), ChatListDataFetched.failure, 'get-chat');
  */
@@ -35,6 +39,3 @@ export function refreshSafely(
 ): Promise<DataFetched> {
   return runSafely(task, (message) => new DataFetched(false, message), what);
 }
-
-/** Shown when a call went through but its reply is not the reply it should be. */
-export const UNREADABLE_REPLY_MESSAGE = 'The server sent a reply that could not be read';

@@ -6,6 +6,7 @@ import { defineRecord, record, text, wholeNumber } from './json/fields';
 import { apiAddress } from './percentEncode';
 import { replyText, setUpRefreshHarness } from './refreshTestHarness';
 import { UNREADABLE_REPLY_MESSAGE } from './runSafely';
+import { UNREADABLE_REPLIES } from '@/testing/unreadableReplies';
 import { type PostOptions, sendPost, sendPostWithoutEnvelope } from './sendPost';
 
 const h = setUpRefreshHarness();
@@ -17,6 +18,18 @@ const post = (options?: PostOptions) =>
   sendPost(() => NetworkCalls.postWebWithTokenCall(apiAddress('probe'), { a: 'b' }), Reply, 'probe', options);
 
 describe('sendPost', () => {
+  test.each(UNREADABLE_REPLIES.map(([name, reply]) => [name, reply] as const))('%s: unreadable, with the shared text, the reason logged', async (_name, reply) => {
+    h.server.script('probe', reply);
+    const result = await post();
+    expect({ ...result }).toMatchObject({ outcome: 'unreadable', message: UNREADABLE_REPLY_MESSAGE, reply: undefined });
+    expect(h.logs.filter((line) => line.startsWith('probe '))).toEqual([expect.stringMatching(/^probe (failed|reply): \w*Error: ./)]);
+  });
+
+  test('a call that throws before any reply stays a failed call described by its error', async () => {
+    const result = await sendPost(() => NetworkCalls.getWebCall('not an address'), Reply, 'probe');
+    expect({ ...result }).toMatchObject({ outcome: 'failed', status: -1, message: expect.stringMatching(/^TypeError: /) });
+  });
+
   test.each<[string, object, PostOptions | undefined, object]>([
     [
       'status 1: done, with the reply',
@@ -51,16 +64,10 @@ describe('sendPost', () => {
       { outcome: 'unreadable', message: 'Nope' },
     ],
     [
-      'a reply that is not JSON: a failed call described by its error',
+      'a reply that is not JSON: unreadable, with the place own text',
       { body: '<html>gateway</html>', contentType: 'application/json' },
-      undefined,
-      { outcome: 'failed', status: -1, message: expect.stringContaining('SyntaxError') },
-    ],
-    [
-      'a reply whose top level is a list: a failed call described by its error',
-      { body: '[1]', contentType: 'application/json' },
-      undefined,
-      { outcome: 'failed', status: -1, message: 'TypeError: The reply is not a JSON object' },
+      { unreadableMessage: 'Nope' },
+      { outcome: 'unreadable', status: undefined, message: 'Nope' },
     ],
     [
       'a reply that is not JSON, counted as unreadable',

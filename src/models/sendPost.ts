@@ -1,15 +1,14 @@
 // How a post (or a one-off request) is sent and its reply read, for every screen alike. The HTTP
 // layer hands back an `ApiData`, rejects on a reply that is not JSON, and a JSON reply may still
 // lack what its record needs; each of these becomes one `PostResult`, so a hook only branches on
-// what came of its post.
+// what came of its post. A reply that could not be read, however it failed, is `unreadable`.
 
 import type { ApiData } from '@/core/ApiData';
 import { logError } from '@/core/logger';
 
-import { errorDescription } from './fetchAndStore';
+import { errorDescription, isReplyReadingError, UNREADABLE_REPLY_MESSAGE } from './fetchAndStore';
 import { isDone } from './json/envelope';
 import type { DecodedReply } from './json/losslessJson';
-import { UNREADABLE_REPLY_MESSAGE } from './runSafely';
 
 /**
  * What came of a post: `done` (the server marked it done), `refused` (it did not: the reply's own
@@ -42,8 +41,11 @@ export interface PostOptions {
   /** The text of an unreadable reply; `UNREADABLE_REPLY_MESSAGE` when not given. */
   unreadableMessage?: string;
   /**
-   * Whether a reply that is not JSON at all (the HTTP layer rejects on it) counts as unreadable;
-   * otherwise it is a failed call described by its error.
+   * Whether a call that throws for another reason than its reply (an address that cannot be
+   * parsed, a secure-connection fault, a picture that cannot be read) counts as unreadable too;
+   * otherwise it is a failed call described by its error. A reply that came through and cannot
+   * be read (not JSON, bytes its charset cannot hold, an envelope of the wrong kind) is always
+   * unreadable.
    */
   notJsonIsUnreadable?: boolean;
 }
@@ -105,7 +107,7 @@ async function send<R>(
     api = await call();
   } catch (error) {
     logError(`${what} failed`, error);
-    return options.notJsonIsUnreadable
+    return options.notJsonIsUnreadable === true || isReplyReadingError(error)
       ? new PostResult<R>('unreadable', unreadable, undefined)
       : new PostResult<R>('failed', errorDescription(error), -1);
   }

@@ -7,6 +7,7 @@ import { database } from '@/db/MyDatabase';
 import { InboxChat } from '@/db/tables/inboxTable';
 import { DBPopularProduct } from '@/db/tables/homeFeedTables';
 import { BuyerRequirement, ConnectList } from '@/db/tables/requirementTables';
+import { CHAT_UNREADABLE_TEXT } from '@/screens/shared/chat/useChatFetching';
 import { flushUntil } from '@/testing/flushUntil';
 import { renderPage, setUpPageRig } from '@/testing/pageTestRig';
 
@@ -34,7 +35,7 @@ const ROWS: TourRow[] = [
       await new SharePreferenceManager().saveLocation('Lahore');
       await database.insertPopularProduct(cachedProduct);
     },
-    outcomes: { default: 'error dialog', 'unreadable reply': 'any error dialog' },
+    outcomes: { default: 'error dialog' },
     usable: 'home.screen',
     cacheKept: async () => (await database.getAllPopularProducts()).some((row) => row.id === 77),
   },
@@ -63,8 +64,8 @@ const ROWS: TourRow[] = [
     screen: 'search',
     call: 'search-product',
     open: [{ name: '/search', params: { location: 'Lahore', query: 'Rice' } }],
-    // A reply that cannot be read ends the search quietly.
-    outcomes: { default: 'error dialog', 'unreadable reply': 'silent' },
+    // A reply that cannot be read is told as a failed call is.
+    outcomes: { default: 'error dialog' },
     usable: 'search.query.input',
   },
   {
@@ -78,7 +79,7 @@ const ROWS: TourRow[] = [
     screen: 'product details',
     call: 'get-product',
     open: [{ name: '/productDetails', params: { productId: 1004 } }],
-    outcomes: { default: 'error dialog', 'unreadable reply': 'any error dialog' },
+    outcomes: { default: 'error dialog' },
     usable: 'productDetails.screen',
   },
   {
@@ -93,14 +94,15 @@ const ROWS: TourRow[] = [
     screen: 'category results',
     call: 'category-search',
     open: [{ name: '/catSearch', params: { categoryName: 'Rice' } }],
-    outcomes: { default: 'error dialog', 'unreadable reply': 'any error dialog' },
+    // A reply that cannot be read ends the load without a message.
+    outcomes: { default: 'error dialog', 'unreadable reply': 'silent' },
     usable: 'catSearch.screen',
   },
   {
     screen: 'product chat',
     call: 'get-chat',
     open: [{ name: '/productChat', params: { chatId: 9001, tag: 'inbox' } }],
-    outcomes: { default: 'error dialog', 'unreadable reply': 'any error dialog' },
+    outcomes: { default: 'error dialog', 'unreadable reply': { dialog: CHAT_UNREADABLE_TEXT } },
     usable: 'productChat.blank',
   },
   {
@@ -110,7 +112,7 @@ const ROWS: TourRow[] = [
     prepare: async () => {
       await database.insertRequirement(cachedRequirement);
     },
-    outcomes: { default: 'error dialog', 'unreadable reply': 'any error dialog' },
+    outcomes: { default: 'error dialog' },
     usable: 'requirementManager.screen',
     cacheKept: async () => (await database.getAllRequirements()).some((row) => row.requirementID === 7),
   },
@@ -129,7 +131,7 @@ const ROWS: TourRow[] = [
     prepare: async () => {
       await database.insertConnect(cachedConnect);
     },
-    outcomes: { default: 'error dialog', 'unreadable reply': 'any error dialog' },
+    outcomes: { default: 'error dialog' },
     usable: 'help.screen',
     cacheKept: async () => (await database.getConnectInfo()).some((row) => row.companyEmail === 'old@velmora.example.com'),
   },

@@ -5,6 +5,7 @@ import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { DBSellerLead } from '@/db/tables/leadTables';
+import { DASHBOARD_NOT_FOUND } from '@/models/sellerDashboard';
 import { setUpPageRig } from '@/testing/pageTestRig';
 
 import { runTourRow, tourCases, type TourRow } from './failureTour';
@@ -33,15 +34,17 @@ const ROWS: TourRow[] = [
     prepare: async () => {
       await new SharePreferenceManager().saveLocation('Karachi');
     },
-    outcomes: { default: 'error dialog', 'unreadable reply': 'any error dialog' },
+    // A reply the HTTP layer cannot read is unreadable; one whose record cannot be read is the
+    // dashboard's own "no data" failure.
+    outcomes: { default: 'error dialog', 'unreadable record': { dialog: DASHBOARD_NOT_FOUND } },
     usable: 'sellerHome.page.0',
   },
   {
     screen: 'my products',
     call: 'my-product',
     open: [{ name: '/sellerMyProducts' }],
-    // The failure's message takes the page's place; an unreadable reply shows the tabs over the cache.
-    outcomes: { default: 'message on page', 'unreadable reply': 'silent' },
+    // The failure's message takes the page's place, an unreadable reply's too.
+    outcomes: { default: 'message on page' },
     usable: 'myProducts.screen',
   },
   {
@@ -74,7 +77,7 @@ const ROWS: TourRow[] = [
     call: 'bidding-leads',
     open: [{ name: '/leadsManager' }],
     trigger: leadsTab(1),
-    outcomes: { default: 'error dialog', 'unreadable reply': 'silent' },
+    outcomes: { default: 'error dialog' },
     usable: 'leadsManager',
   },
   {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '@/db/MyDatabase';
 import { DBCategory, DBUnit } from '@/db/tables/catalogueTables';
+import { UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
 import { flushUntil } from '@/testing/flushUntil';
 import { renderPage, routeNames, setUpPageRig } from '@/testing/pageTestRig';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
@@ -144,7 +145,8 @@ describe('the product type-ahead', () => {
     await type('zzzz-other');
     await act(async () => jest.advanceTimersByTime(SUGGESTION_DELAY_MS));
     await flushUntil(() => screen.queryByTestId(id('suggestions.error')) !== null);
-    expect(screen.getByTestId(id('suggestions.error'))).toHaveTextContent(/^Error: .*result/);
+    // The error's text is the unreadable-reply sentence, never the reader's own words.
+    expect(screen.getByTestId(id('suggestions.error'))).toHaveTextContent(`Error: ${UNREADABLE_REPLY_MESSAGE}`);
   });
 });
 

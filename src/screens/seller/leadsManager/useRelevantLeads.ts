@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { push } from '@/app/navigation';
 import { database } from '@/db/MyDatabase';
 import type { RelevantLead } from '@/db/tables/leadTables';
-import type { DataFetched } from '@/models/DataFetched';
+import { DataFetched } from '@/models/DataFetched';
 import { getContactBuyer } from '@/models/relevantLeads';
 import { getLeads } from '@/models/relevantLeadsRefresh';
 import { runSafely } from '@/models/runSafely';
@@ -38,17 +38,15 @@ export function useRelevantLeads(): RelevantLeads {
 
   useEffect(() => {
     void (async () => {
-      const result = await runSafely<DataFetched | undefined>(
+      // A reply that cannot be read is a failure like any other: the dialog, then the cached rows.
+      const result = await runSafely(
         getLeads,
-        () => undefined,
+        (message) => new DataFetched(false, message),
         'bidding-leads',
       );
       if (!isAlive()) return;
-      // A reply that cannot be read ends the load with an empty list and no dialog.
-      if (result !== undefined) {
-        if (!result.success) UIHelper.showErrorAlert(result.message ?? '');
-        await setDataFromDB();
-      }
+      if (!result.success) UIHelper.showErrorAlert(result.message ?? '');
+      await setDataFromDB();
       if (isAlive()) setWaiting(false);
     })();
   }, [isAlive, setDataFromDB]);

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
 import { apiAddress } from '@/models/percentEncode';
+import { UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
 import { refusedProductsText } from '@/screens/seller/myProducts/useSellerMyProducts';
 import { dismissErrorDialog } from '@/testing/errorDialog';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
@@ -63,11 +64,11 @@ describe('outcomes of the refresh', () => {
     await waitFor(() => expect(cardNames('pending')).toEqual(['Open-End Yarn 10s']));
   });
 
-  test('a reply that cannot be read shows the tabs over the cache', async () => {
+  test('a reply that cannot be read shows the unreadable-reply text in place of the tabs, as a failed call does', async () => {
     rig.server.script('my-product', { body: { status: 1, message: '', result: { approved: [] } } });
     await openMyProducts();
-    expect(await screen.findByText('No Approved Products')).toBeTruthy();
-    expect(screen.queryByTestId('myProducts.failure')).toBeNull();
+    expect(await screen.findByTestId('myProducts.failure')).toHaveTextContent(UNREADABLE_REPLY_MESSAGE);
+    expect(screen.queryByTestId('myProducts.tab.approved')).toBeNull();
   });
 });
 

@@ -25,8 +25,8 @@ export function useSellerMyProducts(): MyProductsState {
   const [state, setState] = useState<MyProductsState>({ loading: true, failureText: '' });
   useEffect(() => {
     let alive = true;
-    // A reply that cannot be read ends the refresh without a message: the tabs show the cache.
-    void runSafely(getSellerProducts, () => new SellerMyProductsDataFetched(false, ''), 'my-product').then(
+    // A reply that cannot be read is a failure like any other: its text takes the tabs' place.
+    void runSafely(getSellerProducts, (message) => new SellerMyProductsDataFetched(false, message), 'my-product').then(
       (result) => {
         if (!alive) return;
         setState({ loading: false, failureText: result.success ? '' : result.message });

@@ -47,10 +47,8 @@ export function useChatComposer(
     }
     const body = messageBody(productId(), chatId, typed);
     Keyboard.dismiss();
-    // An unreadable reply is logged; like a failure, it keeps the text and the picture for another try.
-    const posted = await postWithBusyDialog(() => postChatMessage(body, withPicture ? picture : undefined), isAlive, {
-      unreadable: null,
-    });
+    // An unreadable reply is told as a failure is (its reason logged); both keep the text and the picture.
+    const posted = await postWithBusyDialog(() => postChatMessage(body, withPicture ? picture : undefined), isAlive);
     if (posted === undefined) return;
     const result = posted.reply?.result;
     if (result === undefined) return;

@@ -12,8 +12,8 @@ export type FeedbackOutcome = 'sent' | 'kept';
 /**
  * Sends `feedback` exactly as typed under the busy dialog. On status 1 `clear` runs before the
  * success dialog, whose button runs `leave`. Every other outcome keeps the text: the empty field,
- * no stored user (nothing is sent), a failed call or a refusal (the error dialog), and a reply that
- * cannot be read (logged).
+ * no stored user (nothing is sent), a failed call, a refusal or a reply that cannot be read (the
+ * error dialog; an unreadable reply's reason is logged).
  */
 export async function sendFeedback(feedback: string, clear: () => void, leave: () => void): Promise<FeedbackOutcome> {
   if (feedback.length === 0) {
@@ -29,7 +29,7 @@ export async function sendFeedback(feedback: string, clear: () => void, leave: (
     UIHelper.showErrorAlert(NO_SESSION);
     return 'kept';
   }
-  if (result.outcome === 'unreadable') return 'kept';
+  // A failed call, a refusal and a reply that cannot be read alike: the error dialog, the text kept.
   if (!result.success) {
     UIHelper.showErrorAlert(result.message ?? '');
     return 'kept';

@@ -8,6 +8,7 @@ import { useWindowDimensions } from 'react-native';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import type { DBSearche } from '@/db/tables/searchTables';
+import { DataFetched } from '@/models/DataFetched';
 import { DEFAULT_PAIR_COUNT } from '@/models/productCard';
 import { runSafely } from '@/models/runSafely';
 import { searchProducts } from '@/models/searchRefresh';
@@ -56,15 +57,14 @@ export function useSearch(location: string, query: string): SearchState {
     const pairCount = await new SharePreferenceManager().getPairCount().catch(() => undefined);
     if (isLatest()) setChunkSize(chunkSizeOf(pairCount));
     if (queryRef.current === '') queryRef.current = query;
+    // A reply that cannot be read is a failure like any other: the dialog, the list keeps its rows.
     const result = await runSafely(
       () => searchProducts(searchCity(location), queryRef.current, { isVerified: verifiedRef.current }),
-      () => undefined,
+      (message) => new DataFetched(false, message),
       'search-product',
     );
     if (!isLatest()) return;
     setSearching(false);
-    // A reply that cannot be read ends the search quietly; the list keeps its rows.
-    if (result === undefined) return;
     if (!result.success) {
       // The rows of the last good search stay listed, so the next keystroke still filters them.
       showErrorAlert(result.message ?? '');
