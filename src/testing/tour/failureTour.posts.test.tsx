@@ -192,6 +192,32 @@ const ROWS: TourRow[] = [
     usable: 'addProduct.form',
   },
   {
+    screen: 'my products, a deleted product',
+    call: 'delete-product',
+    open: [{ name: '/sellerMyProducts' }],
+    prepare: async () => asSeller(),
+    trigger: async () => {
+      await shown('myProducts.approved.card.0.menu');
+      await press('myProducts.approved.card.0.menu');
+      await press('myProducts.approved.card.0.delete');
+    },
+    outcomes: { default: 'error dialog' },
+    usable: 'myProducts.approved.card.0.menu',
+  },
+  {
+    screen: 'login',
+    call: 'login',
+    open: [{ name: '/login' }],
+    trigger: async () => {
+      await type('login.phone.input', '3001234567');
+      await type('login.password.input', 'x');
+      await press('login.submit.button');
+    },
+    // The sign-in forms tell an unreadable reply in their own words.
+    outcomes: { default: 'error dialog', 'unreadable reply': { dialog: 'Please try later...' } },
+    usable: 'login.screen',
+  },
+  {
     screen: 'bought lead',
     call: 'buy-leads',
     open: [
