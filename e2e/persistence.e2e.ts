@@ -1,8 +1,8 @@
 // The browser build remembers what the phone remembers: preferences and cache rows survive a reload
-// and the end of the browsing session, the password and token only a reload. The app's own storage
-// code (the preferences manager and the database object over the browser variants) is compiled into
-// a test page served on the app's origin, so it shares the app's storage; the app's build itself is
-// checked to start without the SQLite engine.
+// and the end of the browsing session, the password and token (and the tab's copy of the
+// preferences) only a reload. The app's own storage code (the preferences manager and the database
+// object over the browser variants) is compiled into a test page served on the app's origin, so it
+// shares the app's storage; the app's build itself is checked to start without the SQLite engine.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -212,10 +212,18 @@ describe('what the browser build keeps', () => {
     expect(Object.keys(stored.local)).not.toContain('velmora.preferences:token');
     expect(Object.keys(stored.local)).not.toContain('velmora.preferences:password');
     expect(JSON.stringify(stored.local)).not.toMatch(/e2e-bearer-token|e2e-pass-word/);
-    expect(stored.session).toEqual({
-      'velmora.secrets:token': 'e2e-bearer-token',
-      'velmora.secrets:password': 'e2e-pass-word',
-    });
+    // The tab keeps its own copy of the preferences beside the secrets, which only it has.
+    const {
+      'velmora.secrets:token': token,
+      'velmora.secrets:password': password,
+      ...copy
+    } = stored.session;
+    expect({ token, password }).toEqual({ token: 'e2e-bearer-token', password: 'e2e-pass-word' });
+    expect(copy).toEqual(
+      Object.fromEntries(
+        Object.entries(stored.local).filter(([key]) => key.startsWith('velmora.preferences:')),
+      ),
+    );
     expect(stored.fileHeader).toBe('SQLite format 3');
 
     await page.reload();
