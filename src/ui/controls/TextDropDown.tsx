@@ -1,10 +1,11 @@
-import { type ReactNode, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useScale } from '@/app/ScreenScaler';
 import { AppColors, KitColors } from '@/ui/AppColors';
 import { DownArrow } from '@/ui/controls/DownArrow';
 import { pickerAnimation } from '@/ui/controls/pickerAnimation';
+import { useAnchoredList } from '@/ui/controls/useAnchoredList';
 import { MyStyles } from '@/ui/MyStyles';
 
 export interface TextDropDownProps<T> {
@@ -40,8 +41,9 @@ export interface TextDropDownProps<T> {
 
 /**
  * A general drop-down of texts: a field that shows the selected item's text (or the hint) with an
- * arrow, and a list of the items that opens over the page. Choosing an item closes the list and
- * reports it; the caller passes the choice back as `selected`.
+ * arrow, and a list of the items that opens over the page at the field: under it, or above it
+ * when the room under it is too small (useAnchoredList), at least as wide as the field. Choosing
+ * an item closes the list and reports it; the caller passes the choice back as `selected`.
  */
 export function TextDropDown<T>({
   items,
@@ -63,26 +65,35 @@ export function TextDropDown<T>({
   testID = 'textDropDown',
 }: TextDropDownProps<T>) {
   const { w, h, r } = useScale();
-  const [open, setOpen] = useState(false);
-  const shown = selected === null || selected === undefined ? undefined : items.find((item) => isSame(item, selected));
+  const list = useAnchoredList({ minWidth: w(120), maxHeight: h(420), margin: w(8) });
+  const shown =
+    selected === null || selected === undefined
+      ? undefined
+      : items.find((item) => isSame(item, selected));
   const label = shown === undefined ? hint : labelOf(shown);
   return (
     <>
       <Pressable
+        ref={list.anchorRef}
         testID={testID}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? hint}
         accessibilityValue={{ text: label }}
-        accessibilityState={{ disabled, expanded: open }}
+        accessibilityState={{ disabled, expanded: list.isOpen }}
         disabled={disabled}
         onPress={() => {
           if (items.length === 0 && onOpenEmpty) onOpenEmpty();
-          else setOpen(true);
+          else list.open();
         }}
         style={[
           styles.field,
           { minHeight: h(40), gap: w(6) },
-          framed && { borderWidth: 0.8, borderColor: AppColors.grey, borderRadius: r(10), paddingHorizontal: w(10) },
+          framed && {
+            borderWidth: 0.8,
+            borderColor: AppColors.grey,
+            borderRadius: r(10),
+            paddingHorizontal: w(10),
+          },
         ]}
       >
         <Text
@@ -94,28 +105,55 @@ export function TextDropDown<T>({
         </Text>
         {icon ?? <DownArrow size={h(15)} color={arrowColor} />}
       </Pressable>
-      <Modal visible={open} transparent animationType={pickerAnimation('fade')} onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}.barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
-          <View style={[styles.list, { width: w(280), maxHeight: h(420), backgroundColor: listBackground }]}>
-            <FlatList
-              data={items}
-              keyExtractor={(_item, index) => String(index)}
-              ListEmptyComponent={<View style={{ height: h(20) }} />}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`${testID}.option.${index}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: shown !== undefined && isSame(item, shown) }}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(item);
-                  }}
-                  style={{ paddingVertical: h(10), paddingHorizontal: w(optionInset) }}
-                >
-                  <Text style={itemTextStyle}>{labelOf(item)}</Text>
-                </Pressable>
-              )}
-            />
+      <Modal
+        visible={list.isOpen}
+        transparent
+        // The list is placed in window coordinates: the modal covers the whole window there too.
+        statusBarTranslucent
+        navigationBarTranslucent
+        animationType={pickerAnimation('fade')}
+        onRequestClose={list.close}
+      >
+        <Pressable
+          testID={`${testID}.barrier`}
+          style={styles.barrier}
+          onPress={list.close}
+          onLayout={list.onOverlayLayout}
+        >
+          <View
+            testID={`${testID}.list`}
+            // A press between the rows stays on the list instead of closing it.
+            onStartShouldSetResponder={() => true}
+            style={[
+              styles.list,
+              { backgroundColor: listBackground, paddingVertical: LIST_PADDING },
+              list.listStyle,
+            ]}
+          >
+            <ScrollView style={styles.scroller} keyboardShouldPersistTaps="handled">
+              <View
+                onLayout={(event) =>
+                  list.setContentHeight(event.nativeEvent.layout.height + 2 * LIST_PADDING)
+                }
+              >
+                {items.length === 0 ? <View style={{ height: h(20) }} /> : null}
+                {items.map((item, index) => (
+                  <Pressable
+                    key={index}
+                    testID={`${testID}.option.${index}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: shown !== undefined && isSame(item, shown) }}
+                    onPress={() => {
+                      list.close();
+                      onChange(item);
+                    }}
+                    style={{ paddingVertical: h(10), paddingHorizontal: w(optionInset) }}
+                  >
+                    <Text style={itemTextStyle}>{labelOf(item)}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>
@@ -123,10 +161,15 @@ export function TextDropDown<T>({
   );
 }
 
+/** The list's own padding above its first and under its last row. */
+const LIST_PADDING = 6;
+
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
   hint: { opacity: 0.6 },
-  list: { borderRadius: 8, paddingVertical: 6 },
-  barrier: { flex: 1, backgroundColor: KitColors.barrier, alignItems: 'center', justifyContent: 'center' },
+  list: { borderRadius: 8, overflow: 'hidden' },
+  // As high as its rows, and no higher than the list's box lets it: it scrolls beyond.
+  scroller: { flexGrow: 0, flexShrink: 1 },
+  barrier: { flex: 1, backgroundColor: KitColors.barrier },
 });
