@@ -58,18 +58,28 @@ test('closing the page before the delay: nothing is fetched', async () => {
   expect(rig.server.requestsTo('connect')).toEqual([]);
 });
 
-test.each([
+const NOT_WEB_LINKS = [
   ["an app's own scheme", 'fb://profile/velmora'],
   ['a script', 'javascript:alert(1)'],
+  ['a script in capitals, after blanks', '  JavaScript:alert(1)'],
+  ['a data address', 'data:text/html,<script>alert(1)</script>'],
   ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
   ['no link at all', 'velmora on Facebook'],
-])('a social link that is not a web link (%s) opens nothing', async (_what, link) => {
-  rig.server.script('connect', { body: { status: 1, message: 'Contact details', result: { ...SEED_CONNECT, companyFb: link } } });
+] as const;
+
+// The social links and the web-site row take the server's address as it is: only a web link opens.
+test.each(
+  [
+    ['help.facebook', 'companyFb'],
+    ['help.site', 'companyMail'],
+  ].flatMap(([row, field]) => NOT_WEB_LINKS.map(([what, link]) => [row, what, field, link] as const)),
+)('%s with an address that is not a web link (%s) opens nothing', async (row, _what, field, link) => {
+  rig.server.script('connect', { body: { status: 1, message: 'Contact details', result: { ...SEED_CONNECT, [field]: link } } });
   await renderPage({ name: '/help' });
   await act(async () => jest.advanceTimersByTime(HELP_START_DELAY_MS));
   await flushUntil(() => emailShown() === SEED_CONNECT.companyEmail && !routeNames().includes('/dialog/apiCalling'));
   rig.logs.length = 0;
-  await fireEvent.press(screen.getByTestId('help.facebook'));
+  await fireEvent.press(screen.getByTestId(row));
   await flushFor(20);
   expect(links.asked).toEqual([]);
   expect(links.opened).toEqual([]);

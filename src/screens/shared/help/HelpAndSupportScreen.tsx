@@ -12,6 +12,7 @@ import { makeScaledStyles } from '@/ui/scaledStyles';
 import {
   dialLink,
   launchChecked,
+  launchCheckedWebLink,
   launchWebLink,
   mailLink,
   mapLink,
@@ -78,7 +79,7 @@ function HelpBody({ card }: { card: HelpCard }) {
         () => void launchChecked(mapLink(card.address)),
         true,
       )}
-      {row('help.site', icon(AppImages.glob), card.site, MyStyles.regular14Gray, () => void launchChecked(card.site))}
+      {row('help.site', icon(AppImages.glob), card.site, MyStyles.regular14Gray, () => void launchCheckedWebLink(card.site))}
       <Text style={[MyStyles.medium16Black, s.heading]}>Follow us on Social Media:</Text>
       <View style={s.socialRow}>
         {social('help.whatsapp', AppImages.whatsapp, 'WhatsApp', () => void launchChecked(whatsAppLink(card.mobile)))}

@@ -1,7 +1,8 @@
 // The links of the help page's contact card, built from the card's texts at the moment of a tap.
 // Those of the contact rows and WhatsApp are handed over only when the platform says it can open
 // them; otherwise "Could not launch " and the link go to the debug console. The social links go
-// without that question, and so only when they are web links.
+// without that question, and so only when they are web links. The web-site row's address comes
+// from the server as it is, so it too is opened only when it is a web link, then after the question.
 
 import { logDebug, logError } from '@/core/logger';
 import { isWebLink } from '@/core/webLink';
@@ -42,6 +43,18 @@ export async function launchChecked(link: string): Promise<boolean> {
   }
   await links.openLink(link).catch((error: unknown) => logError(`Could not launch ${link}`, error));
   return true;
+}
+
+/**
+ * Opens a web link after the can-open check; any other link from the server (a "javascript:", an
+ * app's own scheme) is not opened, and only the log says so.
+ */
+export async function launchCheckedWebLink(link: string): Promise<boolean> {
+  if (!isWebLink(link)) {
+    logDebug(`not a web link, not opened: ${link}`);
+    return false;
+  }
+  return launchChecked(link.trim());
 }
 
 /** Hands `link` over at once, without the check; a failure shows nothing. */
