@@ -5,9 +5,16 @@
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { isOnScreen, postDevControl, screenshot, waitOnScreen, waitOnScreenStill } from './browser';
+import {
+  isOnScreen,
+  postDevControl,
+  screenshot,
+  tapOn,
+  waitOnScreen,
+  waitOnScreenStill,
+} from './browser';
 import { setUpJourneyApp } from './journeyApp';
-import { openCompany, touchDrag } from './pageWays';
+import { openCompany, openPopularProduct, touchDrag } from './pageWays';
 import { type SeededRole, signInAs } from './signIn';
 
 jest.setTimeout(120_000);
@@ -64,7 +71,7 @@ async function waitUntil(
 }
 
 describe('swiping the pages', () => {
-  test("the buyer's home: up and down scrolls the feed, sideways on the favourites scrolls them, a swipe beside them shows the inbox and the bar's circle follows", async () => {
+  test("the buyer's home: up and down scrolls the feed, sideways on the ads moves them, a swipe elsewhere shows the inbox and the bar's circle follows", async () => {
     const page = await touchPage('buyer');
     await waitOnScreen(page, 'home.feed');
     const circleBefore = await box(page, 'appHomeTab.tabBar.circle');
@@ -85,23 +92,16 @@ describe('swiping the pages', () => {
     expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(true);
     await screenshot(page, 'swipe-home-scrolled');
 
-    // Sideways on the favourites' row: the row scrolls, the page stays, no product opens.
-    const row = page.locator('[data-testid^="home.favourite."]').first();
-    const scrollLeftOfRow = () =>
-      row.evaluate((card) => {
-        for (let node = card.parentElement; node !== null; node = node.parentElement) {
-          if (getComputedStyle(node).overflowX === 'auto') return node.scrollLeft;
-        }
-        return -1;
-      });
-    const card = (await row.boundingBox())!;
-    await touchDrag(page, { x: 300, y: card.y + card.height / 2 }, { x: -200, y: 0 });
-    await waitUntil('the favourites scrolled', async () => (await scrollLeftOfRow()) > 50);
-    await page.waitForTimeout(400);
+    // Sideways on the ads (a row that scrolls sideways by itself): the ads move, the page stays.
+    const ads = await box(page, 'home.ads.carousel.pages');
+    const adsY = ads.y + Math.min(ads.height / 2, (feed.y + feed.height - ads.y) / 2);
+    expect(adsY).toBeLessThan(feed.y + feed.height);
+    await touchDrag(page, { x: 320, y: adsY }, { x: -200, y: 0 });
+    await page.waitForTimeout(500);
     expect(await fillsWidth(page, 'appHomeTab.page.0')).toBe(true);
-    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(true);
 
-    // Sideways across the feed beside the row (on the section's title): the next page, the inbox, slides in.
+    // Sideways across the feed (on the favourites' title): the next page, the inbox, slides in.
     const title = (await page.getByText('Favorite Products').first().boundingBox())!;
     await touchDrag(page, { x: 320, y: title.y + title.height / 2 }, { x: -240, y: 8 });
     await waitUntil('the inbox fills the screen', () => fillsWidth(page, 'appHomeTab.page.1'));
@@ -164,5 +164,40 @@ describe('swiping the pages', () => {
     await touchDrag(page, { x: 40, y: about.y + 100 }, { x: 260, y: 0 });
     await waitUntil('"Categories" fills the screen', () => fillsWidth(page, 'company.page.1'));
     expect(await isSelected(page, 'company.tab.1')).toBe(true);
+  });
+
+  test("the product's pictures and the company's media slider turn by a swipe; a touch that hardly moves is a tap", async () => {
+    const page = await touchPage('buyer');
+    // A product with two pictures.
+    await openPopularProduct(page, 1001);
+    await waitOnScreen(page, 'productDetails.carousel.dot.1');
+    const pictures = await box(page, 'productDetails.carousel');
+    expect(await isOnScreen(page, 'productDetails.carousel.dot.0.current')).toBe(true);
+    await touchDrag(
+      page,
+      { x: pictures.x + pictures.width - 40, y: pictures.y + pictures.height / 2 },
+      { x: -200, y: 6 },
+    );
+    await waitOnScreen(page, 'productDetails.carousel.dot.1.current');
+    await screenshot(page, 'swipe-product-pictures');
+
+    await page.goBack();
+    await openCompany(page);
+    await tapOn(page, 'company.tab.2');
+    await tapOn(page, 'contactDetails.media.0');
+    await waitOnScreen(page, 'imageSlider.pager.dot.0.current');
+    const items = await page.locator('[data-testid^="imageSlider.pager.dot."]').count();
+    await touchDrag(page, { x: 320, y: 300 }, { x: -220, y: 10 });
+    await waitOnScreen(page, 'imageSlider.pager.dot.1.current');
+    // Back from the first item wraps to the last.
+    // (The finger comes down while the page is still sliding in.)
+    await touchDrag(page, { x: 60, y: 300 }, { x: 220, y: 0 });
+    await waitOnScreen(page, 'imageSlider.pager.dot.0.current');
+    await touchDrag(page, { x: 60, y: 300 }, { x: 220, y: 0 });
+    await waitOnScreen(page, `imageSlider.pager.dot.${items - 1}.current`);
+    await screenshot(page, 'swipe-media-slider');
+    // A touch that does not move closes the slider.
+    await touchDrag(page, { x: 187, y: 120 }, { x: 0, y: 0 }, { steps: 1 });
+    await page.getByTestId('imageSlider.screen').waitFor({ state: 'detached', timeout: 5_000 });
   });
 });

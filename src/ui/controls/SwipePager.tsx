@@ -152,13 +152,20 @@ export function SwipePager({
     }
   }, [count, index, position, stopSlide]);
 
+  /** Slides the page shown back into place; the page that was leaving goes once it is out of view. */
   const springBack = useCallback(() => {
-    slide.current = Animated.timing(position, {
+    const animation = Animated.timing(position, {
       toValue: 0,
       duration: latest.current.durationMs / 2,
       useNativeDriver: false,
     });
-    slide.current.start();
+    slide.current = animation;
+    animation.start(({ finished }) => {
+      if (finished && slide.current === animation) {
+        slide.current = null;
+        setLeaving(null);
+      }
+    });
   }, [position]);
 
   const release = useCallback(
@@ -168,6 +175,7 @@ export function SwipePager({
       swiping.current = false;
       if (outcome === 'tap') {
         position.setValue(0);
+        setLeaving(null);
         now.onTap?.(now.index);
         return;
       }
@@ -217,11 +225,13 @@ export function SwipePager({
           claimed.current = false;
         },
         onPanResponderGrant: () => {
-          // A touch during a slide ends it: the page that was coming in is the page dragged.
+          // A touch during a slide ends it: the page that was coming in is the page dragged. The
+          // page that was leaving stays mounted (out of view) until the touch ends: the finger may
+          // have come down on it, and in the browser a touch whose element is taken out of the
+          // page sends no more moves.
           if (slide.current !== null) {
             slide.current.stop();
             slide.current = null;
-            setLeaving(null);
           }
           position.setValue(0);
           // Taken on a sideways move, the touch is a swipe from here on.
