@@ -6,7 +6,6 @@ import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { appForeground } from '@/platform/appForeground';
 import { push } from '@/platform/push';
 import { dragOn } from '@/ui/controls/testDrag';
-import { resetNewPageHold } from '@/ui/newPageHold';
 
 import { openTabs, setUpTabContainerRig } from './tabContainerRig';
 
@@ -34,7 +33,6 @@ describe('tab container', () => {
   });
 
   test('a sideways swipe of the page turns it, and the bar selects the new page as a tap would', async () => {
-    resetNewPageHold();
     await openTabs(0);
     const home = await screen.findByTestId('home.screen');
     const selected = (index: number) =>

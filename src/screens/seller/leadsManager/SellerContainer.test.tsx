@@ -5,7 +5,6 @@ import { backButton } from '@/platform/backButton';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { dragOn } from '@/ui/controls/testDrag';
 import { openDialogsOf } from '@/ui/dialogs/dialogStack';
-import { resetNewPageHold } from '@/ui/newPageHold';
 
 const SELLER = 201;
 const rig = setUpPageRig({ userId: SELLER });
@@ -78,7 +77,6 @@ describe('relevant leads', () => {
 
 describe('tabs', () => {
   test('a sideways swipe changes the tab and the tab bar follows; the leads tab swiped back to loads again', async () => {
-    resetNewPageHold();
     await renderPage({ name: '/leadsManager' });
     const selected = () =>
       [0, 1, 2].filter(

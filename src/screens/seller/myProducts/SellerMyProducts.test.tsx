@@ -8,7 +8,6 @@ import { refusedProductsText } from '@/screens/seller/myProducts/useSellerMyProd
 import { dismissErrorDialog } from '@/testing/errorDialog';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { dragOn } from '@/ui/controls/testDrag';
-import { resetNewPageHold } from '@/ui/newPageHold';
 
 const SELLER = 201;
 
@@ -23,7 +22,6 @@ const cardNames = (kind: string) =>
 
 describe('outcomes of the refresh', () => {
   test('opened plainly: the three tabs over the refreshed lists, one a sideways swipe from the next', async () => {
-    resetNewPageHold();
     await openMyProducts();
     await waitFor(() => expect(cardNames('approved')).toEqual(['Combed Cotton Yarn 30s', 'Stretch Denim 10 oz']));
     const selected = () =>

@@ -5,7 +5,6 @@ import { appForeground } from '@/platform/appForeground';
 import { push } from '@/platform/push';
 import { renderPage, setUpPageRig } from '@/testing/pageTestRig';
 import { dragOn } from '@/ui/controls/testDrag';
-import { resetNewPageHold } from '@/ui/newPageHold';
 
 const rig = setUpPageRig({ userId: 201 });
 beforeEach(async () => {
@@ -43,7 +42,6 @@ test('an opened push message switches to tab 3 only from the first return to the
 });
 
 test('a sideways swipe of the page turns no page: only the bar does', async () => {
-  resetNewPageHold();
   await renderPage({ name: '/sellerHome', params: { index: 3 } });
   const page = await screen.findByTestId('sellerHome.page.3');
   await dragOn(page, -200);

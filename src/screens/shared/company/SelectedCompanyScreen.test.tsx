@@ -7,7 +7,6 @@ import { fakePicture } from '@/platform/imagePicker.fake';
 import { links } from '@/platform/links';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { dragOn } from '@/ui/controls/testDrag';
-import { resetNewPageHold } from '@/ui/newPageHold';
 
 import { productsOfChip } from './CategoriesScreen';
 
@@ -53,7 +52,6 @@ describe("another company's page", () => {
   });
 
   test('a sideways swipe turns the tab pages and the tab bar follows; up and down the list is a scroll', async () => {
-    resetNewPageHold();
     await openCompany(202);
     const chosen = () =>
       [0, 1, 2].map(
