@@ -4,10 +4,6 @@
 // that the page loads beside the start-up bundle.
 export { default as AppHomeTabScreen } from '@/screens/buyer/tabContainer/AppHomeTabScreen';
 
-// Not a screen: the storing half of the sign-up settings refresh, which the splash starts before
-// any screen after it is shown (see `loadSignUpSetting`); fetching it brings the home's code early.
-export { storeSignUpSetting } from '@/models/signUpSettingsStore';
-
 // Not a screen: dropping the previous account's cache rows, which a sign-in on the first screens
 // may do before the home is shown (see `forgetOtherAccountsRows`).
 export { forgetAccountRows } from '@/models/accountCache';

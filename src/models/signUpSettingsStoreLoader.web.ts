@@ -1,7 +1,7 @@
-// The storing half of the sign-up settings refresh, loaded when a reply is there to store. In the
-// browser build it comes with the buyer's home (`homeScreens`), which the splash leads to next; the
-// cache database they share with the later screens is in the export's common chunk.
-import type * as SignUpSettingsStore from './signUpSettingsStore';
+// The storing half of the sign-up settings refresh. In the browser build it is in the start-up
+// bundle, with the cache database and its tables: the splash stores the reply before it signs in,
+// and a chunk fetched for it would be evaluated first, between the reply and the sign-in.
+import * as SignUpSettingsStore from './signUpSettingsStore';
 
-export const loadSignUpSettingsStore = (): Promise<Pick<typeof SignUpSettingsStore, 'storeSignUpSetting'>> =>
-  import('@/app/homeScreens');
+export const loadSignUpSettingsStore = (): Promise<typeof SignUpSettingsStore> =>
+  Promise.resolve(SignUpSettingsStore);
