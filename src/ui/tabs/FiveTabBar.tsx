@@ -11,6 +11,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -57,7 +58,10 @@ const NOTCH_PICTURE = require('../../../assets/icons/tabNotch.png') as ImageSour
 
 export function FiveTabBar({ items, selectedIndex, onSelect, unreadCount, badgeIndex = 3, testID = 'tabBar' }: Props) {
   const { h } = useScale();
-  const [width, setWidth] = useState(0);
+  // The bar spans the window: drawn whole in its first render, not one layout pass later (which
+  // costs the tab container's first screen a second commit); its layout corrects the width.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
   const position = useRef(new Animated.Value(selectedIndex)).current;
   /** The tab the circle was last sent to: it starts there, so the first drawing slides nothing. */
   const target = useRef(selectedIndex);
