@@ -3,6 +3,8 @@
 // the cache, and a buyer's sign-in leads to the home, so both are needed next. Fetching the chunk and opening the file here lets them come while the
 // splash waits for the network; nothing is sent, stored or shown earlier than before. A failure is
 // not reported here: the later use of the chunk or of the cache asks again and reports it.
+import type { ComponentType } from 'react';
+
 import { loadHomeScreens } from '@/app/laterRoutes';
 
 let started = false;
@@ -12,5 +14,19 @@ export function preloadHome(): void {
   started = true;
   loadHomeScreens()
     .then(({ openCacheFile }) => openCacheFile())
+    .catch(() => undefined);
+}
+
+/**
+ * Reads the buyer home's first rows while the splash's logo moves towards it (`readHomeAhead`)
+ * and resolves to the home's screen once they are read, for the splash to draw it hidden ahead;
+ * undefined when nothing was read.
+ */
+export function readHomeAheadSoon(): Promise<ComponentType | undefined> {
+  return loadHomeScreens()
+    .then(async ({ AppHomeTabScreen, homeReadAhead, readHomeAhead }) => {
+      await readHomeAhead();
+      return homeReadAhead() === undefined ? undefined : AppHomeTabScreen;
+    })
     .catch(() => undefined);
 }

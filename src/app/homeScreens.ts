@@ -11,3 +11,6 @@ export { forgetAccountRows } from '@/models/accountCache';
 // Not a screen: the cache file opened ahead of its first statement, while the splash waits for the
 // network (see `preloadHome`).
 export { openCacheFile } from '@/models/accountCache';
+
+// Not a screen: the home's first rows, read while the splash's logo moves (see `readHomeAhead`).
+export { homeReadAhead, readHomeAhead } from '@/screens/buyer/home/useHomeSections';

@@ -1,3 +1,4 @@
+import { type ComponentType, useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { AppColors } from '@/ui/AppColors';
@@ -6,6 +7,7 @@ import { assetSource } from '@/ui/assetSources';
 import { WaitProgress } from '@/ui/controls/progress';
 import { makeScaledStyles } from '@/ui/scaledStyles';
 
+import { HomeWarmUp } from './HomeWarmUp';
 import { SplashLogoBand, useLogoClock } from './splashLogo';
 import { useSplash } from './useSplash';
 
@@ -18,7 +20,13 @@ const useStyles = makeScaledStyles(({ h }) => ({
 /** The first page: the logo while the app prepares and signs in again, then the way on. */
 export default function TempSplash() {
   const clock = useLogoClock();
-  useSplash(clock);
+  // The buyer home, drawn hidden while the logo moves towards it.
+  const [home, setHome] = useState<{ screen: ComponentType } | undefined>();
+  const onHomeAhead = useCallback(
+    (screen: ComponentType | undefined) => setHome(screen === undefined ? undefined : { screen }),
+    [],
+  );
+  useSplash(clock, onHomeAhead);
   const s = useStyles();
 
   return (
@@ -35,6 +43,7 @@ export default function TempSplash() {
       <View style={s.progress}>
         <WaitProgress testID="splash.progress" />
       </View>
+      <HomeWarmUp home={home?.screen} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 // The splash's work: its preparation (splashStart.ts), the automatic sign-in with the stored phone
 // and password, then the move to the role's home or to the login page.
 
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
+import { readHomeAheadSoon } from '@/app/homePreload';
 import { resetTo } from '@/app/navigation';
 import { versionCode } from '@/app/versionCode';
 import { AppConstants } from '@/core/AppConstants';
@@ -12,7 +13,7 @@ import { postLogin, signInKind } from '@/models/signIn';
 import type { DeviceFacts } from '@/platform/deviceInfo.types';
 import { deviceLoginRequest } from '@/screens/account/login/deviceSignIn';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
-import { openRoleHome, openStorePage } from '@/screens/account/signInSession';
+import { BUYER_ROLE, openRoleHome, openStorePage } from '@/screens/account/signInSession';
 import { NOTIFICATION_TAB } from '@/screens/shared/useTabContainer';
 // The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
 // loaders, which the first screens do not draw.
@@ -24,8 +25,12 @@ import { prepareStart, step, storeAutoSignedInUser, storedPhoneToSend } from './
 /** The logo's value past which the home opens. */
 export const HOME_THRESHOLD = 0.6;
 
-/** Runs the splash, sliding the logo away on `clock` when it leaves. */
-export function useSplash(clock: LogoClock): void {
+/**
+ * Runs the splash, sliding the logo away on `clock` when it leaves. `onHomeAhead` gets the buyer
+ * home's screen once its first rows are read ahead (while the logo moves), and undefined just
+ * before the home replaces the splash.
+ */
+export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | undefined) => void = () => {}): void {
   useEffect(() => {
     let alive = true;
     let ready = true;
@@ -70,6 +75,7 @@ export function useSplash(clock: LogoClock): void {
         return;
       }
       if (!alive) return;
+      onHomeAhead(undefined);
       openRoleHome(roleText, {
         startTab: opened ? NOTIFICATION_TAB : 0,
         buyerTransition: 'fadeUp',
@@ -79,6 +85,13 @@ export function useSplash(clock: LogoClock): void {
 
     const moveOnWhenPastThreshold = () => {
       if (!alive) return;
+      // The buyer home's first rows are read while the logo moves (the sign-in has stored its
+      // own by now), so that the home draws them in its first render.
+      if (roleText === BUYER_ROLE && !opened) {
+        void readHomeAheadSoon().then((home) => {
+          if (alive && ready && home !== undefined) onHomeAhead(home);
+        });
+      }
       clock.whenPast(HOME_THRESHOLD, () => {
         if (ready && alive) void moveToDashboard();
       });
@@ -143,5 +156,5 @@ export function useSplash(clock: LogoClock): void {
       clock.stop();
       unsubscribeOpened?.();
     };
-  }, [clock]);
+  }, [clock, onHomeAhead]);
 }

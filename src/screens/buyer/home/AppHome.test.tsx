@@ -5,7 +5,8 @@ import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import { DBCitie } from '@/db/tables/catalogueTables';
-import { DBPopularProduct } from '@/db/tables/homeFeedTables';
+import { DBFavoriteProduct, DBPopularProduct } from '@/db/tables/homeFeedTables';
+import { homeReadAhead, readHomeAhead } from '@/screens/buyer/home/useHomeSections';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const BUYER = 101;
@@ -146,5 +147,56 @@ describe('display currency', () => {
     expect(await screen.findByText('Currency not found')).toBeTruthy();
     expect(shownCurrency()).toHaveTextContent('USD');
     expect(feedCities()).toHaveLength(1);
+  });
+});
+
+describe('the rows the splash read ahead', () => {
+  // Favourites: the section of the first screen, drawn in the list's first batch.
+  const cachedFavourite = new DBFavoriteProduct({ id: 77, sellerID: 205, productsName: 'Cached Rice Sack', price: '10', unit: 'kg', currency: 'PKR' });
+  const secondFavourite = new DBFavoriteProduct({ id: 78, sellerID: 205, productsName: 'Second Cotton Bale', price: '12', unit: 'kg', currency: 'PKR' });
+
+  test('are drawn in the home first render, with the saved city, and not read again before the refresh', async () => {
+    await new SharePreferenceManager().saveLocation('Lahore');
+    await database.insertFavProduct(cachedFavourite);
+    await readHomeAhead();
+    // Stored after the read ahead: a second read of the cache would show it.
+    await database.insertFavProduct(secondFavourite);
+    rig.server.script('products', { delayMs: 1200, body: await realReply('products?location=Lahore') });
+    await renderPage({ name: '/home', params: { startTab: 0 } });
+    expect(screen.getByText('Cached Rice Sack')).toBeTruthy();
+    expect(screen.getByTestId('home.location.text')).toHaveTextContent('Lahore');
+    await waitFor(() => expect(feedCities()).toEqual(['Lahore']));
+    expect(screen.queryByText('Second Cotton Bale')).toBeNull();
+    // The first load shows the snack bar, not the pull-to-refresh spinner.
+    expect(screen.getByTestId('home.snackBar')).toBeTruthy();
+    expect(screen.getByTestId('home.feed').props.refreshing).toBe(false);
+    expect((await screen.findAllByText('Super Kernel Basmati', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Cached Rice Sack')).toBeNull();
+  });
+
+  test.each([
+    ['no city is chosen', async () => new SharePreferenceManager().saveLocation('Location'), 0],
+    ['they are older than the home', async () => new SharePreferenceManager().saveLocation('Lahore'), 6000],
+  ])('none when %s', async (_case, save, ageMs) => {
+    await save();
+    await database.insertFavProduct(cachedFavourite);
+    await readHomeAhead();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + ageMs);
+    try {
+      expect(homeReadAhead()).toBeUndefined();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('serve one home: the next one reads the cache', async () => {
+    await new SharePreferenceManager().saveLocation('Lahore');
+    await database.insertFavProduct(cachedFavourite);
+    await readHomeAhead();
+    expect(homeReadAhead()).toBeDefined();
+    await renderPage({ name: '/home', params: { startTab: 0 } });
+    await screen.findByTestId('home.screen');
+    expect(homeReadAhead()).toBeUndefined();
   });
 });

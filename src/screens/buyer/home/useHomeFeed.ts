@@ -19,7 +19,7 @@ import { showErrorAlert } from '@/ui/dialogs/dialogOpeners';
 import { usePageAlive } from '@/ui/usePageAlive';
 
 import { useHomeCityChoice } from './useHomeCityChoice';
-import { locateCity, useHomeSections } from './useHomeSections';
+import { dropHomeReadAhead, homeReadAhead, locateCity, useHomeSections } from './useHomeSections';
 
 /** The wait between the currency request and the feed load. */
 export const FEED_LOAD_DELAY_MS = 0;
@@ -40,12 +40,16 @@ export interface HomeFeedState extends CurrencyChoice {
 }
 
 export function useHomeFeed(): HomeFeedState {
-  const [locationText, setLocationText] = useState(NO_CITY_CHOSEN);
+  // The saved city and its cached sections when the splash read them ahead: drawn in the first
+  // render, and the first load does not read them again.
+  const [ahead] = useState(homeReadAhead);
+  const aheadRef = useRef(ahead !== undefined);
+  const [locationText, setLocationText] = useState(ahead?.city ?? NO_CITY_CHOSEN);
   const [refreshing, setRefreshing] = useState(false);
   const snackBar = useProgressSnackBar();
 
   const isAlive = usePageAlive();
-  const { sections, loaded, loadedRef, setDataFromDB } = useHomeSections(isAlive);
+  const { sections, loaded, loadedRef, setDataFromDB } = useHomeSections(isAlive, ahead?.sections);
   // Declared through a ref so that the city choice and the currency change can start a load.
   const getDataRef = useRef<() => Promise<void>>(async () => {});
   const reloadFeed = useCallback(() => void getDataRef.current(), []);
@@ -63,11 +67,14 @@ export function useHomeFeed(): HomeFeedState {
 
   const getData = useCallback(async () => {
     const id = ++latestLoad.current;
+    // The first load, when the sections were read ahead: they are shown already.
+    const fromAhead = aheadRef.current;
+    aheadRef.current = false;
     const prefs = new SharePreferenceManager();
     const saved = await prefs.getLocation();
     if (!isAlive()) return;
     setCurrentLocation(saved);
-    const withSpinner = loadedRef.current && !refreshingRef.current;
+    const withSpinner = !fromAhead && loadedRef.current && !refreshingRef.current;
     if (withSpinner) setSpinner(true);
     const endSpinner = () => {
       if (id === latestLoad.current || withSpinner) setSpinner(false);
@@ -80,7 +87,7 @@ export function useHomeFeed(): HomeFeedState {
     }
 
     snackBar.show();
-    void setDataFromDB();
+    if (!fromAhead) void setDataFromDB();
     const second = await prefs.getLocation();
     if (!isAlive()) return;
     if (second !== undefined) {
@@ -112,6 +119,7 @@ export function useHomeFeed(): HomeFeedState {
   getDataRef.current = getData;
 
   useEffect(() => {
+    dropHomeReadAhead();
     const timer = setTimeout(() => void getDataRef.current(), FEED_LOAD_DELAY_MS);
     return () => {
       clearTimeout(timer);

@@ -1,15 +1,16 @@
-// The buyer home's cached sections, read together so the home draws them in one go, and the
+// The buyer home's cached sections, read together so the home draws them in one go (or read ahead,
+// while the splash's logo moves, so that the home draws them in its first render), and the
 // position lookup that names the city when none is saved.
 
 import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '@/core/logger';
-import type { SharePreferenceManager } from '@/core/SharePreferenceManager';
+import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { database } from '@/db/MyDatabase';
 import type { DBFavoriteProduct, DBHomeAd, DBPopularProduct } from '@/db/tables/homeFeedTables';
 import type { DBRecentSearche } from '@/db/tables/recentSearchesTable';
 import { locationService } from '@/platform/location';
-import { setCurrentLocation } from '@/screens/shared/currentCity';
+import { isNoCityChosen, setCurrentLocation } from '@/screens/shared/currentCity';
 
 export interface HomeSections {
   ads: DBHomeAd[];
@@ -20,19 +21,66 @@ export interface HomeSections {
 
 const NO_SECTIONS: HomeSections = { ads: [], favourites: [], recentSearches: [], popularProducts: [] };
 
-export function useHomeSections(isAlive: () => boolean) {
-  const [sections, setSections] = useState<HomeSections>(NO_SECTIONS);
-  const [loaded, setLoaded] = useState(false);
-  const loadedRef = useRef(false);
+/** The four cached sections, read in the home's order. */
+async function readSections(): Promise<HomeSections> {
+  const ads = await database.getAllAds();
+  const favourites = await database.getAllFavProducts();
+  const recentSearches = await database.getAllRecentSearch();
+  const popularProducts = await database.getAllPopularProducts();
+  return { ads, favourites, recentSearches, popularProducts };
+}
+
+/** What the home's first render shows from the cache: the saved city and its sections. */
+export interface HomeReadAhead {
+  readonly city: string;
+  readonly sections: HomeSections;
+}
+
+/** How long rows read ahead stay good for the home that follows: it opens well within this. */
+const READ_AHEAD_LIFETIME_MS = 5000;
+
+let readAhead: (HomeReadAhead & { readonly at: number }) | undefined;
+
+/**
+ * Reads what the buyer home's first render shows (the saved city, then the four sections), for
+ * the home that opens next: the splash starts it when its logo begins to move towards the home,
+ * after the sign-in has stored what it stores. Nothing when no city is chosen (the home then
+ * opens the city choice and shows no feed) or when a read fails (the home reads again and
+ * reports it).
+ */
+export async function readHomeAhead(): Promise<void> {
+  readAhead = undefined;
+  try {
+    const city = await new SharePreferenceManager().getLocation();
+    if (city === undefined || isNoCityChosen(city)) return;
+    const sections = await readSections();
+    readAhead = { city, sections, at: Date.now() };
+  } catch {
+    readAhead = undefined;
+  }
+}
+
+/** The rows read ahead, when they are recent; a home that mounts later reads the cache itself. */
+export function homeReadAhead(): HomeReadAhead | undefined {
+  if (readAhead === undefined || Date.now() - readAhead.at > READ_AHEAD_LIFETIME_MS) return undefined;
+  return readAhead;
+}
+
+/** The rows read ahead serve one home: the first that mounts drops them. */
+export function dropHomeReadAhead(): void {
+  readAhead = undefined;
+}
+
+export function useHomeSections(isAlive: () => boolean, ahead: HomeSections | undefined) {
+  const [sections, setSections] = useState<HomeSections>(ahead ?? NO_SECTIONS);
+  const [loaded, setLoaded] = useState(ahead !== undefined);
+  const loadedRef = useRef(ahead !== undefined);
 
   const setDataFromDB = useCallback(async () => {
     try {
-      const ads = await database.getAllAds();
-      const favourites = await database.getAllFavProducts();
-      const recentSearches = await database.getAllRecentSearch();
-      const popularProducts = await database.getAllPopularProducts();
+      const read = await readSections();
       if (!isAlive()) return;
-      setSections({ ads, favourites, recentSearches, popularProducts });
+      setSections(read);
       loadedRef.current = true;
       setLoaded(true);
     } catch (error) {
