@@ -103,6 +103,11 @@ export abstract class _$MyDatabase {
   /** Runs the version steps on the freshly opened file, before any statement. */
   protected abstract _afterOpening(driver: SqlDriver): void;
 
+  /** Issues the statements of `issue` to run from the next task on (`StatementQueue.inLaterTask`). */
+  inLaterTask(issue: () => void): void {
+    this._queue.inLaterTask(issue);
+  }
+
   private _table<C extends ColumnDefs>(rowClass: RowClass<C>): CacheTable<C> {
     let table = this._tables.get(rowClass);
     if (table === undefined) {

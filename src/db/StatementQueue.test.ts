@@ -123,3 +123,19 @@ test('a failing commit fails every write of that transaction, and the next run s
   await db.insertAd(new DBHomeAd({ id: 3 }));
   expect(storedIdsOnDisk()).toEqual([3]);
 });
+
+test('statements issued for a later task run after what was issued before them has completed, and before what follows', async () => {
+  const done: string[] = [];
+  const first = db.insertAd(new DBHomeAd({ id: 1 })).then(() => done.push('first'));
+  db.inLaterTask(() => {
+    void db.insertAd(new DBHomeAd({ id: 2 })).then(() => done.push('later'));
+  });
+  const after = db.getAllAds().then((ads) => done.push(`read ${ads.map((a) => a.id).join(',')}`));
+  await first;
+  // The first write is done and on disk; the later one has not run in this task.
+  expect(storedIdsOnDisk()).toEqual([1]);
+  expect(done).toEqual(['first']);
+  await after;
+  expect(done).toEqual(['first', 'later', 'read 1,2']);
+  expect(storedIdsOnDisk()).toEqual([1, 2]);
+});

@@ -6,6 +6,8 @@
 // one per statement. Each statement still succeeds or fails alone (SQLite backs out a failing
 // statement and keeps the transaction), and a batch sits inside its own savepoint. A statement's
 // future completes after the commit, so a write is reported done only once it is on disk.
+// Statements issued through `inLaterTask` keep their place in line but run no sooner than the next
+// task, after those before them have committed and completed.
 import type { SqlDriver } from '@/db/SqlDriver.types';
 
 export type StatementKind = 'read' | 'write';
@@ -15,6 +17,8 @@ interface Job {
   readonly run: (driver: SqlDriver) => unknown;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: unknown) => void;
+  /** False for a statement of `inLaterTask` until the task after the one that issued it. */
+  due: boolean;
 }
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
@@ -25,6 +29,9 @@ export class StatementQueue {
   private _opening = false;
   private _waiting: Job[] = [];
   private _drainScheduled = false;
+  /** Above 0 while `inLaterTask` issues its statements. */
+  private _issuingLater = 0;
+  private _laterScheduled = false;
 
   /** `open` runs once, on the first statement; it opens the file and brings the schema up to date. */
   constructor(private readonly _open: () => Promise<SqlDriver>) {}
@@ -41,10 +48,37 @@ export class StatementQueue {
         reject(this._openFailure.error);
         return;
       }
-      this._waiting.push({ kind, run, resolve: resolve as (value: unknown) => void, reject });
+      const due = this._issuingLater === 0;
+      this._waiting.push({ kind, run, resolve: resolve as (value: unknown) => void, reject, due });
+      if (!due) this._scheduleLater();
       if (this._driver !== null) this._scheduleDrain();
       else this._startOpening();
     });
+  }
+
+  /**
+   * Runs `issue`; the statements it puts in line keep their place but run no sooner than the task
+   * after this one, once the statements before them have committed and completed. So what awaits
+   * those goes on first: statements that a refresh issues without waiting for them stay off the
+   * path of what the refresh's caller does next. Statements issued after them wait behind them.
+   */
+  inLaterTask(issue: () => void): void {
+    this._issuingLater += 1;
+    try {
+      issue();
+    } finally {
+      this._issuingLater -= 1;
+    }
+  }
+
+  private _scheduleLater(): void {
+    if (this._laterScheduled) return;
+    this._laterScheduled = true;
+    setTimeout(() => {
+      this._laterScheduled = false;
+      for (const job of this._waiting) job.due = true;
+      if (this._driver !== null) this._drain();
+    }, 0);
   }
 
   private _startOpening(): void {
@@ -75,9 +109,13 @@ export class StatementQueue {
   private _drain(): void {
     this._drainScheduled = false;
     const driver = this._driver;
-    const jobs = this._waiting;
-    this._waiting = [];
-    if (driver === null || jobs.length === 0) return;
+    if (driver === null) return;
+    // The line runs up to the first statement not yet due; it and all after it wait for its task.
+    const waiting = this._waiting;
+    const notDue = waiting.findIndex((job) => !job.due);
+    const jobs = notDue === -1 ? waiting : waiting.slice(0, notDue);
+    this._waiting = notDue === -1 ? [] : waiting.slice(notDue);
+    if (jobs.length === 0) return;
 
     const outcomes: Outcome[] = [];
     // Index of the first job of the open transaction, or -1 when statements run auto-committed.

@@ -60,7 +60,10 @@ export async function storeSignUpSetting(api: DecodedReply): Promise<DataFetched
   const pairCountValue = result.pairCount;
   if (pairCountValue === undefined) throw new RecordReadError('result.pairCount', 'is missing');
   await database.insertAllCities(result.cities);
-  issueStatements(statements);
+  // Not waited for, and run from the next task on: the splash signs in right after this refresh,
+  // and its sign-in is not held up by the catalogue's statements (a later statement still runs
+  // after them).
+  database.inLaterTask(() => issueStatements(statements));
   await new SharePreferenceManager().savePairCount(pairCountValue);
   return new DataFetched(true, reply.message);
 }
