@@ -1,8 +1,11 @@
 // The failure tour in Chromium: a handful of screens of each role opened with a fault scripted on
-// their call through POST /__dev/script (HTTP 500, a dropped connection, a refusal, an unreadable
-// reply). Each shows what it must (the error dialog with the message, or its own text), leaves no
+// their call through POST /__dev/script (HTTP 500, a dropped connection, a refusal, a reply that
+// cannot be read). Each shows what it must (the error dialog with the message, or its own text: a
+// reply that cannot be read in the one unreadable-reply sentence, never a parser's), leaves no
 // busy dialog or spinner behind and stays usable. Screenshots go to test-output/failureTour-<step>.png.
 import type { Page } from 'playwright-core';
+
+import { UNREADABLE_REPLY_MESSAGE } from '@/models/runSafely';
 
 import { screenshot, tapOn, typeInto, waitForRequestCount, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
@@ -19,6 +22,7 @@ const FAULTS = {
   dropped: { drop: 'midBody', body: { status: 1, message: 'Success', result: [] } },
   refused: { body: { status: 0, message: REFUSAL } },
   unreadable: { body: '<html>gateway page</html>', contentType: 'application/json' },
+  cutShort: { body: '{"status":1,"message":"ok","result":[{"id":', contentType: 'application/json' },
 } as const;
 
 const app = setUpJourneyApp();
@@ -90,17 +94,15 @@ describe('failure tour', () => {
       await expectSettled(page);
       await screenshot(page, 'failureTour-buyer-notifications-refused');
 
-      // A search answered with a page that is not JSON ends quietly, and a second search works.
+      // A search answered with a page that is not JSON says so in a sentence, and a second search works.
       await tapOn(page, 'appHomeTab.tabBar.tab.0');
       await waitOnScreen(page, 'home.search.input');
       app.server.script('search-product', FAULTS.unreadable);
       await typeInto(page, 'home.search.input', 'Rice', { replace: true });
       await page.keyboard.press('Enter');
       await waitOnScreen(page, 'search.screen', 15_000);
-      await expectSettled(page);
-      await settle(page, 800);
-      expect(await page.getByTestId('dialog.error').count()).toBe(0);
-      await screenshot(page, 'failureTour-buyer-search-unreadable');
+      await expectErrorDialog(page, UNREADABLE_REPLY_MESSAGE, 'search.screen', 'buyer-search-unreadable');
+      expect(await page.getByText(/SyntaxError|not valid JSON/).count()).toBe(0);
       // The search page's own field, clicked into, submits the same text again.
       await typeInto(page, 'search.query.input', '');
       await page.keyboard.press('Enter');
@@ -115,6 +117,12 @@ describe('failure tour', () => {
       const { page } = app;
       await tapOn(page, 'sellerHome.tabBar.tab.1');
       await waitOnScreen(page, 'leadsManager');
+
+      // The relevant leads answered with a reply cut short: the sentence, never the parser's words.
+      app.server.script('bidding-leads', FAULTS.cutShort);
+      await tapOn(page, 'leadsManager.tab.1');
+      await expectErrorDialog(page, UNREADABLE_REPLY_MESSAGE, 'leadsManager', 'seller-leads-cut-short');
+      expect(await page.getByText(/SyntaxError|JSON/).count()).toBe(0);
 
       app.server.script('pref-reports', FAULTS.serverError);
       await tapOn(page, 'leadsManager.tab.2');
