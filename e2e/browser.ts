@@ -194,8 +194,20 @@ export async function scrollToOnScreen(
 }
 
 /**
+ * Waits while the page opened by the last click takes no click (the app drops the clicks that come
+ * within a double click's moment of the press that opened the page; the document's root element
+ * is marked meanwhile), so that a test's quick click is not dropped as a double click's second.
+ */
+export async function waitForClicksTaken(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-new-page-held'), undefined, {
+    timeout: 5_000,
+  });
+}
+
+/**
  * Scrolls the element into view as a user's scroll would, then clicks with the mouse at the middle
- * of the part of it that is on screen. Fails when it cannot be brought inside the viewport.
+ * of the part of it that is on screen (once a page just opened takes clicks). Fails when it cannot
+ * be brought inside the viewport.
  */
 export async function tapOn(page: Page, target: Target): Promise<void> {
   const element = elementOf(page, target);
@@ -204,6 +216,7 @@ export async function tapOn(page: Page, target: Target): Promise<void> {
   const box = await element.boundingBox();
   const part = box && visiblePart(box, viewportOf(page));
   if (!part) throw new Error(`"${nameOf(target)}" is not inside the viewport, so it cannot be tapped`);
+  await waitForClicksTaken(page);
   await page.mouse.click(part.x + part.width / 2, part.y + part.height / 2);
 }
 

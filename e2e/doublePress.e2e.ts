@@ -1,9 +1,11 @@
 // One press, one request: each submitting button gets three clicks in one task of the browser
 // (where it is drawn, before the page can be drawn again), and the fake server must have received
-// one request from them. Screenshots go to test-output/doublePress-<case>.png.
+// one request from them. And a double click on a control that opens a page (two real clicks of
+// the mouse, each in its own task) does not press the control the new page draws under the
+// pointer. Screenshots go to test-output/doublePress-<case>.png.
 import type { Page } from 'playwright-core';
 
-import { isOnScreen, screenshot, tapOn, typeInto, waitForPath, waitOnScreen } from './browser';
+import { isOnScreen, pathOf, screenshot, tapOn, typeInto, waitForClicksTaken, waitForPath, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
 import {
   chooseOption,
@@ -191,5 +193,106 @@ describe('three quick presses of a submitting button do its work once', () => {
     await page.waitForTimeout(300);
     await screenshot(page, `doublePress-${name.replace(/ /g, '-')}`);
     expect((await pressCase.count(page)) - before).toBe(1);
+  });
+});
+
+/** The middle of the part of `testId`'s first drawn element that is on screen. */
+async function middleOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const control = page.getByTestId(testId).filter({ visible: true }).first();
+  await waitOnScreen(page, control);
+  const box = (await control.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  return {
+    x: Math.min(Math.max(box.x + box.width / 2, 1), viewport.width - 1),
+    y: Math.min(Math.max(box.y + box.height / 2, 1), viewport.height - 1),
+  };
+}
+
+/** Whether what is drawn at `point` is (inside) the first drawn element of `testId`. */
+const drawnAt = (page: Page, testId: string, point: { x: number; y: number }) =>
+  page.evaluate(
+    ({ id, x, y }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+    { id: testId, ...point },
+  );
+
+interface OpenerCase {
+  name: string;
+  role: SeededRole;
+  /** Opens the page with the control that opens the next page, and fills what that needs. */
+  open(page: Page): Promise<void>;
+  /** The control that opens the next page. */
+  opener: string;
+  /** The control the opened page draws where the opener was. */
+  under: string;
+  /** The address of the page the opener shows (opens, or shows again). */
+  path: string;
+  /** How many times the control under the pointer did its work. */
+  pressesUnder(page: Page): Promise<number>;
+  /** A deliberate press of `under` afterwards works: what it leads to. */
+  afterPress(page: Page): Promise<void>;
+}
+
+const openerCases: OpenerCase[] = [
+  {
+    name: 'order sheet Next, summary Continue',
+    role: 'buyer',
+    open: fillOrderSheet,
+    opener: 'orderDetails.next',
+    under: 'bestPriceSummary.continue',
+    path: '/bestPriceSummary',
+    pressesUnder: requests('best_price'),
+    afterPress: (page) => waitForPath(page, '/productChat'),
+  },
+  {
+    // Back from a page shows the page below again, whose menu button sits where the back was.
+    name: 'feedback back, settings menu',
+    role: 'buyer',
+    async open(page) {
+      await openBuyerSetting(page, 2);
+      await waitOnScreen(page, 'feedback.appBar.back');
+    },
+    opener: 'feedback.appBar.back',
+    under: 'buyerSettings.appBar.menu',
+    path: '/buyerSettings',
+    pressesUnder: async (page) => ((await isOnScreen(page, 'buyerMenu.entry.0')) ? 1 : 0),
+    afterPress: (page) => waitOnScreen(page, 'buyerMenu.entry.0'),
+  },
+];
+
+describe('a double click on a control that opens a page does not press what the page draws under the pointer', () => {
+  const runs = openerCases.flatMap((opener) =>
+    [0, 100, 400].map((gap) => [opener.name, gap, opener] as const),
+  );
+  test.each(runs)('%s, %i ms apart', async (name, gapMs, opener) => {
+    const page = await app.freshPage({ signedInAs: opener.role });
+    await opener.open(page);
+    const point = await middleOf(page, opener.opener);
+    await waitForClicksTaken(page);
+    const before = pathOf(page);
+    // A double click as the browser gets it: the second click is its double click's second.
+    await page.mouse.click(point.x, point.y);
+    await page.waitForTimeout(gapMs);
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+
+    // Well past a double click's moment once the first click's page is there (or has gone on):
+    // anything the second click did has been done by then.
+    await page.waitForFunction(
+      ({ start, id }) => window.location.pathname !== start || document.querySelector(`[data-testid="${id}"]`) !== null,
+      { start: before, id: opener.under },
+    );
+    await page.waitForTimeout(1_000);
+    await screenshot(page, `doublePress-opens-${name.replace(/[ ,]+/g, '-')}-${gapMs}`);
+    expect(pathOf(page)).toBe(opener.path);
+    expect(await opener.pressesUnder(page)).toBe(0);
+    await waitOnScreen(page, opener.under);
+    // The case means something only when the opened page's control is where the opener was.
+    expect(await drawnAt(page, opener.under, point)).toBe(true);
+    // One page opened: the second click did not press the opener again either.
+    expect(await page.getByTestId(opener.under).count()).toBe(1);
+
+    // The page's control takes a press once the user has seen the page.
+    await tapOn(page, opener.under);
+    await opener.afterPress(page);
   });
 });

@@ -4,7 +4,7 @@
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { screenshot, tapOn, typeInto, waitForClicksTaken, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
 import { chooseOption, openMenuEntry, tapPopularProduct } from './pageWays';
 
@@ -103,6 +103,7 @@ describe("the seller's company page", () => {
     await waitOnScreen(page, 'imageSlider.screen');
     await screenshot(page, 'product-company-slider');
     // A tap on the page closes the slider.
+    await waitForClicksTaken(page);
     await page.mouse.click(187, 120);
     await page.getByTestId('imageSlider.screen').waitFor({ state: 'detached', timeout: 5_000 });
 

@@ -1,7 +1,7 @@
 // The shared kit in the browser build: the fonts load and are used, the cards draw with the
 // accent colour and their network pictures, and every kind of dialog shows over its 54 % black
 // barrier. Screenshots of the cards and of each dialog go to test-output/.
-import { isOnScreen, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { isOnScreen, screenshot, tapOn, typeInto, waitForClicksTaken, waitOnScreen } from './browser';
 import { setUpJourneyApp } from './journeyApp';
 import { waitForLogin } from './signIn';
 
@@ -157,6 +157,7 @@ describe('the shared kit in the browser', () => {
     await tapOn(page, 'dialog.error.dismiss');
     await dialog.waitFor({ state: 'detached' });
     expect(await isOnScreen(page, panel)).toBe(true);
+    await waitForClicksTaken(page);
     await page.getByTestId('gallery.drawer.barrier').click({ position: { x: 340, y: 300 } });
     await panel.waitFor({ state: 'detached' });
   });

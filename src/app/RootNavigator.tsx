@@ -5,6 +5,7 @@ import type { PageName, RootStackParamList, RouteName } from '@/app/navigationTy
 import { INITIAL_ROUTE, namedRoutes, pageRoutes, screenRoutes } from '@/app/routes';
 import { OwnerRouteContext } from '@/core/useController';
 import { dialogRoutes } from '@/ui/dialogs/dialogRoutes';
+import { NewPageGuard } from '@/ui/NewPageGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,9 +19,14 @@ export function RootNavigator() {
       initialRouteName={INITIAL_ROUTE}
       // A route brought in by a move that named a transition shows with that transition.
       screenOptions={({ route }) => ({ headerShown: false, ...transitionOptions(route.key) })}
-      // Every root route tells the controllers registered inside it which route owns them.
+      // Every root route tells the controllers registered inside it which route owns them. Each
+      // page (and dialog) brought in right after a press takes no press for a double press's
+      // moment, so that the second click of a double click that opened it does not press the
+      // control it draws under the pointer.
       screenLayout={({ children, route }) => (
-        <OwnerRouteContext.Provider value={route.key}>{children}</OwnerRouteContext.Provider>
+        <OwnerRouteContext.Provider value={route.key}>
+          <NewPageGuard>{children}</NewPageGuard>
+        </OwnerRouteContext.Provider>
       )}
     >
       {routeNames.map((name) => (

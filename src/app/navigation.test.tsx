@@ -23,6 +23,7 @@ import {
 } from '@/app/screenResults';
 import { setLogSink } from '@/core/logger';
 import { openDialog, resetDialogs } from '@/ui/dialogs/dialogStack';
+import { resetNewPageHold } from '@/ui/newPageHold';
 
 const mockMounts: Record<string, number> = {};
 
@@ -49,7 +50,9 @@ function mockPage(testId: string) {
 }
 jest.mock('@/screens/account/splash/TempSplash', () => mockPage('splash.screen')());
 jest.mock('@/screens/account/login/LoginScreen', () => mockPage('login.page')());
-jest.mock('@/screens/account/citySelection/CitySelectionScreen', () => mockPage('citySelection.page')());
+jest.mock('@/screens/account/citySelection/CitySelectionScreen', () =>
+  mockPage('citySelection.page')(),
+);
 jest.mock('@/screens/shared/search/SearchScreen', () => mockPage('search.page')());
 jest.mock('@/screens/buyer/tabContainer/AppHomeTabScreen', () => mockPage('appHomeTab.page')());
 jest.mock('@/screens/seller/tabContainer/SellerHomeContainer', () => mockPage('sellerHome.page')());
@@ -127,6 +130,71 @@ describe('the four moves', () => {
       resetTo('/login');
       pop();
     }).not.toThrow();
+  });
+});
+
+describe('a page shown right after a press takes no press for the moment of a double press', () => {
+  let time = 0;
+  beforeEach(() => {
+    time = 0;
+    resetNewPageHold(() => time);
+  });
+  afterAll(() => resetNewPageHold());
+
+  /** A touch starts on the page `pageId` at `at` ms: true when the page's route keeps it. */
+  function touchKept(pageId: string, at: number): boolean {
+    time = at;
+    let node = screen.getByTestId(pageId, { includeHiddenElements: true }).parent;
+    while (node && node.props.testID !== 'newPageGuard') node = node.parent;
+    if (!node) throw new Error(`"${pageId}" is drawn outside the route's press layer`);
+    return node.props.onStartShouldSetResponderCapture() as boolean;
+  }
+
+  it('holds a pushed page until 700 ms after the press that pushed it; a page shown without one takes presses', async () => {
+    await renderNavigator();
+    await act(async () => resetTo('/login'));
+    // Shown with no press before it.
+    expect(touchKept('login.page', 0)).toBe(false);
+    time = 50;
+    await act(async () => push('/search', { location: 'Lahore', query: 'soda' }));
+    const heldAt = [
+      [60, true],
+      [100, true],
+      [400, true],
+      [699, true],
+      [700, false],
+    ] as const;
+    for (const [at, kept] of heldAt) expect([at, touchKept('search.page', at)]).toEqual([at, kept]);
+  });
+
+  it('holds the page shown again when the one above it goes back, or its dialog closes', async () => {
+    await renderNavigator();
+    await act(async () => resetTo('/login'));
+    await act(async () => push('/search', { location: 'Lahore', query: 'soda' }));
+    expect(touchKept('search.page', 1000)).toBe(false);
+    time = 1050;
+    await act(async () => pop());
+    expect(touchKept('login.page', 1400)).toBe(true);
+    expect(touchKept('login.page', 1700)).toBe(false);
+
+    await act(async () => {
+      openDialog('/dialog/error', { message: 'Error With internet connection' });
+    });
+    expect(touchKept('login.page', 5000)).toBe(false);
+    time = 5020;
+    await act(async () => pop());
+    expect(touchKept('login.page', 5300)).toBe(true);
+  });
+
+  it('a dropped touch does not hold the page any longer, nor the next page it would open', async () => {
+    await renderNavigator();
+    await act(async () => resetTo('/login'));
+    expect(touchKept('login.page', 0)).toBe(false);
+    await act(async () => push('/search', { location: '', query: 'acid' }));
+    expect(touchKept('search.page', 650)).toBe(true);
+    time = 900;
+    await act(async () => push('/citySelection', { resultId: 'r1' }));
+    expect(touchKept('citySelection.page', 900)).toBe(false);
   });
 });
 

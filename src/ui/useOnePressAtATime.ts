@@ -13,7 +13,8 @@ import { logError } from '@/core/logger';
  * guard is released when the work ends, whether it succeeded or failed, so that the user can try
  * again. Work that ends at once (a page pushed) keeps the guard until the code that delivered the
  * press has finished, so presses delivered together with it do nothing; the page it opens is drawn
- * before any later press. An error of the work is logged, never left unhandled.
+ * before any later press, and a later press of a double click is kept from that page's controls by
+ * the root stack (see `newPageHold`). An error of the work is logged, never left unhandled.
  */
 export function useOnePressAtATime<A extends unknown[]>(
   action: (...args: A) => void | Promise<unknown>,
