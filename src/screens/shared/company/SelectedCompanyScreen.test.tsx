@@ -124,7 +124,7 @@ describe('the own company page', () => {
     await fireEvent.press(screen.getByTestId('company.camera', hidden));
     await fireEvent.press(screen.getByTestId('company.picker.camera', hidden));
     await waitFor(() =>
-      expect(pictureShown()).toMatch(/^https:\/\/cdn\.example\.com\/users\/201-\d+\.jpg$/),
+      expect(pictureShown()).toMatch(/\/uploads\/profile_201_\d+\.jpg$/),
     );
     const upload = rig.server.requestsTo('update-profile-image').at(-1);
     expect(upload?.bodyText).toContain('name="tracker_id"');
