@@ -92,8 +92,8 @@ describe('swiping the pages', () => {
     expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(true);
     await screenshot(page, 'swipe-home-scrolled');
 
-    // Sideways on the ads (a row that scrolls sideways by itself): the ads move, the page stays.
-    const ads = await box(page, 'home.ads.carousel.pages');
+    // Sideways on the ads (a pager inside the page): the ads turn, the page stays.
+    const ads = await box(page, 'home.ads.carousel.pager.pages');
     const adsY = ads.y + Math.min(ads.height / 2, (feed.y + feed.height - ads.y) / 2);
     expect(adsY).toBeLessThan(feed.y + feed.height);
     await touchDrag(page, { x: 320, y: adsY }, { x: -200, y: 0 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScreenScaler } from '@/app/ScreenScaler';
 import { AppColors } from '@/ui/AppColors';
 import { ADS_TURN_MS, AdsCarousel } from '@/ui/controls/AdsCarousel';
+import { dragOn } from '@/ui/controls/testDrag';
 import { CodeField, codeDigits } from '@/ui/controls/CodeField';
 import { CountryCodePicker } from '@/ui/controls/CountryCodePicker';
 import { DIAL_COUNTRIES, searchDialCountries } from '@/ui/controls/dialCodes';
@@ -187,22 +188,24 @@ describe('the ads carousel', () => {
   it('holds still while dragged and takes a full 3 s after the drag', async () => {
     await show(ADS);
     await wait(2000);
-    await fireEvent(screen.getByTestId('ads.pages'), 'scrollBeginDrag');
+    await fireEvent(screen.getByTestId('ads'), 'touchStart');
     await wait(10_000);
     expect(page()).toBe(0);
-    await fireEvent(screen.getByTestId('ads.pages'), 'scrollEndDrag');
+    await fireEvent(screen.getByTestId('ads'), 'touchEnd');
     await wait(ADS_TURN_MS - 1);
     expect(page()).toBe(0);
     await wait(1);
     expect(page()).toBe(1);
   });
 
-  it('follows a swipe and turns on from the page swiped to', async () => {
+  it('follows a swipe either way, wrapping, and turns on from the page swiped to', async () => {
     await show(ADS);
-    await fireEvent.scroll(screen.getByTestId('ads.pages'), { nativeEvent: { contentOffset: { x: 710, y: 0 } } });
+    await dragOn(screen.getByTestId('ads.page.0.image'), 150);
     expect(page()).toBe(2);
     await wait(ADS_TURN_MS);
     expect(page()).toBe(0);
+    await dragOn(screen.getByTestId('ads.page.0.image'), -150);
+    expect(page()).toBe(1);
   });
 
   it('stays on a single ad', async () => {
@@ -226,6 +229,7 @@ describe('the ads carousel', () => {
   it('hands a tapped page its picture address', async () => {
     const onPress = jest.fn();
     await show(ADS, onPress);
+    await wait(ADS_TURN_MS);
     await fireEvent.press(screen.getByTestId('ads.page.1.tap'));
     expect(onPress).toHaveBeenCalledWith('https://ads.example/2.png', 1);
   });
