@@ -35,15 +35,29 @@ function isDialogRoute(name: string): boolean {
 }
 
 /**
- * The address of a stack: the path of its top page, with the page's parameters in the query.
- * A dialog shows over a page and does not change the address.
+ * Parameters that are personal data (the phone number of the sign-up and of the password reset)
+ * stay in the route and never go into the address, where the browser's history, bookmarks and
+ * shared links would keep them.
+ */
+const PERSONAL_PARAMS: ReadonlySet<string> = new Set(['phone']);
+
+/** The route's parameters that the address may show. */
+function addressParams(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !PERSONAL_PARAMS.has(key)));
+}
+
+/**
+ * The address of a stack: the path of its top page, with the page's parameters in the query (all
+ * but the personal ones). A dialog shows over a page and does not change the address.
  */
 export function addressOfState(state: LinkState): string {
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
   const pages = routes.filter((route) => !isDialogRoute(route.name));
   const top = pages.at(-1);
   if (!top) return '/';
-  return pathFromState({ index: 0, routes: [{ name: top.name, params: top.params }] }, { screens });
+  const page = { name: top.name, params: addressParams(top.params) };
+  return pathFromState({ index: 0, routes: [page] }, { screens });
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -335,6 +335,21 @@ describe('the address of a stack', () => {
       '/productDetails?productId=5',
     ],
     [
+      'the password reset: its phone number stays out',
+      [route('/login'), route('/changePassword', { phone: '+923001234567', proofId: 'held-3' })],
+      '/changePassword?proofId=held-3',
+    ],
+    [
+      'the signed-in change of password',
+      [route('/home'), route('/changePassword', { phone: '' })],
+      '/changePassword',
+    ],
+    [
+      'the sign-up: its phone number stays out',
+      [route('/login'), route('/signUp', { phone: '+923451230987', role: 5 })],
+      '/signUp?role=5',
+    ],
+    [
       'a page over the order sheet',
       [
         route('/temp'),
