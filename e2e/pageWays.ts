@@ -136,10 +136,15 @@ export async function openOrderSheet(page: Page, productId = 1002): Promise<void
   await waitOnScreen(page, 'orderDetails.next');
 }
 
-/** The buyer's inbox tab, with its first chat on screen. */
+/**
+ * The buyer's inbox tab, with its chats on screen. Its first page does not fill the screen, so the
+ * list asks for the second by itself: this waits until that page is in and its busy dialog gone.
+ */
 export async function openInbox(page: Page): Promise<void> {
   await tapOn(page, 'appHomeTab.tabBar.tab.1');
   await waitOnScreen(page, 'inbox.row.9001');
+  await page.getByTestId('inbox.row.9003').waitFor({ state: 'attached' });
+  await page.getByText('Please Wait...').waitFor({ state: 'detached' });
 }
 
 /** Taps a chat of the buyer's inbox (the inbox tab first, unless the chat is on screen): the chat page is pushed, loaded or not. */

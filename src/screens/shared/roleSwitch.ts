@@ -24,9 +24,18 @@ function topRouteKey(): string | undefined {
   return routes?.at(-1)?.key;
 }
 
+/** The pages of the stack `state`, without the dialogs over them (their owners have let them go). */
+function pagesOf(state: NavigationState | undefined): NavigationState | undefined {
+  const routes = state?.routes.filter(
+    (route) => !route.name.startsWith('/dialog/') && !route.name.startsWith('/sheet/'),
+  );
+  if (state === undefined || routes === undefined || routes.length === 0) return undefined;
+  return { ...state, routes, index: routes.length - 1 };
+}
+
 /** "Switch to Seller": the seller role for this run, the seller home on its dashboard as the only page. */
 export function switchToSeller(): void {
-  const stack = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const stack = pagesOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
   const role = AppConstants.role;
   // This run only: nothing is sent and the stored role stays, so the next start uses it.
   AppConstants.role = 5;
