@@ -68,6 +68,11 @@ const FLOOR_CARD = /^floor\.card$/;
 const BEFORE_DIST = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
 /** The home feed call (its reply over the wire before the card is printed beside the round). */
 const FEED = /\/api\/products\?/;
+/** The two calls every start waits for: when their replies were in is printed beside the round. */
+const WAITS = [
+  { name: 'settings', url: /\/api\/signup-settings$/ },
+  { name: 'sign-in', url: /\/api\/login$/ },
+] as const;
 /** The rounds run once before the measured ones, for both sides alike (BENCH_WARMUP=0: none). */
 const WARM_UP = process.env.BENCH_WARMUP === '0' ? [] : (['app', 'bare', 'floor'] as const);
 /** Time for the cache write after the home has drawn from the network and the network is quiet. */
@@ -183,6 +188,23 @@ function floorRound(browser: Browser, floor: FrontedServer): Promise<Round> {
 
 type Side = 'app' | 'before' | 'bare' | 'floor';
 
+/** When the sign-in's reply was in (ms since the navigation started); undefined without one. */
+function signInReplyMs(round: Round): number | undefined {
+  return round.requests.find((r) => WAITS[1].url.test(r.url))?.finishedMs;
+}
+
+/** When the replies of the start's two waits were in, and how long the card took after the sign-in's. */
+function waitsLine(round: Round): string {
+  const parts = WAITS.map(({ name, url }) => {
+    const reply = round.requests.find((r) => url.test(r.url));
+    return reply === undefined ? undefined : { name, ms: reply.finishedMs };
+  }).filter((part) => part !== undefined);
+  if (parts.length === 0) return '';
+  const signIn = parts.find((part) => part.name === 'sign-in');
+  const after = signIn === undefined ? '' : `, card ${(round.ms - signIn.ms).toFixed(0)} after it`;
+  return ` (${parts.map((part) => `${part.name} reply ${part.ms.toFixed(0)}`).join(', ')}${after})`;
+}
+
 async function main(): Promise<void> {
   const appDist = ensureBuild(APP, 'web');
   const bareDist = ensureBuild(BARE, 'web');
@@ -234,6 +256,7 @@ async function main(): Promise<void> {
           `round ${i + 1} ${side.padEnd(6)} ${side === 'bare' ? 'first paint' : 'first card'} ` +
             `${round.ms.toFixed(0)} ms, ${kib(round.bytes)} on the wire in ${round.requests.length} requests` +
             `${round.firstVisitMs === undefined ? '' : ` (first visit ${round.firstVisitMs.toFixed(0)} ms)`}` +
+            `${side === 'bare' ? '' : waitsLine(round)}` +
             `${isApp(side) && round.requests.some((r) => FEED.test(r.url)) ? ' (the feed reply came before the card)' : ''}` +
             `${round.cardFrom === 'refresh' ? ' — the card came from the refresh, not the cache: not counted' : ''}\n`,
         );
@@ -259,17 +282,23 @@ async function main(): Promise<void> {
   const firstCard = ratio(ms('app'), firstVisit);
   const vsFloor = ratio(ms('app'), ms('floor'));
   const wire = ratio(bytes('app'), bytes('bare'));
+  /** The medians of the sign-in's reply and of the card after it: before and after the design's waits. */
+  const split = (side: Side) => {
+    const signIns = measured(side).map(signInReplyMs);
+    const after = measured(side).map((r, i) => r.ms - (signIns[i] ?? Number.NaN));
+    return `(sign-in reply ${median(signIns.map((v) => v ?? Number.NaN)).toFixed(0)} ms, the card ${median(after).toFixed(0)} ms after it)`;
+  };
   const before =
     BEFORE_DIST === undefined
       ? ''
-      : `before first card  ${ms('before').toFixed(0)} ms, ${kib(bytes('before'))} (${path.basename(BEFORE_DIST)}; ` +
+      : `before first card  ${ms('before').toFixed(0)} ms, ${kib(bytes('before'))} ${split('before')} (${path.basename(BEFORE_DIST)}; ` +
         `against the floor ${ratio(ms('before'), ms('floor')).toFixed(2)}×; app ÷ before ${ratio(ms('app'), ms('before')).toFixed(2)}×)\n`;
   process.stdout.write(
     `\nmedians of ${measured('app').length} app rounds whose card came from the cache (${fromRefresh} from the refresh, not counted), ` +
       `${rounds.bare.length} bare and ${rounds.floor.length} floor rounds, alternating (${PHONE_LINE}, gzip front, HTTP cache off):\n` +
-      `app    first card  ${ms('app').toFixed(0)} ms, ${kib(bytes('app'))}\n` +
+      `app    first card  ${ms('app').toFixed(0)} ms, ${kib(bytes('app'))} ${split('app')}\n` +
       before +
-      `floor  first card  ${ms('floor').toFixed(0)} ms on a reload, ${kib(bytes('floor'))} (the sign-up settings, the sign-in, 900 ms, a card)\n` +
+      `floor  first card  ${ms('floor').toFixed(0)} ms on a reload, ${kib(bytes('floor'))} ${split('floor')} (the sign-up settings, the sign-in, 900 ms, a card)\n` +
       `bare   first paint ${firstVisit.toFixed(0)} ms on its first visit; its reload ${ms('bare').toFixed(0)} ms, ` +
       `${kib(bytes('bare'))} (against the reload, first card ${(ms('app') / ms('bare')).toFixed(2)}×)\n` +
       `machine: ${loads.join(', ')}\n` +
