@@ -147,7 +147,7 @@ describe('what a run changes', () => {
           {
             product_name: 'Basmati Rice',
             quantity: '30',
-            unit_id: '5',
+            unit_id: '2',
             category_id: '2',
             lead_type: 'urgent',
           },
@@ -519,6 +519,252 @@ describe('seeded ids resolve', () => {
     expect(search.result.products.length).toBeGreaterThanOrEqual(5);
     const category = await get('category-search?category=Rice', token);
     expect(category.result[0].product.length).toBeGreaterThanOrEqual(5);
+  });
+});
+
+/** The ids of a list of product objects. */
+const idsOf = (list: Json[]) => list.map((p) => p.id as number);
+
+/** A new buyer, signed up and signed in as the sign-up page and the login page do it. */
+async function newBuyer(): Promise<string> {
+  const phone = '+923007778888';
+  const signedUp = await post('signup', {
+    username: 'Hina Raza',
+    email: 'hina@example.com',
+    password: 'hina-pass-1',
+    confirm_password: 'hina-pass-1',
+    role: 4,
+    phone,
+    city: 'Lahore',
+  });
+  expect(signedUp.status).toBe(1);
+  return (await signIn(phone, 'hina-pass-1'))!;
+}
+
+/** Every (product id, seller name, seller id) pair that the replies a user meets name. */
+async function sellersNamed(token: string, sellerToken: string) {
+  const named: { page: string; id: number; name: string; sellerId: number }[] = [];
+  const add = (page: string, id: number, name: string, sellerId: number) =>
+    named.push({ page, id, name, sellerId });
+  const cards = (page: string, list: Json[]) => {
+    for (const p of list) add(page, p.id, p.sellerName, p.user_id);
+  };
+  const feed = (await get('products?location=Lahore', token)).result;
+  cards('home favourites', feed.favouriteProducts);
+  cards('home popular', feed.popularProducts);
+  for (const s of feed.recentSearches as Json[])
+    add('home recent searches', s.products.id, s.products.sellerName, s.products.user_id);
+  cards('favourites page', (await get('favourite-product', token)).result);
+  cards('imported products', (await get('imported-product', token)).result);
+  cards('search', (await get('search-product?productName=a', token)).result.products);
+  for (const category of (await get('category', token)).result as Json[]) {
+    const found = (await get(`category-search?category=${category.category}`, token)).result;
+    cards(`category ${category.category}`, found[0]?.product ?? []);
+  }
+  for (const sellerId of [201, 202, 203, 204, 205]) {
+    const company = (await get(`user-info?sellerId=${sellerId}`, token)).result;
+    for (const p of company.topProducts as Json[])
+      add(`company ${sellerId}`, p.id, company.aboutUs.username, sellerId);
+  }
+  const dashboard = (await get('seller-dashboard?location=Karachi', sellerToken)).result;
+  for (const p of [...dashboard.popularProducts, ...dashboard.recentProducts] as Json[])
+    add('seller dashboard', p.id, p.companyName, p.user_id);
+  for (const i of dashboard.popularIndustries as Json[])
+    add('popular industries', i.product_id, i.companyName, i.user_id);
+  for (const r of (await get('buyer-requirement-details', token)).result as Json[]) {
+    const history = (await get(`buyer-requirement-history?requirement_id=${r.id}`, token)).result;
+    cards('requirement offers', history.availableServices.availableProducts);
+  }
+  return named;
+}
+
+describe('what the pages agree on', () => {
+  test.each([
+    [
+      'a new account has no favourites, recent searches, requirements or imported products',
+      async () => {
+        const token = await newBuyer();
+        const feed = (await get('products?location=Lahore', token)).result;
+        expect([feed.favouriteProducts, feed.recentSearches]).toEqual([[], []]);
+        expect(feed.popularProducts.length).toBeGreaterThan(0);
+        for (const path of ['favourite-product', 'imported-product', 'buyer-requirement-details'])
+          expect([path, (await get(path, token)).result]).toEqual([path, []]);
+      },
+    ],
+    [
+      "the home's favourites are the favourites page's, and a mark on either page shows on both",
+      async () => {
+        const token = await buyer();
+        const both = async () => [
+          idsOf((await get('products?location=Lahore', token)).result.favouriteProducts),
+          idsOf((await get('favourite-product', token)).result),
+        ];
+        const [home, page] = await both();
+        expect(home).toEqual(page);
+        expect(home!.length).toBeGreaterThan(1);
+        // Marked on the product page (1002, a popular product), unmarked on the home (the first).
+        await post('mark-favourite-product', { product_id: '1002', is_favourite: 'Y' }, token);
+        await post(
+          'mark-favourite-product',
+          { product_id: String(home![0]), is_favourite: 'N' },
+          token,
+        );
+        const expected = [...home!.slice(1), 1002];
+        expect(await both()).toEqual([expected, expected]);
+        const popular = (await get('products?location=Lahore', token)).result
+          .popularProducts as Json[];
+        expect(popular.find((p) => p.id === 1002)?.favourite_products).toBe('Y');
+        expect((await get('get-product?product_id=1002', token)).result.favourite_products).toBe(
+          'Y',
+        );
+      },
+    ],
+    [
+      "a review replaces its writer's earlier review of the company, or of the product",
+      async () => {
+        const token = await buyer();
+        const mine = async () => {
+          const company = (await get('user-info?sellerId=201', token)).result
+            .ratingDetails as Json[];
+          const product = (await get('get-product?product_id=1001', token)).result
+            .reviews as Json[];
+          return {
+            company: company
+              .filter((r) => r.user_id === SEED_BUYER.user.id && r.product_id === null)
+              .map((r) => r.comment),
+            product: product.filter((r) => r.user_id === SEED_BUYER.user.id).map((r) => r.comment),
+          };
+        };
+        expect(await mine()).toEqual({
+          company: ['Helpful sales team.'],
+          product: ['Even yarn, on time.'],
+        });
+        for (const comment of ['Slow this time', 'Better again'])
+          await post('add-reviews', { rating: '3.0', review: comment, company_id: '201' }, token);
+        await post(
+          'add-reviews',
+          { rating: '4.5', review: 'Softer yarn', product_id: '1001' },
+          token,
+        );
+        expect(await mine()).toEqual({ company: ['Better again'], product: ['Softer yarn'] });
+        // Another writer's review stays beside it.
+        await post(
+          'add-reviews',
+          { rating: '5.0', review: 'Fine', company_id: '201' },
+          await seller(),
+        );
+        expect(
+          ((await get('user-info?sellerId=201', token)).result.ratingDetails as Json[]).filter(
+            (r) => r.product_id === null,
+          ),
+        ).toHaveLength(2);
+      },
+    ],
+    [
+      'a chat notification opens a chat that has its messages (7001 among them)',
+      async () => {
+        const token = await buyer();
+        const chats = ((await get('notification', token)).result as Json[]).filter(
+          (n) => n.notification_type === 'chat',
+        );
+        expect(chats.map((n) => n.id)).toContain(7001);
+        for (const n of chats) {
+          const chat = (await get(`get-chat?chat_id=${n.type_id}`, token)).result;
+          expect([n.id, chat.chats.data.length > 0]).toEqual([n.id, true]);
+        }
+      },
+    ],
+    [
+      'a product names one seller on every page (Soda Ash Light: Indus Chemicals)',
+      async () => {
+        const token = (await buyer())!;
+        const named = await sellersNamed(token, (await seller())!);
+        const byProduct = new Map<number, Set<string>>();
+        for (const { id, name, sellerId } of named) {
+          const set = byProduct.get(id) ?? new Set<string>();
+          set.add(`${sellerId} ${name}`);
+          byProduct.set(id, set);
+        }
+        const disagreeing = [...byProduct].filter(([, names]) => names.size > 1);
+        expect(disagreeing).toEqual([]);
+        for (const [id, names] of byProduct) {
+          const page = (await get(`get-product?product_id=${id}`, token)).result;
+          expect([id, ...names]).toEqual([id, `${page.user_id} ${page.sellerName}`]);
+        }
+        expect([...byProduct.get(502)!]).toEqual(['204 Indus Chemicals']);
+        expect(named.filter((n) => n.id === 502).map((n) => n.page)).toEqual(
+          expect.arrayContaining(['seller dashboard', 'imported products', 'requirement offers']),
+        );
+      },
+    ],
+    [
+      'the unit list holds each unit once ("Ton" among them)',
+      async () => {
+        const settings = (await get('signup-settings')).result;
+        const units = (settings.unit as Json[]).map((u) => u.unit);
+        expect(units.filter((u) => u === 'Ton')).toEqual(['Ton']);
+        expect(new Set(units).size).toBe(units.length);
+        // The forms list the distinct (id, name) pairs of every sub-category's units: a name has
+        // one id, so it is listed once there too.
+        const offered = (settings.category as Json[]).flatMap((c) =>
+          (c['sub-category'] as Json[]).flatMap((sub) => sub.unit as Json[]),
+        );
+        const pairs = new Set(offered.map((u) => `${u.id} ${u.unit}`));
+        expect(offered.filter((u) => u.unit === 'Ton').length).toBeGreaterThan(1);
+        expect([...pairs].filter((pair) => pair.endsWith(' Ton'))).toEqual(['2 Ton']);
+        expect(new Set([...pairs].map((pair) => pair.split(' ')[1])).size).toBe(pairs.size);
+      },
+    ],
+    [
+      'the category search finds a category by its name, and its results hold its products',
+      async () => {
+        const token = await buyer();
+        for (const typed of ['Chemicals', 'chem']) {
+          const found = (await get(`search-category?category=${typed}`, token)).result as Json[];
+          expect([typed, found.map((c) => c.category)]).toEqual([typed, ['Chemicals']]);
+        }
+        const results = (await get('category-search?category=Chemicals', token)).result as Json[];
+        const products = results[0]!.product as Json[];
+        expect(products.map((p) => p.products_name)).toContain('Soda Ash Light');
+        expect(new Set(products.map((p) => p.category))).toEqual(new Set(['Chemicals']));
+        // Each product is in its category's list and in no other.
+        const category = (await get('category', token)).result as Json[];
+        for (const { category: name } of category.filter((c) => c.category !== 'Chemicals')) {
+          const other = (await get(`category-search?category=${name}`, token)).result as Json[];
+          expect(idsOf(other[0]!.product)).not.toContain(502);
+        }
+      },
+    ],
+    [
+      "after a currency change the feed's prices are in the chosen currency",
+      async () => {
+        const token = await buyer();
+        const priceOf = async (id: number) => {
+          const feed = (await get('products?location=Lahore', token)).result;
+          const card = [...feed.favouriteProducts, ...feed.popularProducts].find(
+            (p: Json) => p.id === id,
+          ) as Json;
+          const page = (await get(`get-product?product_id=${id}`, token)).result;
+          // The product page agrees with the feed.
+          expect([page.currency, page.price]).toEqual([card.currency, card.price]);
+          return `${card.currency} ${card.price}`;
+        };
+        // Before any choice each product is in its own currency.
+        expect([await priceOf(1001), await priceOf(1004)]).toEqual(['PKR 850', 'USD 1150']);
+        expect((await call('POST', 'user-currency?currency_id=2', {}, token)).json.status).toBe(1);
+        expect([await priceOf(1001), await priceOf(1004)]).toEqual(['USD 3.04', 'USD 1150']);
+        const feed = (await get('products?location=Lahore', token)).result;
+        for (const p of [...feed.favouriteProducts, ...feed.popularProducts] as Json[])
+          expect([p.id, p.currency]).toEqual([p.id, 'USD']);
+        await call('POST', 'user-currency?currency_id=1', {}, token);
+        expect([await priceOf(1001), await priceOf(1004)]).toEqual(['PKR 850', 'PKR 322000']);
+        // Another account still sees its own choice (none).
+        const other = (await get('products?location=Lahore', await newBuyer())).result;
+        expect((other.popularProducts as Json[]).find((p) => p.id === 1004)?.currency).toBe('USD');
+      },
+    ],
+  ])('%s', async (_name, check) => {
+    await check();
   });
 });
 

@@ -21,7 +21,12 @@ import {
   type SeedConversation,
   type SeedMessage,
 } from './seed/chat';
-import { SEED_PERFORMANCE, SEED_RELEVANT_LEADS, type SeedRelevantLead } from './seed/sellerAccount';
+import {
+  SEED_CURRENCIES,
+  SEED_PERFORMANCE,
+  SEED_RELEVANT_LEADS,
+  type SeedRelevantLead,
+} from './seed/sellerAccount';
 import { seedConsumedLeads, seedExportLeads, type SeedLead } from './seed/sellerLeads';
 import { SEED_ACCOUNTS, type SeedAccount } from './seed/signIn';
 import type { DevServer } from './server';
@@ -171,6 +176,29 @@ export function productOf(state: ServerState, id: number): SeedProduct | undefin
 
 export function companyOf(state: ServerState, userId: number): SeedCompany | undefined {
   return state.companies.find((c) => c.userId === userId);
+}
+
+/** The products buyers are shown: approved, active and not deleted. */
+export function isShownToBuyers(state: ServerState, product: SeedProduct): boolean {
+  return (
+    product.approved === 'Y' && product.active === 'Y' && !state.deletedProducts.has(product.id)
+  );
+}
+
+/**
+ * The user's favourite products that buyers are shown, in the order marked: what the home's
+ * "Favorite Products" and the favourites page both list.
+ */
+export function favouriteProductsOf(state: ServerState, userId: number): SeedProduct[] {
+  return [...favouritesOf(state, userId)]
+    .map((id) => productOf(state, id))
+    .filter((p): p is SeedProduct => p !== undefined && isShownToBuyers(state, p));
+}
+
+/** The display currency the account chose ("user-currency"); undefined before any choice. */
+export function displayCurrencyOf(account: AccountRecord): string | undefined {
+  if (account.currencyId === undefined) return undefined;
+  return SEED_CURRENCIES.find((c) => c.id === account.currencyId)?.currency;
 }
 
 export function favouritesOf(state: ServerState, userId: number): Set<number> {

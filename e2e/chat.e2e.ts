@@ -106,7 +106,8 @@ describe('the notification list', () => {
 
     await tapOn(page, 'notifications.row.7001');
     await waitOnScreen(page, 'productChat.screen', 15_000);
-    await waitOnScreen(page, page.getByText('What is your best price?'));
+    // Its chat (9002) ends with the seller's answer.
+    await waitOnScreen(page, page.getByText('We can offer a discount on volume. (4)'));
     await screenshot(page, 'chat-from-notification');
     await tapOn(page, 'productChat.back.button');
     await waitOnScreen(page, 'notifications.row.7002');

@@ -2,7 +2,7 @@
 
 import { categoryOf, productJson, SEED_CATEGORIES } from '../seed/catalogue';
 import { ok, type DevServer } from '../server';
-import { companyOf, favouritesOf, stateOf, type ServerState } from '../state';
+import { companyOf, displayCurrencyOf, favouritesOf, stateOf, type ServerState } from '../state';
 import { signedInAccount } from './signIn';
 
 function categoryJson(category: (typeof SEED_CATEGORIES)[number]) {
@@ -58,7 +58,14 @@ export function register(server: DevServer): void {
             categoryOf(p).category === c.category &&
             (!verifiedOnly || sellerVerified(state, p.sellerId)),
         )
-        .map((p) => productJson(p, favourites, companyOf(state, p.sellerId))),
+        .map((p) =>
+          productJson(
+            p,
+            favourites,
+            companyOf(state, p.sellerId),
+            displayCurrencyOf(signedIn.account),
+          ),
+        ),
     }));
     return ok(result, 'Category products');
   });
@@ -78,7 +85,14 @@ export function register(server: DevServer): void {
           (city === null || companyOf(state, p.sellerId)?.location === city) &&
           (!verifiedOnly || sellerVerified(state, p.sellerId)),
       )
-      .map((p) => productJson(p, favourites, companyOf(state, p.sellerId)));
+      .map((p) =>
+        productJson(
+          p,
+          favourites,
+          companyOf(state, p.sellerId),
+          displayCurrencyOf(signedIn.account),
+        ),
+      );
     return ok({ products }, products.length > 0 ? 'Products found' : 'No product found');
   });
 }

@@ -2,7 +2,7 @@
 
 import { attachmentsOf, productJson, SEED_CATEGORIES, SEED_STAMP } from '../seed/catalogue';
 import { fail, ok, type DevServer } from '../server';
-import { companyOf, favouritesOf, stateOf } from '../state';
+import { companyOf, displayCurrencyOf, favouritesOf, stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
 export function register(server: DevServer): void {
@@ -18,7 +18,12 @@ export function register(server: DevServer): void {
       (p) => p.sellerId === sellerId && p.approved === 'Y' && !state.deletedProducts.has(p.id),
     );
     const companyProduct = (p: (typeof products)[number]) => {
-      const { minimum_order, categoryId, ...card } = productJson(p, favourites, company);
+      const { minimum_order, categoryId, ...card } = productJson(
+        p,
+        favourites,
+        company,
+        displayCurrencyOf(signedIn.account),
+      );
       return {
         ...card,
         attachments: attachmentsOf(p).map((a) => ({ ...a, seller_id: sellerId, video: null })),
@@ -65,18 +70,20 @@ export function register(server: DevServer): void {
         },
         aboutUsImages: media('image', 3),
         aboutUsVideos: media('video', 1),
-        ratingDetails: state.reviews.filter((r) => r.companyId === sellerId).map((r) => ({
-          id: r.id,
-          product_id: r.productId,
-          user_id: r.userId,
-          company_id: r.companyId,
-          rating: r.rating,
-          comment: r.comment,
-          created_at: SEED_STAMP,
-          updated_at: '2024-05-01 09:30:00',
-          name: r.userName,
-          attachments: `https://cdn.example.com/users/${r.userId}.jpg`,
-        })),
+        ratingDetails: state.reviews
+          .filter((r) => r.companyId === sellerId)
+          .map((r) => ({
+            id: r.id,
+            product_id: r.productId,
+            user_id: r.userId,
+            company_id: r.companyId,
+            rating: r.rating,
+            comment: r.comment,
+            created_at: SEED_STAMP,
+            updated_at: '2024-05-01 09:30:00',
+            name: r.userName,
+            attachments: `https://cdn.example.com/users/${r.userId}.jpg`,
+          })),
       },
       'Company details',
     );

@@ -11,15 +11,24 @@ import {
   type SeedProduct,
 } from '../seed/catalogue';
 import { ok, type DevServer } from '../server';
-import { companyOf, favouritesOf, productOf, stateOf } from '../state';
+import {
+  companyOf,
+  displayCurrencyOf,
+  favouriteProductsOf,
+  favouritesOf,
+  isShownToBuyers,
+  productOf,
+  stateOf,
+} from '../state';
 import { signedInAccount } from './signIn';
 
 function recentSearchJson(
   search: (typeof SEED_RECENT_SEARCHES)[number],
   product: SeedProduct,
   company: SeedCompany | undefined,
+  currency: string | undefined,
 ) {
-  const card = productJson(product, new Set(), company);
+  const card = productJson(product, new Set(), company, currency);
   return {
     chatId: search.chatId,
     id: search.id,
@@ -36,7 +45,7 @@ function recentSearchJson(
       products_name: product.name,
       category: card.category,
       sub_category: card.sub_category,
-      price: product.price,
+      price: card.price,
       description: product.description,
       unit: product.unit,
       user_id: product.sellerId,
@@ -54,29 +63,33 @@ export function register(server: DevServer): void {
     if ('reply' in signedIn) return signedIn.reply;
     const city = request.query.get('location') ?? '';
     const state = stateOf(server);
-    const favourites = favouritesOf(state, signedIn.account.user.id);
+    const userId = signedIn.account.user.id;
+    const favourites = favouritesOf(state, userId);
+    const currency = displayCurrencyOf(signedIn.account);
     const inCity = (p: SeedProduct) =>
       city === '' || companyOf(state, p.sellerId)?.location === city;
-    const visible = state.products.filter(
-      (p) => p.approved === 'Y' && p.active === 'Y' && !state.deletedProducts.has(p.id),
-    );
-    const card = (p: SeedProduct) => productJson(p, favourites, companyOf(state, p.sellerId));
+    const visible = state.products.filter((p) => isShownToBuyers(state, p));
+    const card = (p: SeedProduct) =>
+      productJson(p, favourites, companyOf(state, p.sellerId), currency);
     const popularOnly = server.options.popularOnlyHome === true;
     return ok(
       {
-        favouriteProducts: popularOnly ? [] : visible.filter((p) => favourites.has(p.id)).map(card),
+        // The same products, in the same order, as the favourites page ("favourite-product").
+        favouriteProducts: popularOnly ? [] : favouriteProductsOf(state, userId).map(card),
         // Popular products of the city first, then the rest of the country's.
         popularProducts: [
           ...visible.filter((p) => p.popular === 'Y' && inCity(p)),
           ...visible.filter((p) => p.popular === 'Y' && !inCity(p)),
         ].map(card),
         ads: popularOnly ? [] : SEED_ADS,
-        recentSearches: (popularOnly ? [] : SEED_RECENT_SEARCHES).flatMap((search) => {
-          const product = productOf(state, search.productId);
-          return product
-            ? [recentSearchJson(search, product, companyOf(state, product.sellerId))]
-            : [];
-        }),
+        recentSearches: (popularOnly ? [] : SEED_RECENT_SEARCHES)
+          .filter((search) => search.userId === userId)
+          .flatMap((search) => {
+            const product = productOf(state, search.productId);
+            return product
+              ? [recentSearchJson(search, product, companyOf(state, product.sellerId), currency)]
+              : [];
+          }),
       },
       'Home products',
     );

@@ -91,11 +91,16 @@ export function register(server: DevServer): void {
         return fail(2, 'Company not found');
     }
     const now = stampOf(Date.now());
+    const userId = signedIn.account.user.id;
+    // A writer has one review of a product, and one of a company itself: a new one replaces it.
+    state.reviews = state.reviews.filter(
+      (r) => !(r.userId === userId && r.companyId === companyId && r.productId === productId),
+    );
     const review = {
       id: state.nextId.review++,
       companyId,
       productId,
-      userId: signedIn.account.user.id,
+      userId,
       rating,
       comment: typeof body.review === 'string' ? body.review : '',
       userName: signedIn.account.user.name,

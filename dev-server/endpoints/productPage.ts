@@ -2,7 +2,14 @@
 
 import { productJson } from '../seed/catalogue';
 import { fail, ok, type DevServer } from '../server';
-import { companyOf, favouritesOf, productOf, stateOf, type ServerState } from '../state';
+import {
+  companyOf,
+  displayCurrencyOf,
+  favouritesOf,
+  productOf,
+  stateOf,
+  type ServerState,
+} from '../state';
 import { signedInAccount, signedInJsonRequest } from './signIn';
 
 /** The reviews of a product in the shape of its review rows. */
@@ -31,9 +38,16 @@ export function register(server: DevServer): void {
     const userId = signedIn.account.user.id;
     const favourites = favouritesOf(state, userId);
     const company = companyOf(state, product.sellerId);
-    const { minimum_order, categoryId, ...card } = productJson(product, favourites, company);
+    const { minimum_order, categoryId, ...card } = productJson(
+      product,
+      favourites,
+      company,
+      displayCurrencyOf(signedIn.account),
+    );
     // The buyer's conversation about this product, once the best price was asked.
-    const chat = state.conversations.find((c) => c.productId === product.id && c.buyerId === userId);
+    const chat = state.conversations.find(
+      (c) => c.productId === product.id && c.buyerId === userId,
+    );
     return ok(
       {
         ...card,

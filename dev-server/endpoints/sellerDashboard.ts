@@ -1,12 +1,14 @@
-// The seller dashboard: whether the signed-in account is a seller, and its three lists.
+// The seller dashboard: whether the signed-in account is a seller, and its three lists, made
+// from the run's catalogue.
 
 import {
-  SEED_POPULAR_INDUSTRIES,
-  SEED_POPULAR_PRODUCTS,
-  SEED_RECENT_PRODUCTS,
+  popularIndustriesJson,
+  popularProductsJson,
+  recentProductsJson,
   SEED_RECENT_SEARCHES,
 } from '../seed/sellerDashboard';
 import type { DevServer } from '../server';
+import { displayCurrencyOf, stateOf } from '../state';
 import { signedInAccount } from './signIn';
 
 export function register(server: DevServer): void {
@@ -14,6 +16,12 @@ export function register(server: DevServer): void {
     const signedIn = signedInAccount(request, server);
     if ('reply' in signedIn) return signedIn.reply;
     const isSeller = signedIn.account.user.role === '5';
+    const state = stateOf(server);
+    const catalogue = {
+      products: state.products.filter((p) => !state.deletedProducts.has(p.id)),
+      companies: state.companies,
+    };
+    const currency = displayCurrencyOf(signedIn.account);
     return {
       body: {
         status: 1,
@@ -21,9 +29,9 @@ export function register(server: DevServer): void {
         is_seller: isSeller ? 'Y' : 'N',
         result: isSeller
           ? {
-              popularIndustries: SEED_POPULAR_INDUSTRIES,
-              popularProducts: SEED_POPULAR_PRODUCTS,
-              recentProducts: SEED_RECENT_PRODUCTS,
+              popularIndustries: popularIndustriesJson(catalogue),
+              popularProducts: popularProductsJson(catalogue, currency),
+              recentProducts: recentProductsJson(catalogue, currency),
               recentSearches: SEED_RECENT_SEARCHES,
             }
           : null,

@@ -1,7 +1,7 @@
 // The sign-up settings: "signup-settings" (no bearer token) with cities, categories with their
-// sub-categories and units, and the group size "pairCount".
+// sub-categories and units, the units (each name once) and the group size "pairCount".
 
-import { SEED_CATEGORIES, SEED_CITIES, SEED_UNITS } from '../seed/catalogue';
+import { SEED_CATEGORIES, SEED_CITIES, SEED_UNIT_LIST } from '../seed/catalogue';
 import { ok, type DevServer } from '../server';
 
 export const PAIR_COUNT = 4;
@@ -9,7 +9,12 @@ export const PAIR_COUNT = 4;
 export function register(server: DevServer): void {
   server.route('GET', 'signup-settings', () =>
     ok(
-      { cities: SEED_CITIES, unit: SEED_UNITS, category: SEED_CATEGORIES, pairCount: PAIR_COUNT },
+      {
+        cities: SEED_CITIES,
+        unit: SEED_UNIT_LIST,
+        category: SEED_CATEGORIES,
+        pairCount: PAIR_COUNT,
+      },
       'Settings',
     ),
   );

@@ -3,6 +3,8 @@
 // records read them (keys, kinds: whole numbers as JSON integers, flags as "Y"/"N", dates as
 // ISO-8601 texts with microseconds and "Z").
 
+import { priceIn, SEED_RATES_IN_PKR } from './sellerAccount';
+
 export const SEED_CITIES = [
   { city_id: 1, city_name: 'Lahore' },
   { city_id: 2, city_name: 'Karachi' },
@@ -66,7 +68,7 @@ export const SEED_CATEGORIES = [
     category: 'Rice',
     created_at: STAMP,
     updated_at: STAMP,
-    'sub-category': [subCategory(21, 2, 'Basmati Rice', [unit(5, 21, 'Ton'), unit(6, 21, 'Bag')])],
+    'sub-category': [subCategory(21, 2, 'Basmati Rice', [unit(2, 21, 'Ton'), unit(6, 21, 'Bag')])],
   },
   {
     id: 3,
@@ -78,10 +80,33 @@ export const SEED_CATEGORIES = [
     updated_at: STAMP,
     'sub-category': [subCategory(31, 3, 'Scissors', [unit(7, 31, 'Piece'), unit(8, 31, 'Box')])],
   },
+  {
+    id: 4,
+    created_by: 1,
+    is_deleted: 'N',
+    updated_by: null,
+    category: 'Chemicals',
+    created_at: STAMP,
+    updated_at: STAMP,
+    'sub-category': [
+      subCategory(41, 4, 'Alkalis', [unit(1, 41, 'Kg'), unit(2, 41, 'Ton')]),
+      subCategory(42, 4, 'Acids', [unit(1, 42, 'Kg')]),
+      subCategory(43, 4, 'Oxidisers', [unit(9, 43, 'Litre')]),
+      subCategory(44, 4, 'Salts', [unit(1, 44, 'Kg')]),
+    ],
+  },
 ];
 
-/** The units of every sub-category, also the top-level "unit" list of the sign-up settings. */
+/**
+ * The units of every sub-category. A unit has one id wherever it is offered (Ton is 2 under yarn,
+ * rice and alkalis), so that the app's list of distinct units names it once.
+ */
 export const SEED_UNITS = SEED_CATEGORIES.flatMap((c) => c['sub-category'].flatMap((s) => s.unit));
+
+/** The top-level "unit" list of the sign-up settings: each unit once. */
+export const SEED_UNIT_LIST = SEED_UNITS.filter(
+  (u, index) => SEED_UNITS.findIndex((other) => other.id === u.id) === index,
+);
 
 export interface SeedCompany {
   userId: number;
@@ -205,26 +230,32 @@ export interface SeedProduct {
   popular: 'Y' | 'N';
   active: 'Y' | 'N';
   views: number;
-  /** Names of a product outside the category list (the imported chemicals). */
+  /** Names of a product outside the category list (one added with a category of its own). */
   categoryName?: string;
   subCategoryName?: string;
   /** Pictures uploaded with "add-image" and attached by "add-product". */
   uploads?: { id: number; image: string }[];
 }
 
+const CHEMICALS = { Alkalis: 41, Acids: 42, Oxidisers: 43, Salts: 44 } as const;
+
 function chemical(
   id: number,
   name: string,
-  fields: { sub: string; unit: string; price: string; rating: number; pictures: number[] },
+  fields: {
+    sub: keyof typeof CHEMICALS;
+    unit: string;
+    price: string;
+    rating: number;
+    pictures: number[];
+  },
 ): SeedProduct {
   return {
     id,
     sellerId: 204,
     name,
-    categoryId: 3,
-    subCategoryId: 31,
-    categoryName: 'Chemicals',
-    subCategoryName: fields.sub,
+    categoryId: 4,
+    subCategoryId: CHEMICALS[fields.sub],
     unit: fields.unit,
     price: fields.price,
     currency: 'PKR',
@@ -401,13 +432,49 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = [
   riceOfRavi(1009, 'Kainat Basmati', '8700'),
   riceOfRavi(1010, 'Basmati Steam Rice', '9100'),
   // The products that the imported and favourite lists, the leads and the requirements name.
-  chemical(501, 'Caustic Soda Flakes', { sub: 'Alkalis', unit: 'Kg', price: '240', rating: 4.5, pictures: [1, 2] }),
-  chemical(502, 'Soda Ash Light', { sub: 'Alkalis', unit: 'Ton', price: '98000', rating: 4, pictures: [1] }),
+  chemical(501, 'Caustic Soda Flakes', {
+    sub: 'Alkalis',
+    unit: 'Kg',
+    price: '240',
+    rating: 4.5,
+    pictures: [1, 2],
+  }),
+  chemical(502, 'Soda Ash Light', {
+    sub: 'Alkalis',
+    unit: 'Ton',
+    price: '98000',
+    rating: 4,
+    pictures: [1],
+  }),
   chemical(503, 'Citric Acid', { sub: 'Acids', unit: 'Kg', price: '610', rating: 0, pictures: [] }),
-  chemical(504, 'Soda Ash Dense', { sub: 'Alkalis', unit: 'Ton', price: '101000', rating: 0, pictures: [1] }),
-  chemical(505, 'Sodium Bicarbonate', { sub: 'Salts', unit: 'Kg', price: '120', rating: 3.5, pictures: [1] }),
-  chemical(601, 'Hydrogen Peroxide 50%', { sub: 'Oxidisers', unit: 'Litre', price: '320', rating: 3.5, pictures: [1] }),
-  chemical(602, 'Sodium Sulphate', { sub: 'Salts', unit: 'Kg', price: '85', rating: 5, pictures: [] }),
+  chemical(504, 'Soda Ash Dense', {
+    sub: 'Alkalis',
+    unit: 'Ton',
+    price: '101000',
+    rating: 0,
+    pictures: [1],
+  }),
+  chemical(505, 'Sodium Bicarbonate', {
+    sub: 'Salts',
+    unit: 'Kg',
+    price: '120',
+    rating: 3.5,
+    pictures: [1],
+  }),
+  chemical(601, 'Hydrogen Peroxide 50%', {
+    sub: 'Oxidisers',
+    unit: 'Litre',
+    price: '320',
+    rating: 3.5,
+    pictures: [1],
+  }),
+  chemical(602, 'Sodium Sulphate', {
+    sub: 'Salts',
+    unit: 'Kg',
+    price: '85',
+    rating: 5,
+    pictures: [],
+  }),
 ];
 
 /**
@@ -416,7 +483,11 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = [
  */
 export function extraProducts(count: number, first: number): SeedProduct[] {
   return Array.from({ length: count }, (_, i) => ({
-    ...riceOfRavi(5000 + first + i, `Extra Rice Lot ${first + i}`, String(4000 + ((first + i) % 97) * 10)),
+    ...riceOfRavi(
+      5000 + first + i,
+      `Extra Rice Lot ${first + i}`,
+      String(4000 + ((first + i) % 97) * 10),
+    ),
     popular: 'Y' as const,
   }));
 }
@@ -469,16 +540,29 @@ export function productHeadJson(product: SeedProduct, favourite: 'Y' | 'N') {
   };
 }
 
-/** The product object of the home feed, the search and the category results. */
+/** The product's price and currency, in the display currency `currency` when one is given. */
+export function priceOf(product: SeedProduct, currency?: string) {
+  return currency === undefined || SEED_RATES_IN_PKR[currency] === undefined
+    ? { price: product.price, currency: product.currency }
+    : { price: priceIn(product.price, product.currency, currency), currency };
+}
+
+/**
+ * The product object of the home feed, the search, the category results and the other lists of
+ * products, its seller's keys from `company`, its price in the viewer's display currency.
+ */
 export function productJson(
   product: SeedProduct,
   favourites: ReadonlySet<number>,
   company: SeedCompany | undefined,
+  currency?: string,
 ) {
+  const priced = priceOf(product, currency);
   return {
     ...productHeadJson(product, favourites.has(product.id) ? 'Y' : 'N'),
+    price: priced.price,
     attachments: attachmentsOf(product),
-    currency: product.currency,
+    currency: priced.currency,
     rating: product.rating,
     ...sellerContactJson(company),
     minimum_order: product.minimumOrder,
@@ -527,9 +611,12 @@ export const SEED_REVIEWS: readonly SeedReview[] = [
   },
 ];
 
-/** Products each seeded user has marked as favourite (changed by "mark-favourite-product"). */
+/**
+ * Products each seeded user has marked as favourite, in the order marked (changed by
+ * "mark-favourite-product"): the home's "Favorite Products" and the favourites page list them.
+ */
 export const SEED_FAVOURITES: ReadonlyMap<number, ReadonlySet<number>> = new Map([
-  [101, new Set([1001, 1004])],
+  [101, new Set([602, 1004])],
   [201, new Set([1006])],
 ]);
 
@@ -558,8 +645,16 @@ export const SEED_ADS = [
 
 /** The recent searches of the seeded buyer: each with the product asked about. */
 export const SEED_RECENT_SEARCHES = [
-  { id: 71, chatId: 9001, productId: 1004, quantity: '40', unitId: 5, isContacted: 'Y' },
-  { id: 72, chatId: 0, productId: 1006, quantity: '500', unitId: 7, isContacted: 'N' },
+  {
+    id: 71,
+    userId: 101,
+    chatId: 9001,
+    productId: 1004,
+    quantity: '40',
+    unitId: 2,
+    isContacted: 'Y',
+  },
+  { id: 72, userId: 101, chatId: 0, productId: 1006, quantity: '500', unitId: 7, isContacted: 'N' },
 ];
 
 export const SEED_STAMP = STAMP;

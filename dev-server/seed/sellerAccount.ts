@@ -137,6 +137,23 @@ export const SEED_PERFORMANCE = new Map<number, { phonCallsCount: number; totalM
   [201, { phonCallsCount: 12, totalMessages: 48 }],
 ]);
 
+/** What one unit of each display currency is worth in PKR: the fixed rates of the fake server. */
+export const SEED_RATES_IN_PKR: Readonly<Record<string, number>> = { PKR: 1, USD: 280 };
+
+/**
+ * A price text of `from` in the currency `to`, at the fixed rates, to two decimals at most ("850"
+ * PKR is "3.04" USD, "4.75" USD is "1330" PKR); the price as it is when either rate is unknown or
+ * the price is not a number.
+ */
+export function priceIn(price: string, from: string, to: string): string {
+  const fromRate = SEED_RATES_IN_PKR[from];
+  const toRate = SEED_RATES_IN_PKR[to];
+  const amount = Number(price);
+  if (from === to || !fromRate || !toRate || price.trim() === '' || !Number.isFinite(amount))
+    return price;
+  return String(Math.round(((amount * fromRate) / toRate) * 100) / 100);
+}
+
 export const SEED_CURRENCIES = [
   { id: 1, currency: 'PKR', created_at: STAMP, updated_at: '2024-05-01 09:30:00', is_selected: 0 },
   { id: 2, currency: 'USD', created_at: STAMP, updated_at: '2024-05-01 09:30:00', is_selected: 1 },

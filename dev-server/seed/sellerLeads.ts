@@ -2,7 +2,15 @@
 // The new leads are dated back from the server's clock, so that the time chips "Latest" (below
 // 48 hours), "Urgent" (below 48 hours and urgent) and "Past" (above 48 hours) each hold leads.
 
+import { categoryOf, SEED_PRODUCTS } from './catalogue';
+
 const HOUR = 3_600_000;
+
+/** The sub-category of a lead's product, as the catalogue files it. */
+function subCategoryOf(productId: number): string {
+  const product = SEED_PRODUCTS.find((p) => p.id === productId);
+  return product ? categoryOf(product).subCategory : '';
+}
 
 function lead(
   id: number,
@@ -27,9 +35,9 @@ function lead(
     user_id: 101,
     is_contacted: fields.chatId === null ? 'N' : 'Y',
     quantity: '20',
-    category_id: 3,
+    category_id: 4,
     unit_id: 2,
-    subCategory: 'Alkalis',
+    subCategory: subCategoryOf(fields.productId),
     created_at: fields.createdAt,
     updated_at: fields.createdAt,
     product_name: name,

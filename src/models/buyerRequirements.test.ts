@@ -18,7 +18,7 @@ describe('BuyerRequirementsResult reading', () => {
       isApproved: 'Y',
       isContacted: 'Y',
       quantity: '20',
-      categoryId: 3,
+      categoryId: 4,
       unitId: 2,
       updatedAt: '2025-06-03 11:20:00',
       product: 'Soda Ash Light',

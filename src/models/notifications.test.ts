@@ -17,10 +17,10 @@ describe('NotificationsResponse reading', () => {
         id: 7001,
         userId: 101,
         title: 'New chat',
-        description: 'A seller answered your Citric Acid requirement',
+        description: 'Bilal Traders answered about Combed Cotton Yarn 30s',
         scheduleDate: '2025-06-12 14:05:00',
         readStatus: 'N',
-        typeId: 3001,
+        typeId: 9002,
         notificationType: 'chat',
       },
     ]);

@@ -52,7 +52,7 @@ describe('seeded replies read with their records', () => {
       'category',
       () => get('category'),
       (t: string) => CategoryResponse.fromJson(t).result?.map((c) => c.category),
-      ['Textiles', 'Rice', 'Surgical Instruments'],
+      ['Textiles', 'Rice', 'Surgical Instruments', 'Chemicals'],
     ],
     [
       'search-category',

@@ -28,8 +28,8 @@ const sellerReply = (over: Record<string, unknown> = {}, top: Record<string, unk
 describe('SellerDashboardResult reading', () => {
   test('reads the four lists with the row readers of the cached ones', () => {
     const read = SellerDashboardResult.fromMap(lists());
-    expect(read.popularIndustries?.[0]).toEqual(new DBPopularIndustrie({ ...SEED_POPULAR_INDUSTRIES[0], productId: 502, userId: 201 }));
-    expect(read.recentProducts?.[0]).toMatchObject({ id: 505, sellerID: 201, sellerName: 'Bilal Traders', img: SEED_RECENT_PRODUCTS[0]!.companyImage });
+    expect(read.popularIndustries?.[0]).toEqual(new DBPopularIndustrie({ ...SEED_POPULAR_INDUSTRIES[0], productId: 502, userId: 204 }));
+    expect(read.recentProducts?.[0]).toMatchObject({ id: 505, sellerID: 204, sellerName: 'Indus Chemicals', img: SEED_RECENT_PRODUCTS[0]!.companyImage });
     expect(read.recentSearches?.[0]).toMatchObject({ productNameText: 'Soda Ash Light', productName: 'Soda Ash Light', rating: '0' });
     expect(SellerDashboardResult.toMap(read).recentProducts).toEqual(SEED_RECENT_PRODUCTS);
   });

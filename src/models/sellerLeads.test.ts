@@ -21,7 +21,7 @@ describe('SellerLeadsResult reading', () => {
     expect(read).toMatchObject({
       id: 8003,
       chatId: 3001,
-      categoryId: 3,
+      categoryId: 4,
       unitId: 2,
       productName: 'Citric Acid',
       status: 1,

@@ -39,12 +39,17 @@ describe('loadSignUpSetting', () => {
       'Textiles',
       'Rice',
       'Surgical Instruments',
+      'Chemicals',
     ]);
     expect((await h.tableRows('d_b_sub_categorys')).map((r) => [r.id, r.category_i_d])).toEqual([
       [11, 1],
       [12, 1],
       [21, 2],
       [31, 3],
+      [41, 4],
+      [42, 4],
+      [43, 4],
+      [44, 4],
     ]);
     expect((await h.tableRows('d_b_units')).map((r) => [r.unit_i_d, r.sub_cat_id, r.unit])).toEqual(
       [
@@ -52,10 +57,15 @@ describe('loadSignUpSetting', () => {
         [2, 11, 'Ton'],
         [3, 12, 'Meter'],
         [4, 12, 'Roll'],
-        [5, 21, 'Ton'],
+        [2, 21, 'Ton'],
         [6, 21, 'Bag'],
         [7, 31, 'Piece'],
         [8, 31, 'Box'],
+        [1, 41, 'Kg'],
+        [2, 41, 'Ton'],
+        [1, 42, 'Kg'],
+        [9, 43, 'Litre'],
+        [1, 44, 'Kg'],
       ],
     );
     expect(await pairCount()).toBe(4);

@@ -61,7 +61,7 @@ describe('the list', () => {
   });
 
   test.each([
-    [7001, ['/notifications', '/productChat'], { chatId: 3001, tag: 'inbox' }],
+    [7001, ['/notifications', '/productChat'], { chatId: 9002, tag: 'inbox' }],
     [7002, ['/notifications', '/productDetails'], { productId: 502 }],
     [7003, ['/notifications'], undefined],
   ])('a tap on %p marks it read in the cache and opens its page', async (id, routes, params) => {
