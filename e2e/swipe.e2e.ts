@@ -92,6 +92,16 @@ describe('swiping the pages', () => {
     expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(true);
     await screenshot(page, 'swipe-home-scrolled');
 
+    // Sideways in the search field: the field's drag (it selects), the page stays.
+    const search = await box(page, 'home.search.input');
+    await touchDrag(
+      page,
+      { x: search.x + search.width - 10, y: search.y + search.height / 2 },
+      { x: -150, y: 0 },
+    );
+    await page.waitForTimeout(500);
+    expect(await fillsWidth(page, 'appHomeTab.page.0')).toBe(true);
+
     // Sideways on the ads (a pager inside the page): the ads turn, the page stays.
     const ads = await box(page, 'home.ads.carousel.pager.pages');
     const adsY = ads.y + Math.min(ads.height / 2, (feed.y + feed.height - ads.y) / 2);

@@ -10,7 +10,7 @@
 // - A control inside a page takes its own taps; a sideways drag that starts on it is taken over
 //   (the control sees its press cancelled).
 // - A drag inside something that scrolls sideways by itself (a horizontal list, another pager)
-//   moves that first: the innermost one wins.
+//   moves that first: the innermost one wins. A drag in a text field is the field's (it selects).
 // - With `onTap`, a touch that hardly moves and that no control took is a tap on the page.
 // Only the page shown is mounted (and, while it slides out, the page left): a page shown again is
 // built anew.
@@ -68,9 +68,14 @@ interface Leaving {
   step: number;
 }
 
-/** Whether `target`, or an element between it and `pager`, scrolls sideways by itself (browser only). */
-function insideSideScroller(target: unknown, pager: unknown): boolean {
+/**
+ * Whether a drag that started on `target` belongs to something inside the pager (browser only): a
+ * text field (a drag there selects text) or an element between `target` and `pager` that scrolls
+ * sideways by itself.
+ */
+function leftToInside(target: unknown, pager: unknown): boolean {
   if (typeof Element === 'undefined' || !(target instanceof Element)) return false;
+  if (target.closest('input, textarea, [contenteditable="true"]') !== null) return true;
   for (
     let node: Element | null = target;
     node !== null && node !== pager;
@@ -217,7 +222,7 @@ export function SwipePager({
           claimed.current =
             latest.current.count > 1 &&
             claimsDrag(gesture.dx, gesture.dy) &&
-            !insideSideScroller(event.nativeEvent.target, event.currentTarget);
+            !leftToInside(event.nativeEvent.target, event.currentTarget);
           claimedDx.current = claimed.current ? gesture.dx : 0;
           return claimed.current;
         },
