@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ScreenScaler } from '@/app/ScreenScaler';
 import { AppImages } from '@/ui/AppImages';
@@ -62,6 +62,18 @@ describe('the five-tab bar', () => {
     expect(onSelect).toHaveBeenCalledWith(2);
     expect(selectedTabs()).toEqual([screen.getByTestId('tabBar.tab.2')]);
     expect(screen.getByRole('tab', { name: 'Post requirement' }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('draws the circle in its first render, across the window, before any layout; its layout corrects the width', async () => {
+    await render(<Container start={2} />);
+    const { width } = Dimensions.get('window');
+    const circleX = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('tabBar.circle').props.style);
+      return (style.transform as { translateX: number }[])[0]!.translateX + (style.width as number) / 2;
+    };
+    expect(circleX()).toBeCloseTo((width / 5) * 2.5, 1);
+    await fireEvent(screen.getByTestId('tabBar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 75 } } });
+    expect(circleX()).toBeCloseTo(150, 1);
   });
 
   it('lifts the selected icon, tinted, into the circle and tints the others grey', async () => {
