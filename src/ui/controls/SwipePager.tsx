@@ -112,9 +112,10 @@ export function SwipePager({
   dotsMargin = 10,
   testID = 'swipePager',
 }: Props) {
-  const window = useWindowDimensions();
+  const screen = useWindowDimensions();
+  // The window's width until the pager's own is measured.
   const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const width = fixedWidth ?? measured ?? window.width;
+  const width = fixedWidth ?? measured ?? screen.width;
   const [index, setIndex] = useState(() => pageAfter(ownerIndex ?? startIndex, 0, count, true));
   const [leaving, setLeaving] = useState<Leaving | null>(null);
   // Where the page shown lies, sideways; the page leaving lies one page beside it.
@@ -126,6 +127,7 @@ export function SwipePager({
   const claimed = useRef(false);
   /** How far the finger had gone sideways when the pager took the touch: the gesture counts from there. */
   const claimedDx = useRef(0);
+  /** That distance, for the touch the pager holds. */
   const heldDx = useRef(0);
 
   // The handlers are made once; they read the latest props and state through this.
