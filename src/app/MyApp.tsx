@@ -10,6 +10,7 @@ import { ScreenScaler } from '@/app/ScreenScaler';
 import { controllers } from '@/core/controllerRegistry';
 import { backButton } from '@/platform/backButton';
 import { installBrowserHistory } from '@/platform/browserHistory';
+import { AppNoticeHost } from '@/ui/controls/appNotice';
 
 /** Tells the controller registry which root routes are on the stack and which one is shown. */
 function trackRoutes(state: NavigationState | undefined): void {
@@ -70,6 +71,7 @@ export default function MyApp({ initialState }: MyAppProps = {}) {
         >
           <RootNavigator />
         </NavigationContainer>
+        <AppNoticeHost />
       </ScreenScaler>
     </SafeAreaProvider>
   );

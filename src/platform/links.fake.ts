@@ -1,6 +1,6 @@
 import type { LinkLauncher } from '@/platform/links.types';
 
-/** Scriptable stand-in for tests and the browser build: records every link it was asked about. */
+/** Scriptable stand-in for tests: records every link it was asked about. */
 export class FakeLinkLauncher implements LinkLauncher {
   readonly opened: string[] = [];
   /** Every link `canOpenLink` was asked about, in order. */

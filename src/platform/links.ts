@@ -1,4 +1,5 @@
 import { FakeLinkLauncher } from '@/platform/links.fake';
 
-// The browser build and Node use the scriptable fake; the phone build resolves links.native.ts.
+// Node uses the scriptable fake; the browser build resolves links.web.ts and the phone build
+// links.native.ts.
 export const links = new FakeLinkLauncher();

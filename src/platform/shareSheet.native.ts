@@ -6,5 +6,6 @@ import type { ShareSheet } from '@/platform/shareSheet.types';
 export const shareSheet: ShareSheet = {
   async shareText(text) {
     await Share.share({ message: text });
+    return 'shown';
   },
 };

@@ -1,4 +1,5 @@
 import { FakeShareSheet } from '@/platform/shareSheet.fake';
 
-// The browser build and Node use the scriptable fake; the phone build resolves shareSheet.native.ts.
+// Node uses the scriptable fake; the browser build resolves shareSheet.web.ts and the phone build
+// shareSheet.native.ts.
 export const shareSheet = new FakeShareSheet();

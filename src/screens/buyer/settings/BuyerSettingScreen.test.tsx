@@ -4,7 +4,7 @@ import { AppConstants } from '@/core/AppConstants';
 import { backButton } from '@/platform/backButton';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/shareSheet';
-import { settingsActions, storePage } from '@/screens/shared/settingsActions';
+import { isAppleMobileBrowser, settingsActions, storePage } from '@/screens/shared/settingsActions';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 setUpPageRig({ userId: 101 });
@@ -45,6 +45,23 @@ describe('settings', () => {
     expect(shareSheet.shared).toEqual(page ? [page] : []);
   });
 
+  test.each([
+    ['the sheet was shown: nothing is said', 'shown', undefined],
+    ['the link was copied instead', 'copied', 'Link copied to clipboard'],
+    ['the link could not be copied either', 'notCopied', 'The link could not be copied'],
+  ] as const)('"Share app", %s', async (_case, outcome, notice) => {
+    shareSheet.reset();
+    shareSheet.outcome = outcome;
+    await fireEvent.press(screen.getByTestId('buyerSettings.row.1'));
+    await waitFor(() => expect(shareSheet.shared).toHaveLength(1));
+    if (notice === undefined) {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('appNotice')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('appNotice')).toHaveTextContent(`Share app${notice}`);
+    }
+  });
+
   test('back asks first; "Cancel" keeps the page', async () => {
     await act(async () => {
       backButton.press();
@@ -58,7 +75,8 @@ describe('settings', () => {
 test.each([
   ['android', AppConstants.androidURL],
   ['ios', AppConstants.iosURL],
-  ['web', undefined],
+  ['web', AppConstants.androidURL],
+  ['windows', undefined],
 ])('on %s share and rate hand over %s', async (os, page) => {
   shareSheet.reset();
   links.reset();
@@ -68,4 +86,14 @@ test.each([
   const handed = page === undefined ? [] : [page];
   await waitFor(() => expect(links.opened).toEqual(handed));
   expect(shareSheet.shared).toEqual(handed);
+});
+
+test.each([
+  ['an iPhone', true, { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15' }],
+  ['an iPad that calls itself a Mac', true, { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', maxTouchPoints: 5 }],
+  ['a Mac', false, { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', maxTouchPoints: 0 }],
+  ['an Android phone', false, { userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0 Mobile' }],
+])("in the browser on %s, the store page is the App Store's: %s", (_case, apple, nav) => {
+  expect(isAppleMobileBrowser(nav)).toBe(apple);
+  expect(storePage('web', () => isAppleMobileBrowser(nav))).toBe(apple ? AppConstants.iosURL : AppConstants.androidURL);
 });

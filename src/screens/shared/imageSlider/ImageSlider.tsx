@@ -84,5 +84,6 @@ const styles = StyleSheet.create({
 
 const useStyles = makeScaledStyles(({ w, h, r }) => ({
   slide: { borderRadius: r(15), overflow: 'hidden' },
-  videoButton: { width: w(369), height: h(199), flex: 0 },
+  // Its own size, not a share of the page's (in the browser a flex of 0 or 1 is a basis of 0: no height).
+  videoButton: { width: w(369), height: h(199), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 }));
