@@ -212,11 +212,12 @@ export async function waitForClicksTaken(page: Page): Promise<void> {
 export async function tapOn(page: Page, target: Target): Promise<void> {
   const element = elementOf(page, target);
   await element.waitFor({ state: 'visible', timeout: 20_000 });
+  // Before the element is measured: the page may still move while it holds clicks.
+  await waitForClicksTaken(page);
   await element.scrollIntoViewIfNeeded();
   const box = await element.boundingBox();
   const part = box && visiblePart(box, viewportOf(page));
   if (!part) throw new Error(`"${nameOf(target)}" is not inside the viewport, so it cannot be tapped`);
-  await waitForClicksTaken(page);
   await page.mouse.click(part.x + part.width / 2, part.y + part.height / 2);
 }
 
