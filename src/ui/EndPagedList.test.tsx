@@ -69,6 +69,13 @@ async function scrollTo(offset: number, content: number, frame = 600) {
   });
 }
 
+/** Whether the frame takes a drag from (120, 200) to (`x`, `y`) from the list. */
+function dragTakes(x: number, y: number): boolean {
+  const frame = screen.getByTestId('frame');
+  frame.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: 120, pageY: 200 } });
+  return frame.props.onMoveShouldSetResponderCapture({ nativeEvent: { pageX: x, pageY: y } });
+}
+
 beforeEach(() => {
   asks = [];
 });
@@ -120,15 +127,16 @@ describe('a list that pages at its end', () => {
     await measure({ frame: 600 });
     expect(asks).toHaveLength(1);
 
-    const frame = screen.getByTestId('frame');
-    expect(frame.props.onMoveShouldSetResponderCapture()).toBe(true);
-    await fireEvent(frame, 'responderGrant');
+    // A sideways drag stays a swipe (of a pager the list stands in); an upward one asks.
+    expect(dragTakes(40, 215)).toBe(false);
+    expect(dragTakes(130, 100)).toBe(true);
+    await fireEvent(screen.getByTestId('frame'), 'responderGrant');
     expect(asks).toHaveLength(2);
   });
 
   test('a list that fills its frame leaves a drag to its own scrolling', async () => {
     await render(<PagedRows pages={2} />);
     await measure({ frame: 600, content: 900 });
-    expect(screen.getByTestId('frame').props.onMoveShouldSetResponderCapture()).toBe(false);
+    expect(dragTakes(130, 100)).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import {
   FlatList,
   type FlatListProps,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -37,6 +38,16 @@ export function rowsDoNotFill({ frameHeight, contentHeight }: ListSizes): boolea
 /** True when a scroll has brought the list to its end (its offset at the maximum extent). */
 export function scrolledToEnd(offset: number, { frameHeight, contentHeight }: ListSizes): boolean {
   return offset >= Math.max(0, contentHeight - frameHeight) - AT_END_SLACK_PX;
+}
+
+/** True when the touch that came down at `start` has moved more upwards or downwards than sideways. */
+function isUpOrDown(
+  start: { x: number; y: number } | undefined,
+  event: GestureResponderEvent,
+): boolean {
+  if (start === undefined) return false;
+  const { pageX, pageY } = event.nativeEvent;
+  return Math.abs(pageY - start.y) > Math.abs(pageX - start.x);
 }
 
 export interface EndPagedListProps<T> extends FlatListProps<T> {
@@ -75,6 +86,8 @@ export function EndPagedList<T>({
   /** Counts the answers, so that the check after one runs once the page is drawn. */
   const [answers, setAnswers] = useState(0);
   const latest = useRef({ hasMorePages, onNextPage, rowCount });
+  /** Where the touch under way came down. */
+  const dragStart = useRef<{ x: number; y: number } | undefined>(undefined);
   useLayoutEffect(() => {
     latest.current = { hasMorePages, onNextPage, rowCount };
   }, [hasMorePages, onNextPage, rowCount]);
@@ -144,10 +157,16 @@ export function EndPagedList<T>({
     <View
       style={styles.frame}
       testID={frameTestID}
-      // A list that does not fill its frame cannot scroll: a drag on it asks instead (the way to
-      // try again after a failed page).
-      onMoveShouldSetResponderCapture={() =>
-        latest.current.hasMorePages && rowsDoNotFill(sizes.current)
+      // A list that does not fill its frame cannot scroll: an upward or downward drag on it asks
+      // instead (the way to try again after a failed page). A sideways one stays a swipe.
+      onStartShouldSetResponderCapture={(event: GestureResponderEvent) => {
+        dragStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={(event: GestureResponderEvent) =>
+        latest.current.hasMorePages &&
+        rowsDoNotFill(sizes.current) &&
+        isUpOrDown(dragStart.current, event)
       }
       onResponderGrant={() => askNextPage(true)}
     >
