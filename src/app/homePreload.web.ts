@@ -1,17 +1,22 @@
-// The buyer home's code and the cache file, asked for as soon as the start-up script has run (and by
-// the splash, should that come first): the splash's first step (the sign-up settings) stores into
-// the cache, and a buyer's sign-in leads to the home, so both are needed next. Fetching the chunk and opening the file here lets them come while the
-// splash waits for the network; nothing is sent, stored or shown earlier than before. A failure is
-// not reported here: the later use of the chunk or of the cache asks again and reports it.
+// What the start waits for next, asked for as soon as the start-up script has run (and by the
+// splash, should that come first): the splash's first step, the sign-up settings refresh (which the
+// splash then awaits; see `settingsAtStart.ts`), the buyer home's code and the cache file, which
+// that refresh stores into and a buyer's sign-in leads to. Fetching them here lets them come while
+// the first screens start; nothing is shown earlier than before, and the splash's order (the
+// settings, then the sign-in, then the logo's slide) is unchanged. A failure of the chunk or the
+// file is not reported here: their later use asks again and reports it.
 import type { ComponentType } from 'react';
 
 import { loadHomeScreens } from '@/app/laterRoutes';
+import { startSettingsAhead } from '@/screens/account/splash/settingsAtStart';
 
 let started = false;
 
 export function preloadHome(): void {
   if (started) return;
   started = true;
+  // The splash's first wait, asked for before the splash is drawn (it awaits this one).
+  startSettingsAhead();
   loadHomeScreens()
     .then(({ openCacheFile }) => openCacheFile())
     .catch(() => undefined);

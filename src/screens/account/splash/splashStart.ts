@@ -5,8 +5,6 @@ import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
 import { MessagingManager } from '@/core/MessagingManager';
 import type { SharePreferenceManager } from '@/core/SharePreferenceManager';
-import { refreshSafely } from '@/models/runSafely';
-import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import type { UserModel } from '@/models/UserModel';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type DeviceFacts, readDeviceFacts } from '@/platform/deviceInfo.types';
@@ -14,6 +12,8 @@ import { push } from '@/platform/push';
 import { imageText } from '@/screens/account/login/deviceSignIn';
 import { setCurrentPushToken } from '@/screens/account/pushToken';
 import { forgetOtherAccountsRows } from '@/screens/account/signInSession';
+
+import { settingsRefreshForSplash } from './settingsAtStart';
 
 /** The stored phone as the automatic sign-in sends it: one leading "0" dropped, no country code. */
 export function storedPhoneToSend(phone: string): string {
@@ -44,7 +44,7 @@ interface StartHooks {
  */
 export async function prepareStart({ isAlive, onOpened, onSubscribed }: StartHooks): Promise<DeviceFacts | undefined> {
   preloadHome();
-  await refreshSafely(() => loadSignUpSetting(), 'sign-up settings');
+  await settingsRefreshForSplash();
   if (!isAlive()) return undefined;
   const token = await step('read the push token', () => push.getToken());
   if (token !== undefined) setCurrentPushToken(token);
