@@ -68,11 +68,13 @@ const NOT_WEB_LINKS = [
 ] as const;
 
 // The social links and the web-site row take the server's address as it is: only a web link opens.
+const LINK_ROWS = [
+  ['help.facebook', 'companyFb'],
+  ['help.site', 'companyMail'],
+] as const;
+
 test.each(
-  [
-    ['help.facebook', 'companyFb'],
-    ['help.site', 'companyMail'],
-  ].flatMap(([row, field]) => NOT_WEB_LINKS.map(([what, link]) => [row, what, field, link] as const)),
+  LINK_ROWS.flatMap(([row, field]) => NOT_WEB_LINKS.map(([what, link]) => [row, what, field, link] as const)),
 )('%s with an address that is not a web link (%s) opens nothing', async (row, _what, field, link) => {
   rig.server.script('connect', { body: { status: 1, message: 'Contact details', result: { ...SEED_CONNECT, [field]: link } } });
   await renderPage({ name: '/help' });
