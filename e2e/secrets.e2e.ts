@@ -61,7 +61,7 @@ describe("secrets over a buyer's run", () => {
 
   it('a new tab of the same browser starts signed out: the login page, none of the last rows, no refused call', async () => {
     await reloadHome(app, watch, HOME);
-    await waitOnScreen(app.page, 'home.favourite.1001');
+    await waitOnScreen(app.page, 'home.favourite.602');
     const tab = await app.page.context().newPage();
     watch.follow(tab);
     const refused: string[] = [];
@@ -75,7 +75,7 @@ describe("secrets over a buyer's run", () => {
     await screenshot(tab, 'secrets-new-tab');
     expect(new URL(tab.url()).pathname).toBe('/login');
     expect(await isOnScreen(tab, 'login.screen')).toBe(true);
-    for (const shown of ['home.screen', 'home.favourite.1001', 'dialog.error']) {
+    for (const shown of ['home.screen', 'home.favourite.602', 'dialog.error']) {
       expect([shown, await isOnScreen(tab, shown)]).toEqual([shown, false]);
     }
     expect(refused).toEqual([]);
