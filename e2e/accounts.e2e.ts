@@ -2,13 +2,13 @@
 // automatic sign-in after a reload, the update offers at sign-in, the city list, and the logout.
 // Screenshots go to test-output/accounts-<step>.png.
 
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { loginReply } from '../dev-server/endpoints/signIn';
 import { SEED_BUYER } from '../dev-server/seed/signIn';
 
 import { pathOf, screenshot, tapOn, typeInto, waitOnScreen } from './browser';
+import { readCachedRows } from './cacheFile';
 import { setUpJourneyApp } from './journeyApp';
 import { openMenuEntry } from './pageWays';
 import { SEEDED_SIGN_INS, signInAs, waitForLogin } from './signIn';
@@ -32,37 +32,17 @@ async function fillLogin(nationalNumber: string, password: string) {
 
 /** The row counts of every table of the cache file the browser keeps in IndexedDB. */
 async function cachedRowCounts(): Promise<Record<string, number>> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('velmora-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) return resolve(null);
-          const get = db.transaction('files').objectStore('files').get('db_velmora2.sqlite');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            const value = get.result as Uint8Array | ArrayBuffer | undefined;
-            resolve(value ? Array.from(value instanceof Uint8Array ? value : new Uint8Array(value)) : null);
-          };
-        };
-      }),
-  );
-  if (!bytes) return {};
-  const db = new Database(Buffer.from(bytes));
-  try {
+  const counts = await readCachedRows(page, (db) => {
     const tables = db
       .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
       .all() as { name: string }[];
-    const counts: Record<string, number> = {};
+    const byTable: Record<string, number> = {};
     for (const { name } of tables) {
-      counts[name] = (db.prepare(`SELECT count(*) AS n FROM "${name}"`).get() as { n: number }).n;
+      byTable[name] = (db.prepare(`SELECT count(*) AS n FROM "${name}"`).get() as { n: number }).n;
     }
-    return counts;
-  } finally {
-    db.close();
-  }
+    return byTable;
+  });
+  return counts ?? {};
 }
 
 /** Asks `read` again until `accept` takes its answer or `timeoutMs` has passed; gives the last answer. */

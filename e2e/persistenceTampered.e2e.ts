@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { screenshot, waitOnScreen } from './browser';
+import { readCacheFile, readCachedRows, writeCacheFile } from './cacheFile';
 import { setUpJourneyApp } from './journeyApp';
 import { signInAs } from './signIn';
 
@@ -32,59 +33,14 @@ async function tamperBetweenVisits(page: Page, tamper: () => Promise<void>): Pro
   await page.goto(app.url);
 }
 
-/** The cache file's bytes in IndexedDB, or null. */
-const readFile = (page: Page): Promise<number[] | null> =>
-  page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('velmora-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result
-            .transaction('files')
-            .objectStore('files')
-            .get('db_velmora2.sqlite');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            const value = get.result as Uint8Array | ArrayBuffer | undefined;
-            resolve(
-              value
-                ? Array.from(value instanceof Uint8Array ? value : new Uint8Array(value))
-                : null,
-            );
-          };
-        };
-      }),
-  );
-
-const writeFile = (page: Page, bytes: number[]): Promise<void> =>
-  page.evaluate(
-    (file) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('velmora-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('files', 'readwrite');
-          transaction.objectStore('files').put(new Uint8Array(file), 'db_velmora2.sqlite');
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    bytes,
-  );
-
 /** The tables of the stored cache file. */
 async function storedTables(page: Page): Promise<string[]> {
-  const bytes = await readFile(page);
-  if (!bytes) return [];
-  const db = new Database(Buffer.from(bytes));
-  try {
-    return (
+  const tables = await readCachedRows(page, (db) =>
+    (
       db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
-    ).map((r) => r.name);
-  } finally {
-    db.close();
-  }
+    ).map((r) => r.name),
+  );
+  return tables ?? [];
 }
 
 /** The buyer's home has come back filled from the server and the cache: its favourites are drawn. */
@@ -136,13 +92,13 @@ describe('storage the app did not leave that way', () => {
     await homeFilled(page);
     await tamperBetweenVisits(page, async () => {
       await page.evaluate((key) => localStorage.removeItem(key), PENDING_KEY);
-      const bytes = await readFile(page);
+      const bytes = await readCacheFile(page);
       if (!bytes) throw new Error('No cache file was stored');
-      const db = new Database(Buffer.from(bytes));
+      const db = new Database(bytes);
       db.exec('DROP TABLE d_b_favorite_products;');
-      const damaged = Array.from(db.serialize());
+      const damaged = db.serialize();
       db.close();
-      await writeFile(page, damaged);
+      await writeCacheFile(page, damaged);
       expect(await storedTables(page)).not.toContain('d_b_favorite_products');
     });
     await homeFilled(page);

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot, tapOn, tapWhenStill, typeInto, waitOnScreen, waitOnScreenStill } from './browser';
+import { readCacheFile } from './cacheFile';
 import { setUpJourneyApp } from './journeyApp';
 import { chooseOption, openMenuEntry } from './pageWays';
 import { waitForLogin } from './signIn';
@@ -140,21 +141,7 @@ describe('requirements and the buyer menu', () => {
     const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('velmora.preferences:')));
     expect(stored).toEqual([]);
     // The cache file holds no buyer data any more: the manager's requirements are gone.
-    const cacheText = await page.evaluate(
-      () =>
-        new Promise<string>((resolve) => {
-          const open = indexedDB.open('velmora-files');
-          open.onsuccess = () => {
-            const read = open.result.transaction('files').objectStore('files').get('db_velmora2.sqlite');
-            read.onsuccess = () => {
-              const bytes = read.result as Uint8Array | ArrayBuffer | undefined;
-              resolve(bytes ? new TextDecoder('latin1').decode(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)) : '');
-            };
-            read.onerror = () => resolve('');
-          };
-          open.onerror = () => resolve('');
-        }),
-    );
+    const cacheText = (await readCacheFile(page))?.toString('latin1') ?? '';
     expect(cacheText).not.toContain('Hydrogen Peroxide');
     await screenshot(page, 'requirements-login-after-delete');
   });

@@ -2,12 +2,12 @@
 // each has its own sessionStorage. Each tab's reload signs in as its own account, a new tab starts
 // signed out, and a tab never shows the rows another tab's account left in the shared cache file.
 // Screenshots go to test-output/twoTabs-*.png.
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { SEED_BUYER, SEED_SELLER } from '../dev-server/seed/signIn';
 
 import { screenshot, tapOn, waitOnScreen } from './browser';
+import { readCachedRows } from './cacheFile';
 import { setUpJourneyApp } from './journeyApp';
 import { openInbox } from './pageWays';
 import { signInAs, waitForLogin } from './signIn';
@@ -39,38 +39,12 @@ const phonesSignedIn = (from: number): string[] =>
 
 /** The account the stored cache file says its rows are of, and its inbox rows' ids. */
 async function storedCache(page: Page): Promise<{ account: number; inbox: number[] } | null> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('velmora-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) return resolve(null);
-          const get = db.transaction('files').objectStore('files').get('db_velmora2.sqlite');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            const value = get.result as Uint8Array | ArrayBuffer | undefined;
-            resolve(
-              value
-                ? Array.from(value instanceof Uint8Array ? value : new Uint8Array(value))
-                : null,
-            );
-          };
-        };
-      }),
-  );
-  if (!bytes) return null;
-  const db = new Database(Buffer.from(bytes));
-  try {
-    const account = db.pragma('application_id', { simple: true }) as number;
-    const inbox = (
-      db.prepare('SELECT id FROM inbox_chats ORDER BY id').all() as { id: number }[]
-    ).map((row) => row.id);
-    return { account, inbox };
-  } finally {
-    db.close();
-  }
+  return readCachedRows(page, (db) => ({
+    account: db.pragma('application_id', { simple: true }) as number,
+    inbox: (db.prepare('SELECT id FROM inbox_chats ORDER BY id').all() as { id: number }[]).map(
+      (row) => row.id,
+    ),
+  }));
 }
 
 /** Waits (20 s at most) until the stored cache file is `account`'s and holds one of `chats`. */
