@@ -14,6 +14,7 @@ import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
 import { UserModel } from '@/models/UserModel';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { flushUntil } from '@/testing/flushUntil';
+import { FILLED_PRODUCT_FORM, SEEDED_SUMMARY } from '@/testing/pageParams';
 import { setUpPageRig } from '@/testing/pageTestRig';
 
 import { runTourRow, tourCases, type TourRow } from './failureTour';
@@ -61,32 +62,6 @@ const type = (testId: string, text: string) =>
 const shown = (testId: string) =>
   flushUntil(() => screen.queryByTestId(testId, hidden) !== null, 8000);
 
-const SUMMARY = {
-  productId: 1002,
-  name: 'Stretch Denim 10 oz',
-  sellerName: 'Bilal Traders',
-  location: 'Karachi',
-  rating: '4',
-  category: 'Textiles',
-  subCategory: 'Denim',
-  bid: '',
-  quantity: '25',
-  unitId: 7,
-  unitName: 'Meter',
-};
-
-const PRODUCT_FORM = {
-  status: 'Active',
-  productId: 0,
-  name: 'Ring Spun Yarn',
-  price: '900',
-  selectedCategory: 'Textiles',
-  selectedSubCategory: 'Cotton Yarn',
-  selectedUnit: 'Kg',
-  moq: '50',
-  description: 'Soft yarn',
-};
-
 const ROWS: TourRow[] = [
   {
     screen: 'feedback',
@@ -125,7 +100,7 @@ const ROWS: TourRow[] = [
   {
     screen: 'best-price summary',
     call: 'best_price',
-    open: [{ name: '/bestPriceSummary', params: SUMMARY }],
+    open: [{ name: '/bestPriceSummary', params: SEEDED_SUMMARY }],
     trigger: () => press('bestPriceSummary.continue'),
     outcomes: { default: 'error dialog' },
     usable: 'bestPriceSummary.continue',
@@ -179,7 +154,7 @@ const ROWS: TourRow[] = [
   {
     screen: 'add product',
     call: 'add-product',
-    open: [{ name: '/sellerMyProducts' }, { name: '/sellerAddProduct', params: PRODUCT_FORM }],
+    open: [{ name: '/sellerMyProducts' }, { name: '/sellerAddProduct', params: FILLED_PRODUCT_FORM }],
     prepare: async () => {
       asSeller();
       await loadSignUpSetting();

@@ -4,6 +4,7 @@ import type { PageParamList } from '@/app/navigationTypes';
 import { database } from '@/db/MyDatabase';
 import { ProductAttachment } from '@/db/tables/searchTables';
 import { loadSignUpSetting } from '@/models/signUpSettingsRefresh';
+import { FILLED_PRODUCT_FORM } from '@/testing/pageParams';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 
 const SELLER = 201;
@@ -11,18 +12,6 @@ const SELLER = 201;
 const rig = setUpPageRig({ userId: SELLER });
 
 type FormParams = NonNullable<PageParamList['/sellerAddProduct']>;
-
-const FILLED: FormParams = {
-  status: 'Active',
-  productId: 0,
-  name: 'Ring Spun Yarn',
-  price: '900',
-  selectedCategory: 'Textiles',
-  selectedSubCategory: 'Cotton Yarn',
-  selectedUnit: 'Kg',
-  moq: '50',
-  description: 'Soft yarn',
-};
 
 async function openForm(params: FormParams, withCatalogue = true) {
   if (withCatalogue) await loadSignUpSetting();
@@ -50,7 +39,7 @@ describe('checks', () => {
     { change: { price: '-1' }, message: 'Invalid Price. Please enter correct value' },
     { change: { price: '12a' }, message: 'Invalid Price. Please enter correct value' },
   ])('$message for $change', async ({ change, message }) => {
-    await openForm({ ...FILLED, ...change });
+    await openForm({ ...FILLED_PRODUCT_FORM, ...change });
     await submit();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(rig.server.requestsTo('add-product')).toHaveLength(0);
@@ -61,7 +50,7 @@ describe('checks', () => {
     { change: { price: '0' }, sent: { price: '0' } },
     { change: { name: '   ' }, sent: { products_name: '   ' } },
   ])('$change passes and is sent untrimmed', async ({ change, sent }) => {
-    await openForm({ ...FILLED, ...change });
+    await openForm({ ...FILLED_PRODUCT_FORM, ...change });
     await submit();
     await waitFor(() => expect(rig.server.requestsTo('add-product')).toHaveLength(1));
     const body = JSON.parse(rig.server.requestsTo('add-product')[0]!.bodyText) as Record<string, unknown>;
@@ -71,7 +60,7 @@ describe('checks', () => {
 
 describe('submission', () => {
   test('new pictures are uploaded first as "image[]", then the product is posted with their names', async () => {
-    await openForm(FILLED);
+    await openForm(FILLED_PRODUCT_FORM);
     await pickFromGallery();
     await screen.findByTestId('addProduct.picture.0');
     await pickFromGallery();
@@ -103,7 +92,7 @@ describe('submission', () => {
   });
 
   test('a new product without pictures sends no upload, empty lists and the placeholder unit "0"', async () => {
-    await openForm({ ...FILLED, selectedUnit: undefined });
+    await openForm({ ...FILLED_PRODUCT_FORM, selectedUnit: undefined });
     await submit();
     expect(await screen.findByText('Great!')).toBeTruthy();
     expect(rig.server.requestsTo('add-image')).toHaveLength(0);
@@ -112,7 +101,7 @@ describe('submission', () => {
   });
 
   test('a failed upload shows its error, posts nothing and keeps the form with its pictures', async () => {
-    await openForm(FILLED);
+    await openForm(FILLED_PRODUCT_FORM);
     await pickFromGallery();
     await screen.findByTestId('addProduct.picture.0');
     rig.server.script('add-image', { status: 500 });
@@ -122,11 +111,11 @@ describe('submission', () => {
     await fireEvent.press(screen.getByText('DISMISS'));
     await waitFor(() => expect(routeNames()).toEqual(['/sellerMyProducts', '/sellerAddProduct']));
     expect(screen.getByTestId('addProduct.picture.0')).toBeTruthy();
-    expect(screen.getByTestId('addProduct.name.input').props.value).toBe(FILLED.name);
+    expect(screen.getByTestId('addProduct.name.input').props.value).toBe(FILLED_PRODUCT_FORM.name);
   });
 
   test('a refused product keeps the form; the server message is shown', async () => {
-    await openForm(FILLED);
+    await openForm(FILLED_PRODUCT_FORM);
     rig.server.script('add-product', { body: { status: 2, message: 'Duplicate product' } });
     await submit();
     expect(await screen.findByText('Duplicate product')).toBeTruthy();
@@ -139,7 +128,7 @@ describe('submission', () => {
       new ProductAttachment({ id: 10012, productID: 1001, image: 'http://127.0.0.1:1/b.jpg' }),
       new ProductAttachment({ id: 10013, productID: 1001, image: 'http://127.0.0.1:1/c.jpg' }),
     ]);
-    await openForm({ ...FILLED, productId: 1001, name: 'Combed Cotton Yarn 30s' });
+    await openForm({ ...FILLED_PRODUCT_FORM, productId: 1001, name: 'Combed Cotton Yarn 30s' });
     await pickFromGallery();
     await screen.findByTestId('addProduct.picture.3');
     // The picked picture and two stored ones are removed: the third, then the first.
@@ -169,7 +158,7 @@ describe('submission', () => {
 
 describe('loading', () => {
   test('with an empty catalogue the settings are refreshed and sub-categories and units are read again', async () => {
-    await openForm(FILLED, false);
+    await openForm(FILLED_PRODUCT_FORM, false);
     expect(rig.server.requestsTo('signup-settings').length).toBeGreaterThan(0);
     // The preselection found its sub-category and unit in the lists read after the refresh.
     expect(screen.getByTestId('addProduct.subCategory.picker.value')).toHaveTextContent('Cotton Yarn');
@@ -179,7 +168,7 @@ describe('loading', () => {
   });
 
   test('the price label shows the selected currency', async () => {
-    await openForm(FILLED);
+    await openForm(FILLED_PRODUCT_FORM);
     await waitFor(() => expect(screen.getByTestId('addProduct.price.input').props.placeholder).toBe('Price (USD)'));
   });
 
@@ -195,13 +184,13 @@ describe('loading', () => {
         ],
       },
     });
-    await renderPage({ name: '/sellerMyProducts' }, { name: '/sellerAddProduct', params: FILLED });
+    await renderPage({ name: '/sellerMyProducts' }, { name: '/sellerAddProduct', params: FILLED_PRODUCT_FORM });
     await screen.findByTestId('addProduct.form');
     await waitFor(() => expect(screen.getByTestId('addProduct.price.input').props.placeholder).toBe('Price (PKR)'));
   });
 
   test('choosing another category resets the sub-category and the unit', async () => {
-    await openForm(FILLED);
+    await openForm(FILLED_PRODUCT_FORM);
     await fireEvent.press(screen.getByTestId('addProduct.category.picker'));
     await fireEvent.press(await screen.findByTestId('addProduct.category.picker.option.2'));
     expect(screen.getByTestId('addProduct.category.picker.value')).toHaveTextContent('Rice');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SEEDED_SUMMARY } from '@/testing/pageParams';
 import { renderPage, routeNames, setUpPageRig, topParams } from '@/testing/pageTestRig';
 import { closeDialog, openDialogsOf } from '@/ui/dialogs/dialogStack';
 
@@ -13,23 +14,9 @@ async function dismissError(message: string) {
   await waitFor(() => expect(routeNames()).not.toContain('/dialog/error'));
 }
 
-const SUMMARY = {
-  productId: 1002,
-  name: 'Stretch Denim 10 oz',
-  sellerName: 'Bilal Traders',
-  location: 'Karachi',
-  rating: '4',
-  category: 'Textiles',
-  subCategory: 'Denim',
-  bid: '',
-  quantity: '25',
-  unitId: 7,
-  unitName: 'Meter',
-};
-
 describe('best-price summary', () => {
   test('status 1 makes the returned chat the only page, entered as "summary"', async () => {
-    await renderPage({ name: '/productDetails', params: { productId: 1002 } }, { name: '/bestPriceSummary', params: SUMMARY });
+    await renderPage({ name: '/productDetails', params: { productId: 1002 } }, { name: '/bestPriceSummary', params: SEEDED_SUMMARY });
     expect(screen.getByTestId('bestPriceSummary.value.Quantity Unit :').props.children).toBe('Meter');
     expect(screen.getByTestId('bestPriceSummary.value.Bid Price :').props.children).toBe('');
     await fireEvent.press(screen.getByTestId('bestPriceSummary.continue'));
@@ -43,7 +30,7 @@ describe('best-price summary', () => {
     ['another status', { body: { status: 2, message: 'Seller is away' } }, 'Seller is away'],
     ['status 1 without a chat id', { body: { status: 1, message: 'Taken, no chat', result: {} } }, 'Taken, no chat'],
   ])('%s shows the error and keeps the summary, ready to send again', async (_name, reply, message) => {
-    await renderPage({ name: '/bestPriceSummary', params: SUMMARY });
+    await renderPage({ name: '/bestPriceSummary', params: SEEDED_SUMMARY });
     rig.server.script('best_price', reply);
     await fireEvent.press(screen.getByTestId('bestPriceSummary.continue'));
     await dismissError(message);
