@@ -74,11 +74,11 @@ export class StatementQueue {
   private _scheduleLater(): void {
     if (this._laterScheduled) return;
     this._laterScheduled = true;
-    setTimeout(() => {
+    nextTask(() => {
       this._laterScheduled = false;
       for (const job of this._waiting) job.due = true;
       if (this._driver !== null) this._drain();
-    }, 0);
+    });
   }
 
   private _startOpening(): void {
@@ -173,4 +173,22 @@ function failWrites(
     const outcome = outcomes[k];
     if (outcome?.ok === true && jobs[k]?.kind === 'write') outcomes[k] = { ok: false, error };
   }
+}
+
+/**
+ * Runs `run` in a task of its own, after the present one. A message on a fresh channel where there
+ * is one (browsers, Node), else a zero timer: a statement line that waits for this must never stall,
+ * and the message is not a timer that a test's fake clock holds back or drops when it is put away.
+ */
+function nextTask(run: () => void): void {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
 }
