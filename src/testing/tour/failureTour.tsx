@@ -103,24 +103,13 @@ export interface TourRow {
 
 const hidden = { includeHiddenElements: true };
 
-interface FiberLink {
-  type: unknown;
-  return: FiberLink | null;
-}
-
 /** The spinners on screen, the busy dialog's included; a picture's own loading wheel does not count. */
 export function spinnersShown(): number {
-  const spinners = new Set<FiberLink>();
-  screen.container.queryAll((node) => {
-    let spinner: FiberLink | undefined;
-    for (let at = (node.unstable_fiber as FiberLink | null)?.return ?? null; at; at = at.return) {
-      if (at.type === NetworkPicture) return false;
-      if (!spinner && at.type === ActivityIndicator) spinner = at;
-    }
-    if (spinner) spinners.add(spinner);
-    return false;
-  });
-  return spinners.size;
+  return screen.UNSAFE_root.findAll((node) => {
+    if (node.type !== ActivityIndicator) return false;
+    for (let at = node.parent; at; at = at.parent) if (at.type === NetworkPicture) return false;
+    return true;
+  }).length;
 }
 
 const errorShown = () => routeNames().includes('/dialog/error');

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pushNamed } from '@/app/navigation';
 import { ScreenScaler } from '@/app/ScreenScaler';
@@ -18,6 +19,13 @@ jest.mock('@/screens/shared/categoryBrowser/FilterScreen', () => {
   }
   return { __esModule: true, default: FilterScreen };
 });
+
+/** The first drawn element inside `node`, past the components that only wrap it. */
+function firstHostChild(node: ReactTestInstance): ReactTestInstance {
+  const child = node.children[0];
+  if (child === undefined || typeof child === 'string') throw new Error('no element inside');
+  return typeof child.type === 'string' ? child : firstHostChild(child);
+}
 
 function onScreen(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
@@ -44,7 +52,7 @@ describe('the spacers', () => {
       </ScreenScaler>,
     );
     expected.forEach((value, i) => {
-      const box = screen.getByTestId(`s${i}`).children[0] as unknown as { props: { style: object } };
+      const box = firstHostChild(screen.getByTestId(`s${i}`));
       const style = StyleSheet.flatten(box.props.style) as { height: number; width: number };
       expect(style.height).toBeCloseTo(value, 6);
       expect(style.width).toBe(0);
