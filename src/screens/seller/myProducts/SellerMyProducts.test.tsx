@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkCalls } from '@/core/NetworkCalls';
 import { database } from '@/db/MyDatabase';
@@ -33,8 +33,8 @@ describe('outcomes of the refresh', () => {
     await dragOn(screen.getByTestId('myProducts.featured.card.0'), -200);
     await waitFor(() => expect(cardNames('pending')).toEqual(['Open-End Yarn 10s']));
     expect(selected()).toEqual(['pending']);
-    // A tap on a tab shows its list at once.
-    await fireEvent.press(screen.getByTestId('myProducts.tab.approved'));
+    // A tap on a tab shows its list at once (the press and the read of the list in one act).
+    await fireEventAsync.press(screen.getByTestId('myProducts.tab.approved'));
     expect(cardNames('approved')).toHaveLength(2);
     expect(cardNames('pending')).toEqual([]);
   });
