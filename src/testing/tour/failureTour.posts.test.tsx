@@ -1,7 +1,7 @@
 // The failure tour over the posts: each post a user sends from a page, failed every way the tour
 // knows (a failed call, a refusal, each reply that cannot be read). The page opens, the user
 // fills what the post needs and presses its button; then the page shows what its row says.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { resetTo } from '@/app/navigation';
 import { holdValue } from '@/app/screenResults';
@@ -56,7 +56,7 @@ function asSeller() {
   AppConstants.role = 5;
 }
 
-const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+const press = (testId: string) => fireEventAsync.press(screen.getByTestId(testId));
 const type = (testId: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testId), text);
 const shown = (testId: string) =>
