@@ -19,4 +19,37 @@ function narrowEntryFile(packageName) {
   return path.join(__dirname, 'entries', `${packageName}.js`);
 }
 
-module.exports = { NARROW_ENTRIES, narrowEntryFile };
+// Modules that only development builds run. The phone's SQLite driver connects to Expo's
+// development tools behind a development check, but its `require` of them is still seen by the
+// bundler, which would pack the whole client into the production bundle; there it is never run,
+// so a production build resolves it to an empty module.
+const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
+
+const ENTRIES = path.join(__dirname, 'entries') + path.sep;
+
+/**
+ * The bundler's `resolveRequest` for code under `ownFolder`: development-only modules empty in
+ * production builds, and that code's imports of the packages above resolved to their entries.
+ */
+function narrowingResolver(ownFolder) {
+  const own = ownFolder + path.sep;
+  return (context, moduleName, platform) => {
+    if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
+    // The bundler packs every module an index names, used or not: the app's own imports of these
+    // packages get the entry in bundler/entries/ that names only what the app uses.
+    if (NARROW_ENTRIES.includes(moduleName) && context.originModulePath.startsWith(own)) {
+      return { type: 'sourceFile', filePath: narrowEntryFile(moduleName) };
+    }
+    // Those entries name the package's own files, which its "exports" field does not list.
+    if (context.originModulePath.startsWith(ENTRIES)) {
+      return context.resolveRequest(
+        { ...context, unstable_enablePackageExports: false },
+        moduleName,
+        platform,
+      );
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  };
+}
+
+module.exports = { NARROW_ENTRIES, narrowEntryFile, narrowingResolver };
