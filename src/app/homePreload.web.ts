@@ -5,8 +5,6 @@
 // the first screens start; nothing is shown earlier than before, and the splash's order (the
 // settings, then the sign-in, then the logo's slide) is unchanged. A failure of the chunk or the
 // file is not reported here: their later use asks again and reports it.
-import type { ComponentType } from 'react';
-
 import { loadHomeScreens } from '@/app/laterRoutes';
 import { startSettingsAhead } from '@/screens/account/splash/settingsAtStart';
 
@@ -19,19 +17,5 @@ export function preloadHome(): void {
   startSettingsAhead();
   loadHomeScreens()
     .then(({ openCacheFile }) => openCacheFile())
-    .catch(() => undefined);
-}
-
-/**
- * Reads the buyer home's first rows while the splash's logo moves towards it (`readHomeAhead`)
- * and resolves to the home's screen once they are read, for the splash to draw it hidden ahead;
- * undefined when nothing was read.
- */
-export function readHomeAheadSoon(): Promise<ComponentType | undefined> {
-  return loadHomeScreens()
-    .then(async ({ AppHomeTabScreen, homeReadAhead, readHomeAhead }) => {
-      await readHomeAhead();
-      return homeReadAhead() === undefined ? undefined : AppHomeTabScreen;
-    })
     .catch(() => undefined);
 }

@@ -3,7 +3,7 @@
 
 import { type ComponentType, useEffect } from 'react';
 
-import { readHomeAheadSoon } from '@/app/homePreload';
+import { readHomeAheadSoon } from '@/app/homeReadAhead';
 import { resetTo } from '@/app/navigation';
 import { versionCode } from '@/app/versionCode';
 import { AppConstants } from '@/core/AppConstants';
