@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import MyApp from '@/app/MyApp';
+import { afterStartRequests } from '@/app/startRequests';
 import { runStartup, type StartupServices } from '@/app/startup';
 import { useAppFonts } from '@/app/useAppFonts';
 import { appInfo } from '@/platform/appInfo';
@@ -34,8 +35,24 @@ export default function Root({ services = defaultServices }: { services?: Startu
 /**
  * Loads the fonts in a leaf of its own: their arrival re-renders only this, not the whole app
  * (in the browser they land while the splash signs in, where a redraw of every page costs time).
+ * In the browser they are asked for once the splash's sign-in is out (`afterStartRequests`), not
+ * beside the requests the first page waits for.
  */
 function FontLoader() {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterStartRequests().then(() => {
+      if (mounted) setDue(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return due ? <FontFiles /> : null;
+}
+
+function FontFiles() {
   useAppFonts();
   return null;
 }

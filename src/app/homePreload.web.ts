@@ -1,11 +1,13 @@
 // What the start waits for next, asked for as soon as the start-up script has run (and by the
 // splash, should that come first): the splash's first step, the sign-up settings refresh (which the
-// splash then awaits; see `settingsAtStart.ts`), the buyer home's code and the cache file, which
-// that refresh stores into and a buyer's sign-in leads to. Fetching them here lets them come while
-// the first screens start; nothing is shown earlier than before, and the splash's order (the
-// settings, then the sign-in, then the logo's slide) is unchanged. A failure of the chunk or the
-// file is not reported here: their later use asks again and reports it.
-import { loadHomeScreens } from '@/app/laterRoutes';
+// splash then awaits; see `settingsAtStart.ts`), and the cache file, which that refresh stores into
+// before the sign-in (its bytes are read from the browser's storage while the engine compiles).
+// Asking for them here lets them come while the first screens start; nothing is shown earlier than
+// before, and the splash's order (the settings, then the sign-in, then the logo's slide) is
+// unchanged. The home's own code is not asked for here: evaluated now, it would hold up the
+// sign-in; the splash asks for it once the sign-in is done (`readHomeAheadSoon`). A failure to open
+// the file is not reported here: the first statement asks again and reports it.
+import { openCacheFile } from '@/models/accountCache';
 import { startSettingsAhead } from '@/screens/account/splash/settingsAtStart';
 
 let started = false;
@@ -15,7 +17,5 @@ export function preloadHome(): void {
   started = true;
   // The splash's first wait, asked for before the splash is drawn (it awaits this one).
   startSettingsAhead();
-  loadHomeScreens()
-    .then(({ openCacheFile }) => openCacheFile())
-    .catch(() => undefined);
+  openCacheFile().catch(() => undefined);
 }

@@ -4,13 +4,5 @@
 // that the page loads beside the start-up bundle.
 export { default as AppHomeTabScreen } from '@/screens/buyer/tabContainer/AppHomeTabScreen';
 
-// Not a screen: dropping the previous account's cache rows, which a sign-in on the first screens
-// may do before the home is shown (see `forgetOtherAccountsRows`).
-export { forgetAccountRows } from '@/models/accountCache';
-
-// Not a screen: the cache file opened ahead of its first statement, while the splash waits for the
-// network (see `preloadHome`).
-export { openCacheFile } from '@/models/accountCache';
-
 // Not a screen: the home's first rows, read while the splash's logo moves (see `readHomeAhead`).
 export { homeReadAhead, readHomeAhead } from '@/screens/buyer/home/useHomeSections';

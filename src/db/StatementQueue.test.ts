@@ -14,6 +14,8 @@ import { databaseFilePath, databaseInFolder, makeTempFolder } from '@/db/testDat
 class BreakingDriver implements SqlDriver {
   breakRunOf: string | null = null;
   breakCommit = false;
+  /** Each write takes this long, as a statement on a slow phone does. */
+  slowRunMs = 0;
   readonly seen: string[] = [];
 
   constructor(private readonly _inner: SqlDriver) {}
@@ -29,6 +31,10 @@ class BreakingDriver implements SqlDriver {
 
   run(sql: string, params: readonly SqlValue[]) {
     this.seen.push(sql);
+    const until = Date.now() + this.slowRunMs;
+    while (Date.now() < until) {
+      // Busy, as SQLite is while it runs the statement.
+    }
     if (this.breakRunOf !== null && params.includes(this.breakRunOf)) {
       this.breakRunOf = null;
       // SQLite ends the whole transaction on such errors.
@@ -138,4 +144,40 @@ test('statements issued for a later task run after what was issued before them h
   await after;
   expect(done).toEqual(['first', 'later', 'read 1,2']);
   expect(storedIdsOnDisk()).toEqual([1, 2]);
+});
+
+describe('a long run of slow statements', () => {
+  test.each([
+    ['issued for a later task: in slices, each committed, the thread given back between them', true],
+    ['issued as usual: in one run, committed once', false],
+  ])('%s', async (_case, later) => {
+    driver.slowRunMs = 3;
+    const before = driver.seen.length;
+    const ids = Array.from({ length: 12 }, (_, i) => i + 1);
+    let onDiskWhenFirstDone: number[] = [];
+    const issue = () =>
+      ids.map((id) =>
+        db.insertAd(new DBHomeAd({ id })).then(() => {
+          if (id === 1) onDiskWhenFirstDone = storedIdsOnDisk();
+        }),
+      );
+    let writes: Promise<void>[] = [];
+    if (later) db.inLaterTask(() => (writes = issue()));
+    else writes = issue();
+    // A read issued after them sees every row, whatever the slices.
+    const read = await db.getAllAds();
+    await Promise.all(writes);
+    expect(read.map((ad) => ad.id)).toEqual(ids);
+    expect(storedIdsOnDisk()).toEqual(ids);
+    const commits = driver.seen.slice(before).filter((sql) => sql === 'COMMIT').length;
+    if (later) {
+      // The first slice was committed and reported before the last statements ran, in a later task.
+      expect(commits).toBeGreaterThan(1);
+      expect(onDiskWhenFirstDone).toContain(1);
+      expect(onDiskWhenFirstDone).not.toContain(12);
+    } else {
+      expect(commits).toBe(1);
+      expect(onDiskWhenFirstDone).toEqual(ids);
+    }
+  });
 });

@@ -7,7 +7,9 @@
 // statement and keeps the transaction), and a batch sits inside its own savepoint. A statement's
 // future completes after the commit, so a write is reported done only once it is on disk.
 // Statements issued through `inLaterTask` keep their place in line but run no sooner than the next
-// task, after those before them have committed and completed.
+// task, after those before them have committed and completed, and in slices of about
+// LATER_SLICE_MS, each committed, with the thread given back between them: nobody waits for them,
+// and one long run of them would hold up whatever comes in meanwhile (a reply the page waits for).
 import type { SqlDriver } from '@/db/SqlDriver.types';
 
 export type StatementKind = 'read' | 'write';
@@ -19,7 +21,17 @@ interface Job {
   readonly reject: (error: unknown) => void;
   /** False for a statement of `inLaterTask` until the task after the one that issued it. */
   due: boolean;
+  /** Issued through `inLaterTask`: runs in slices. */
+  readonly later: boolean;
 }
+
+/** How long a run of `inLaterTask` statements goes on before the line gives the thread back, in ms. */
+export const LATER_SLICE_MS = 8;
+
+const now: () => number =
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? () => performance.now()
+    : () => Date.now();
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
@@ -32,6 +44,7 @@ export class StatementQueue {
   /** Above 0 while `inLaterTask` issues its statements. */
   private _issuingLater = 0;
   private _laterScheduled = false;
+  private _sliceScheduled = false;
 
   /** `open` runs once, on the first statement; it opens the file and brings the schema up to date. */
   constructor(private readonly _open: () => Promise<SqlDriver>) {}
@@ -49,7 +62,7 @@ export class StatementQueue {
         return;
       }
       const due = this._issuingLater === 0;
-      this._waiting.push({ kind, run, resolve: resolve as (value: unknown) => void, reject, due });
+      this._waiting.push({ kind, run, resolve: resolve as (value: unknown) => void, reject, due, later: !due });
       if (!due) this._scheduleLater();
       if (this._driver !== null) this._scheduleDrain();
       else this._startOpening();
@@ -99,6 +112,15 @@ export class StatementQueue {
     );
   }
 
+  private _scheduleSlice(): void {
+    if (this._sliceScheduled) return;
+    this._sliceScheduled = true;
+    nextTask(() => {
+      this._sliceScheduled = false;
+      this._drain();
+    });
+  }
+
   private _scheduleDrain(): void {
     if (this._drainScheduled) return;
     this._drainScheduled = true;
@@ -113,14 +135,16 @@ export class StatementQueue {
     // The line runs up to the first statement not yet due; it and all after it wait for its task.
     const waiting = this._waiting;
     const notDue = waiting.findIndex((job) => !job.due);
-    const jobs = notDue === -1 ? waiting : waiting.slice(0, notDue);
+    let jobs = notDue === -1 ? waiting : waiting.slice(0, notDue);
     this._waiting = notDue === -1 ? [] : waiting.slice(notDue);
     if (jobs.length === 0) return;
 
     const outcomes: Outcome[] = [];
     // Index of the first job of the open transaction, or -1 when statements run auto-committed.
     let transactionStart = begin(driver, 0);
-    jobs.forEach((job, index) => {
+    const sliceStart = now();
+    for (let index = 0; index < jobs.length; index++) {
+      const job = jobs[index] as Job;
       try {
         outcomes.push({ ok: true, value: job.run(driver) });
       } catch (error) {
@@ -131,7 +155,14 @@ export class StatementQueue {
           transactionStart = begin(driver, index + 1);
         }
       }
-    });
+      if (job.later && index + 1 < jobs.length && now() - sliceStart >= LATER_SLICE_MS) {
+        // The rest keep their place at the head of the line and run from the next task on.
+        this._waiting = jobs.slice(index + 1).concat(this._waiting);
+        jobs = jobs.slice(0, index + 1);
+        this._scheduleSlice();
+        break;
+      }
+    }
     if (transactionStart !== -1) {
       try {
         driver.exec('COMMIT');

@@ -1,7 +1,6 @@
-// The account's cache rows, loaded when a sign-in has to drop them. In the browser build they come
-// with the buyer's home (`homeScreens`), which a sign-in leads to next; the cache database they use
-// is in the export's common chunk.
-import type * as AccountCache from './accountCache';
+// The account's cache rows, dropped when a sign-in has to. In the browser build they are in the
+// start-up bundle with the cache database (which the splash's first step stores into): a chunk
+// fetched for them would be evaluated between the sign-in's reply and the logo's slide.
+import * as AccountCache from './accountCache';
 
-export const loadAccountCache = (): Promise<Pick<typeof AccountCache, 'forgetAccountRows'>> =>
-  import('@/app/homeScreens');
+export const loadAccountCache = (): Promise<typeof AccountCache> => Promise.resolve(AccountCache);

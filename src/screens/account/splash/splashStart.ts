@@ -65,15 +65,22 @@ export async function prepareStart({ isAlive, onOpened, onSubscribed }: StartHoo
 
 /**
  * Stores the user of an automatic sign-in: the process-wide name and picture, then the user, the
- * password that signed in, the location and the notification count; another account's cached
- * rows are forgotten last.
+ * password that signed in, the location and the notification count. Then another account's cached
+ * rows are forgotten: the returned promise settles once they are (a failure is logged), and the
+ * splash waits for it only before the home's first reads, not before the logo moves, so the logo
+ * does not wait for the statements ahead of it in the cache's line (the sign-up settings'
+ * catalogue).
  */
-export async function storeAutoSignedInUser(prefs: SharePreferenceManager, user: UserModel, password: string): Promise<void> {
+export async function storeAutoSignedInUser(
+  prefs: SharePreferenceManager,
+  user: UserModel,
+  password: string,
+): Promise<{ rowsKept: Promise<void> }> {
   AppConstants.appUserName = user.name ?? '';
   AppConstants.appUserImg = imageText(user.image);
   await prefs.saveUserDetail(user);
   await prefs.savePassword(password);
   await prefs.saveLocation(user.location);
   await prefs.saveCount(user.notificationCount);
-  await forgetOtherAccountsRows(user.id);
+  return { rowsKept: forgetOtherAccountsRows(user.id) };
 }

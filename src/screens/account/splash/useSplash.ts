@@ -5,6 +5,7 @@ import { type ComponentType, useEffect } from 'react';
 
 import { readHomeAheadSoon } from '@/app/homeReadAhead';
 import { resetTo } from '@/app/navigation';
+import { startRequestsSent } from '@/app/startRequests';
 import { versionCode } from '@/app/versionCode';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
@@ -39,6 +40,8 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
     // A start that finds the role but not the secrets where these end with the browsing session.
     let signedOut = false;
     let unsubscribeOpened: (() => void) | undefined;
+    // Settles once another account's cached rows are gone: the home's reads come after it.
+    let rowsKept: Promise<void> = Promise.resolve();
     const prefs = new SharePreferenceManager();
 
     installSellerCheckOpener();
@@ -69,6 +72,7 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
         AppConstants.bearerToken = (await prefs.getToken()) ?? '';
         AppConstants.userId = (await prefs.getUserId()) ?? 0;
         AppConstants.appUserImg = (await prefs.getImage()) ?? '';
+        await rowsKept;
       } catch (error) {
         logError('Splash: could not read the stored sign-in', error);
         backToLogin();
@@ -88,7 +92,7 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
       // The buyer home's first rows are read while the logo moves (the sign-in has stored its
       // own by now), so that the home draws them in its first render.
       if (roleText === BUYER_ROLE && !opened) {
-        void readHomeAheadSoon().then((home) => {
+        void rowsKept.then(readHomeAheadSoon).then((home) => {
           if (alive && ready && home !== undefined) onHomeAhead(home);
         });
       }
@@ -103,6 +107,7 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
       const password = await step('read the stored password', () => prefs.getPassword());
       if (!alive) return;
       if (!phone || !password) {
+        startRequestsSent();
         // In the browser the password and the token end with the tab's session while the user's
         // other keys stay: a new tab or browsing session is signed out and opens the login page,
         // never the last user's home with a token that is gone.
@@ -111,7 +116,10 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
         return;
       }
       const request = deviceLoginRequest(facts, storedPhoneToSend(phone), password, versionCode);
-      const result = await postLogin(request, 'automatic sign-in', false);
+      const signingIn = postLogin(request, 'automatic sign-in', false);
+      // The sign-in is out: what waited for the start's requests (the browser's fonts) may come.
+      startRequestsSent();
+      const result = await signingIn;
       if (!alive) return;
       // A failed call and an unreadable reply (logged) alike go to the login page.
       const reply = result.reply;
@@ -124,7 +132,7 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
         if (kind === 'signed in' || kind === 'update offered') {
           const user = reply.requireUser();
           roleText = user.role ?? '';
-          await storeAutoSignedInUser(prefs, user, password);
+          ({ rowsKept } = await storeAutoSignedInUser(prefs, user, password));
           if (!alive) return;
           if (kind === 'signed in') {
             moveOnWhenPastThreshold();
@@ -153,6 +161,7 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
 
     return () => {
       alive = false;
+      startRequestsSent();
       clock.stop();
       unsubscribeOpened?.();
     };

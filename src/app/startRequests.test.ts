@@ -1,0 +1,48 @@
+// The browser build's fonts wait for the splash's sign-in to be out, never for a start that hangs.
+type StartRequests = typeof import('./startRequests.web');
+
+function freshModule(): StartRequests {
+  let loaded: StartRequests | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<StartRequests>('./startRequests.web');
+  });
+  return loaded as StartRequests;
+}
+
+async function settledAfter(promise: Promise<void>, advanceMs: number): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  await jest.advanceTimersByTimeAsync(advanceMs);
+  return settled;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['the sign-in is sent', (m: StartRequests) => m.startRequestsSent(), 0, true],
+  ['nothing is sent yet', () => {}, 0, false],
+  ['nothing is sent within the longest wait', () => {}, 3000, true],
+])('asked for first, then %s', async (_case, then, advanceMs, settles) => {
+  const m = freshModule();
+  const due = m.afterStartRequests();
+  then(m);
+  expect(await settledAfter(due, advanceMs)).toBe(settles);
+});
+
+test('asked for after the sign-in went out: at once, also by a later caller', async () => {
+  const m = freshModule();
+  m.startRequestsSent();
+  expect(await settledAfter(m.afterStartRequests(), 0)).toBe(true);
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(await settledAfter(m.afterStartRequests(), 0)).toBe(true);
+});
+
+test('every caller waits for the same moment', async () => {
+  const m = freshModule();
+  const first = m.afterStartRequests();
+  const second = m.afterStartRequests();
+  expect(await settledAfter(Promise.race([first, second]), 2999)).toBe(false);
+  m.startRequestsSent();
+  expect(await settledAfter(Promise.all([first, second]).then(() => undefined), 0)).toBe(true);
+});

@@ -1,0 +1,28 @@
+// The start's own requests first. In the browser everything the page fetches shares one
+// connection and one thread with the splash's sign-up settings and its sign-in, which the first
+// page waits for; what the first screens need only later (the fonts: the splash has no text)
+// begins once the sign-in has been sent, or the splash went on without one, and at the latest
+// LATEST_MS after it was first asked for, so that nothing waits on a start that hangs.
+
+/** The longest anything waits for the start's requests, in milliseconds. */
+export const LATEST_MS = 3000;
+
+let sent = false;
+let due: Promise<void> | undefined;
+let settle: (() => void) | undefined;
+
+/** Resolves once the splash has sent its sign-in (or gone on without one), or LATEST_MS later. */
+export function afterStartRequests(): Promise<void> {
+  if (sent) return Promise.resolve();
+  due ??= new Promise<void>((resolve) => {
+    settle = resolve;
+    setTimeout(resolve, LATEST_MS);
+  });
+  return due;
+}
+
+/** The splash has sent its last start request (or goes on without one). */
+export function startRequestsSent(): void {
+  sent = true;
+  settle?.();
+}
