@@ -58,9 +58,19 @@ export function AppHome() {
     });
   }, [focused]);
 
+  // The feed's first drawing holds the sections of its first screen, the requirement form and the
+  // favourites; those below them follow in the next frame, so the first cards are drawn sooner.
+  const [belowFirstScreen, setBelowFirstScreen] = useState(false);
+  useEffect(() => {
+    if (!feed.loaded || belowFirstScreen) return;
+    const frame = requestAnimationFrame(() => setBelowFirstScreen(true));
+    return () => cancelAnimationFrame(frame);
+  }, [feed.loaded, belowFirstScreen]);
+
   const entries = useMemo<FeedEntry[]>(() => {
     const list: FeedEntry[] = [{ kind: 'form', key: 'form' }];
     if (feed.favourites.length > 0) list.push({ kind: 'favourites', key: 'favourites' });
+    if (!belowFirstScreen) return list;
     if (feed.ads.length > 0) list.push({ kind: 'ads', key: 'ads' });
     if (feed.recentSearches.length > 0) {
       list.push({ kind: 'recentTitle', key: 'recentTitle' });
@@ -71,7 +81,7 @@ export function AppHome() {
       feed.popularProducts.forEach((row, i) => list.push({ kind: 'popular', key: `popular-${row.id ?? 'none'}-${i}`, row }));
     }
     return list;
-  }, [feed.favourites, feed.ads, feed.recentSearches, feed.popularProducts]);
+  }, [feed.favourites, feed.ads, feed.recentSearches, feed.popularProducts, belowFirstScreen]);
 
   const renderEntry = ({ item }: { item: FeedEntry }) => {
     switch (item.kind) {
