@@ -35,7 +35,7 @@ export default function Root({ services = defaultServices }: { services?: Startu
 /**
  * Loads the fonts in a leaf of its own: their arrival re-renders only this, not the whole app
  * (in the browser they land while the splash signs in, where a redraw of every page costs time).
- * In the browser they are asked for once the splash's sign-in is out (`afterStartRequests`), not
+ * In the browser they are asked for once the splash's sign-in is back (`afterStartRequests`), not
  * beside the requests the first page waits for.
  */
 function FontLoader() {

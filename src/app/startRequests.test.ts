@@ -1,4 +1,4 @@
-// The browser build's fonts wait for the splash's sign-in to be out, never for a start that hangs.
+// The browser build's fonts wait for the splash's sign-in to be back, never for a start that hangs.
 type StartRequests = typeof import('./startRequests.web');
 
 function freshModule(): StartRequests {
@@ -20,7 +20,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  ['the sign-in is sent', (m: StartRequests) => m.startRequestsSent(), 0, true],
+  ['the sign-in is back', (m: StartRequests) => m.startRequestsDone(), 0, true],
   ['nothing is sent yet', () => {}, 0, false],
   ['nothing is sent within the longest wait', () => {}, 3000, true],
 ])('asked for first, then %s', async (_case, then, advanceMs, settles) => {
@@ -30,9 +30,9 @@ test.each([
   expect(await settledAfter(due, advanceMs)).toBe(settles);
 });
 
-test('asked for after the sign-in went out: at once, also by a later caller', async () => {
+test('asked for after the sign-in came back: at once, also by a later caller', async () => {
   const m = freshModule();
-  m.startRequestsSent();
+  m.startRequestsDone();
   expect(await settledAfter(m.afterStartRequests(), 0)).toBe(true);
   await jest.advanceTimersByTimeAsync(5000);
   expect(await settledAfter(m.afterStartRequests(), 0)).toBe(true);
@@ -43,6 +43,6 @@ test('every caller waits for the same moment', async () => {
   const first = m.afterStartRequests();
   const second = m.afterStartRequests();
   expect(await settledAfter(Promise.race([first, second]), 2999)).toBe(false);
-  m.startRequestsSent();
+  m.startRequestsDone();
   expect(await settledAfter(Promise.all([first, second]).then(() => undefined), 0)).toBe(true);
 });

@@ -6,5 +6,5 @@ export function afterStartRequests(): Promise<void> {
   return Promise.resolve();
 }
 
-/** The splash has sent its last start request (or goes on without one). */
-export function startRequestsSent(): void {}
+/** The splash's last start request is back (or it goes on without one). */
+export function startRequestsDone(): void {}

@@ -1,7 +1,7 @@
 // The start's own requests first. In the browser everything the page fetches shares one
 // connection and one thread with the splash's sign-up settings and its sign-in, which the first
 // page waits for; what the first screens need only later (the fonts: the splash has no text)
-// begins once the sign-in has been sent, or the splash went on without one, and at the latest
+// begins once the sign-in's reply is in, or the splash went on without one, and at the latest
 // LATEST_MS after it was first asked for, so that nothing waits on a start that hangs.
 
 /** The longest anything waits for the start's requests, in milliseconds. */
@@ -11,7 +11,7 @@ let sent = false;
 let due: Promise<void> | undefined;
 let settle: (() => void) | undefined;
 
-/** Resolves once the splash has sent its sign-in (or gone on without one), or LATEST_MS later. */
+/** Resolves once the splash's sign-in is back (or it went on without one), or LATEST_MS later. */
 export function afterStartRequests(): Promise<void> {
   if (sent) return Promise.resolve();
   due ??= new Promise<void>((resolve) => {
@@ -21,8 +21,8 @@ export function afterStartRequests(): Promise<void> {
   return due;
 }
 
-/** The splash has sent its last start request (or goes on without one). */
-export function startRequestsSent(): void {
+/** The splash's last start request is back (or it goes on without one). */
+export function startRequestsDone(): void {
   sent = true;
   settle?.();
 }

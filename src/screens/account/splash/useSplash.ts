@@ -5,7 +5,7 @@ import { type ComponentType, useEffect } from 'react';
 
 import { readHomeAheadSoon } from '@/app/homeReadAhead';
 import { resetTo } from '@/app/navigation';
-import { startRequestsSent } from '@/app/startRequests';
+import { startRequestsDone } from '@/app/startRequests';
 import { versionCode } from '@/app/versionCode';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
@@ -107,7 +107,7 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
       const password = await step('read the stored password', () => prefs.getPassword());
       if (!alive) return;
       if (!phone || !password) {
-        startRequestsSent();
+        startRequestsDone();
         // In the browser the password and the token end with the tab's session while the user's
         // other keys stay: a new tab or browsing session is signed out and opens the login page,
         // never the last user's home with a token that is gone.
@@ -116,10 +116,10 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
         return;
       }
       const request = deviceLoginRequest(facts, storedPhoneToSend(phone), password, versionCode);
-      const signingIn = postLogin(request, 'automatic sign-in', false);
-      // The sign-in is out: what waited for the start's requests (the browser's fonts) may come.
-      startRequestsSent();
-      const result = await signingIn;
+      const result = await postLogin(request, 'automatic sign-in', false);
+      // The sign-in's reply is in: what waited for the start's requests (the browser's fonts) may
+      // come, while the logo moves.
+      startRequestsDone();
       if (!alive) return;
       // A failed call and an unreadable reply (logged) alike go to the login page.
       const reply = result.reply;
@@ -161,7 +161,7 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
 
     return () => {
       alive = false;
-      startRequestsSent();
+      startRequestsDone();
       clock.stop();
       unsubscribeOpened?.();
     };
