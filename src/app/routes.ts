@@ -1,9 +1,18 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { laterScreen } from '@/app/laterRoutes';
 import type { KitScreenParamList, PageName, RouteName } from '@/app/navigationTypes';
 import LoginScreen from '@/screens/account/login/LoginScreen';
 import TempSplash from '@/screens/account/splash/TempSplash';
+
+/**
+ * The login page, in the start-up bundle beside the splash. Named here only inside a component,
+ * so that the browser build (inline requires) runs its code the first time it is shown rather
+ * than at the start: a start that signs in again never needs it.
+ */
+function LoginPage() {
+  return createElement(LoginScreen);
+}
 
 // The first screens are in the start-up bundle; the browser build fetches the others together the
 // first time one of them is shown.
@@ -72,7 +81,7 @@ export const screenRoutes: Record<
 
 /** The pages the screens open; each reads its plain parameters from its route. */
 export const pageRoutes: Record<PageName, ComponentType> = {
-  '/login': LoginScreen,
+  '/login': LoginPage,
   '/userType': UserTypeScreen,
   '/getPhone': GetPhoneScreen,
   '/signUp': SignUpScreen,
