@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { resetTo, type Transition } from '@/app/navigation';
 import { AppConstants } from '@/core/AppConstants';
 import { logError } from '@/core/logger';
-import { loadAccountCache } from '@/models/accountCacheLoader';
+import { forgetAccountRows } from '@/models/accountCache';
 import { links } from '@/platform/links';
 
 /** The buyer's role; every other role is a seller's. */
@@ -38,7 +38,6 @@ export function roleNumber(role: string): number {
  */
 export async function forgetOtherAccountsRows(userId: number | undefined): Promise<void> {
   try {
-    const { forgetAccountRows } = await loadAccountCache();
     await forgetAccountRows(userId);
   } catch (error) {
     logError("Could not empty the previous account's cache", error);
