@@ -5,8 +5,9 @@
 // Asking for them here lets them come while the first screens start; nothing is shown earlier than
 // before, and the splash's order (the settings, then the sign-in, then the logo's slide) is
 // unchanged. The home's own code is not asked for here: evaluated now, it would hold up the
-// sign-in; the splash asks for it once the sign-in is done (`readHomeAheadSoon`). A failure to open
-// the file is not reported here: the first statement asks again and reports it.
+// sign-in; the splash asks for it once the sign-in is done (`readHomeAheadSoon`), the login page
+// when it is shown. A failure to open the file is not reported here: the first statement asks
+// again and reports it.
 import { openCacheFile } from '@/models/accountCache';
 import { startSettingsAhead } from '@/screens/account/splash/settingsAtStart';
 

@@ -4,6 +4,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadHomeScreens } from '@/app/laterRoutes';
 import { logError } from '@/core/logger';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
 import { postLogin, signInKind } from '@/models/signIn';
@@ -52,6 +53,13 @@ export function useLogin(): LoginForm {
       if (isAlive()) device.current = facts;
     });
   }, [isAlive]);
+
+  // The buyer home's code comes while the user types (in the browser it is a chunk of its own that
+  // the start no longer asks for), so a sign-in opens the home drawn at once. A failure is not
+  // reported here: the home's opening asks again and reports it.
+  useEffect(() => {
+    loadHomeScreens().catch(() => undefined);
+  }, []);
 
   const login = useCallback(async () => {
     if (phone.length === 0) {
