@@ -58,6 +58,20 @@ async function fillsWidth(page: Page, testId: string): Promise<boolean> {
   return Math.abs(x) < 1 && Math.abs(width - 375) < 1;
 }
 
+/** Waits until the list `testId` has stopped scrolling (the same offset over 300 ms). */
+async function waitScrollAtRest(page: Page, testId: string): Promise<void> {
+  let last = await scrollTopOf(page, testId);
+  let stillSince = Date.now();
+  const end = Date.now() + 10_000;
+  while (Date.now() - stillSince < 300) {
+    if (Date.now() > end) throw new Error(`${testId} is still scrolling`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await scrollTopOf(page, testId);
+    if (now !== last) stillSince = Date.now();
+    last = now;
+  }
+}
+
 async function waitUntil(
   what: string,
   ok: () => Promise<boolean>,
@@ -88,6 +102,9 @@ describe('swiping the pages', () => {
       'the feed scrolled',
       async () => (await scrollTopOf(page, 'home.feed')) > before + 100,
     );
+    // The drag ends in a fling; a touch while the list still moves is the list's (it stops it), as
+    // on a phone, so the sideways drags below wait until it has come to rest.
+    await waitScrollAtRest(page, 'home.feed');
     expect(await fillsWidth(page, 'appHomeTab.page.0')).toBe(true);
     expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(true);
     await screenshot(page, 'swipe-home-scrolled');
@@ -112,6 +129,7 @@ describe('swiping the pages', () => {
     expect(await isSelected(page, 'appHomeTab.tabBar.tab.0')).toBe(true);
 
     // Sideways across the feed (on the favourites' title): the next page, the inbox, slides in.
+    await waitScrollAtRest(page, 'home.feed');
     const title = (await page.getByText('Favorite Products').first().boundingBox())!;
     await touchDrag(page, { x: 320, y: title.y + title.height / 2 }, { x: -240, y: 8 });
     await waitUntil('the inbox fills the screen', () => fillsWidth(page, 'appHomeTab.page.1'));
@@ -170,7 +188,8 @@ describe('swiping the pages', () => {
     expect(await isSelected(page, 'company.tab.2')).toBe(true);
     expect(await fillsWidth(page, 'company.page.2')).toBe(true);
 
-    // Back to "Categories".
+    // Back to "Categories", once the details have stopped moving.
+    await waitScrollAtRest(page, 'contactDetails.screen');
     await touchDrag(page, { x: 40, y: about.y + 100 }, { x: 260, y: 0 });
     await waitUntil('"Categories" fills the screen', () => fillsWidth(page, 'company.page.1'));
     expect(await isSelected(page, 'company.tab.1')).toBe(true);
