@@ -49,7 +49,10 @@ function mockPage(testId: string) {
   };
 }
 jest.mock('@/screens/account/splash/TempSplash', () => mockPage('splash.screen')());
-jest.mock('@/screens/account/login/LoginScreen', () => mockPage('login.page')());
+jest.mock('@/screens/account/login/LoginScreen', () => {
+  const page = mockPage('login.page')();
+  return { ...page, LoginScreen: page.default };
+});
 jest.mock('@/screens/account/citySelection/CitySelectionScreen', () =>
   mockPage('citySelection.page')(),
 );

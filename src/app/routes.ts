@@ -2,13 +2,14 @@ import { type ComponentType, createElement } from 'react';
 
 import { laterScreen } from '@/app/laterRoutes';
 import type { KitScreenParamList, PageName, RouteName } from '@/app/navigationTypes';
-import LoginScreen from '@/screens/account/login/LoginScreen';
+import { LoginScreen } from '@/screens/account/login/LoginScreen';
 import TempSplash from '@/screens/account/splash/TempSplash';
 
 /**
  * The login page, in the start-up bundle beside the splash. Named here only inside a component,
  * so that the browser build (inline requires) runs its code the first time it is shown rather
- * than at the start: a start that signs in again never needs it.
+ * than at the start: a start that signs in again never needs it. A named import: the bundler
+ * defers only those (a default import goes through Babel's interop helper and runs at once).
  */
 function LoginPage() {
   return createElement(LoginScreen);

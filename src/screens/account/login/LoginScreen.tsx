@@ -21,7 +21,7 @@ function openPrivacyPolicy(): void {
 }
 
 /** Signs a user in with a phone number and a password. */
-export default function LoginScreen() {
+export function LoginScreen() {
   const form = useLogin();
   const login = useOnePressAtATime(form.login, 'login');
   const s = useStyles();
@@ -122,3 +122,5 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
   forgotLink: { alignSelf: 'flex-end', paddingVertical: h(4) },
   footerLink: { alignSelf: 'center', paddingVertical: h(4) },
 }));
+
+export default LoginScreen;
