@@ -49,10 +49,9 @@ function mockPage(testId: string) {
   };
 }
 jest.mock('@/screens/account/splash/TempSplash', () => mockPage('splash.screen')());
-jest.mock('@/screens/account/login/LoginScreen', () => {
-  const page = mockPage('login.page')();
-  return { ...page, LoginScreen: page.default };
-});
+jest.mock('@/screens/account/login/LoginScreen', () => ({
+  LoginScreen: mockPage('login.page')().default,
+}));
 jest.mock('@/screens/account/citySelection/CitySelectionScreen', () =>
   mockPage('citySelection.page')(),
 );

@@ -122,5 +122,3 @@ const useStyles = makeScaledStyles(({ w, h, r }) => ({
   forgotLink: { alignSelf: 'flex-end', paddingVertical: h(4) },
   footerLink: { alignSelf: 'center', paddingVertical: h(4) },
 }));
-
-export default LoginScreen;
