@@ -222,6 +222,8 @@ describe('opening and the schema version', () => {
       'a key that is no longer the key',
       'DROP TABLE d_b_categorys; CREATE TABLE d_b_categorys (id INTEGER NULL, category TEXT NULL);',
     ],
+    ['a column added', 'ALTER TABLE d_b_units ADD COLUMN extra TEXT NULL;'],
+    ['a column renamed', 'ALTER TABLE d_b_cities RENAME COLUMN city_name TO city;'],
   ])(
     'a file of version 11 with %s: every table made again, and rows can be written',
     async (_name, damage) => {
@@ -249,6 +251,28 @@ describe('opening and the schema version', () => {
       expect((await next.getAllCategories()).map((r) => r.category)).toEqual(['New']);
     },
   );
+
+  test.each([
+    [
+      'in other words',
+      'create   table d_b_categorys(id integer not null primary key autoincrement, category text null)',
+    ],
+    [
+      'with the same columns in a statement of its own',
+      'CREATE TABLE d_b_categorys (id INTEGER NOT NULL PRIMARY KEY, category TEXT)',
+    ],
+  ])('a file of version 11 whose table was made %s keeps its rows', async (_name, create) => {
+    seedFile(11);
+    const raw = new Database(databaseFilePath(folder));
+    raw.exec(
+      `ALTER TABLE d_b_categorys RENAME TO kept; ${create}; INSERT INTO d_b_categorys SELECT * FROM kept; DROP TABLE kept;`,
+    );
+    raw.close();
+
+    const db = newDatabase();
+    expect((await db.getAllCategories()).map((r) => r.category)).toEqual(['Old']);
+    expect(logLines).not.toContainEqual(expect.stringContaining('its tables are made again'));
+  });
 
   test('a failing CREATE fails the opening statement, leaves the version unwritten, and the next start repeats it', async () => {
     const failing = newDatabase((driver) => ({

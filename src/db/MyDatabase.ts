@@ -46,6 +46,28 @@ function columnShape(name: unknown, type: unknown, notNull: unknown, key: unknow
   return `${String(name)} ${String(type).toUpperCase()} ${Number(notNull) ? 1 : 0} ${Number(key) ? 1 : 0}`;
 }
 
+/** The text SQLite keeps for a table made by its `createTableSql`: without "IF NOT EXISTS" and the
+ *  closing semicolon. */
+function keptCreateSql(table: CacheTable): string {
+  return table.createTableSql
+    .replace('CREATE TABLE IF NOT EXISTS ', 'CREATE TABLE ')
+    .replace(/;$/, '');
+}
+
+/**
+ * Whether the file holds every table of `tables` as its own statement made it (the schema's text,
+ * which SQLite rewrites on any change of a table's columns): then no column can differ. One plain
+ * read of the schema, much quicker than reading every table's columns, which is left for a file
+ * where some text differs.
+ */
+function tablesAsMade(driver: SqlDriver, tables: readonly CacheTable[]): boolean {
+  const kept = new Map<string, unknown>();
+  for (const row of driver.all("SELECT name, sql FROM sqlite_master WHERE type = 'table';", [])) {
+    kept.set(String(row['name']), row['sql']);
+  }
+  return tables.every((table) => kept.get(table.actualTableName) === keptCreateSql(table));
+}
+
 /**
  * The tables of `tables` that the file lacks or holds with other columns than they declare (in
  * name, type, NOT NULL or key), read from the file's schema in one statement.
@@ -109,7 +131,7 @@ export class MyDatabase extends _$MyDatabase {
       // A version above ours stays in the file, so such a file is emptied at every opening.
       if (stored < target) driver.exec(`PRAGMA user_version = ${target};`);
     }
-    const damaged = damagedTables(driver, tables);
+    const damaged = tablesAsMade(driver, tables) ? [] : damagedTables(driver, tables);
     if (damaged.length === 0) return;
     logError(
       'The cache file lacks tables or columns; its tables are made again',
