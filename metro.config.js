@@ -4,7 +4,8 @@
 // browser build, inline requires: a module runs when its first import is used rather than when the
 // bundle starts, so the start runs only what the first screen uses (the login page's code, for
 // one, runs only when it is shown). A module imported only for what it does when it runs
-// (`import './x'`) still runs in its place.
+// (`import './x'`) still runs in its place. The browser's Animated gets stand-ins for its list
+// components (bundler/entries/animatedLists/).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

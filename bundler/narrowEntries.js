@@ -27,6 +27,23 @@ const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 
 const ENTRIES = path.join(__dirname, 'entries') + path.sep;
 
+// The list components that the browser's Animated names beside its values: resolved for it to
+// stand-ins that evaluate them when first drawn (entries/animatedLists/).
+const ANIMATED_INDEX = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const DEFERRED_ANIMATED_LISTS = new Map(
+  ['FlatList', 'ScrollView', 'SectionList'].map((name) => [
+    `./components/Animated${name}`,
+    path.join(ENTRIES, 'animatedLists', `Animated${name}.js`),
+  ]),
+);
+
 /**
  * The bundler's `resolveRequest` for code under `ownFolder`: development-only modules empty in
  * production builds, and that code's imports of the packages above resolved to their entries.
@@ -39,6 +56,13 @@ function narrowingResolver(ownFolder) {
     // packages get the entry in bundler/entries/ that names only what the app uses.
     if (NARROW_ENTRIES.includes(moduleName) && context.originModulePath.startsWith(own)) {
       return { type: 'sourceFile', filePath: narrowEntryFile(moduleName) };
+    }
+    if (
+      platform === 'web' &&
+      DEFERRED_ANIMATED_LISTS.has(moduleName) &&
+      context.originModulePath.endsWith(ANIMATED_INDEX)
+    ) {
+      return { type: 'sourceFile', filePath: DEFERRED_ANIMATED_LISTS.get(moduleName) };
     }
     // Those entries name the package's own files, which its "exports" field does not list.
     if (context.originModulePath.startsWith(ENTRIES)) {

@@ -7,9 +7,21 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-const { NARROW_ENTRIES, narrowEntryFile } = require('./narrowEntries') as {
+type Resolution = { type: string; filePath?: string } | string;
+type Resolver = (
+  context: {
+    dev: boolean;
+    originModulePath: string;
+    resolveRequest: (...args: unknown[]) => Resolution;
+  },
+  moduleName: string,
+  platform: string,
+) => Resolution;
+
+const { NARROW_ENTRIES, narrowEntryFile, narrowingResolver } = require('./narrowEntries') as {
   NARROW_ENTRIES: string[];
   narrowEntryFile: (packageName: string) => string;
+  narrowingResolver: (ownFolder: string) => Resolver;
 };
 
 const ROOT = path.join(__dirname, '..');
@@ -127,4 +139,39 @@ describe.each(NARROW_ENTRIES)('the narrow entry of %s', (packageName) => {
     }
     expect(missing).toEqual([]);
   });
+});
+
+describe("the browser's Animated and its list components", () => {
+  const animatedIndex =
+    require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const resolve = narrowingResolver(path.join(ROOT, 'src'));
+  const context = (originModulePath: string) => ({
+    dev: false,
+    originModulePath,
+    resolveRequest: () => 'the package file',
+  });
+
+  it.each(['FlatList', 'ScrollView', 'SectionList'])(
+    'Animated.%s is a stand-in in the browser build, the package file elsewhere',
+    (name) => {
+      const specifier = `./components/Animated${name}`;
+      // Animated still names it so; the real module the stand-in loads is there.
+      expect(readFileSync(animatedIndex, 'utf8')).toContain(`'${specifier}'`);
+      expect(() =>
+        require.resolve(path.join(path.dirname(animatedIndex), specifier)),
+      ).not.toThrow();
+
+      const standIn = resolve(context(animatedIndex), specifier, 'web');
+      expect(standIn).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(ROOT, 'bundler', 'entries', 'animatedLists', `Animated${name}.js`),
+      });
+      expect(readFileSync((standIn as { filePath: string }).filePath, 'utf8')).toContain(
+        `require('react-native-web/dist/vendor/react-native/Animated/components/Animated${name}')`,
+      );
+      expect(resolve(context(animatedIndex), specifier, 'ios')).toBe('the package file');
+      const elsewhere = path.join(path.dirname(animatedIndex), 'other.js');
+      expect(resolve(context(elsewhere), specifier, 'web')).toBe('the package file');
+    },
+  );
 });

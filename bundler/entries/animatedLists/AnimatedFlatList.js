@@ -1,0 +1,9 @@
+// Animated.FlatList, its module evaluated when it is first drawn (see lazyComponent.js).
+import { lazyComponent } from './lazyComponent';
+
+export default lazyComponent(
+  'FlatList',
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
+      .default,
+);
