@@ -1,7 +1,9 @@
 // The browser's SQLite engine (sql.js): its JavaScript is a chunk of its own and its WebAssembly a
 // file of the build's assets, so neither is in the start-up bundle. One load serves the whole page:
 // the start-up starts it early (see `preloadEngine.web.ts`) and the cache's opening takes it over.
-import type { SqlJsEngine } from '@/db/sqlJsDriver';
+// The WebAssembly is fetched and compiled here, not by the engine's own loader, so that it can
+// start before the engine's chunk has come.
+import type { SqlJsEngine, SqlJsEngineConfig } from '@/db/sqlJsDriver';
 
 // The bundler hands out the served address of the file (a text, or an asset record with `uri`).
 const WASM_ASSET: unknown = require('sql.js/dist/sql-wasm-browser.wasm');
@@ -16,14 +18,50 @@ export function wasmAddress(): string {
   throw new Error('The SQLite engine file has no address in this build');
 }
 
+let compiling: Promise<WebAssembly.Module> | null = null;
+
+/**
+ * Fetches and compiles the engine's WebAssembly, once: the compiling goes on while the bytes arrive
+ * and needs none of the engine's JavaScript, so it starts before that chunk is there (at start-up,
+ * before the first screen is drawn, which would hold up the compiling's steps on the page's thread).
+ * A failure is tried again by the next call.
+ */
+export function compileSqlJsWasm(): Promise<WebAssembly.Module> {
+  if (compiling === null) {
+    const compile = fetchAndCompile();
+    compiling = compile;
+    compile.catch(() => {
+      if (compiling === compile) compiling = null;
+    });
+  }
+  return compiling;
+}
+
+async function fetchAndCompile(): Promise<WebAssembly.Module> {
+  const reply = await fetch(wasmAddress(), { credentials: 'same-origin' });
+  if (!reply.ok)
+    throw new Error(`The SQLite engine file could not be fetched: HTTP ${reply.status}`);
+  // Compiled as it streams in when served as WebAssembly, else once all of it is there.
+  if (
+    typeof WebAssembly.compileStreaming === 'function' &&
+    (reply.headers.get('Content-Type') ?? '').startsWith('application/wasm')
+  ) {
+    return WebAssembly.compileStreaming(reply);
+  }
+  return WebAssembly.compile(await reply.arrayBuffer());
+}
+
 let loading: Promise<SqlJsEngine> | null = null;
 
 /** The engine, fetched and compiled once; a failed load is tried again by the next call. */
 export function loadSqlJsEngine(): Promise<SqlJsEngine> {
   if (loading === null) {
     const load = (async () => {
-      const { default: initSqlJs } = await import('sql.js/dist/sql-wasm-browser.js');
-      return initSqlJs({ locateFile: wasmAddress });
+      const [{ default: initSqlJs }, wasm] = await Promise.all([
+        import('sql.js/dist/sql-wasm-browser.js'),
+        compileSqlJsWasm(),
+      ]);
+      return startEngine(initSqlJs, wasm);
     })();
     loading = load;
     load.catch(() => {
@@ -31,4 +69,20 @@ export function loadSqlJsEngine(): Promise<SqlJsEngine> {
     });
   }
   return loading;
+}
+
+/** Starts the engine on the compiled module, which it takes instead of fetching its own. */
+function startEngine(
+  initSqlJs: (config: SqlJsEngineConfig) => Promise<SqlJsEngine>,
+  wasm: WebAssembly.Module,
+): Promise<SqlJsEngine> {
+  return new Promise((resolve, reject) => {
+    initSqlJs({
+      instantiateWasm(imports, done) {
+        // The engine is told only of success: a failure fails the load here.
+        WebAssembly.instantiate(wasm, imports).then(done, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
 }
