@@ -3,11 +3,7 @@
 // runs the app's code. The value the splash waits on is the animation's own time, read when a wait
 // may be over.
 
-import {
-  LOGO_ANIMATION_MS,
-  type LogoClock,
-  STANDARD_EASE_POINTS,
-} from './splashLogo.types';
+import { LOGO_ANIMATION_MS, type LogoClock, STANDARD_EASE_POINTS } from './splashLogo.types';
 
 /** What the clock needs of the band's element: the browser's `Element.animate`. */
 export interface AnimatableNode {
@@ -76,6 +72,9 @@ export class BrowserLogoClock implements LogoClock {
       easing: EASE,
       fill: 'forwards',
     });
+    // Its time counts from now, as the phone's timing animation does, not from the first frame the
+    // browser draws of it, which a busy page draws late.
+    this.animation.startTime = performance.now();
     this.check();
   }
 
@@ -85,7 +84,6 @@ export class BrowserLogoClock implements LogoClock {
     if (this.timer !== undefined) clearTimeout(this.timer);
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.timer = this.frame = undefined;
-    // Null until the browser has started it (its first frame).
     const elapsed = Number(this.animation.currentTime ?? 0);
     for (const wait of [...this.waits]) {
       if (elapsed / LOGO_ANIMATION_MS > wait.threshold) {
