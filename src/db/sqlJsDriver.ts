@@ -28,8 +28,6 @@ export interface SqlJsEngine {
 }
 
 export interface SqlJsEngineConfig {
-  /** The address of one of the engine's files (the browser build asks for "sql-wasm-browser.wasm"). */
-  locateFile?: (file: string) => string;
   /**
    * Instantiates the engine's WebAssembly in its stead (the engine then fetches nothing): calls
    * `done` with the instance, and returns an empty object at once.
