@@ -18,7 +18,20 @@ export function wasmAddress(): string {
   throw new Error('The SQLite engine file has no address in this build');
 }
 
-let compiling: Promise<WebAssembly.Module> | null = null;
+/** `start` run once and its promise kept; a failed run is dropped, so the next call tries again. */
+function onceUntilFailed<T>(start: () => Promise<T>): () => Promise<T> {
+  let running: Promise<T> | null = null;
+  return () => {
+    if (running === null) {
+      const run = start();
+      running = run;
+      run.catch(() => {
+        if (running === run) running = null;
+      });
+    }
+    return running;
+  };
+}
 
 /**
  * Fetches and compiles the engine's WebAssembly, once: the compiling goes on while the bytes arrive
@@ -26,16 +39,7 @@ let compiling: Promise<WebAssembly.Module> | null = null;
  * before the first screen is drawn, which would hold up the compiling's steps on the page's thread).
  * A failure is tried again by the next call.
  */
-export function compileSqlJsWasm(): Promise<WebAssembly.Module> {
-  if (compiling === null) {
-    const compile = fetchAndCompile();
-    compiling = compile;
-    compile.catch(() => {
-      if (compiling === compile) compiling = null;
-    });
-  }
-  return compiling;
-}
+export const compileSqlJsWasm: () => Promise<WebAssembly.Module> = onceUntilFailed(fetchAndCompile);
 
 async function fetchAndCompile(): Promise<WebAssembly.Module> {
   const reply = await fetch(wasmAddress(), { credentials: 'same-origin' });
@@ -51,25 +55,14 @@ async function fetchAndCompile(): Promise<WebAssembly.Module> {
   return WebAssembly.compile(await reply.arrayBuffer());
 }
 
-let loading: Promise<SqlJsEngine> | null = null;
-
 /** The engine, fetched and compiled once; a failed load is tried again by the next call. */
-export function loadSqlJsEngine(): Promise<SqlJsEngine> {
-  if (loading === null) {
-    const load = (async () => {
-      const [{ default: initSqlJs }, wasm] = await Promise.all([
-        import('sql.js/dist/sql-wasm-browser.js'),
-        compileSqlJsWasm(),
-      ]);
-      return startEngine(initSqlJs, wasm);
-    })();
-    loading = load;
-    load.catch(() => {
-      if (loading === load) loading = null;
-    });
-  }
-  return loading;
-}
+export const loadSqlJsEngine: () => Promise<SqlJsEngine> = onceUntilFailed(async () => {
+  const [{ default: initSqlJs }, wasm] = await Promise.all([
+    import('sql.js/dist/sql-wasm-browser.js'),
+    compileSqlJsWasm(),
+  ]);
+  return startEngine(initSqlJs, wasm);
+});
 
 /** Starts the engine on the compiled module, which it takes instead of fetching its own. */
 function startEngine(
