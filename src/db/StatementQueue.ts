@@ -26,7 +26,7 @@ interface Job {
 }
 
 /** How long a run of `inLaterTask` statements goes on before the line gives the thread back, in ms. */
-export const LATER_SLICE_MS = 8;
+export const LATER_SLICE_MS = 24;
 
 const now: () => number =
   typeof performance !== 'undefined' && typeof performance.now === 'function'

@@ -175,6 +175,37 @@ test.each([
   expect((await next.db.getAllCategories()).map((c) => c.id)).toEqual([2]);
 });
 
+test.each([
+  ['a new file', async () => null],
+  ['a stored file', () => storedFileOfVersion(11)],
+  ['an unreadable stored file', async () => new Uint8Array([1, 2, 3, 4])],
+])('%s is opened with its journal in memory, and a rollback still undoes', async (_name, stored) => {
+  const store = new MemoryFileStore();
+  const bytes = await stored();
+  if (bytes !== null) store.files.set(DATABASE_FILE_NAME, bytes);
+  const { db, driver } = openOn(store);
+  const before = (await db.getAllCategories()).map((c) => c.category);
+  const raw = driver();
+  expect(raw.all('PRAGMA journal_mode;', [])[0]?.['journal_mode']).toBe('memory');
+
+  raw.exec('BEGIN');
+  raw.run('INSERT INTO d_b_categorys (id, category) VALUES (?, ?)', [5, 'kept']);
+  raw.exec('SAVEPOINT inner_write');
+  raw.run('INSERT INTO d_b_categorys (id, category) VALUES (?, ?)', [6, 'undone']);
+  raw.exec('ROLLBACK TO inner_write');
+  raw.exec('RELEASE inner_write');
+  raw.exec('COMMIT');
+  raw.exec('BEGIN');
+  raw.run('DELETE FROM d_b_categorys', []);
+  raw.exec('ROLLBACK');
+  expect((await db.getAllCategories()).map((c) => c.category)).toEqual([...before, 'kept']);
+
+  // The file written back is an ordinary one: the next visit opens it with the rows.
+  await raw.whenSaved();
+  const next = openOn(store);
+  expect((await next.db.getAllCategories()).map((c) => c.category)).toEqual([...before, 'kept']);
+});
+
 test('the statements of one queue run cost one write; a run of reads writes nothing', async () => {
   const store = new MemoryFileStore();
   const { db, driver } = openOn(store);

@@ -103,18 +103,29 @@ export async function openPersistedSqlJs(
 }
 
 function openBytes(engine: SqlJsEngine, bytes: Uint8Array | null): SqlJsDatabase {
-  if (bytes === null || bytes.length === 0) return new engine.Database();
+  if (bytes === null || bytes.length === 0) return withJournalInMemory(new engine.Database());
   let db: SqlJsDatabase | undefined;
   try {
     db = new engine.Database(bytes);
     // SQLite reads the file's header only on the first statement.
     db.exec('SELECT count(*) FROM sqlite_master;');
-    return db;
+    return withJournalInMemory(db);
   } catch (error) {
     logError('The stored cache file cannot be opened; the cache starts empty', error);
     db?.close();
-    return new engine.Database();
+    return withJournalInMemory(new engine.Database());
   }
+}
+
+/**
+ * The engine's file lives in memory and is stored only as whole committed exports, so a rollback
+ * journal beside it in the engine's file system keeps nothing safer than one in memory; it only
+ * costs a file made, written and removed by every transaction that writes. Kept in memory, a
+ * rollback and a savepoint still undo as before.
+ */
+function withJournalInMemory(db: SqlJsDatabase): SqlJsDatabase {
+  db.exec('PRAGMA journal_mode = MEMORY;');
+  return db;
 }
 
 class PersistedSqlJsDriver extends SqlJsDriver implements PersistedSqlDriver {
