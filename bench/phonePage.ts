@@ -50,8 +50,9 @@ const ON_SCREEN_ID_KEY = '__benchOnScreenId';
 
 /**
  * Makes every document of the page note, in `window.__benchOnScreenMs`, the time (ms since its
- * navigation started) of the first frame in which an element whose test id matches `testId` has
- * part of its box inside the viewport, and that element's test id (`firstOnScreenId`). Checked once per frame; costs the page one layout read.
+ * navigation started) at which the first frame that draws an element whose test id matches
+ * `testId` with part of its box inside the viewport runs, and that element's test id (`firstOnScreenId`). Checked once per frame from the moment a node of `prefixes` is in the document;
+ * costs the page one layout read per frame.
  * `prefixes` narrows the nodes looked at to test ids that start so (a selector the browser
  * answers natively), so the check does not walk every node with a test id in every frame and
  * slow the page it measures.
@@ -75,13 +76,28 @@ export async function watchFirstOnScreen(
       }
       return undefined;
     };
-    const frame = (now) => {
+    // Dated when the frame that draws it runs, not by the frame's own time stamp: that is the
+    // moment the frame began, and a frame held up by a long task (a whole page rendered at once)
+    // is stamped from before it, as though its drawing had come then.
+    const frame = () => {
       const id = check();
       if (id === undefined) return requestAnimationFrame(frame);
+      observer.disconnect();
       window.${ON_SCREEN_ID_KEY} = id;
-      window.${ON_SCREEN_KEY} = now;
+      window.${ON_SCREEN_KEY} = performance.now();
     };
-    requestAnimationFrame(frame);
+    // Checked frame by frame only once such an element is in the document: a frame asked for
+    // makes the page draw one (style, layout) even when nothing changed, which would take the
+    // measured page's thread from what it does meanwhile.
+    let polling = false;
+    const arm = () => {
+      if (polling || document.querySelector(selector) === null) return;
+      polling = true;
+      requestAnimationFrame(frame);
+    };
+    const observer = new MutationObserver(arm);
+    observer.observe(document, { childList: true, subtree: true });
+    arm();
   })();`);
 }
 
