@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HeldRoute } from '@/app/HeldRoute';
 import { transitionOptions } from '@/app/navigation';
 import type { PageName, RootStackParamList, RouteName } from '@/app/navigationTypes';
 import { INITIAL_ROUTE, namedRoutes, pageRoutes, screenRoutes } from '@/app/routes';
@@ -22,11 +23,14 @@ export function RootNavigator() {
       // Every root route tells the controllers registered inside it which route owns them. Each
       // page (and dialog) brought in right after a press takes no press for a double press's
       // moment, so that the second click of a double click that opened it does not press the
-      // control it draws under the pointer.
+      // control it draws under the pointer. A page drawn ahead of its move runs none of that (nor
+      // anything of its own) until the move opens it.
       screenLayout={({ children, route }) => (
-        <OwnerRouteContext.Provider value={route.key}>
-          <NewPageGuard>{children}</NewPageGuard>
-        </OwnerRouteContext.Provider>
+        <HeldRoute routeKey={route.key}>
+          <OwnerRouteContext.Provider value={route.key}>
+            <NewPageGuard>{children}</NewPageGuard>
+          </OwnerRouteContext.Provider>
+        </HeldRoute>
       )}
     >
       {routeNames.map((name) => (

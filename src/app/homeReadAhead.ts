@@ -1,18 +1,26 @@
 // The buyer home's first rows, read while the splash's logo moves towards it.
-import type { ComponentType } from 'react';
-
 import { loadHomeScreens } from '@/app/laterRoutes';
 
 /**
- * Reads the buyer home's first rows while the splash's logo moves towards it (`readHomeAhead`)
- * and resolves to the home's screen once they are read, for the splash to draw it hidden ahead;
- * undefined when nothing was read.
+ * Fetches the home's code, when the splash expects to open a buyer's home: while the sign-in's
+ * reply is on its way the connection is idle, and the code is then here when the logo starts.
  */
-export function readHomeAheadSoon(): Promise<ComponentType | undefined> {
-  return loadHomeScreens()
-    .then(async ({ AppHomeTabScreen, homeReadAhead, readHomeAhead }) => {
+export function loadHomeCodeAhead(): void {
+  loadHomeScreens().catch(() => undefined);
+}
+
+/**
+ * Fetches the home's code now (unless it was asked for ahead), and reads the buyer home's first
+ * rows (`readHomeAhead`) once `rowsKept` has settled (another account's rows are gone) and the
+ * code is here, while the splash's logo moves towards the home; true once they are read, for the
+ * splash to draw the home ahead; false when nothing was read.
+ */
+export function readHomeAheadSoon(rowsKept: Promise<void>): Promise<boolean> {
+  const code = loadHomeScreens();
+  return Promise.all([code, rowsKept])
+    .then(async ([{ homeReadAhead, readHomeAhead }]) => {
       await readHomeAhead();
-      return homeReadAhead() === undefined ? undefined : AppHomeTabScreen;
+      return homeReadAhead() !== undefined;
     })
-    .catch(() => undefined);
+    .catch(() => false);
 }

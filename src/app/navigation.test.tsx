@@ -5,6 +5,7 @@ import { addressOfState } from '@/app/linking';
 import {
   navigationRef,
   pop,
+  prepareReset,
   push,
   replace,
   resetTo,
@@ -26,16 +27,21 @@ import { openDialog, resetDialogs } from '@/ui/dialogs/dialogStack';
 import { resetNewPageHold } from '@/ui/newPageHold';
 
 const mockMounts: Record<string, number> = {};
+/** How many times each stand-in was built (its state made), whether or not it was shown. */
+const mockBuilt: Record<string, number> = {};
 
 // Stand-ins that show their route and parameters, so that the moves are seen without the
 // screens' own loading.
 function mockPage(testId: string) {
   return () => {
-    const { createElement, useEffect } = require('react');
+    const { createElement, useEffect, useState } = require('react');
     const { Text } = require('react-native');
     const { useRoute } = require('@react-navigation/native');
     function Page() {
       const route = useRoute();
+      useState(() => {
+        mockBuilt[testId] = (mockBuilt[testId] ?? 0) + 1;
+      });
       useEffect(() => {
         mockMounts[testId] = (mockMounts[testId] ?? 0) + 1;
       }, []);
@@ -78,6 +84,7 @@ beforeAll(() => setLogSink(() => {}));
 
 beforeEach(() => {
   for (const key of Object.keys(mockMounts)) delete mockMounts[key];
+  for (const key of Object.keys(mockBuilt)) delete mockBuilt[key];
   resetDialogs();
   resetScreenResults();
 });
@@ -123,6 +130,49 @@ describe('the four moves', () => {
     expect(navigationRef.canGoBack()).toBe(false);
     await act(async () => pop());
     expect(names()).toEqual(['/home']);
+  });
+
+  describe('a reset drawn ahead', () => {
+    const ahead = () =>
+      (navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] } | undefined)
+        ?.preloadedRoutes ?? [];
+
+    it('is built under the page in view without running its effects, and the reset shows that very page', async () => {
+      await renderNavigator();
+      await act(async () => prepareReset('/home', { startTab: 0 }));
+      expect(names()).toEqual(['/temp']);
+      expect(ahead().map((route) => route.name)).toEqual(['/home']);
+      const key = ahead()[0]?.key;
+      expect(mockBuilt['appHomeTab.page']).toBe(1);
+      expect(mockMounts['appHomeTab.page']).toBeUndefined();
+      expect(screen.getByTestId('splash.screen')).toBeTruthy();
+
+      await act(async () => resetTo('/home', { startTab: 0 }, { transition: 'fadeUp' }));
+      expect(stack().map((route) => [route.key, route.name])).toEqual([[key, '/home']]);
+      expect(ahead()).toEqual([]);
+      expect(transitionOf(key ?? '')).toBe('fadeUp');
+      expect(mockBuilt['appHomeTab.page']).toBe(1);
+      expect(mockMounts['appHomeTab.page']).toBe(1);
+      expect(screen.getByText('/home {"startTab":0}')).toBeTruthy();
+      expect(screen.queryByTestId('splash.screen')).toBeNull();
+      expect(navigationRef.canGoBack()).toBe(false);
+    });
+
+    it.each([
+      ['a reset to other parameters', () => resetTo('/home', { startTab: 3 }), ['/home'], 1],
+      ['a reset to another page', () => resetTo('/login'), ['/login'], 0],
+      ['a pushed page', () => push('/login'), ['/temp', '/login'], 0],
+    ] as const)('%s leaves it unopened', async (_move, move, after, homeMounts) => {
+      await renderNavigator();
+      await act(async () => prepareReset('/home', { startTab: 0 }));
+      const key = ahead()[0]?.key;
+      await act(async () => move());
+      expect(names()).toEqual(after);
+      expect(stack().some((route) => route.key === key)).toBe(false);
+      // A new page of its own, or none: the one drawn ahead never ran an effect.
+      expect(mockMounts['appHomeTab.page'] ?? 0).toBe(homeMounts);
+      if (homeMounts === 1) expect(screen.getByText('/home {"startTab":3}')).toBeTruthy();
+    });
   });
 
   it('does nothing before the navigation container exists', () => {

@@ -70,10 +70,45 @@ function newKey(name: string): string {
   return `${name}-t${lastKey}`;
 }
 
-/** Forgets the transitions of routes that have left the stack. */
+/** Forgets the transitions of routes that have left the stack, and the held routes that went. */
 function prune(state: NavigationState | undefined): void {
   const keys = new Set(state?.routes.map((route) => route.key));
   for (const key of transitions.keys()) if (!keys.has(key)) transitions.delete(key);
+  const ahead = new Set(aheadRoutes(state).map((route) => route.key));
+  for (const key of held) if (!ahead.has(key)) held.delete(key);
+}
+
+type RouteOfState = NavigationState['routes'][number];
+
+/** The routes of the stack drawn ahead of a move (the stack's preloaded routes). */
+function aheadRoutes(state: NavigationState | undefined): readonly RouteOfState[] {
+  return (state as { preloadedRoutes?: RouteOfState[] } | undefined)?.preloadedRoutes ?? [];
+}
+
+/** The routes drawn ahead (`prepareReset`) that no move has opened yet, by key. */
+const held = new Set<string>();
+const heldListeners = new Set<() => void>();
+
+function release(key: string): void {
+  if (!held.delete(key)) return;
+  for (const listener of [...heldListeners]) listener();
+}
+
+/** Whether the route `key` is drawn ahead and not opened yet: its page runs no effect. */
+export function isHeld(key: string): boolean {
+  return held.has(key);
+}
+
+/** Calls `listener` when a held route is opened; returns the function that stops it. */
+export function subscribeHeld(listener: () => void): () => void {
+  heldListeners.add(listener);
+  return () => {
+    heldListeners.delete(listener);
+  };
+}
+
+function sameParams(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
 }
 
 type RouteEntry = PartialState<NavigationState>['routes'][number];
@@ -148,7 +183,8 @@ export function replace<K extends keyof RootStackParamList>(name: K, ...args: Mo
 
 /**
  * Replaces the whole root stack with the one route `name`: every page and dialog below is
- * removed, so back from it leaves the app.
+ * removed, so back from it leaves the app. A page drawn ahead for this very move (`prepareReset`,
+ * same name and parameters) is the one that comes in, as it was drawn.
  */
 export function resetTo<K extends keyof RootStackParamList>(name: K, ...args: MoveArgs<K>): void {
   const [params, options] = args as unknown as [RootStackParamList[K], MoveOptions | undefined];
@@ -157,5 +193,35 @@ export function resetTo<K extends keyof RootStackParamList>(name: K, ...args: Mo
   prune(state);
   // In the browser the reset's page takes the current history entry; those behind it are gone.
   markStackReset();
-  resetWithTop([], { name, params } as RouteTarget, options?.transition ?? 'default');
+  const transition = options?.transition ?? 'default';
+  const ahead = aheadRoutes(state).find(
+    (route) => held.has(route.key) && route.name === name && sameParams(route.params, params),
+  );
+  if (ahead === undefined) {
+    resetWithTop([], { name, params } as RouteTarget, transition);
+    return;
+  }
+  transitions.set(ahead.key, transition);
+  // Shown in the same drawing that removes the pages above it.
+  release(ahead.key);
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ key: ahead.key, name, params }] }),
+  );
+}
+
+/**
+ * Draws the page of a later `resetTo(name, params)` ahead, hidden under the pages in view (a
+ * preloaded route of the stack, whose page is built but runs no effect until that move opens it:
+ * no request, timer or subscription; see `HeldRoute`). The stack, its history entry and the page
+ * in view stay as they are. Any other move that replaces the stack drops it.
+ */
+export function prepareReset<K extends keyof RootStackParamList>(name: K, ...args: ParamsArg<K>): void {
+  const [params] = args as unknown as [RootStackParamList[K]];
+  const state = rootState();
+  if (!state) return;
+  prune(state);
+  const key = newKey(name);
+  held.add(key);
+  const preloadedRoutes = [...aheadRoutes(state), { key, name, params } as RouteOfState];
+  navigationRef.dispatch(CommonActions.reset({ ...state, preloadedRoutes } as NavigationState));
 }

@@ -44,6 +44,9 @@ export async function forgetOtherAccountsRows(userId: number | undefined): Promi
   }
 }
 
+/** The tab that the buyer's home opens on, unless a push message opened the app. */
+export const BUYER_HOME_START = 0;
+
 /**
  * Sets the process-wide role and replaces the whole stack with the role's home: the buyer's tab
  * container for role "4", the seller's for any other role, opened on `startTab`.

@@ -1,4 +1,3 @@
-import { type ComponentType, useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { AppColors } from '@/ui/AppColors';
@@ -7,7 +6,6 @@ import { assetSource } from '@/ui/assetSources';
 import { WaitProgress } from '@/ui/controls/progress';
 import { makeScaledStyles } from '@/ui/scaledStyles';
 
-import { HomeWarmUp } from './HomeWarmUp';
 import { SplashLogoBand, useLogoClock } from './splashLogo';
 import { useSplash } from './useSplash';
 
@@ -20,13 +18,7 @@ const useStyles = makeScaledStyles(({ h }) => ({
 /** The first page: the logo while the app prepares and signs in again, then the way on. */
 export default function TempSplash() {
   const clock = useLogoClock();
-  // The buyer home, drawn hidden while the logo moves towards it.
-  const [home, setHome] = useState<{ screen: ComponentType } | undefined>();
-  const onHomeAhead = useCallback(
-    (screen: ComponentType | undefined) => setHome(screen === undefined ? undefined : { screen }),
-    [],
-  );
-  useSplash(clock, onHomeAhead);
+  useSplash(clock);
   const s = useStyles();
 
   return (
@@ -43,7 +35,6 @@ export default function TempSplash() {
       <View style={s.progress}>
         <WaitProgress testID="splash.progress" />
       </View>
-      <HomeWarmUp home={home?.screen} />
     </View>
   );
 }

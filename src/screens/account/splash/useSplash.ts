@@ -1,9 +1,9 @@
 // The splash's work: its preparation (splashStart.ts), the automatic sign-in with the stored phone
 // and password, then the move to the role's home or to the login page.
 
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { readHomeAheadSoon } from '@/app/homeReadAhead';
+import { loadHomeCodeAhead, readHomeAheadSoon } from '@/app/homeReadAhead';
 import { resetTo } from '@/app/navigation';
 import { startRequestsDone } from '@/app/startRequests';
 import { versionCode } from '@/app/versionCode';
@@ -14,12 +14,13 @@ import { postLogin, signInKind } from '@/models/signIn';
 import type { DeviceFacts } from '@/platform/deviceInfo.types';
 import { deviceLoginRequest } from '@/screens/account/login/deviceSignIn';
 import { installSellerCheckOpener } from '@/screens/account/sellerCheck/installSellerCheck';
-import { BUYER_ROLE, openRoleHome, openStorePage } from '@/screens/account/signInSession';
+import { BUYER_HOME_START, BUYER_ROLE, openRoleHome, openStorePage } from '@/screens/account/signInSession';
 import { NOTIFICATION_TAB } from '@/screens/shared/useTabContainer';
 // The dialogs straight from their openers: the kit's `UIHelper` also brings the cards and picture
 // loaders, which the first screens do not draw.
 import { showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 
+import { drawBuyerHomeAhead } from './homeAhead';
 import type { LogoClock } from './splashLogo.types';
 import { prepareStart, step, storeAutoSignedInUser, storedPhoneToSend } from './splashStart';
 
@@ -27,11 +28,11 @@ import { prepareStart, step, storeAutoSignedInUser, storedPhoneToSend } from './
 export const HOME_THRESHOLD = 0.6;
 
 /**
- * Runs the splash, sliding the logo away on `clock` when it leaves. `onHomeAhead` gets the buyer
- * home's screen once its first rows are read ahead (while the logo moves), and undefined just
- * before the home replaces the splash.
+ * Runs the splash, sliding the logo away on `clock` when it leaves. While the logo moves towards a
+ * buyer's home, its first rows are read ahead and (in the browser) the home is drawn ahead under
+ * the splash (`drawBuyerHomeAhead`).
  */
-export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | undefined) => void = () => {}): void {
+export function useSplash(clock: LogoClock): void {
   useEffect(() => {
     let alive = true;
     let ready = true;
@@ -79,9 +80,8 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
         return;
       }
       if (!alive) return;
-      onHomeAhead(undefined);
       openRoleHome(roleText, {
-        startTab: opened ? NOTIFICATION_TAB : 0,
+        startTab: opened ? NOTIFICATION_TAB : BUYER_HOME_START,
         buyerTransition: 'fadeUp',
         sellerTransition: 'fade',
       });
@@ -90,10 +90,12 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
     const moveOnWhenPastThreshold = () => {
       if (!alive) return;
       // The buyer home's first rows are read while the logo moves (the sign-in has stored its
-      // own by now), so that the home draws them in its first render.
+      // own by now), so that the home draws them in its first render; then the home is drawn
+      // ahead. Not once the move to it has begun, nor for a start from a push message, whose home
+      // opens on another tab.
       if (roleText === BUYER_ROLE && !opened) {
-        void rowsKept.then(readHomeAheadSoon).then((home) => {
-          if (alive && ready && home !== undefined) onHomeAhead(home);
+        void readHomeAheadSoon(rowsKept).then((read) => {
+          if (alive && ready && read && !opened) drawBuyerHomeAhead();
         });
       }
       clock.whenPast(HOME_THRESHOLD, () => {
@@ -116,7 +118,15 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
         return;
       }
       const request = deviceLoginRequest(facts, storedPhoneToSend(phone), password, versionCode);
-      const result = await postLogin(request, 'automatic sign-in', false);
+      const sent = postLogin(request, 'automatic sign-in', false);
+      // The last user was a buyer: the home's code comes while the sign-in's reply is on its way.
+      void prefs.getRole().then(
+        (role) => {
+          if (role === BUYER_ROLE) loadHomeCodeAhead();
+        },
+        () => undefined,
+      );
+      const result = await sent;
       // The sign-in's reply is in: what waited for the start's requests (the browser's fonts) may
       // come, while the logo moves.
       startRequestsDone();
@@ -165,5 +175,5 @@ export function useSplash(clock: LogoClock, onHomeAhead: (home: ComponentType | 
       clock.stop();
       unsubscribeOpened?.();
     };
-  }, [clock, onHomeAhead]);
+  }, [clock]);
 }
