@@ -50,9 +50,11 @@ const ON_SCREEN_ID_KEY = '__benchOnScreenId';
 
 /**
  * Makes every document of the page note, in `window.__benchOnScreenMs`, the time (ms since its
- * navigation started) at which the first frame that draws an element whose test id matches
- * `testId` with part of its box inside the viewport runs, and that element's test id (`firstOnScreenId`). Checked once per frame from the moment a node of `prefixes` is in the document;
- * costs the page one layout read per frame.
+ * navigation started) of the first frame that lays out an element whose test id matches `testId`
+ * with part of its box inside the viewport (taken before that frame paints), and that element's
+ * test id (`firstOnScreenId`). Checked when such a node gets or changes its box, and once per frame
+ * from the moment a node of `prefixes` is in the document; costs the page one layout read per
+ * frame.
  * `prefixes` narrows the nodes looked at to test ids that start so (a selector the browser
  * answers natively), so the check does not walk every node with a test id in every frame and
  * slow the page it measures.
@@ -76,28 +78,50 @@ export async function watchFirstOnScreen(
       }
       return undefined;
     };
-    // Dated when the frame that draws it runs, not by the frame's own time stamp: that is the
-    // moment the frame began, and a frame held up by a long task (a whole page rendered at once)
-    // is stamped from before it, as though its drawing had come then.
-    const frame = () => {
-      const id = check();
-      if (id === undefined) return requestAnimationFrame(frame);
+    let found = false;
+    const note = (id) => {
+      found = true;
       observer.disconnect();
+      resized.disconnect();
       window.${ON_SCREEN_ID_KEY} = id;
       window.${ON_SCREEN_KEY} = performance.now();
+    };
+    // Dated in the frame that lays it out inside the viewport, before that frame paints: a resize
+    // observer's report comes right after the frame's layout (an element shown or added gets a
+    // box), and a frame's own time stamp would be the moment it began, which dates a frame held up
+    // by a long task from before that task.
+    const resized = new ResizeObserver(() => {
+      if (found) return;
+      const id = check();
+      if (id !== undefined) note(id);
+    });
+    // A card that comes into the viewport without a change of size (a scroll) is found by the
+    // frame-by-frame check, one frame later.
+    const frame = () => {
+      if (found) return;
+      const id = check();
+      if (id === undefined) return requestAnimationFrame(frame);
+      note(id);
     };
     // Checked frame by frame only once such an element is in the document: a frame asked for
     // makes the page draw one (style, layout) even when nothing changed, which would take the
     // measured page's thread from what it does meanwhile.
     let polling = false;
-    const arm = () => {
-      if (polling || document.querySelector(selector) === null) return;
+    const watch = (records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          if (node.matches(selector)) resized.observe(node);
+          for (const inner of node.querySelectorAll(selector)) resized.observe(inner);
+        }
+      }
+      if (polling || found || document.querySelector(selector) === null) return;
       polling = true;
       requestAnimationFrame(frame);
     };
-    const observer = new MutationObserver(arm);
+    const observer = new MutationObserver(watch);
     observer.observe(document, { childList: true, subtree: true });
-    arm();
+    watch([]);
   })();`);
 }
 

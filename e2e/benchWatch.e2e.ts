@@ -1,5 +1,6 @@
-// The benchmarks' on-screen watch: a card drawn by a frame that a long task held up is dated when
-// that frame runs, not when the frame began (before the task).
+// The benchmarks' on-screen watch: a card is dated by the frame that lays it out inside the
+// viewport, not by when that frame began (before a long task that held it up), nor by the next
+// frame (after a long task that follows it).
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -8,10 +9,8 @@ import { type Browser, chromium } from 'playwright-core';
 import { firstOnScreenId, firstOnScreenMs, watchFirstOnScreen } from '../bench/phonePage';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 
-// A page that, 100 ms in, adds two hidden cards, one inside the viewport and one below it; 300 ms in
-// it keeps its thread for 400 ms and then shows both.
-const PAGE = `<!doctype html><body style="margin:0"><script>
-setTimeout(() => {
+// 100 ms in, two hidden cards are added, one inside the viewport and one below it.
+const ADD_HIDDEN = `setTimeout(() => {
   for (const [id, top] of [['card.far', 5000], ['card.near', 10]]) {
     const card = document.createElement('div');
     card.setAttribute('data-testid', id);
@@ -19,22 +18,43 @@ setTimeout(() => {
     document.body.appendChild(card);
   }
 }, 100);
-setTimeout(() => {
-  const until = performance.now() + 400;
-  while (performance.now() < until) {}
+const showCards = () => {
   for (const card of document.querySelectorAll('[data-testid]')) card.style.display = 'block';
-  window.__shownAt = performance.now();
-}, 300);
-</script></body>`;
+};
+const keepThread = (ms) => {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {}
+};`;
+
+const PAGES = {
+  // 300 ms in, the page keeps its thread for 400 ms, then shows the cards.
+  'after a long task': `${ADD_HIDDEN}
+setTimeout(() => {
+  keepThread(400);
+  showCards();
+  window.__from = window.__to = performance.now();
+}, 300);`,
+  // 300 ms in, a frame shows the cards, and a long task comes right after that frame.
+  'before a long task': `${ADD_HIDDEN}
+setTimeout(() => requestAnimationFrame(() => {
+  window.__from = performance.now();
+  showCards();
+  setTimeout(() => {
+    window.__to = performance.now();
+    keepThread(400);
+  }, 0);
+}), 300);`,
+};
 
 let browser: Browser;
 let server: http.Server;
 let origin: string;
 
 beforeAll(async () => {
-  server = http.createServer((_request, response) => {
+  server = http.createServer((request, response) => {
+    const script = PAGES[decodeURIComponent((request.url ?? '').slice(1)) as keyof typeof PAGES] ?? '';
     response.writeHead(200, { 'Content-Type': 'text/html' });
-    response.end(PAGE);
+    response.end(`<!doctype html><body style="margin:0"><script>${script}</script></body>`);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -46,14 +66,18 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-it('dates the card inside the viewport from the frame that shows it, after the long task', async () => {
+it.each(Object.keys(PAGES))('dates a card shown %s by the frame that shows it', async (name) => {
   const page = await browser.newPage({ viewport: { width: 375, height: 689 } });
   await watchFirstOnScreen(page, /^card\./, ['card.']);
-  await page.goto(origin);
+  await page.goto(origin + encodeURIComponent(name));
   const shownAt = await firstOnScreenMs(page);
-  const drawnAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  const { from, to } = await page.evaluate(() => {
+    const w = window as unknown as { __from: number; __to: number };
+    return { from: w.__from, to: w.__to };
+  });
   expect(await firstOnScreenId(page)).toBe('card.near');
-  expect(shownAt).toBeGreaterThanOrEqual(drawnAt);
-  expect(shownAt - drawnAt).toBeLessThan(250);
+  // Between the change that shows the card and the next task after that frame.
+  expect(shownAt).toBeGreaterThanOrEqual(from);
+  expect(shownAt).toBeLessThanOrEqual(to + 50);
   await page.close();
 });
