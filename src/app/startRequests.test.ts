@@ -46,3 +46,15 @@ test('every caller waits for the same moment', async () => {
   m.startRequestsDone();
   expect(await settledAfter(Promise.all([first, second]).then(() => undefined), 0)).toBe(true);
 });
+
+test("the waiters go on in a task after the splash's own, not in among its next steps", async () => {
+  const m = freshModule();
+  const due = m.afterStartRequests();
+  let settled = false;
+  void due.then(() => (settled = true));
+  m.startRequestsDone();
+  for (let step = 0; step < 10; step++) await Promise.resolve();
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(settled).toBe(true);
+});

@@ -21,8 +21,14 @@ export function afterStartRequests(): Promise<void> {
   return due;
 }
 
-/** The splash's last start request is back (or it goes on without one). */
+/**
+ * The splash's last start request is back (or it goes on without one). What waits for it comes in
+ * a task of its own, after the splash's own steps from that reply (storing the user, starting the
+ * logo): the fonts' loading would otherwise run in among them.
+ */
 export function startRequestsDone(): void {
   sent = true;
-  settle?.();
+  const release = settle;
+  settle = undefined;
+  if (release !== undefined) setTimeout(release, 0);
 }

@@ -2,3 +2,5 @@
 // first rows are read ahead all the same.
 
 export function drawBuyerHomeAhead(): void {}
+
+export function endHomeAhead(): void {}

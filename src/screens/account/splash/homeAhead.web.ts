@@ -1,9 +1,26 @@
 // In the browser the buyer home is drawn ahead while the logo moves, hidden under the splash: the
 // very page that the move past the logo's threshold opens (`prepareReset`), built with the rows read
 // ahead and running no effect until then, so that opening it is only showing what is built.
+//
+// React builds a hidden page as background work, giving the thread back every 5 ms; on a slow
+// phone the cost of each of those turns is a large part of each slice, and the home was often not
+// built by the time the logo reached its threshold (React then starts it again, all at once).
+// While it is built the slices are longer: the splash has nothing else to do meanwhile (its logo
+// is moved by the browser itself). Once the splash goes they are React's own again.
+import { unstable_forceFrameRate } from 'scheduler';
+
 import { prepareReset } from '@/app/navigation';
 import { BUYER_HOME_START } from '@/screens/account/signInSession';
 
+/** Background slices of about 33 ms while the home is drawn ahead. */
+const AHEAD_SLICES_PER_SECOND = 30;
+
 export function drawBuyerHomeAhead(): void {
+  unstable_forceFrameRate(AHEAD_SLICES_PER_SECOND);
   prepareReset('/home', { startTab: BUYER_HOME_START });
+}
+
+/** The splash has gone, or opens the home: React's own slices again. */
+export function endHomeAhead(): void {
+  unstable_forceFrameRate(0);
 }

@@ -20,7 +20,7 @@ import { NOTIFICATION_TAB } from '@/screens/shared/useTabContainer';
 // loaders, which the first screens do not draw.
 import { showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 
-import { drawBuyerHomeAhead } from './homeAhead';
+import { drawBuyerHomeAhead, endHomeAhead } from './homeAhead';
 import type { LogoClock } from './splashLogo.types';
 import { prepareStart, step, storeAutoSignedInUser, storedPhoneToSend } from './splashStart';
 
@@ -85,6 +85,7 @@ export function useSplash(clock: LogoClock): void {
         buyerTransition: 'fadeUp',
         sellerTransition: 'fade',
       });
+      endHomeAhead();
     };
 
     const moveOnWhenPastThreshold = () => {
@@ -171,6 +172,7 @@ export function useSplash(clock: LogoClock): void {
 
     return () => {
       alive = false;
+      endHomeAhead();
       startRequestsDone();
       clock.stop();
       unsubscribeOpened?.();
