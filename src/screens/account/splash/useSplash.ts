@@ -85,7 +85,6 @@ export function useSplash(clock: LogoClock): void {
         buyerTransition: 'fadeUp',
         sellerTransition: 'fade',
       });
-      endHomeAhead();
     };
 
     const moveOnWhenPastThreshold = () => {
@@ -172,6 +171,7 @@ export function useSplash(clock: LogoClock): void {
 
     return () => {
       alive = false;
+      // However the splash goes (the home's reset removes it too), React's own slices again.
       endHomeAhead();
       startRequestsDone();
       clock.stop();
