@@ -1,4 +1,4 @@
 // What the app takes from expo-font: the package's index also loads the font utilities (text
-// rendered to pictures) and the rest of the loading API's exports.
-export { useFonts } from 'expo-font/build/FontHooks';
+// rendered to pictures), the hooks and the rest of the loading API's exports.
+export { loadAsync } from 'expo-font/build/Font';
 export { FontDisplay } from 'expo-font/build/Font.types';

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler } from 'react';
 
 import Root from '@/app/Root';
 import { setLogSink } from '@/core/logger';
 import { FakeAppInfo } from '@/platform/appInfo.fake';
 import { FakePushService } from '@/platform/push.fake';
 
-// Fonts that never arrive.
-const mockUseAppFonts = jest.fn(() => false);
-jest.mock('@/app/useAppFonts', () => ({ useAppFonts: () => mockUseAppFonts() }));
+// Fonts that never arrive, unless a test lets them.
+const mockLoadAppFonts = jest.fn((): Promise<void> => new Promise<void>(() => {}));
+jest.mock('@/app/appFontsLoad', () => ({ loadAppFonts: () => mockLoadAppFonts() }));
 
 jest.mock('@/screens/account/splash/TempSplash', () => {
   const { createElement } = require('react');
@@ -36,22 +36,23 @@ describe('the root', () => {
   it('shows the first page while the fonts are still loading', async () => {
     await render(<Root services={{ appInfo: new FakeAppInfo(), push: new FakePushService() }} />);
     expect(await screen.findByTestId('splash.screen')).toBeOnTheScreen();
-    expect(mockUseAppFonts).toHaveBeenCalled();
+    expect(mockLoadAppFonts).toHaveBeenCalledTimes(1);
   });
 
-  it('does not render the app again when the fonts arrive', async () => {
+  it('draws nothing again when the fonts arrive', async () => {
     let arrive: () => void = () => {};
-    mockUseAppFonts.mockImplementation(() => {
-      const [loaded, setLoaded] = useState(false);
-      arrive = () => setLoaded(true);
-      return loaded;
-    });
-    await render(<Root services={{ appInfo: new FakeAppInfo(), push: new FakePushService() }} />);
+    mockLoadAppFonts.mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+    let commits = 0;
+    await render(
+      <Profiler id="root" onRender={() => (commits += 1)}>
+        <Root services={{ appInfo: new FakeAppInfo(), push: new FakePushService() }} />
+      </Profiler>,
+    );
     await screen.findByTestId('splash.screen');
-    const before = mockAppRenders.mock.calls.length;
-    const calls = mockUseAppFonts.mock.calls.length;
+    const before = commits;
+    const appRenders = mockAppRenders.mock.calls.length;
     await act(async () => arrive());
-    expect(mockUseAppFonts.mock.calls.length).toBeGreaterThan(calls);
-    expect(mockAppRenders.mock.calls.length).toBe(before);
+    expect(commits).toBe(before);
+    expect(mockAppRenders.mock.calls.length).toBe(appRenders);
   });
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import MyApp from '@/app/MyApp';
 import { afterStartRequests } from '@/app/startRequests';
 import { runStartup, type StartupServices } from '@/app/startup';
-import { useAppFonts } from '@/app/useAppFonts';
+import { loadAppFonts } from '@/app/appFontsLoad';
 import { appInfo } from '@/platform/appInfo';
 import { push } from '@/platform/push';
 import { watchGalleryAddress } from '@/ui/gallery/galleryAddress';
@@ -33,26 +33,20 @@ export default function Root({ services = defaultServices }: { services?: Startu
 }
 
 /**
- * Loads the fonts in a leaf of its own: their arrival re-renders only this, not the whole app
- * (in the browser they land while the splash signs in, where a redraw of every page costs time).
- * In the browser they are asked for once the splash's sign-in is back (`afterStartRequests`), not
- * beside the requests the first page waits for.
+ * Loads the fonts, with no state of its own: their arrival is no update of the app (in the browser
+ * they land while the splash draws the home in the background, and an update would start that
+ * drawing again). In the browser they are asked for once the splash's sign-in is back
+ * (`afterStartRequests`), not beside the requests the first page waits for.
  */
 function FontLoader() {
-  const [due, setDue] = useState(false);
   useEffect(() => {
     let mounted = true;
     void afterStartRequests().then(() => {
-      if (mounted) setDue(true);
+      if (mounted) void loadAppFonts();
     });
     return () => {
       mounted = false;
     };
   }, []);
-  return due ? <FontFiles /> : null;
-}
-
-function FontFiles() {
-  useAppFonts();
   return null;
 }

@@ -11,6 +11,7 @@ import {
   resetTo,
   transitionOf,
   type Transition,
+  whenAheadDrawn,
 } from '@/app/navigation';
 import { RootNavigator } from '@/app/RootNavigator';
 import { ScreenScaler } from '@/app/ScreenScaler';
@@ -172,6 +173,45 @@ describe('the four moves', () => {
       // A new page of its own, or none: the one drawn ahead never ran an effect.
       expect(mockMounts['appHomeTab.page'] ?? 0).toBe(homeMounts);
       if (homeMounts === 1) expect(screen.getByText('/home {"startTab":3}')).toBeTruthy();
+    });
+  });
+
+  describe('the wait for a page drawn ahead', () => {
+    const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+    it('ends in a task after the drawing that built the page, before any of its effects ran', async () => {
+      await renderNavigator();
+      const seen: [number | undefined, number | undefined][] = [];
+      await act(async () => {
+        prepareReset('/home', { startTab: 0 });
+        // Asked for before the page is drawn.
+        whenAheadDrawn('/home', () => seen.push([mockBuilt['appHomeTab.page'], mockMounts['appHomeTab.page']]));
+        expect(seen).toEqual([]);
+      });
+      await nextTask();
+      expect(seen).toEqual([[1, undefined]]);
+      // Once drawn, a new wait ends at once, and so does one for a page not drawn ahead.
+      const atOnce: string[] = [];
+      whenAheadDrawn('/home', () => atOnce.push('/home'));
+      whenAheadDrawn('/login', () => atOnce.push('/login'));
+      expect(atOnce).toEqual(['/home', '/login']);
+    });
+
+    it.each([
+      ['another reset', () => resetTo('/login')],
+      ['the reset that opens it', () => resetTo('/home', { startTab: 0 })],
+    ] as const)('ends when %s drops the page, and a dropped wait never runs', async (_move, move) => {
+      await renderNavigator();
+      const ended: string[] = [];
+      await act(async () => {
+        prepareReset('/home', { startTab: 0 });
+        whenAheadDrawn('/home', () => ended.push('kept'));
+        const drop = whenAheadDrawn('/home', () => ended.push('dropped'));
+        drop();
+        move();
+      });
+      await nextTask();
+      expect(ended).toEqual(['kept']);
     });
   });
 

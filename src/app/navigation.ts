@@ -74,8 +74,20 @@ function newKey(name: string): string {
 function prune(state: NavigationState | undefined): void {
   const keys = new Set(state?.routes.map((route) => route.key));
   for (const key of transitions.keys()) if (!keys.has(key)) transitions.delete(key);
+  forgetHeldGone(state);
+}
+
+/** Forgets the held routes that are no longer drawn ahead in `state`. */
+function forgetHeldGone(state: NavigationState | undefined): void {
   const ahead = new Set(aheadRoutes(state).map((route) => route.key));
-  for (const key of held) if (!ahead.has(key)) held.delete(key);
+  let dropped = false;
+  for (const key of held) {
+    if (ahead.has(key)) continue;
+    held.delete(key);
+    drawn.delete(key);
+    dropped = true;
+  }
+  if (dropped) tellAheadWaiters();
 }
 
 type RouteOfState = NavigationState['routes'][number];
@@ -91,7 +103,50 @@ const heldListeners = new Set<() => void>();
 
 function release(key: string): void {
   if (!held.delete(key)) return;
+  drawn.delete(key);
   for (const listener of [...heldListeners]) listener();
+  tellAheadWaiters();
+}
+
+/** The held routes whose page has been drawn (built and in the document, still hidden). */
+const drawn = new Set<string>();
+const aheadWaiters = new Set<() => void>();
+
+function tellAheadWaiters(): void {
+  for (const waiter of [...aheadWaiters]) waiter();
+}
+
+/**
+ * The page of the held route `key` has been drawn (`HeldRoute` says so from within that drawing).
+ * Those waiting for it (`whenAheadDrawn`) hear it in a task of their own, after the drawing.
+ */
+export function markHeldDrawn(key: string): void {
+  if (!held.has(key) || drawn.has(key)) return;
+  drawn.add(key);
+  setTimeout(tellAheadWaiters, 0);
+}
+
+/**
+ * Calls `run` once no page drawn ahead for a move to `name` is still being drawn: at once when
+ * there is none or it is drawn, else when it is, or when it is dropped. Returns the function that
+ * drops the wait.
+ */
+export function whenAheadDrawn(name: keyof RootStackParamList, run: () => void): () => void {
+  const pending = () =>
+    aheadRoutes(rootState()).some((route) => route.name === name && held.has(route.key) && !drawn.has(route.key));
+  if (!pending()) {
+    run();
+    return () => undefined;
+  }
+  const waiter = () => {
+    if (pending()) return;
+    aheadWaiters.delete(waiter);
+    run();
+  };
+  aheadWaiters.add(waiter);
+  return () => {
+    aheadWaiters.delete(waiter);
+  };
 }
 
 /** Whether the route `key` is drawn ahead and not opened yet: its page runs no effect. */
@@ -126,6 +181,8 @@ function resetWithTop(
   transitions.set(key, transition);
   const routes = [...kept, { key, name: target.name, params: target.params }];
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  // The reset drops the pages drawn ahead.
+  forgetHeldGone(rootState());
 }
 
 function rootState(): NavigationState | undefined {

@@ -31,16 +31,21 @@ export function useCurrencyChoice(isAlive: () => boolean, events: CurrencyChoice
   const latest = useRef(events);
   latest.current = events;
 
+  // Asked for in a task of its own once the page is drawn: the drawing that opens the page is not
+  // held up by the request's sending (which also goes before a load the page starts the same way).
   useEffect(() => {
-    void (async () => {
-      const result = await getDisplayCurrencies();
-      // A failed call, an unreadable reply (logged) and a refusal leave the drop-down as it is.
-      const reply = result.reply;
-      if (!isAlive() || !result.success || reply === undefined) return;
-      setCurrencies(reply.result);
-      setSelectedCurrency(selectedDisplayCurrencyOf(reply.result));
-      latest.current.onListed?.();
-    })();
+    const timer = setTimeout(() => {
+      void (async () => {
+        const result = await getDisplayCurrencies();
+        // A failed call, an unreadable reply (logged) and a refusal leave the drop-down as it is.
+        const reply = result.reply;
+        if (!isAlive() || !result.success || reply === undefined) return;
+        setCurrencies(reply.result);
+        setSelectedCurrency(selectedDisplayCurrencyOf(reply.result));
+        latest.current.onListed?.();
+      })();
+    }, 0);
+    return () => clearTimeout(timer);
   }, [isAlive]);
 
   const chooseCurrency = useCallback((entry: DisplayCurrency) => {

@@ -4,3 +4,7 @@
 export function drawBuyerHomeAhead(): void {}
 
 export function endHomeAhead(): void {}
+
+export function homeAheadDrawn(_latestMs: number): Promise<void> {
+  return Promise.resolve();
+}

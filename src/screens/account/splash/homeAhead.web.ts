@@ -7,9 +7,13 @@
 // built by the time the logo reached its threshold (React then starts it again, all at once).
 // While it is built the slices are longer: the splash has nothing else to do meanwhile (its logo
 // is moved by the browser itself). Once the splash goes they are React's own again.
+//
+// When the logo passes its threshold before the home is built, the home opens once it is: opened
+// at once, React would throw away what it has built so far and build the whole page again in one
+// go, which on a slow phone shows the home later, not sooner.
 import { unstable_forceFrameRate } from 'scheduler';
 
-import { prepareReset } from '@/app/navigation';
+import { prepareReset, whenAheadDrawn } from '@/app/navigation';
 import { BUYER_HOME_START } from '@/screens/account/signInSession';
 
 /** Background slices of about 33 ms while the home is drawn ahead. */
@@ -23,4 +27,22 @@ export function drawBuyerHomeAhead(): void {
 /** The splash has gone, or opens the home: React's own slices again. */
 export function endHomeAhead(): void {
   unstable_forceFrameRate(0);
+}
+
+/**
+ * Resolves once the home drawn ahead is built (at once when it is, or when none is being drawn),
+ * and at the latest after `latestMs`.
+ */
+export function homeAheadDrawn(latestMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let stopWait = () => {};
+    const timer = setTimeout(() => {
+      stopWait();
+      resolve();
+    }, latestMs);
+    stopWait = whenAheadDrawn('/home', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

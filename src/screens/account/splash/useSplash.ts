@@ -20,12 +20,14 @@ import { NOTIFICATION_TAB } from '@/screens/shared/useTabContainer';
 // loaders, which the first screens do not draw.
 import { showOptionalUpdateAlert, showUpdateAlert } from '@/ui/dialogs/dialogOpeners';
 
-import { drawBuyerHomeAhead, endHomeAhead } from './homeAhead';
-import type { LogoClock } from './splashLogo.types';
+import { drawBuyerHomeAhead, endHomeAhead, homeAheadDrawn } from './homeAhead';
+import { LOGO_ANIMATION_MS, type LogoClock } from './splashLogo.types';
 import { prepareStart, step, storeAutoSignedInUser, storedPhoneToSend } from './splashStart';
 
 /** The logo's value past which the home opens. */
 export const HOME_THRESHOLD = 0.6;
+/** The longest the home drawn ahead is waited for past the threshold: the rest of the slide. */
+const LATEST_HOME_WAIT_MS = LOGO_ANIMATION_MS * (1 - HOME_THRESHOLD);
 
 /**
  * Runs the splash, sliding the logo away on `clock` when it leaves. While the logo moves towards a
@@ -79,6 +81,9 @@ export function useSplash(clock: LogoClock): void {
         backToLogin();
         return;
       }
+      // A buyer's home drawn ahead and not built yet opens once it is, by the slide's end at the
+      // latest.
+      if (roleText === BUYER_ROLE && !opened) await homeAheadDrawn(LATEST_HOME_WAIT_MS);
       if (!alive) return;
       openRoleHome(roleText, {
         startTab: opened ? NOTIFICATION_TAB : BUYER_HOME_START,

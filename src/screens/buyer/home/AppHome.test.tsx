@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation';
 import { handResult } from '@/app/screenResults';
 import { AppConstants } from '@/core/AppConstants';
 import { SharePreferenceManager } from '@/core/SharePreferenceManager';
@@ -198,5 +199,37 @@ describe('the rows the splash read ahead', () => {
     await renderPage({ name: '/home', params: { startTab: 0 } });
     await screen.findByTestId('home.screen');
     expect(homeReadAhead()).toBeUndefined();
+  });
+});
+
+describe('the back button', () => {
+  const { backButton } = jest.requireActual<typeof import('@/platform/backButton')>('@/platform/backButton');
+
+  test('asks before the app is left while the home is in view', async () => {
+    await openHome('Lahore');
+    let handled = false;
+    await act(async () => {
+      handled = backButton.press();
+    });
+    expect(handled).toBe(true);
+    expect(await screen.findByTestId('dialog.exit')).toBeTruthy();
+  });
+
+  test('does not ask while a page is open over the home, and asks again once back on it', async () => {
+    await new SharePreferenceManager().saveLocation('Lahore');
+    await renderPage({ name: '/home', params: { startTab: 0 } }, { name: '/help' });
+    let handled = true;
+    await act(async () => {
+      handled = backButton.press();
+    });
+    expect(handled).toBe(false);
+    expect(screen.queryByTestId('dialog.exit')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    await act(async () => {
+      handled = backButton.press();
+    });
+    expect(handled).toBe(true);
+    expect(await screen.findByTestId('dialog.exit')).toBeTruthy();
   });
 });

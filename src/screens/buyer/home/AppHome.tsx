@@ -1,6 +1,6 @@
 // Page 0 of the buyer's tab container: greeting, city, search, display currency and the feed.
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,23 +40,33 @@ type FeedEntry =
   | { kind: 'popular'; key: string; row: DBPopularProduct };
 
 export function AppHome() {
+  // The back button asks before the app is left, while this page's screen is the one in view.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.subscribe(() => {
+          void showExistApp().then((leave) => {
+            if (leave === true) backButton.exitApp();
+          });
+          return true;
+        }),
+      [],
+    ),
+  );
+  return <HomeContent />;
+}
+
+/**
+ * The page itself, apart from the screen's navigation object (which the focus effect reads): that
+ * object is made anew when the screen's route comes into view (the splash opening the home it drew
+ * ahead), and this draws nothing again for it.
+ */
+const HomeContent = memo(function HomeContent() {
   const feed = useHomeFeed();
   const drawer = useDrawerState();
-  const focused = useIsFocused();
   const { w, sp } = useScale();
   const s = useStyles();
   const [typed, setTyped] = useState('');
-
-  // The back button asks before the app is left.
-  useEffect(() => {
-    if (!focused) return;
-    return backButton.subscribe(() => {
-      void showExistApp().then((leave) => {
-        if (leave === true) backButton.exitApp();
-      });
-      return true;
-    });
-  }, [focused]);
 
   // The feed's first drawing holds the sections of its first screen, the requirement form and the
   // favourites; those below them follow in the next frame, so the first cards are drawn sooner.
@@ -190,7 +200,7 @@ export function AppHome() {
       <BuyerMenuDrawer open={drawer.open} onClose={drawer.closeDrawer} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },

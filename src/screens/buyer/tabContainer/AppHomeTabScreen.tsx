@@ -43,9 +43,17 @@ const PAGES: readonly ComponentType[] = [
 export default function AppHomeTabScreen() {
   const route = useRoute<RouteProp<RootStackParamList, '/home'>>();
   const startTab = Number(route.params?.startTab ?? 0);
-  const { selectedIndex, select } = useTabContainer(
-    Number.isInteger(startTab) && startTab >= 0 && startTab < PAGES.length ? startTab : 0,
+  return (
+    <BuyerTabs startTab={Number.isInteger(startTab) && startTab >= 0 && startTab < PAGES.length ? startTab : 0} />
   );
+}
+
+/**
+ * The container itself, apart from the route (a new route object comes with the move that opens
+ * the home the splash drew ahead, and draws nothing again here).
+ */
+const BuyerTabs = memo(function BuyerTabs({ startTab }: { startTab: number }) {
+  const { selectedIndex, select } = useTabContainer(startTab);
   const badge = useController(IconController);
   return (
     <View testID="appHomeTab.screen" style={styles.root}>
@@ -74,7 +82,7 @@ export default function AppHomeTabScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
