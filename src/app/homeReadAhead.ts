@@ -2,14 +2,6 @@
 import { loadHomeScreens } from '@/app/laterRoutes';
 
 /**
- * Fetches the home's code, when the splash expects to open a buyer's home: while the sign-in's
- * reply is on its way the connection is idle, and the code is then here when the logo starts.
- */
-export function loadHomeCodeAhead(): void {
-  loadHomeScreens().catch(() => undefined);
-}
-
-/**
  * Fetches the home's code now (unless it was asked for ahead), and reads the buyer home's first
  * rows (`readHomeAhead`) once `rowsKept` has settled (another account's rows are gone) and the
  * code is here, while the splash's logo moves towards the home; true once they are read, for the

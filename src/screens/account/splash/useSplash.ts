@@ -3,7 +3,8 @@
 
 import { useEffect } from 'react';
 
-import { loadHomeCodeAhead, readHomeAheadSoon } from '@/app/homeReadAhead';
+import { loadHomeCodeAhead } from '@/app/homeCodeAhead';
+import { readHomeAheadSoon } from '@/app/homeReadAhead';
 import { resetTo } from '@/app/navigation';
 import { startRequestsDone } from '@/app/startRequests';
 import { versionCode } from '@/app/versionCode';
@@ -94,19 +95,19 @@ export function useSplash(clock: LogoClock): void {
 
     const moveOnWhenPastThreshold = () => {
       if (!alive) return;
+      clock.whenPast(HOME_THRESHOLD, () => {
+        if (ready && alive) void moveToDashboard();
+      });
+      animateLogo();
       // The buyer home's first rows are read while the logo moves (the sign-in has stored its
       // own by now), so that the home draws them in its first render; then the home is drawn
       // ahead. Not once the move to it has begun, nor for a start from a push message, whose home
-      // opens on another tab.
+      // opens on another tab. After the logo has started: the home's code may run its modules here.
       if (roleText === BUYER_ROLE && !opened) {
         void readHomeAheadSoon(rowsKept).then((read) => {
           if (alive && ready && read && !opened) drawBuyerHomeAhead();
         });
       }
-      clock.whenPast(HOME_THRESHOLD, () => {
-        if (ready && alive) void moveToDashboard();
-      });
-      animateLogo();
     };
 
     const login = async (facts: DeviceFacts) => {
