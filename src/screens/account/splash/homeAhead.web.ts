@@ -38,11 +38,16 @@ export function homeAheadDrawn(latestMs: number): Promise<void> {
     let stopWait = () => {};
     const timer = setTimeout(() => {
       stopWait();
-      resolve();
+      requestAnimationFrame(() => resolve());
     }, latestMs);
+    let waited = false;
     stopWait = whenAheadDrawn('/home', () => {
       clearTimeout(timer);
-      resolve();
+      // Drawn after the threshold (or not drawn in time): the home opens in a frame, as it does at
+      // the threshold, so that it is laid out and painted right after the move's drawing.
+      if (waited) requestAnimationFrame(() => resolve());
+      else resolve();
     });
+    waited = true;
   });
 }
