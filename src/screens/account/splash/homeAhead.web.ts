@@ -4,8 +4,7 @@
 //
 // React builds a hidden page as background work, giving the thread back every 5 ms; on a slow
 // phone the cost of each of those turns is a large part of each slice, and the home was often not
-// built by the time the logo reached its threshold (React then starts it again, all at once).
-// While it is built the slices are longer: the splash has nothing else to do meanwhile (its logo
+// built by the time the logo reached its threshold. While it is built the slices are longer: the splash has nothing else to do meanwhile (its logo
 // is moved by the browser itself). Once the splash goes they are React's own again.
 //
 // When the logo passes its threshold before the home is built, the home opens once it is: opened
